@@ -1,0 +1,57 @@
+import { accessSync, constants } from 'node:fs'
+import { delimiter, join } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { startServer } from '../operator-stub/server'
+import type { StubServer, Fault, Base } from '../operator-stub/stub-core'
+
+function findChromium(): string {
+  const candidates = [process.env.CHROME_PATH, ...['chromium', 'chromium-browser', 'google-chrome'].flatMap((name) =>
+    (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, name)),
+  )]
+  for (const path of candidates) {
+    if (!path) continue
+    try {
+      accessSync(path, constants.X_OK)
+      return path
+    } catch {
+      continue
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROME_PATH')
+}
+
+export interface Harness {
+  url: string
+  stub: StubServer
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  fault(endpoint: string, kind: Fault['kind'], opts?: { times?: number; ms?: number; base?: Base }): void
+  close(): Promise<void>
+}
+
+/** A stand-in on a free port and a phone-sized Chromium page pointed at it. */
+export async function openApp(opts: { path?: string; signedIn?: boolean } = {}): Promise<Harness> {
+  const { stub, server, url } = await startServer({ port: 0 })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
+  const page = await context.newPage()
+  await page.goto(url + (opts.path ?? '/'))
+  return {
+    url,
+    stub,
+    browser,
+    context,
+    page,
+    fault(endpoint, kind, more = {}) {
+      stub.state.faults.set(more.base ? `${more.base}:${endpoint}` : endpoint, { kind, ...more })
+    },
+    async close() {
+      await browser.close()
+      await new Promise((r) => server.close(r))
+    },
+  }
+}

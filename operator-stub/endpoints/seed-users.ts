@@ -1,0 +1,17 @@
+import type { StubServer, StubUser } from '../stub-core'
+
+export const TEST_USER: StubUser = {
+  id: '101',
+  name: 'Test User',
+  mobile: '9876543210',
+  email: 'test.user@example.com',
+  password: 'Test@123',
+  refer_code: 'TEST101',
+}
+
+/** The signed-up test user every flow starts from. */
+export function seedUsers(stub: StubServer): void {
+  stub.seed((state) => {
+    state.users.set(TEST_USER.id, { ...TEST_USER })
+  })
+}

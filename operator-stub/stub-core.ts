@@ -1,0 +1,262 @@
+import { Hono, type Context } from 'hono'
+
+export type Base = 'cricket' | 'football' | 'kabaddi'
+export const BASES: Record<Base, string> = { cricket: '/api/v6/', football: '/api/fb/v1/', kabaddi: '/api/kb/v1/' }
+export const ALL_BASES: Base[] = ['cricket', 'football', 'kabaddi']
+
+/** Application token the stand-in accepts; the app's default build setting. */
+export const STUB_APP_TOKEN = process.env.STUB_APP_TOKEN ?? 'c3R1Yi1hcHAtdG9rZW4tMDE='
+
+export type FaultKind = '500' | 'nonjson' | 'expired' | 'drop' | 'delay'
+export interface Fault {
+  kind: FaultKind
+  /** How many requests it hits; absent: until cleared. */
+  times?: number
+  /** For 'delay' (and added before any other kind). */
+  ms?: number
+  base?: Base
+}
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
+export type JsonObject = { [key: string]: Json }
+
+export interface StubReply {
+  status: number
+  body: string
+  contentType: string
+}
+
+export const json = (value: unknown, status = 200): StubReply => ({
+  status,
+  body: JSON.stringify(value),
+  contentType: 'application/json; charset=utf-8',
+})
+
+/** The services' envelope around a successful reply. */
+export const ok = (fields: Record<string, unknown> = {}, message = 'Success'): StubReply =>
+  json({ status: true, code: 200, message, session_expired: false, ...fields })
+
+/** A refusal the app shows as the service's "message". */
+export const refuse = (message: string, fields: Record<string, unknown> = {}, code = 400): StubReply =>
+  json({ status: false, code, message, session_expired: false, ...fields })
+
+export const expired = (): StubReply => json({ status: false, code: 401, message: 'Session Expired', session_expired: true })
+
+export interface StubUser {
+  id: string
+  name: string
+  mobile: string
+  email: string
+  password: string
+  [key: string]: unknown
+}
+
+export class StubRequest {
+  constructor(
+    readonly state: StubState,
+    readonly base: Base,
+    readonly endpoint: string,
+    readonly method: string,
+    readonly body: JsonObject,
+    readonly page: number | undefined,
+    readonly query: Record<string, string>,
+    readonly headers: Record<string, string>,
+    /** The signed-in user named by the bearer token, if any. */
+    readonly user: StubUser | undefined,
+  ) {}
+
+  text(key: string): string | undefined {
+    const v = this.body[key]
+    return v === undefined || v === null ? undefined : String(v)
+  }
+}
+
+export type Handler = (req: StubRequest) => StubReply | Promise<StubReply>
+
+export interface EndpointOptions {
+  /** Endpoints reachable before sign-in. */
+  auth?: boolean
+  method?: 'POST' | 'GET'
+}
+
+interface Endpoint extends Required<EndpointOptions> {
+  handler: Handler
+}
+
+export interface LoggedRequest {
+  base: Base
+  endpoint: string
+  method: string
+  url: string
+  headers: Record<string, string>
+  body: string
+}
+
+/** Everything the stand-in keeps in memory; `reset` starts it anew. */
+export class StubState {
+  users = new Map<string, StubUser>()
+  /** bearer token -> user id */
+  sessions = new Map<string, string>()
+  lastOtp?: { mobile: string; otp: string }
+  faults = new Map<string, Fault>()
+  requests: LoggedRequest[] = []
+  private slots = new Map<string, unknown>()
+  private nextToken = 1
+
+  /** A module's own data, made on first use after each reset. */
+  slot<T>(name: string, make: () => T): T {
+    if (!this.slots.has(name)) this.slots.set(name, make())
+    return this.slots.get(name) as T
+  }
+
+  issueToken(userId: string): string {
+    const token = `stub-token-${userId}-${this.nextToken++}`
+    this.sessions.set(token, userId)
+    return token
+  }
+
+  userByMobile(mobile: string): StubUser | undefined {
+    return [...this.users.values()].find((u) => u.mobile === mobile)
+  }
+}
+
+export type Seeder = (state: StubState) => void
+
+export class StubServer {
+  private endpoints = new Map<string, Endpoint>()
+  private seeders: Seeder[] = []
+  private extraRoutes: ((app: Hono) => void)[] = []
+  state = new StubState()
+
+  /** Answers `endpoint` on the given bases. */
+  on(bases: Base | Base[], endpoint: string, handler: Handler, opts: EndpointOptions = {}): this {
+    for (const base of Array.isArray(bases) ? bases : [bases]) {
+      this.endpoints.set(`${base}:${endpoint}`, { handler, auth: opts.auth ?? true, method: opts.method ?? 'POST' })
+    }
+    return this
+  }
+
+  seed(seeder: Seeder): this {
+    this.seeders.push(seeder)
+    seeder(this.state)
+    return this
+  }
+
+  /** Routes outside the three bases (upload host, web pages, files). */
+  routes(add: (app: Hono) => void): this {
+    this.extraRoutes.push(add)
+    return this
+  }
+
+  reset(): void {
+    this.state = new StubState()
+    for (const seeder of this.seeders) seeder(this.state)
+  }
+
+  private takeFault(base: Base, endpoint: string): Fault | undefined {
+    const key = this.state.faults.has(`${base}:${endpoint}`) ? `${base}:${endpoint}` : endpoint
+    const fault = this.state.faults.get(key)
+    if (!fault || (fault.base && fault.base !== base)) return undefined
+    if (fault.times !== undefined) {
+      fault.times -= 1
+      if (fault.times <= 0) this.state.faults.delete(key)
+    }
+    return fault
+  }
+
+  async handle(base: Base, endpoint: string, c: Context): Promise<Response> {
+    const entry = this.endpoints.get(`${base}:${endpoint}`)
+    const raw = c.req.method === 'GET' ? '' : await c.req.text()
+    const headers: Record<string, string> = {}
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v))
+    this.state.requests.push({ base, endpoint, method: c.req.method, url: c.req.url, headers, body: raw })
+    if (this.state.requests.length > 500) this.state.requests.shift()
+
+    if (c.req.header('YORV-TOKEN') !== STUB_APP_TOKEN) {
+      return send(c, json({ status: false, code: 401, message: 'Invalid application token' }, 401))
+    }
+    if (!entry || entry.method !== c.req.method) {
+      return send(c, json({ status: false, code: 404, message: `No endpoint ${endpoint}` }, 404))
+    }
+    const fault = this.takeFault(base, endpoint)
+    if (fault?.ms) await new Promise((r) => setTimeout(r, fault.ms))
+    switch (fault?.kind) {
+      case '500':
+        return send(c, json({ status: false, code: 500, message: 'Internal Server Error' }, 500))
+      case 'nonjson':
+        return send(c, { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' })
+      case 'expired':
+        return send(c, expired())
+      case 'drop':
+        return drop(c)
+    }
+
+    let body: JsonObject = {}
+    if (raw) {
+      try {
+        const parsed: unknown = JSON.parse(raw)
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object')
+        body = parsed as JsonObject
+      } catch {
+        return send(c, refuse('Invalid request body'))
+      }
+    }
+    const bearer = (c.req.header('Authorization') ?? '').replace(/^Bearer /, '')
+    const userId = this.state.sessions.get(bearer)
+    const user = userId ? this.state.users.get(userId) : undefined
+    if (entry.auth && !user) return send(c, expired())
+    const pageText = c.req.query('page')
+    const page = pageText !== undefined && /^\d+$/.test(pageText) ? Number(pageText) : undefined
+    const req = new StubRequest(this.state, base, endpoint, c.req.method, body, page, c.req.query(), headers, user)
+    try {
+      return send(c, await entry.handler(req))
+    } catch (err) {
+      return send(c, json({ status: false, code: 500, message: `Stand-in failed: ${String(err)}` }, 500))
+    }
+  }
+
+  app(): Hono {
+    const app = new Hono()
+    app.post('/__stub/fault', async (c) => {
+      const f = (await c.req.json()) as Fault & { endpoint: string }
+      this.state.faults.set(f.base ? `${f.base}:${f.endpoint}` : f.endpoint, { kind: f.kind, times: f.times, ms: f.ms, base: f.base })
+      return c.json({ ok: true })
+    })
+    app.delete('/__stub/fault', (c) => {
+      this.state.faults.clear()
+      return c.json({ ok: true })
+    })
+    app.get('/__stub/otp', (c) => c.json(this.state.lastOtp ?? null))
+    app.get('/__stub/requests', (c) => c.json(this.state.requests))
+    app.post('/__stub/reset', (c) => {
+      this.reset()
+      return c.json({ ok: true })
+    })
+    for (const [base, path] of Object.entries(BASES) as [Base, string][]) {
+      app.all(`${path}:endpoint`, (c) => this.handle(base, c.req.param("endpoint") ?? "", c))
+    }
+    for (const add of this.extraRoutes) add(app)
+    return app
+  }
+}
+
+function send(c: Context, reply: StubReply): Response {
+  return c.body(reply.body, reply.status as 200, { 'Content-Type': reply.contentType })
+}
+
+/** Closes the socket without an answer, as a lost connection would. */
+function drop(c: Context): Response {
+  const env = c.env as { outgoing?: { socket?: { destroy(): void } | null } } | undefined
+  env?.outgoing?.socket?.destroy()
+  return c.body(null, 500)
+}
+
+/** Pages through `rows`: the slice for `page` (1-based) and the pagination block. */
+export function pageOf<T>(rows: T[], page: number | undefined, perPage: number) {
+  const current = page && page > 0 ? page : 1
+  const total_pages = Math.max(1, Math.ceil(rows.length / perPage))
+  return {
+    rows: rows.slice((current - 1) * perPage, current * perPage),
+    pagination: { current_page: current, total_pages, total_items: rows.length },
+  }
+}

@@ -1,0 +1,14 @@
+import { HolderRegistry, Navigator, OverlayController, ScreenSize, appNavigatorKey, type AppServices } from '../toolkit'
+
+/** The process's navigator, holders, overlay and frame size, made once. */
+export function createAppServices(): AppServices {
+  const navigator = new Navigator()
+  appNavigatorKey.current = navigator
+  return { navigator, holders: new HolderRegistry(), size: new ScreenSize(), overlay: new OverlayController() }
+}
+
+let services: AppServices | undefined
+export function appServices(): AppServices {
+  services ??= createAppServices()
+  return services
+}

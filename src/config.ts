@@ -1,0 +1,47 @@
+// Every build setting, read from VITE_* variables at build time. The defaults point at the
+// local operator stand-in and are made up: real tokens, passphrases and keys never live here.
+const env = import.meta.env ?? {}
+
+const read = (key: string, fallback: string): string => {
+  const value: unknown = env[key]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+/** Address of the page itself when running in a browser; the stand-in serves app and API on one origin. */
+const here = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://localhost:8080'
+
+export const config = {
+  /** Scheme and host of the API, without a trailing slash. */
+  apiHost: read('VITE_API_HOST', here),
+  cricketBase: read('VITE_CRICKET_BASE', '/api/v6/'),
+  footballBase: read('VITE_FOOTBALL_BASE', '/api/fb/v1/'),
+  kabaddiBase: read('VITE_KABADDI_BASE', '/api/kb/v1/'),
+  /** Host of the image upload endpoint. */
+  imageHost: read('VITE_IMAGE_HOST', here),
+  imageUploadPath: read('VITE_IMAGE_UPLOAD_PATH', '/api/v1/uploadbase64Image'),
+  /** The application token sent as YORV-TOKEN (24 Base64 characters). */
+  appToken: read('VITE_APP_TOKEN', 'c3R1Yi1hcHAtdG9rZW4tMDE='),
+  /** Passphrase of the payload cipher. */
+  cipherPassphrase: read('VITE_CIPHER_PASSPHRASE', 'local-stand-in-passphrase'),
+  pushAppId: read('VITE_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'),
+  payments: {
+    merchantId: read('VITE_PAYMENT_MERCHANT_ID', 'STANDINMERCHANT'),
+    appId: read('VITE_PAYMENT_APP_ID', 'stand-in-app'),
+    environment: read('VITE_PAYMENT_ENVIRONMENT', 'SANDBOX'),
+    packageName: read('VITE_PAYMENT_PACKAGE', 'com.yorvgames.mirelt'),
+    callbackUrl: read('VITE_PAYMENT_CALLBACK_URL', `${here}/payment/callback`),
+  },
+  web: {
+    /** Base of the legal and help pages; a slug is appended. */
+    mainBase: read('VITE_WEB_MAIN_BASE', `${here}/pages/`),
+    /** Base of the games pages. */
+    gamesBase: read('VITE_WEB_GAMES_BASE', `${here}/games/`),
+    promoterEarnings: read('VITE_WEB_PROMOTER_EARNINGS', `${here}/pages/promoter-earnings`),
+    supportEmail: read('VITE_SUPPORT_EMAIL', 'support@example.com'),
+  },
+  /** Version name and build number of this build, reported to the update check. */
+  versionName: read('VITE_VERSION_NAME', '1.0.0'),
+  buildNumber: read('VITE_BUILD_NUMBER', '1'),
+} as const
+
+export type AppConfig = typeof config

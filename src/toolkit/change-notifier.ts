@@ -1,0 +1,29 @@
+export type Listener = () => void
+
+/** Observable base of every app-wide state holder. */
+export class ChangeNotifier {
+  private listeners = new Set<Listener>()
+  private disposed = false
+
+  addListener(listener: Listener): void {
+    if (!this.disposed) this.listeners.add(listener)
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener)
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0
+  }
+
+  notifyListeners(): void {
+    // a listener may remove itself while we iterate
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  dispose(): void {
+    this.disposed = true
+    this.listeners.clear()
+  }
+}

@@ -1,0 +1,62 @@
+import { createContext, useContext, type ReactNode } from 'react'
+import type { HolderRegistry, HolderType } from './holders'
+import type { ChangeNotifier } from './change-notifier'
+import type { Navigator, Route } from './navigator'
+import type { OverlayController } from './overlay'
+import type { ScreenSize } from './screen-size'
+
+/** What a screen's state can reach: navigation, holders, size, messages. */
+export interface ScreenContext {
+  readonly navigator: Navigator
+  readonly holders: HolderRegistry
+  readonly size: ScreenSize
+  readonly overlay: OverlayController
+  /** The route the screen lives on, when it lives on one. */
+  readonly route?: Route
+  /** False once the screen has left; late replies check it before touching state. */
+  readonly mounted: boolean
+}
+
+export function holderOf<T extends ChangeNotifier>(ctx: ScreenContext, type: HolderType<T>): T {
+  return ctx.holders.get(type)
+}
+
+export interface AppServices {
+  navigator: Navigator
+  holders: HolderRegistry
+  size: ScreenSize
+  overlay: OverlayController
+}
+
+const AppServicesContext = createContext<AppServices | null>(null)
+const RouteContext = createContext<Route | undefined>(undefined)
+
+export function AppServicesProvider({ value, children }: { value: AppServices; children: ReactNode }) {
+  return <AppServicesContext.Provider value={value}>{children}</AppServicesContext.Provider>
+}
+
+export function RouteProvider({ route, children }: { route: Route; children: ReactNode }) {
+  return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext)
+  if (!services) throw new Error('useAppServices outside the app frame')
+  return services
+}
+
+export function useCurrentRoute(): Route | undefined {
+  return useContext(RouteContext)
+}
+
+/** A context whose `mounted` the owner switches off on tear-down. */
+export class MutableScreenContext implements ScreenContext {
+  mounted = true
+  constructor(
+    readonly navigator: Navigator,
+    readonly holders: HolderRegistry,
+    readonly size: ScreenSize,
+    readonly overlay: OverlayController,
+    readonly route?: Route,
+  ) {}
+}

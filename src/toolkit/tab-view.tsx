@@ -1,0 +1,68 @@
+import { useRef, type ReactNode } from 'react'
+import { ChangeNotifier } from './change-notifier'
+import { useListenable } from './use-listenable'
+
+export class TabController extends ChangeNotifier {
+  constructor(
+    readonly length: number,
+    public index = 0,
+  ) {
+    super()
+  }
+
+  animateTo(index: number): void {
+    const next = Math.max(0, Math.min(this.length - 1, index))
+    if (next === this.index) return
+    this.index = next
+    this.notifyListeners()
+  }
+}
+
+const SWIPE_PX = 50
+
+/** Pages side by side; a horizontal swipe moves to the neighbour tab. */
+export function TabView({ controller, children }: { controller: TabController; children: ReactNode[] }) {
+  useListenable(controller)
+  const startX = useRef<number | null>(null)
+  const end = (x: number) => {
+    if (startX.current === null) return
+    const dx = x - startX.current
+    startX.current = null
+    if (dx <= -SWIPE_PX) controller.animateTo(controller.index + 1)
+    else if (dx >= SWIPE_PX) controller.animateTo(controller.index - 1)
+  }
+  return (
+    <div
+      className="tab-view"
+      onTouchStart={(e) => (startX.current = e.touches[0].clientX)}
+      onTouchEnd={(e) => end(e.changedTouches[0].clientX)}
+    >
+      <div className="tab-track" style={{ transform: `translateX(${-100 * controller.index}%)` }}>
+        {children.map((child, i) => (
+          <div key={i} className="tab-page" aria-hidden={i !== controller.index || undefined}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+export function TabBar({ controller, labels }: { controller: TabController; labels: string[] }) {
+  useListenable(controller)
+  return (
+    <div className="tab-bar" role="tablist">
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          role="tab"
+          aria-selected={i === controller.index}
+          className={i === controller.index ? 'tab selected' : 'tab'}
+          onClick={() => controller.animateTo(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  )
+}
