@@ -1,0 +1,164 @@
+import type { Base, StubState } from '../stub-core'
+
+// The stand-in's sample world, in a neutral form: every endpoint module maps these records
+// into its own reply shape, so one match id gives the same match through every endpoint.
+
+export type Sport = Base
+/** Match state as the services number it: 1 not started, 2 live, 3 completed. */
+export type MatchState = 1 | 2 | 3
+
+export interface Side {
+  team_id: number
+  name: string
+  short_name: string
+  logo_url: string
+}
+
+export interface Player {
+  pid: number
+  name: string
+  short_name: string
+  /** The sport's role word: cricket wk/bat/bowl/all, football Goalkeeper/Defender/Midfielder/Forward, kabaddi raider/defender/allrounder. */
+  role: string
+  team_id: number
+  credit: number
+  points: number
+  selected_by: number
+  playing11: boolean
+  image: string
+}
+
+export interface Match {
+  sport: Sport
+  match_id: number
+  title: string
+  short_title: string
+  status: MatchState
+  status_str: string
+  /** Unix seconds. */
+  timestamp_start: number
+  timestamp_end: number
+  competition: string
+  teama: Side
+  teamb: Side
+  players: Player[]
+  is_linup: boolean
+  mega_prize: number
+}
+
+export const ROLES: Record<Sport, string[]> = {
+  cricket: ['wk', 'bat', 'all', 'bowl'],
+  football: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'],
+  kabaddi: ['raider', 'defender', 'allrounder'],
+}
+
+/** Players per side per role, enough to fill every role's maximum. */
+const SQUAD: Record<Sport, number[]> = {
+  cricket: [2, 5, 3, 5],
+  football: [2, 5, 5, 4],
+  kabaddi: [4, 4, 3],
+}
+
+const SIDE_NAMES: Record<Sport, [string, string][]> = {
+  cricket: [
+    ['Mumbai Strikers', 'MUS'], ['Delhi Chargers', 'DEC'], ['Chennai Kings', 'CHK'], ['Kolkata Riders', 'KOR'],
+    ['Punjab Lions', 'PUL'], ['Jaipur Royals', 'JPR'], ['Hyderabad Risers', 'HYR'], ['Bengaluru Blaze', 'BEB'],
+  ],
+  football: [
+    ['Goa Mariners', 'GOM'], ['Kerala Tuskers', 'KET'], ['Bengal Tigers', 'BET'], ['Odisha Waves', 'ODW'],
+    ['Assam Rhinos', 'ASR'], ['Pune Falcons', 'PUF'], ['Chennai Surf', 'CHS'], ['Mumbai Tides', 'MUT'],
+  ],
+  kabaddi: [
+    ['Patna Panthers', 'PAP'], ['Jaipur Jaguars', 'JAJ'], ['Bengal Bulls', 'BEB'], ['Telugu Titans', 'TET'],
+    ['Haryana Hawks', 'HAH'], ['Gujarat Giants', 'GUG'], ['Delhi Dabangs', 'DED'], ['Puducherry Pirates', 'PUP'],
+  ],
+}
+
+const FIRST = ['Aarav', 'Vihaan', 'Arjun', 'Kabir', 'Rohan', 'Ishaan', 'Aditya', 'Karan', 'Siddharth', 'Dev', 'Nikhil', 'Rahul', 'Yash', 'Varun', 'Manish', 'Pranav']
+const LAST = ['Sharma', 'Patel', 'Iyer', 'Reddy', 'Singh', 'Nair', 'Gupta', 'Rao', 'Das', 'Khan', 'Joshi', 'Mehta']
+
+const SPORT_ID_BASE: Record<Sport, number> = { cricket: 1000, football: 2000, kabaddi: 3000 }
+const COMPETITION: Record<Sport, string> = { cricket: 'Premier T20 League', football: 'Super Football League', kabaddi: 'Pro Kabaddi Series' }
+
+/** Upcoming start offsets in minutes from now; then two live and two completed matches. */
+const UPCOMING_OFFSETS_MIN = [25, 90, 180, 60 * 8, 60 * 26, 60 * 50, 60 * 74, 60 * 98, 60 * 122, 60 * 146, 60 * 170, 60 * 194]
+
+function side(sport: Sport, index: number): Side {
+  const [name, short_name] = SIDE_NAMES[sport][index % SIDE_NAMES[sport].length]
+  const team_id = SPORT_ID_BASE[sport] * 10 + index
+  return { team_id, name, short_name, logo_url: `/stub-media/logo/${short_name}.svg` }
+}
+
+function squad(sport: Sport, match_id: number, a: Side, b: Side): Player[] {
+  const players: Player[] = []
+  let n = 0
+  for (const s of [a, b]) {
+    ROLES[sport].forEach((role, r) => {
+      for (let i = 0; i < SQUAD[sport][r]; i++) {
+        const first = FIRST[(n * 7 + r) % FIRST.length]
+        const last = LAST[(n * 5 + i) % LAST.length]
+        const pid = s.team_id * 100 + n
+        players.push({
+          pid,
+          name: `${first} ${last}`,
+          short_name: `${first[0]} ${last}`,
+          role,
+          team_id: s.team_id,
+          credit: [8, 8.5, 9, 9.5, 10, 10.5][(n + match_id) % 6],
+          points: ((n * 13 + match_id) % 90) + (n % 2 ? 0.5 : 0),
+          selected_by: ((n * 17 + match_id) % 95) + 1,
+          playing11: i < Math.max(1, SQUAD[sport][r] - 1),
+          image: `/stub-media/player/${pid}.svg`,
+        })
+        n++
+      }
+    })
+  }
+  return players
+}
+
+function makeMatches(sport: Sport, now: number): Match[] {
+  const out: Match[] = []
+  const states: { state: MatchState; start: number }[] = [
+    ...UPCOMING_OFFSETS_MIN.map((m) => ({ state: 1 as MatchState, start: now + m * 60 })),
+    { state: 2, start: now - 45 * 60 },
+    { state: 2, start: now - 100 * 60 },
+    { state: 3, start: now - 26 * 3600 },
+    { state: 3, start: now - 50 * 3600 },
+  ]
+  states.forEach(({ state, start }, i) => {
+    const match_id = SPORT_ID_BASE[sport] + i + 1
+    const teama = side(sport, i * 2)
+    const teamb = side(sport, i * 2 + 1)
+    out.push({
+      sport,
+      match_id,
+      title: `${teama.name} vs ${teamb.name}`,
+      short_title: `${teama.short_name} vs ${teamb.short_name}`,
+      status: state,
+      status_str: state === 1 ? 'Scheduled' : state === 2 ? 'Live' : 'Completed',
+      timestamp_start: start,
+      timestamp_end: start + (sport === 'cricket' ? 4 * 3600 : 2 * 3600),
+      competition: COMPETITION[sport],
+      teama,
+      teamb,
+      players: squad(sport, match_id, teama, teamb),
+      is_linup: state !== 1 || i % 3 === 0,
+      mega_prize: [1000000, 2500000, 50000, 15000000][i % 4],
+    })
+  })
+  return out
+}
+
+/** The matches of every sport, with start times relative to `now` (Unix seconds). */
+export function makeCatalog(now = Math.floor(Date.now() / 1000)): Record<Sport, Match[]> {
+  return { cricket: makeMatches('cricket', now), football: makeMatches('football', now), kabaddi: makeMatches('kabaddi', now) }
+}
+
+/** One catalogue per stand-in state, made on first use after each reset. */
+export const catalogOf = (state: StubState) => state.slot('catalog', () => makeCatalog())
+
+export function findMatch(state: StubState, sport: Sport, matchId: unknown): Match | undefined {
+  const id = Number(matchId)
+  return catalogOf(state)[sport].find((m) => m.match_id === id)
+}
