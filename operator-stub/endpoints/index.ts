@@ -1,9 +1,35 @@
 import type { StubServer } from '../stub-core'
 import { seedUsers } from './seed-users'
 import { media } from './media'
+import { accountEndpoints } from './account'
+import { walletEndpoints } from './wallet'
+import { programmeEndpoints } from './programme'
+import { homeEndpoints } from './home'
+import { historyEndpoints } from './history'
+import { contestsEndpoints } from './contests'
+import { joinsEndpoints } from './joins'
+import { breakupsEndpoints } from './breakups'
+import { teamsEndpoints } from './teams'
+import { myContestsEndpoints } from './my-contests'
+import { scoreEndpoints } from './score'
+import { commentaryEndpoints } from './commentary'
+import { duoEndpoints } from './duo'
 
 /** Every endpoint module of the stand-in; each adds its endpoints and its sample data. */
 export const modules: ((stub: StubServer) => void)[] = [
   seedUsers,
   media,
+  accountEndpoints,
+  walletEndpoints,
+  programmeEndpoints,
+  homeEndpoints,
+  historyEndpoints,
+  contestsEndpoints,
+  joinsEndpoints,
+  breakupsEndpoints,
+  teamsEndpoints,
+  myContestsEndpoints,
+  scoreEndpoints,
+  commentaryEndpoints,
+  duoEndpoints,
 ]

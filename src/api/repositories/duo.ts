@@ -1,0 +1,4 @@
+// Repository methods of this domain, one per endpoint and sport.
+export const cricketDuoRepository = {}
+export const footballDuoRepository = {}
+export const kabaddiDuoRepository = {}

@@ -1,0 +1,22 @@
+import type { ScreenContext } from '../../toolkit'
+import type { ApiSport } from './api-sport'
+import type { Variant } from './variants'
+
+/** A value of a request body; a body keeps its keys in insertion order on the wire. */
+export type BodyValue = string | number | boolean | null | BodyValue[] | { [key: string]: BodyValue }
+export type RequestBody = { [key: string]: BodyValue }
+
+/** One call of a client method: where it goes, what it sends and how its reply is treated. */
+export interface ApiRequest<V extends Variant> {
+  sport: ApiSport
+  /** Endpoint name after the base path ("getWallet"). For by-type-switch the transport picks it. */
+  endpoint: string
+  variant: V
+  body: RequestBody
+  /** Paged endpoints only: appended as "?page=N". */
+  page?: number
+  /** The calling screen, for the error dialog and the forced sign-out. */
+  ctx?: ScreenContext
+  /** resend-once only: the bearer token the caller passes instead of the stored one. */
+  token?: string
+}

@@ -1,0 +1,4 @@
+export * from './variants'
+export * from './api-request'
+export * from './api-sport'
+export * from './api-call'

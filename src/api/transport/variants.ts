@@ -1,0 +1,36 @@
+import type { JsonObject, JsonValue } from '../../models/kit'
+
+/** The map some variants complete with instead of failing. */
+export interface ErrorMap {
+  readonly error: 'An error occurred'
+}
+export const ERROR_MAP: ErrorMap = Object.freeze({ error: 'An error occurred' })
+
+/**
+ * What a caller can receive from a client method, by the method's reply-handling variant:
+ * the decoded reply, `undefined` for nothing, a status code, or the error map. A failed
+ * promise is possible only where the variant passes failures on.
+ */
+export interface VariantResults {
+  standard: JsonValue | undefined
+  'status-first': JsonValue | undefined
+  'status-first-error-map': JsonValue | undefined | ErrorMap
+  'no-session-test': JsonValue | undefined
+  'session-only': JsonValue | undefined
+  unchecked: JsonValue | undefined
+  'session-only-unguarded': JsonValue | undefined
+  bare: JsonValue
+  'status-code': JsonValue | undefined | number | ErrorMap
+  'unchecked-error-map': JsonValue | ErrorMap
+  throwing: JsonObject
+  'throwing-with-dialog': JsonValue | undefined
+  silent: JsonValue | undefined
+  'silent-status-first': JsonValue | undefined
+  'quiet-session': JsonValue | undefined
+  'status-only-silent': JsonValue | undefined
+  'resend-once': JsonValue
+  'by-type-switch': JsonValue | undefined | number
+}
+
+export type Variant = keyof VariantResults
+export type VariantResult<V extends Variant> = VariantResults[V]

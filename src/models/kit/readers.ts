@@ -1,0 +1,353 @@
+import { z } from 'zod'
+import { JsonNumber, isJsonArray, isJsonObject, jsonText, parseJsonText, type JsonObject, type JsonValue } from './json-text'
+import { ParseError, describeJson } from './parse-error'
+
+/*
+ * One reader per kind of key. A model is `z.object({ key: reader, ... })` over the services'
+ * own keys. Unless a reader says otherwise: an absent key or a JSON null leaves the field
+ * empty (undefined), and a present value of another JSON type fails the whole parse, so a
+ * key that is read only for its type check still needs its reader (see `jNotKept`).
+ */
+
+/** A reader whose field may stay empty; `jRequired` turns it into one that must be filled. */
+export type Reader<T> = z.ZodOptional<z.ZodType<T | undefined>>
+
+class Refused {
+  constructor(readonly message: (value: unknown) => string) {}
+}
+
+function refused(expected: string): Refused {
+  return new Refused((value) => `expected ${expected}, got ${describeJson(value)}`)
+}
+
+const MISSING = new Refused((value) => (value === null ? 'required, got null' : 'required, but absent'))
+
+/** The name of a value's JSON kind, for the diagnostic lines that some tolerant keys print. */
+export function jsonKindName(value: unknown): string {
+  if (value === undefined || value === null) return 'null'
+  if (typeof value === 'string') return 'text'
+  if (typeof value === 'boolean') return 'boolean'
+  if (typeof value === 'number' || value instanceof JsonNumber) return isIntegerLexeme(numberLexeme(value)) ? 'integer' : 'number'
+  if (isJsonArray(value)) return 'array'
+  return 'object'
+}
+
+// Runs `read`, turning a refusal into an issue at the key's path.
+function check<T>(read: (value: unknown) => T | Refused) {
+  return (value: unknown, ctx: z.core.$RefinementCtx): T => {
+    const out = read(value)
+    if (out instanceof Refused) {
+      ctx.issues.push({ code: 'custom', message: out.message(value), input: value })
+      return z.NEVER
+    }
+    return out
+  }
+}
+
+// One zod step around `read`. A bare transform is the cheapest step, but zod lets an object
+// skip it for an absent key, so a key that must be present starts from z.unknown() instead.
+function step<T>(read: (value: unknown) => T | Refused) {
+  return z.transform(check(read))
+}
+
+function mustStep<T>(read: (value: unknown) => T | Refused) {
+  return z.unknown().transform(check(read))
+}
+
+// The common shape: absent or null leaves the field empty, anything else goes to `read`.
+function optional<T>(read: (value: unknown) => T | Refused): Reader<T> {
+  return step((value) => (value === null ? undefined : read(value))).optional()
+}
+
+// For keys that always get a value: `read` also sees absence, as null.
+function filled<T>(read: (value: unknown) => T | Refused): z.ZodType<T> {
+  return step(read).prefault(null)
+}
+
+function numberLexeme(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined
+  if (value instanceof JsonNumber) return value.text
+  return undefined
+}
+
+function isIntegerLexeme(lexeme: string | undefined): lexeme is string {
+  return lexeme !== undefined && /^-?[0-9]+$/.test(lexeme)
+}
+
+function isNumber(value: unknown): value is number | JsonNumber {
+  return typeof value === 'number' || value instanceof JsonNumber
+}
+
+function numberValue(value: number | JsonNumber): number {
+  return typeof value === 'number' ? value : value.value
+}
+
+// -0 reads as 0: an integer has no sign of zero
+function wholeNumber(n: number): number {
+  return n === 0 ? 0 : n
+}
+
+function readInt(value: unknown): number | Refused {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return wholeNumber(value)
+  const lexeme = numberLexeme(value)
+  if (!isIntegerLexeme(lexeme)) return refused('an integer')
+  const n = Number(lexeme)
+  // beyond 2^53 a double would silently change the id
+  return Number.isSafeInteger(n) ? wholeNumber(n) : refused('an integer that fits in 53 bits')
+}
+
+/** Reads a whole decimal integer from a text ("12", " -7 ", "+3"); anything else gives undefined. */
+export function parseIntegerText(text: string): number | undefined {
+  const trimmed = text.trim()
+  if (!/^[+-]?[0-9]+$/.test(trimmed)) return undefined
+  const n = Number(trimmed)
+  return Number.isSafeInteger(n) ? wholeNumber(n) : undefined
+}
+
+/** Reads a decimal number from a text ("45.5", " 3 ", "1e3"); anything else gives undefined. */
+export function parseDecimalText(text: string): number | undefined {
+  const trimmed = text.trim()
+  return /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/.test(trimmed) ? Number(trimmed) : undefined
+}
+
+/** The text form of any JSON value: a text as itself, a number as received, true as "true". */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null'
+  if (typeof value === 'string') return value
+  if (typeof value === 'boolean') return String(value)
+  const lexeme = numberLexeme(value)
+  if (lexeme !== undefined) return lexeme
+  if (isJsonArray(value) || isJsonObject(value)) return jsonText(value)
+  return String(value)
+}
+
+// ---- strict kinds -------------------------------------------------------------------------
+
+/** text: a JSON string. `{"name": "Ravi"}` → "Ravi"; `{"name": 5}` fails. */
+export const jText: Reader<string> = optional((v) => (typeof v === 'string' ? v : refused('a text')))
+
+/**
+ * int: a JSON number written without fraction or exponent. `12` → 12; `12.0`, `1e2` and
+ * `"12"` fail; so does an integer beyond 2^53, which a double cannot hold.
+ */
+export const jInt: Reader<number> = optional(readInt)
+
+/** num stored as a real: any JSON number as a double. `50` → 50, `4.5` → 4.5. */
+export const jReal: Reader<number> = optional((v) => (isNumber(v) ? numberValue(v) : refused('a number')))
+
+/**
+ * num kept as received: any JSON number as a `JsonNumber`, whose `text` keeps "50" and
+ * "50.0" apart and whose `value` is the double.
+ */
+export const jNum: Reader<JsonNumber> = optional((v) => {
+  if (v instanceof JsonNumber) return v
+  return typeof v === 'number' ? new JsonNumber(String(v)) : refused('a number')
+})
+
+/** bool: JSON true or false. `1` and `"true"` fail. */
+export const jBool: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? v : refused('a boolean')))
+
+/** null only: accepts only absence or null; the field is always empty. `{"dismissal": "b Khan"}` fails. */
+export const jNullOnly: Reader<never> = optional<never>(() => refused('null'))
+
+/** array, kept raw: any JSON array as received, elements unchecked. `[1, {"a": 2}]` → the same array. */
+export const jRawArray: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) ? v : refused('an array')))
+
+/**
+ * any, as text: any JSON value stored as its text form; absent or null leaves it empty.
+ * `4.0` → "4.0", `true` → "true", `"x"` → "x", `[1]` → "[1]".
+ */
+export const jAnyAsText: Reader<string> = optional(textForm)
+
+/**
+ * object → X: a JSON object read by model X. Nested failures keep their path
+ * ("response.teama.name: ...").
+ */
+export function jObj<T>(model: z.ZodType<T>): Reader<T> {
+  return step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonObject(v) ? v : refused('an object')))
+    .pipe(model.optional())
+    .optional()
+}
+
+// one element of a list of objects
+function objectElement<T>(model: z.ZodType<T>): z.ZodType<T> {
+  return step<unknown>((v) => (isJsonObject(v) ? v : refused('an object'))).pipe(model)
+}
+
+/**
+ * list → X: a JSON array whose elements are all objects, one X per element in order.
+ * Absent or null leaves the list undefined, not []; `[]` gives [].
+ */
+export function jList<T>(model: z.ZodType<T>): Reader<T[]> {
+  return step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonArray(v) ? v : refused('an array')))
+    .pipe(z.array(objectElement(model)).optional())
+    .optional()
+}
+
+/**
+ * list → X, also sent as text: either an array of objects or a text holding the JSON of
+ * one. `"[{\"player_id\": \"7\"}]"` reads like the array itself; a text of an object fails.
+ */
+export function jListOrJsonText<T>(model: z.ZodType<T>): Reader<T[]> {
+  return step<unknown>((v) => {
+    if (v === null || v === undefined || isJsonArray(v)) return v ?? undefined
+    if (typeof v !== 'string') return refused('an array or a text holding one')
+    const decoded = decodeJsonText(v)
+    return isJsonArray(decoded) ? decoded : refused('a text holding an array')
+  })
+    .pipe(z.array(objectElement(model)).optional())
+    .optional()
+}
+
+// A text that is not JSON holds no array: the caller refuses it with the key's path.
+function decodeJsonText(text: string): JsonValue | undefined {
+  try {
+    return parseJsonText(text)
+  } catch {
+    return undefined
+  }
+}
+
+// ---- lenient numbers ------------------------------------------------------------------------
+
+/**
+ * number-or-text: an integer, or a text holding one. `100` → 100, `"100"` → 100, `"abc"` →
+ * empty (no failure); `100.0` and `true` fail.
+ */
+export const jIntOrTextInt: Reader<number> = optional((v) => {
+  if (typeof v === 'string') return parseIntegerText(v)
+  const n = readInt(v)
+  return n instanceof Refused ? refused('an integer or a text') : n
+})
+
+/**
+ * A text is parsed as an integer, 0 when it is not one; an integer is kept; anything else
+ * (absent, null, a fraction, a boolean) gives 0. Never fails. `"250"` → 250, `"x"` → 0.
+ */
+export const jIntOrTextIntOr0: z.ZodType<number> = filled((v) => {
+  if (typeof v === 'string') return parseIntegerText(v) ?? 0
+  const n = readInt(v)
+  return n instanceof Refused ? 0 : n
+})
+
+/**
+ * integer, text or number: an integer is kept, a fraction is cut toward zero (`99.9` → 99,
+ * `-2.5` → -2), a text holding an integer is read (`"250"` → 250; `"12.5"` or `""` → empty);
+ * a boolean, object or array fails.
+ */
+export const jIntCutOrTextInt: Reader<number> = optional((v) => {
+  if (typeof v === 'string') return parseIntegerText(v)
+  if (!isNumber(v)) return refused('an integer, a number or a text')
+  const n = wholeNumber(Math.trunc(numberValue(v)))
+  return Number.isSafeInteger(n) ? n : refused('a number that fits in 53 bits')
+})
+
+/**
+ * text or number, as a real: a number as its double (`45` → 45), a text holding a decimal
+ * number after trimming (`" 3 "` → 3, `"45.5"` → 45.5; `""` or `"n/a"` → empty); a boolean,
+ * object or array fails.
+ */
+export const jRealOrTextReal: Reader<number> = optional((v) => {
+  if (typeof v === 'string') return parseDecimalText(v)
+  return isNumber(v) ? numberValue(v) : refused('a number or a text')
+})
+
+/**
+ * Any value whose text form is a decimal number, required: `45` → 45, `"45.5"` → 45.5;
+ * absent, null, `""` or `"abc"` fail.
+ */
+export const jRealOfTextForm: z.ZodType<number> = mustStep((v) => parseDecimalText(textForm(v)) ?? refused('a decimal number'))
+
+// ---- keys that always get a value -----------------------------------------------------------
+
+/** text-or-0: absent gives the text "0"; a present key must hold a text (null fails). */
+export const jTextOr0: z.ZodType<string> = step((v) => (typeof v === 'string' ? v : refused('a text'))).default('0')
+
+/** int-or-0: absent gives 0; a present key must hold an integer (null fails). */
+export const jIntOr0: z.ZodType<number> = step(readInt).default(0)
+
+/**
+ * any, as text, with null spelled out: like `jAnyAsText`, but absent or null gives the
+ * four letters "null". Never fails. `12.3` → "12.3", absent → "null".
+ */
+export const jAnyAsTextNullWord: z.ZodType<string> = filled(textForm)
+
+/** list → X where absent or null gives [] rather than an empty field. */
+export function jListOrEmptyList<T>(model: z.ZodType<T>): z.ZodType<T[]> {
+  return step<unknown>((v) => (v === null ? [] : isJsonArray(v) ? v : refused('an array')))
+    .pipe(z.array(objectElement(model)))
+    .prefault(null)
+}
+
+/** object → X where absent or null is read as `{}`, so X's required keys still fail. */
+export function jObjOrEmptyObj<T>(model: z.ZodType<T>): z.ZodType<T> {
+  return step<unknown>((v): JsonObject | Refused => (v === null ? {} : isJsonObject(v) ? v : refused('an object')))
+    .pipe(model)
+    .prefault(null)
+}
+
+// ---- tolerant kinds: a wrong type leaves the field empty instead of failing -----------------
+
+/** text-or-empty: a text is kept; any other value leaves the field empty. `5` → empty. */
+export const jTextTolerant: Reader<string> = optional((v) => (typeof v === 'string' ? v : undefined))
+
+/** bool-or-empty: true or false is kept; any other value leaves the field empty. */
+export const jBoolTolerant: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? v : undefined))
+
+/** number-or-empty: a number is kept as received (`JsonNumber`); any other value leaves it empty. */
+export const jNumTolerant: Reader<JsonNumber> = optional((v) => {
+  if (v instanceof JsonNumber) return v
+  return typeof v === 'number' ? new JsonNumber(String(v)) : undefined
+})
+
+/**
+ * list-or-empty → X: an array is read like `jList` (a non-object element still fails);
+ * any other value leaves the list empty. `onOther` sees that value (null when the key is
+ * absent), for keys that report it on the device log.
+ */
+export function jListTolerant<T>(model: z.ZodType<T>, onOther?: (value: unknown) => void): Reader<T[]> {
+  return z
+    .unknown()
+    .prefault(null)
+    .transform((v): unknown => {
+      if (isJsonArray(v)) return v
+      onOther?.(v)
+      return undefined
+    })
+    .pipe(z.array(objectElement(model)).optional())
+    .optional()
+}
+
+/**
+ * A model read in its own guard: when it fails, `onError` gets the failure and the field
+ * takes `fallback` (usually `{}`, every field empty); the enclosing parse goes on.
+ */
+export function jGuarded<T>(model: z.ZodType<T>, fallback: T, onError: (error: ParseError) => void): z.ZodType<T> {
+  return model.catch((ctx) => {
+    onError(ParseError.fromIssues(ctx.error.issues))
+    return fallback
+  })
+}
+
+// ---- modifiers --------------------------------------------------------------------------------
+
+/** required: absence or null fails the parse. `jRequired(jInt)`, `jRequired(jObj(Side))`. */
+export function jRequired<T>(reader: Reader<T>): z.ZodType<T> {
+  return mustStep<unknown>((v) => (v === null || v === undefined ? MISSING : v))
+    .pipe(reader.unwrap())
+    .transform((v, ctx): T => {
+      if (v !== undefined) return v
+      // a tolerant reader emptied the value: required still means filled
+      ctx.issues.push({ code: 'custom', message: 'required, but the value was not usable', input: v })
+      return z.NEVER
+    })
+}
+
+/**
+ * read, not kept: the value is type-checked by `reader` (a required reader still requires
+ * it) and then dropped, so the field is always empty. `jNotKept(jRequired(jInt))`.
+ */
+export function jNotKept(reader: z.ZodType) {
+  // no outer .optional(): it would skip an absent key before a required reader could refuse it
+  return reader.pipe(z.transform(() => undefined).optional())
+}
