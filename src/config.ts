@@ -22,7 +22,7 @@ export const config = {
   /** The application token sent as YORV-TOKEN (24 Base64 characters). */
   appToken: read('VITE_APP_TOKEN', 'c3R1Yi1hcHAtdG9rZW4tMDE='),
   /** Passphrase of the payload cipher. */
-  cipherPassphrase: read('VITE_CIPHER_PASSPHRASE', 'local-stand-in-passphrase'),
+  cipherPassphrase: read('VITE_CIPHER_PASSPHRASE', 'stand-in-cipher-passphrase-00001'),
   pushAppId: read('VITE_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'),
   payments: {
     merchantId: read('VITE_PAYMENT_MERCHANT_ID', 'STANDINMERCHANT'),

@@ -1,22 +1,45 @@
+import { accountServices, type MessagingHandle, type SignInHandle } from '../platform/account-services'
 import type { ScreenContext } from '../toolkit'
+import { formatAmountShort } from './amount-text'
+import { showLoader, showSessionEndDialog } from './loader-dialog'
+import { matchTimeOver } from './match-time-over'
+import { decryptPayload, encryptPayload } from './payload-cipher'
+import { clearPendingShareLink } from './pending-share-link'
+import { loadPromotions, savePromotions } from './promotions-store'
+import { signOut } from './sign-out'
 
-/** An open loader dialog; `close` removes that dialog only, and does nothing once it is gone. */
-export interface LoaderHandle {
-  close(): void
-}
+export type { LoaderHandle } from './loader-dialog'
 
 /** Helpers that almost every screen uses. */
 export const AppUtils = {
-  /** Shows the loading dialog and returns at once. */
-  showLoader(_ctx: ScreenContext, _text: string, _fontSize: number): LoaderHandle {
-    throw new Error('not built yet')
-  },
-  /** Clears the session (keeps the push player id) and signs out of the account services. */
-  async signOut(): Promise<void> {
-    throw new Error('not built yet')
-  },
+  /** Shows the loading dialog and returns at once; close it through the handle. */
+  showLoader,
   /** Shows the small "Session Expire" dialog and returns at once; the caller closes it. */
-  showSessionEndDialog(_ctx: ScreenContext): LoaderHandle {
-    throw new Error('not built yet')
+  showSessionEndDialog,
+  /** Screen width in logical pixels times `factor` (in CSS, `wf(factor)`). */
+  widthFraction(ctx: ScreenContext, factor: number): number {
+    return ctx.size.w * factor
+  },
+  /** Screen height in logical pixels times `factor` (in CSS, `hf(factor)`). */
+  heightFraction(ctx: ScreenContext, factor: number): number {
+    return ctx.size.h * factor
+  },
+  formatAmountShort,
+  signOut,
+  matchTimeOver,
+  savePromotions,
+  loadPromotions,
+  clearPendingShareLink,
+  encryptPayload,
+  decryptPayload,
+  /** Push messaging; logout deletes the device's token through it. */
+  get messaging(): MessagingHandle {
+    return accountServices().messaging
+  },
+  get firebaseAuth(): SignInHandle {
+    return accountServices().firebaseAuth
+  },
+  get googleSignIn(): SignInHandle {
+    return accountServices().googleSignIn
   },
 }

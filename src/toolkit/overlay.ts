@@ -4,10 +4,14 @@ export interface OverlayEntry {
   id: number
   text: string
   kind: 'toast' | 'messageBar'
+  /** A message bar sliding out; it is removed once the slide ends. */
+  leaving: boolean
 }
 
 export const TOAST_MS = 2000
+/** How long a message bar is on screen, its slide out included. */
 export const MESSAGE_BAR_MS = 3000
+export const MESSAGE_BAR_SLIDE_MS = 200
 
 let nextId = 1
 
@@ -17,11 +21,23 @@ export class OverlayController extends ChangeNotifier {
   private timers = new Map<number, ReturnType<typeof setTimeout>>()
 
   toast(text: string): void {
-    this.add('toast', text, TOAST_MS)
+    const id = this.add('toast', text)
+    this.timers.set(id, setTimeout(() => this.dismiss(id), TOAST_MS))
   }
 
   messageBar(text: string): void {
-    this.add('messageBar', text, MESSAGE_BAR_MS)
+    const id = this.add('messageBar', text)
+    this.timers.set(id, setTimeout(() => this.leave(id), MESSAGE_BAR_MS - MESSAGE_BAR_SLIDE_MS))
+  }
+
+  /** Starts the slide out of a message bar (its time is up, or it was swiped away). */
+  leave(id: number): void {
+    const entry = this.entries.find((e) => e.id === id)
+    if (!entry || entry.leaving) return
+    clearTimeout(this.timers.get(id))
+    this.entries = this.entries.map((e) => (e.id === id ? { ...e, leaving: true } : e))
+    this.timers.set(id, setTimeout(() => this.dismiss(id), MESSAGE_BAR_SLIDE_MS))
+    this.notifyListeners()
   }
 
   dismiss(id: number): void {
@@ -32,11 +48,11 @@ export class OverlayController extends ChangeNotifier {
     if (this.entries.length !== before) this.notifyListeners()
   }
 
-  private add(kind: OverlayEntry['kind'], text: string, ms: number): void {
-    const entry = { id: nextId++, text, kind }
+  private add(kind: OverlayEntry['kind'], text: string): number {
+    const entry = { id: nextId++, text, kind, leaving: false }
     this.entries = [...this.entries, entry]
-    this.timers.set(entry.id, setTimeout(() => this.dismiss(entry.id), ms))
     this.notifyListeners()
+    return entry.id
   }
 
   override dispose(): void {

@@ -1,0 +1,49 @@
+/** The push messaging service's handle; logout deletes the device's token through it. */
+export interface MessagingHandle {
+  deleteToken(): Promise<void>
+}
+
+/** A sign-in service whose session ends with the app's own (account login, Google sign-in). */
+export interface SignInHandle {
+  signOut(): Promise<void>
+}
+
+/** The vendor account services behind sign-in and push messaging. */
+export interface AccountServices {
+  readonly messaging: MessagingHandle
+  readonly firebaseAuth: SignInHandle
+  readonly googleSignIn: SignInHandle
+}
+
+export type AccountCall = 'messaging.deleteToken' | 'firebaseAuth.signOut' | 'googleSignIn.signOut'
+
+/**
+ * Stands in for the vendor SDKs, which do not run in a browser: it records each call and
+ * answers at once, or fails the calls named in `failing`.
+ */
+export class StandInAccountServices implements AccountServices {
+  readonly calls: AccountCall[] = []
+  failing = new Set<AccountCall>()
+
+  readonly messaging: MessagingHandle = { deleteToken: () => this.answer('messaging.deleteToken') }
+  readonly firebaseAuth: SignInHandle = { signOut: () => this.answer('firebaseAuth.signOut') }
+  readonly googleSignIn: SignInHandle = { signOut: () => this.answer('googleSignIn.signOut') }
+
+  private async answer(call: AccountCall): Promise<void> {
+    this.calls.push(call)
+    if (this.failing.has(call)) throw new Error(`${call} failed`)
+  }
+}
+
+let current: AccountServices | undefined
+
+/** The process's account services, made on first use and kept. */
+export function accountServices(): AccountServices {
+  current ??= new StandInAccountServices()
+  return current
+}
+
+/** Puts other account services in place: a native build, or a test's own. */
+export function setAccountServices(services: AccountServices): void {
+  current = services
+}

@@ -1,0 +1,92 @@
+import { Navigator, dialogRoute, pageRoute, type Route } from './navigator'
+
+const page = <T = unknown>(name: string) => pageRoute<T>(() => null, { name })
+const names = (nav: Navigator) => nav.routes.map((r) => r.name)
+
+function stackOf(...routes: Route[]): Navigator {
+  const nav = new Navigator()
+  for (const r of routes) void nav.push(r)
+  return nav
+}
+
+describe('Navigator', () => {
+  it('hands the result of pop to whoever pushed the route', async () => {
+    const nav = stackOf(page('home'))
+    const opened = nav.push(page<string>('team'))
+    expect(nav.pop('refresh')).toBe(true)
+    await expect(opened).resolves.toBe('refresh')
+    expect(names(nav)).toEqual(['home'])
+  })
+
+  it('never pops the last route', () => {
+    const nav = stackOf(page('home'))
+    expect(nav.pop()).toBe(false)
+    expect(names(nav)).toEqual(['home'])
+  })
+
+  it('pushReplacement swaps the top and completes the old route with the given result', async () => {
+    const nav = stackOf(page('home'))
+    const old = page('splash')
+    const oldResult = nav.push(old)
+    const next = nav.pushReplacement(page<boolean>('shell'), 'replaced')
+    await expect(oldResult).resolves.toBe('replaced')
+    expect(names(nav)).toEqual(['home', 'shell'])
+    nav.pop(true)
+    await expect(next).resolves.toBe(true)
+  })
+
+  it.each([
+    ['removes every route when nothing is kept', undefined, ['login']],
+    ['stops at the first route kept', (r: Route) => r.name === 'home', ['home', 'login']],
+  ])('pushAndRemoveUntil %s', async (_name, keep, expected) => {
+    const routes = [page('home'), page('lobby'), dialogRoute(() => null, { name: 'loader' })]
+    const nav = stackOf(...routes)
+    void nav.pushAndRemoveUntil(page('login'), keep)
+    expect(names(nav)).toEqual(expected)
+    // removed routes complete with nothing, so no opener waits forever
+    for (const r of routes.filter((r) => !nav.contains(r))) await expect(r.popped).resolves.toBeUndefined()
+  })
+
+  it('removeRoute takes out one route wherever it stands, once', async () => {
+    const middle = dialogRoute(() => null, { name: 'loader' })
+    const nav = stackOf(page('home'), middle, page('details'))
+    expect(nav.removeRoute(middle)).toBe(true)
+    expect(names(nav)).toEqual(['home', 'details'])
+    await expect(middle.popped).resolves.toBeUndefined()
+    expect(nav.removeRoute(middle)).toBe(false)
+    expect(names(nav)).toEqual(['home', 'details'])
+  })
+
+  describe('back interception', () => {
+    it('keeps the route while the last handler answers false, and pops once it answers true', async () => {
+      const top = page('lobby')
+      const nav = stackOf(page('home'), top)
+      let allow = false
+      top.willPopHandlers.push(() => true, async () => allow)
+      await expect(nav.maybePop()).resolves.toBe(false)
+      expect(names(nav)).toEqual(['home', 'lobby'])
+      allow = true
+      await expect(nav.maybePop()).resolves.toBe(true)
+      expect(names(nav)).toEqual(['home'])
+    })
+
+    it('does not pop again when the handler navigated itself', async () => {
+      const top = page('lobby')
+      const nav = stackOf(page('home'), page('list'), top)
+      top.willPopHandlers.push(() => {
+        nav.pop()
+        return true
+      })
+      await expect(nav.maybePop()).resolves.toBe(true)
+      expect(names(nav)).toEqual(['home', 'list'])
+    })
+
+    it('asks only the top route', async () => {
+      const under = page('lobby')
+      under.willPopHandlers.push(() => false)
+      const nav = stackOf(page('home'), under, page('details'))
+      await nav.maybePop()
+      expect(names(nav)).toEqual(['home', 'lobby'])
+    })
+  })
+})
