@@ -1,0 +1,172 @@
+import { z } from 'zod'
+import {
+  defineModel,
+  isJsonObject,
+  jAnyAsTextNullWord,
+  jBool,
+  jInt,
+  jIntOrTextInt,
+  jList,
+  jNotKept,
+  jObj,
+  jObjOrEmptyObj,
+  jReal,
+  jRequired,
+  jText,
+} from './kit'
+
+// Replies of the wallet endpoint: balances, limits, gateways and verification state.
+
+/** One gateway's switch: Add Cash offers a gateway whose "status" is 1. */
+export const PaymentGatewayStatus = defineModel({
+  status: jInt,
+  payment_mode: jText,
+})
+export type PaymentGatewayStatus = z.infer<typeof PaymentGatewayStatus>
+
+/** The gateways the service names; each one it leaves out stays empty. */
+export const PaymentGateways = defineModel({
+  Boxpay: jObj(PaymentGatewayStatus),
+  Phonepe: jObj(PaymentGatewayStatus),
+  Paytm: jObj(PaymentGatewayStatus),
+  Razorpay: jObj(PaymentGatewayStatus),
+  'Bank Transfer': jObj(PaymentGatewayStatus),
+})
+export type PaymentGateways = z.infer<typeof PaymentGateways>
+
+export const AccountVerification = defineModel({
+  email_verified: jInt,
+  documents_verified: jInt,
+  address_verified: jInt,
+  paytm_verified: jInt,
+})
+export type AccountVerification = z.infer<typeof AccountVerification>
+
+/** Read only to check its types; the wallet keeps the flat "bank_account_number" instead. */
+export const BankAccountRef = defineModel({
+  account_number: jText,
+})
+export type BankAccountRef = z.infer<typeof BankAccountRef>
+
+/** Read only to check its types; the wallet keeps the flat "doc_type" instead. */
+export const KycDocument = defineModel({
+  doc_number: jText,
+  doc_type: jNotKept(jText),
+})
+export type KycDocument = z.infer<typeof KycDocument>
+
+export const WalletInfo = defineModel({
+  bonus_amount: jReal,
+  prize_amount: jReal,
+  referral_amount: jReal,
+  deposit_amount: jReal,
+  withdraw_amount: jNotKept(jReal),
+  free_chips: jReal,
+  refferal_friends_count: jInt,
+  bank_account_verified: jInt,
+  document_verified: jInt,
+  paytm_verified: jInt,
+  wallet_amount: jReal,
+  min_withdrawal: jText,
+  min_deposit: jText,
+  extra_cash: jReal,
+  is_account_verified: jRequired(jObj(AccountVerification)),
+  bank_account: jNotKept(jObj(BankAccountRef)),
+  bank_account_number: jText,
+  doc_type: jText,
+  pan_number: jText,
+  document: jNotKept(jObj(KycDocument)),
+})
+export type WalletInfo = z.infer<typeof WalletInfo>
+
+export const WalletResponse = defineModel({
+  min_deposit: jIntOrTextInt,
+  min_withdrawal: jIntOrTextInt,
+  phonepe_mobile_sdk: jNotKept(jInt),
+  status: jBool,
+  code: jInt,
+  payment_gateways: jObj(PaymentGateways),
+  // an absent "walletInfo" is read as {}, which then fails on its required verification block
+  walletInfo: jObjOrEmptyObj(WalletInfo),
+})
+export type WalletResponse = z.infer<typeof WalletResponse>
+
+/**
+ * The user block of the wallet reply's "data", as the account-verification screen reads it:
+ * every key must be there, only the team name and mobile number are kept.
+ */
+export const WalletUserSummary = defineModel({
+  id: jNotKept(jRequired(jInt)),
+  name: jNotKept(jRequired(jText)),
+  team_name: jRequired(jText),
+  mobile_number: jRequired(jText),
+  rating: jNotKept(jRequired(jInt)),
+  current_balance: jNotKept(jRequired(jInt)),
+  total_balance: jNotKept(jRequired(jInt)),
+  affiliate_user: jNotKept(jRequired(jInt)),
+})
+export type WalletUserSummary = z.infer<typeof WalletUserSummary>
+
+// ---- levels -------------------------------------------------------------------------------
+
+export const LevelInfo = defineModel({
+  current_level: jInt,
+  total_levels: jInt,
+  upcoming_level: jInt,
+  upcoming_level_reward: jInt,
+  upcoming_level_reward_type: jText,
+  play_contest_to_go_next_level: jInt,
+  winning_contest_to_go_next_level: jInt,
+})
+export type LevelInfo = z.infer<typeof LevelInfo>
+
+const LevelRewardFields = z.object({
+  status: jBool,
+  code: jInt,
+  messgae: jText,
+  is_level_reward_completed: jInt,
+  data: jObj(LevelInfo),
+})
+
+/**
+ * The level reply. The service sends a text under "data" when there is no level to show; that
+ * text is written back as null into the reply map itself, so later readers of the map see none.
+ */
+export const LevelRewardResponse = defineModel(
+  z.preprocess((reply) => {
+    if (isJsonObject(reply) && typeof reply.data === 'string') reply.data = null
+    return reply
+  }, LevelRewardFields),
+)
+export type LevelRewardResponse = z.infer<typeof LevelRewardResponse>
+
+// ---- transactions -------------------------------------------------------------------------
+
+/** The paging block of the transactions reply: both page keys must be there. */
+export const TransactionPagination = defineModel({
+  current_page: jNotKept(jRequired(jInt)),
+  total_pages: jRequired(jInt),
+})
+export type TransactionPagination = z.infer<typeof TransactionPagination>
+
+export const WalletTransaction = defineModel({
+  user_id: jText,
+  amount: jReal,
+  payment_mode: jText,
+  transaction_id: jText,
+  payment_type: jText,
+  debit_credit_status: jText,
+  date: jText,
+  closing_balance: jAnyAsTextNullWord,
+  payment_status: jText,
+})
+export type WalletTransaction = z.infer<typeof WalletTransaction>
+
+export const TransactionHistoryResponse = defineModel({
+  status: jBool,
+  code: jInt,
+  message: jText,
+  paginate: jList(WalletTransaction),
+  pagination: jObj(TransactionPagination),
+})
+export type TransactionHistoryResponse = z.infer<typeof TransactionHistoryResponse>
