@@ -1,7 +1,135 @@
+import { appServices } from '../../app/app-services'
+import { isJsonObject, type JsonValue } from '../../models/kit'
+import { MutableScreenContext, appNavigatorKey, type ScreenContext } from '../../toolkit'
+import { ApiHeaders, type RequestHeaders } from '../api-headers'
+import { ExpiredSessionNotifier } from '../expired-session-notifier'
+import { ServerErrorDialog } from '../server-error-dialog'
 import type { ApiRequest } from './api-request'
-import type { Variant, VariantResult } from './variants'
+import { API_BASES, apiHost } from './api-sport'
+import { decodeReply, post } from './http-client'
+import { POLICIES, type Policy } from './policies'
+import { ERROR_MAP, type ErrorMap, type Variant, type VariantResult } from './variants'
+
+/** What a non-200 reply gives a throwing variant's caller. */
+export class FetchDataError extends Error {
+  override name = 'FetchDataError'
+  constructor(readonly status: number) {
+    super(`Failed to fetch data: ${status}`)
+  }
+}
+
+/** A reply of the wrong JSON kind: a key asked of a non-object, or a non-object where one is required. */
+export class ReplyTypeError extends Error {
+  override name = 'ReplyTypeError'
+}
+
+type Result = JsonValue | undefined | number | ErrorMap
+
+// What a run ends in: a value for the caller, a failure for the caller, or the dialog first.
+type Outcome = { kind: 'value'; value: Result } | { kind: 'fail'; error: unknown } | { kind: 'dialog'; back: Outcome }
+
+const NOTHING: Outcome = { kind: 'value', value: undefined }
+const value = (v: Result): Outcome => ({ kind: 'value', value: v })
 
 /** Sends one request and applies its variant's reply handling. */
 export async function apiCall<V extends Variant>(request: ApiRequest<V>): Promise<VariantResult<V>> {
-  throw new Error(`transport not built yet: ${request.endpoint}`)
+  const rule = POLICIES[request.variant]
+  const { endpoint, policy } = typeof rule === 'function' ? rule(request.body) : { endpoint: request.endpoint, policy: rule }
+  const page = request.page === undefined ? '' : `?page=${request.page}`
+  const url = `${apiHost()}${API_BASES[request.sport]}${endpoint}${page}`
+  // the header build lies outside the guard: a store that cannot be read reaches the caller
+  const headers = request.headersInGuard ? undefined : await headersOf(request, policy)
+  const outcome = await attempt(request, policy, url, headers)
+  // POLICIES is typed so that a variant's outcomes are those its VariantResults entry allows
+  return (await finish(request, outcome)) as VariantResult<V>
+}
+
+function headersOf(request: ApiRequest<Variant>, policy: Policy): Promise<RequestHeaders> {
+  return policy.callerToken ? Promise.resolve(ApiHeaders.withToken(request.token)) : ApiHeaders.build()
+}
+
+async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string, built: RequestHeaders | undefined): Promise<Outcome> {
+  try {
+    const headers = built ?? (await headersOf(request, policy))
+    return await steps(request, policy, url, headers)
+  } catch (error) {
+    switch (policy.failure) {
+      case 'dialog':
+        return { kind: 'dialog', back: NOTHING }
+      case 'dialog-error-map':
+        return { kind: 'dialog', back: value(ERROR_MAP) }
+      case 'dialog-rethrow':
+        return { kind: 'dialog', back: { kind: 'fail', error } }
+      case 'nothing':
+        return NOTHING
+      case 'error-map':
+        return value(ERROR_MAP)
+      case 'rethrow':
+        return { kind: 'fail', error }
+      case 'resend-once':
+        return attempt(request, { ...policy, failure: 'rethrow' }, url, built)
+    }
+  }
+}
+
+async function steps(request: ApiRequest<Variant>, policy: Policy, url: string, headers: RequestHeaders): Promise<Outcome> {
+  const reply = await post(url, headers, JSON.stringify(request.body))
+  const early = policy.decodeFirst ? decodeReply(reply) : undefined
+  if (early !== undefined && policy.session === 'yes' && sessionExpired(early)) return expire(request)
+  if (reply.status !== 200) {
+    switch (policy.nonOk) {
+      case 'dialog':
+        return { kind: 'dialog', back: NOTHING }
+      case 'nothing':
+        return NOTHING
+      case 'status-code':
+        return value(reply.status)
+      case 'fail':
+        throw new FetchDataError(reply.status)
+      case 'dialog-fail':
+        // the failure reaches the caller after this one dialog, not through the failure path
+        return { kind: 'dialog', back: { kind: 'fail', error: new FetchDataError(reply.status) } }
+      case 'as-200':
+        break
+    }
+  }
+  const decoded = early !== undefined ? early : decodeReply(reply)
+  if (policy.session === 'on-200' && sessionExpired(decoded)) return expire(request)
+  if (policy.session === 'quiet' && sessionExpired(decoded)) return NOTHING
+  if (policy.objectOnly && !isJsonObject(decoded)) throw new ReplyTypeError('the reply is not a JSON object')
+  return value(decoded)
+}
+
+/** The session test: "session_expired" is the JSON literal true ("true" or 1 do not count). */
+function sessionExpired(reply: JsonValue): boolean {
+  if (!isJsonObject(reply)) throw new ReplyTypeError('a key was asked of a reply that is not a JSON object')
+  return Object.hasOwn(reply, 'session_expired') && reply.session_expired === true
+}
+
+function expire(request: ApiRequest<Variant>): Outcome {
+  ExpiredSessionNotifier.of(request.sport).expire(contextOf(request))
+  return NOTHING
+}
+
+async function finish(request: ApiRequest<Variant>, outcome: Outcome): Promise<Result> {
+  switch (outcome.kind) {
+    case 'value':
+      return outcome.value
+    case 'fail':
+      throw outcome.error
+    case 'dialog': {
+      // the caller waits for the user: Retry hands it the re-run's outcome, Back what the variant gives
+      const choice = await ServerErrorDialog.show(contextOf(request))
+      if (choice === 'retry') return apiCall(request)
+      return finish(request, outcome.back)
+    }
+  }
+}
+
+/** The caller's context, or one over the app's global navigator when it gave none. */
+function contextOf(request: ApiRequest<Variant>): ScreenContext {
+  if (request.ctx) return request.ctx
+  const global = appNavigatorKey.current
+  const services = appServices()
+  return new MutableScreenContext(global ?? services.navigator, services.holders, services.size, services.overlay)
 }

@@ -19,4 +19,6 @@ export interface ApiRequest<V extends Variant> {
   ctx?: ScreenContext
   /** resend-once only: the bearer token the caller passes instead of the stored one. */
   token?: string
+  /** Build the headers inside the failure guard, so a failing preferences read takes the variant's failure path (login only). */
+  headersInGuard?: boolean
 }

@@ -1,0 +1,54 @@
+import { createElement } from 'react'
+import { LoginScreen } from '../accounts/login-screen'
+import { AppUtils } from '../app/app-utils'
+import { ChangeNotifier, slideRightRoute, type ScreenContext } from '../toolkit'
+import type { ApiSport } from './transport/api-sport'
+
+/** How long the "Session Expire" dialog stays before the login screen replaces everything. */
+export const SESSION_END_WAIT_MS = 2000
+
+export const SESSION_EXPIRED_TOAST = 'Session Expired'
+
+// Shared by every notifier: replies that see an expired session together sign out once.
+let signingOut: Promise<void> | undefined
+
+/** Ends the signed-in state when a reply says the session has expired. */
+export class ExpiredSessionNotifier extends ChangeNotifier {
+  private static readonly clients = new Map<ApiSport, ExpiredSessionNotifier>()
+
+  /** The instance of one API client, made on first use and kept for the process. */
+  static of(sport: ApiSport): ExpiredSessionNotifier {
+    let notifier = ExpiredSessionNotifier.clients.get(sport)
+    if (!notifier) {
+      notifier = new ExpiredSessionNotifier()
+      ExpiredSessionNotifier.clients.set(sport, notifier)
+    }
+    return notifier
+  }
+
+  /** Tells the listeners, then starts the sign-out without waiting for it. */
+  expire(ctx: ScreenContext): void {
+    this.notifyListeners()
+    void this.signOutToLogin(ctx)
+  }
+
+  /**
+   * Clears the session, shows "Session Expire" and the toast, waits, then leaves the login
+   * screen as the only route. While one sequence runs, further calls join it and change nothing.
+   */
+  signOutToLogin(ctx: ScreenContext): Promise<void> {
+    signingOut ??= runSignOut(ctx).finally(() => {
+      signingOut = undefined
+    })
+    return signingOut
+  }
+}
+
+async function runSignOut(ctx: ScreenContext): Promise<void> {
+  void AppUtils.signOut()
+  const sessionEnd = AppUtils.showSessionEndDialog(ctx)
+  ctx.overlay.toast(SESSION_EXPIRED_TOAST)
+  await new Promise((resolve) => setTimeout(resolve, SESSION_END_WAIT_MS))
+  sessionEnd.close()
+  void ctx.navigator.replaceAll(slideRightRoute(() => createElement(LoginScreen), 'login'))
+}

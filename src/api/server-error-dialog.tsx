@@ -1,0 +1,42 @@
+import './server-error-dialog.css'
+import { dialogRoute, type Route, type ScreenContext } from '../toolkit'
+
+/** What the user chose in the dialog; undefined when something else closed it (back key, a stack replaced). */
+export type ServerErrorChoice = 'back' | 'retry'
+
+export function ServerErrorDialogView({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
+  return (
+    <div className="server-error-dialog" data-testid="server-error-dialog">
+      <h2>Error</h2>
+      <p>An Server Error Occurred. Please Contact Admin.</p>
+      <div className="actions">
+        <button type="button" onClick={onBack}>
+          Back
+        </button>
+        <button type="button" onClick={onRetry}>
+          Retry
+        </button>
+      </div>
+    </div>
+  )
+}
+
+export const ServerErrorDialog = {
+  /**
+   * Shows a new "Error" dialog over the context's navigator and resolves with the user's choice.
+   * "Back" also closes the screen that made the call (the context's route and whatever lies
+   * above it, never the last route); "Retry" closes the dialog only, and the caller re-runs.
+   */
+  show(ctx: ScreenContext): Promise<ServerErrorChoice | undefined> {
+    const { navigator } = ctx
+    const route: Route<ServerErrorChoice> = dialogRoute<ServerErrorChoice>(
+      () => <ServerErrorDialogView onBack={() => choose('back')} onRetry={() => choose('retry')} />,
+      { name: 'server-error', dismissible: false },
+    )
+    const choose = (choice: ServerErrorChoice) => {
+      if (!navigator.removeRoute(route, choice)) return // a second tap on a closing dialog
+      if (choice === 'back' && ctx.route) navigator.removeRouteAndAbove(ctx.route)
+    }
+    return navigator.push(route)
+  },
+}

@@ -1,0 +1,72 @@
+import { parseJsonText, type JsonValue } from '../../models/kit'
+import type { RequestHeaders } from '../api-headers'
+
+/** The HTTP client's answer, before any variant looks at it. */
+export interface RawReply {
+  readonly status: number
+  readonly contentType: string | null
+  readonly bytes: Uint8Array
+}
+
+type FetchLike = (input: string, init: RequestInit) => Promise<Response>
+
+const platformFetch: FetchLike = (input, init) => globalThis.fetch(input, init)
+let currentFetch: FetchLike = platformFetch
+
+/** Swaps the HTTP client (tests answer from a table); without an argument the platform's comes back. */
+export function setFetch(fetchImpl?: FetchLike): void {
+  currentFetch = fetchImpl ?? platformFetch
+}
+
+/**
+ * One POST with the headers in their order and the body as UTF-8 JSON text. The JSON content
+ * type is completed with its charset, as the services expect for a UTF-8 body.
+ */
+export async function post(url: string, headers: RequestHeaders, bodyText: string): Promise<RawReply> {
+  const sent: [string, string][] = Object.entries(headers).map(([name, value]) =>
+    name === 'Content-Type' && value === 'application/json' ? [name, 'application/json; charset=utf-8'] : [name, value],
+  )
+  const response = await currentFetch(url, { method: 'POST', headers: sent, body: bodyText })
+  return {
+    status: response.status,
+    contentType: response.headers.get('Content-Type'),
+    bytes: new Uint8Array(await response.arrayBuffer()),
+  }
+}
+
+/** The charset parameter of a Content-Type, lower-cased and unquoted; undefined when it names none. */
+export function charsetOf(contentType: string | null): string | undefined {
+  if (!contentType) return undefined
+  for (const part of contentType.split(';').slice(1)) {
+    const at = part.indexOf('=')
+    if (at < 0 || part.slice(0, at).trim().toLowerCase() !== 'charset') continue
+    const value = part.slice(at + 1).trim().replace(/^"(.*)"$/, '$1').toLowerCase()
+    return value || undefined
+  }
+  return undefined
+}
+
+/** The body as text: in its named charset, UTF-8 when it names none, Latin-1 when ours cannot read the named one. */
+export function replyText(reply: RawReply): string {
+  const charset = charsetOf(reply.contentType) ?? 'utf-8'
+  let decoder: TextDecoder
+  try {
+    decoder = new TextDecoder(charset)
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error
+    return latin1(reply.bytes)
+  }
+  return decoder.decode(reply.bytes)
+}
+
+// True ISO-8859-1: every byte is the code point of the same number (the web's "latin1" label means windows-1252).
+function latin1(bytes: Uint8Array): string {
+  let out = ''
+  for (let i = 0; i < bytes.length; i += 8192) out += String.fromCharCode(...bytes.subarray(i, i + 8192))
+  return out
+}
+
+/** Decodes a reply as the variants read it: text in its charset, then JSON with number lexemes kept. */
+export function decodeReply(reply: RawReply): JsonValue {
+  return parseJsonText(replyText(reply))
+}

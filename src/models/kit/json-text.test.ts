@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { JsonNumber, JsonTextError, jsonText, parseJsonText, toPlain } from './json-text'
+
+const n = (text: string) => new JsonNumber(text)
+// The escaped marker character sends a text down the slower lossless road; both roads must agree.
+const SLOW = '"\\u0001"'
+
+describe('parseJsonText', () => {
+  it.each([
+    ['a short integer is a number', '12', 12],
+    ['a fraction keeps its lexeme', '12.0', n('12.0')],
+    ['an exponent keeps its lexeme', '1E2', n('1E2')],
+    ['minus zero is kept apart from zero', '-0', n('-0')],
+    ['15 digits fit a number', '-999999999999999', -999999999999999],
+    ['16 digits keep their lexeme', '1234567890123456', n('1234567890123456')],
+    ['a big id is never rounded', '12345678901234567890', n('12345678901234567890')],
+    ['numbers inside texts stay text', '"a 1.5 \\" 2.0"', 'a 1.5 " 2.0'],
+    ['a text ending in a backslash ends there', '["\\\\", 1.5]', ['\\', n('1.5')]],
+    ['the last of duplicate keys wins, in the first place', '{"a":1,"b":2.5,"a":3.0}', { a: n('3.0'), b: n('2.5') }],
+    ['"__proto__" is an ordinary key', '{"__proto__":1.5}', { ['__proto__']: n('1.5') }],
+  ])('%s', (_, text, expected) => {
+    expect(parseJsonText(text)).toEqual(expected)
+    expect(parseJsonText(`[${SLOW},${text}]`)).toEqual(['\u0001', expected])
+  })
+
+  it.each(['', '01', '1.', '[1 2]', '{"a":1,}', '{1.5:2}', '{12345678901234567:1}', "{'a':1}", 'NaN', '<html>'])('refuses %j', (text) => {
+    expect(() => parseJsonText(text)).toThrow(JsonTextError)
+    expect(() => parseJsonText(`[${SLOW},${text}]`)).toThrow(JsonTextError)
+  })
+
+  it('writes numbers back as received, and as doubles for plain JSON', () => {
+    const value = parseJsonText('{"fee":12.50,"id":12345678901234567890,"list":[1,-0,true,null,"x"]}')
+    expect(jsonText(value)).toBe('{"fee":12.50,"id":12345678901234567890,"list":[1,-0,true,null,"x"]}')
+    expect(toPlain(value)).toEqual({ fee: 12.5, id: 12345678901234567000, list: [1, -0, true, null, 'x'] })
+  })
+})

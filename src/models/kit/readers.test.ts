@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from 'vitest'
+import { z } from 'zod'
+import { JsonNumber } from './json-text'
+import { defineModel } from './model'
+import { ParseError } from './parse-error'
+import * as r from './readers'
+
+const n = (text: string) => new JsonNumber(text)
+const FAILS = Symbol('fails')
+const Side = defineModel({ name: r.jText })
+
+// [reader, the key's JSON text (undefined: absent), the field read, or FAILS]
+const KINDS: [string, z.ZodType, string | undefined, unknown][] = [
+  ['jInt', r.jInt, '12', 12],
+  ['jInt', r.jInt, '12.0', FAILS],
+  ['jInt', r.jInt, '"12"', FAILS],
+  ['jInt', r.jInt, '12345678901234567890', FAILS],
+  ['jInt', r.jInt, '-0', 0],
+  ['jInt', r.jInt, undefined, undefined],
+  ['jInt', r.jInt, 'null', undefined],
+  ['jText', r.jText, '"Ravi"', 'Ravi'],
+  ['jText', r.jText, '5', FAILS],
+  ['jReal', r.jReal, '4.5', 4.5],
+  ['jNum', r.jNum, '50.0', n('50.0')],
+  ['jNum', r.jNum, '50', n('50')],
+  ['jNum', r.jNum, 'true', FAILS],
+  ['jBool', r.jBool, '1', FAILS],
+  ['jBool', r.jBool, '"true"', FAILS],
+  ['jNullOnly', r.jNullOnly, 'null', undefined],
+  ['jNullOnly', r.jNullOnly, '"b Khan"', FAILS],
+  ['jAnyAsText', r.jAnyAsText, '4.0', '4.0'],
+  ['jAnyAsText', r.jAnyAsText, 'true', 'true'],
+  ['jAnyAsText', r.jAnyAsText, '[1, {"a": 2.50}]', '[1,{"a":2.50}]'],
+  ['jAnyAsText', r.jAnyAsText, 'null', undefined],
+  ['jAnyAsTextNullWord', r.jAnyAsTextNullWord, undefined, 'null'],
+  ['jRawArray', r.jRawArray, '[1, "a"]', [1, 'a']],
+  ['jRawArray', r.jRawArray, '{}', FAILS],
+  ['jObj', r.jObj(Side), '{"name": "A", "x": 1}', { name: 'A' }],
+  ['jObj', r.jObj(Side), '[]', FAILS],
+  ['jList', r.jList(Side), undefined, undefined],
+  ['jList', r.jList(Side), 'null', undefined],
+  ['jList', r.jList(Side), '[]', []],
+  ['jList', r.jList(Side), '[{"name": "A"}, 3]', FAILS],
+  ['jListOrJsonText', r.jListOrJsonText(Side), '"[{\\"name\\": \\"B\\"}]"', [{ name: 'B' }]],
+  ['jListOrJsonText', r.jListOrJsonText(Side), '"{}"', FAILS],
+  ['jListOrEmptyList', r.jListOrEmptyList(Side), undefined, []],
+  ['jObjOrEmptyObj', r.jObjOrEmptyObj(defineModel({ id: r.jRequired(r.jInt) })), 'null', FAILS],
+  ['jIntOrTextInt', r.jIntOrTextInt, '"100"', 100],
+  ['jIntOrTextInt', r.jIntOrTextInt, '"abc"', undefined],
+  ['jIntOrTextInt', r.jIntOrTextInt, '100.0', FAILS],
+  ['jIntOrTextIntOr0', r.jIntOrTextIntOr0, '"x"', 0],
+  ['jIntOrTextIntOr0', r.jIntOrTextIntOr0, 'true', 0],
+  ['jIntOrTextIntOr0', r.jIntOrTextIntOr0, undefined, 0],
+  ['jIntCutOrTextInt', r.jIntCutOrTextInt, '-2.5', -2],
+  ['jIntCutOrTextInt', r.jIntCutOrTextInt, '"12.5"', undefined],
+  ['jRealOrTextReal', r.jRealOrTextReal, '" 3 "', 3],
+  ['jRealOrTextReal', r.jRealOrTextReal, 'false', FAILS],
+  ['jRealOfTextForm', r.jRealOfTextForm, '"45.5"', 45.5],
+  ['jRealOfTextForm', r.jRealOfTextForm, undefined, FAILS],
+  ['jTextOr0', r.jTextOr0, undefined, '0'],
+  ['jTextOr0', r.jTextOr0, 'null', FAILS],
+  ['jIntOr0', r.jIntOr0, undefined, 0],
+  ['jTextTolerant', r.jTextTolerant, '5', undefined],
+  ['jBoolTolerant', r.jBoolTolerant, '"yes"', undefined],
+  ['jNumTolerant', r.jNumTolerant, '"7"', undefined],
+  ['jListTolerant', r.jListTolerant(Side), '"none"', undefined],
+  ['jListTolerant', r.jListTolerant(Side), '[{"name": 1}]', FAILS],
+  ['jRequired', r.jRequired(r.jInt), undefined, FAILS],
+  ['jRequired', r.jRequired(r.jInt), 'null', FAILS],
+  ['jRequired', r.jRequired(r.jTextTolerant), '5', FAILS],
+  ['jNotKept', r.jNotKept(r.jInt), '7', undefined],
+  ['jNotKept', r.jNotKept(r.jInt), '"7"', FAILS],
+  ['jNotKept', r.jNotKept(r.jRequired(r.jInt)), undefined, FAILS],
+]
+
+describe('readers', () => {
+  it.each(KINDS)('%s of %s', (_, reader, keyText, expected) => {
+    const model = defineModel({ k: reader })
+    const text = keyText === undefined ? '{"other": 1}' : `{"other": 1, "k": ${keyText}}`
+    if (expected === FAILS) {
+      expect(() => model.parseReply(text)).toThrow(ParseError)
+    } else {
+      expect(model.parseReply(text).k).toEqual(expected)
+    }
+  })
+
+  it('a tolerant list reports what it set aside, null for an absent key', () => {
+    const seen = vi.fn()
+    const model = defineModel({ k: r.jListTolerant(Side, seen) })
+    model.parseReply('{"k": 5}')
+    model.parseReply('{}')
+    expect(seen.mock.calls).toEqual([[5], [null]])
+  })
+
+  it('a guarded part falls back and reports, and the rest of the reply is read', () => {
+    const onError = vi.fn()
+    const model = defineModel({ side: r.jGuarded(Side, {}, onError), id: r.jInt })
+    expect(model.parseReply('{"side": {"name": 3}, "id": 4}')).toEqual({ side: {}, id: 4 })
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(ParseError)
+  })
+
+  it('writes a model back under its keys, leaving empty fields out', () => {
+    const model = defineModel({ fee: r.jNum, name: r.jText, list: r.jList(Side) })
+    expect(model.toJson(model.parseReply('{"fee": 12.50, "name": null, "list": [{"name": "A"}]}'))).toEqual({ fee: 12.5, list: [{ name: 'A' }] })
+  })
+})
+
+describe('ParseError', () => {
+  const Match = defineModel({ match_id: r.jInt })
+  const Reply = defineModel({ response: r.jObj(defineModel({ matches: r.jList(Match), 'Mega Contest': r.jText })) })
+
+  it.each([
+    ['a nested list element', '{"response": {"matches": [{}, {}, {"match_id": 12.0}]}}', 'response.matches[2].match_id: expected an integer, got 12.0'],
+    ['a key that is not a name', '{"response": {"Mega Contest": 5}}', 'response["Mega Contest"]: expected a text, got 5'],
+    ['a list element that is not an object', '{"response": {"matches": ["x"]}}', 'response.matches[0]: expected an object, got "x"'],
+    ['a reply that is not an object', '[1]', 'expected an object, got an array'],
+  ])('names the path of %s', (_, text, message) => {
+    expect(() => Reply.parseReply(text)).toThrow(message)
+  })
+})
