@@ -7,6 +7,14 @@ export const TEST_USER: StubUser = {
   email: 'test.user@example.com',
   password: 'Test@123',
   refer_code: 'TEST101',
+  team_name: 'TestXI',
+  state: 'Maharashtra',
+  city: 'Mumbai',
+  gender: 'Male',
+  dateOfBirth: '1995-04-12',
+  profile_image: '',
+  /** 1 once the mobile number is confirmed by OTP; a new sign-up starts at 0. */
+  is_account_verified: 1,
 }
 
 /** The signed-up test user every flow starts from. */

@@ -4,6 +4,12 @@ export type Listener = () => void
 export class ChangeNotifier {
   private listeners = new Set<Listener>()
   private disposed = false
+  private notifications = 0
+
+  /** How many times this holder has notified; views compare it, so no change is missed before they subscribe. */
+  get notificationCount(): number {
+    return this.notifications
+  }
 
   addListener(listener: Listener): void {
     if (!this.disposed) this.listeners.add(listener)
@@ -18,6 +24,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this.notifications++
     // a listener may remove itself while we iterate
     for (const listener of [...this.listeners]) listener()
   }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { useEffect, useRef } from 'react'
 import { ChangeNotifier } from './change-notifier'
+import { useListenable } from './use-listenable'
 import { MutableScreenContext, useAppServices, useCurrentRoute, type ScreenContext } from './screen-context'
 
 /** Base of every screen's state: fields and methods, set-up in `initState`, tear-down in `dispose`. */
@@ -41,16 +42,7 @@ export function useScreenState<S extends ScreenState<unknown>>(create: (ctx: Scr
   const ref = useRef<S | null>(null)
   if (!ref.current) ref.current = create(ctx)
   const state = ref.current
-  const version = useRef(0)
-  const subscribe = useRef((onChange: () => void) => {
-    const listener = () => {
-      version.current++
-      onChange()
-    }
-    state.addListener(listener)
-    return () => state.removeListener(listener)
-  }).current
-  useSyncExternalStore(subscribe, () => version.current)
+  useListenable(state)
   useEffect(() => {
     ctx.mounted = true
     void state.initState()

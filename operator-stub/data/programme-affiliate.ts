@@ -1,0 +1,212 @@
+import type { StubState } from '../stub-core'
+import { catalogOf, type Match, type Side } from './catalog'
+import { categoryOf, contestsOf } from './contests'
+
+// The affiliate programme's record: the completed matches the user's referred players took
+// part in, newest first. The catalogue's completed matches of every sport come first; then an
+// archive of older cricket matches (ids 1901..) that only this history lists, so the history
+// has a few pages.
+
+export const AFFILIATE_COMMISSION = '10%'
+export const HISTORY_PER_PAGE = 10
+const ARCHIVE_SIZE = 18
+const ARCHIVE_FIRST_ID = 1901
+const DAY_S = 86_400
+
+export interface AffiliateMatchRecord {
+  match: Match
+  total_join_contests: number
+  total_created_team: number
+  /** The affiliate's earnings from the match, whole rupees. */
+  prize_amount: number
+  /** Referred players who joined, and what they deposited and won around it (whole rupees). */
+  players: number
+  deposits: number
+  winnings: number
+}
+
+/** The k-th archive match, two days apart, all before `before` (Unix seconds). */
+function archiveMatch(source: Match, k: number, before: number): Match {
+  const start = before - (2 + k * 2) * DAY_S
+  return {
+    ...source,
+    match_id: ARCHIVE_FIRST_ID + k,
+    status: 3,
+    status_str: 'Completed',
+    timestamp_start: start,
+    timestamp_end: start + (source.timestamp_end - source.timestamp_start),
+    is_linup: true,
+  }
+}
+
+function recordOf(match: Match, k: number): AffiliateMatchRecord {
+  const players = 3 + ((match.match_id * 7) % 9)
+  return {
+    match,
+    total_join_contests: 1 + (k % 4),
+    total_created_team: 2 + (k % 5),
+    prize_amount: players * 15 + (k % 3) * 40,
+    players,
+    deposits: players * 250,
+    winnings: players * 90 + (k % 4) * 35,
+  }
+}
+
+/** Every record of the programme, newest first; made once per state. */
+export const affiliateHistoryOf = (state: StubState): AffiliateMatchRecord[] =>
+  state.slot('programme-affiliate-history', () => {
+    const catalog = catalogOf(state)
+    const completed = [...catalog.cricket, ...catalog.football, ...catalog.kabaddi]
+      .filter((m) => m.status === 3)
+      .sort((a, b) => b.timestamp_start - a.timestamp_start)
+    const before = Math.min(...completed.map((m) => m.timestamp_start), Math.floor(Date.now() / 1000))
+    const sources = catalog.cricket
+    const archive = Array.from({ length: ARCHIVE_SIZE }, (_, k) => archiveMatch(sources[k % sources.length], k, before))
+    return [...completed, ...archive].map(recordOf)
+  })
+
+/**
+ * Reads a date as the affiliate screens send it ("yyyy-MM-dd" or "dd-MM-yyyy") as the Unix
+ * time of that day's start (UTC); anything else gives undefined, which filters nothing.
+ */
+export function dayStart(text: string | undefined): number | undefined {
+  if (!text) return undefined
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text)
+  const dmy = /^(\d{2})-(\d{2})-(\d{4})/.exec(text)
+  const [y, m, d] = iso ? [iso[1], iso[2], iso[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : []
+  if (y === undefined) return undefined
+  const ms = Date.UTC(Number(y), Number(m) - 1, Number(d))
+  return Number.isNaN(ms) ? undefined : ms / 1000
+}
+
+/** The records of matches that started on or after `from` and, when given, before the day after `to`. */
+export function affiliateRecordsBetween(state: StubState, from?: string, to?: string): AffiliateMatchRecord[] {
+  const start = dayStart(from)
+  const end = dayStart(to)
+  return affiliateHistoryOf(state).filter(
+    (r) => (start === undefined || r.match.timestamp_start >= start) && (end === undefined || r.match.timestamp_start < end + DAY_S),
+  )
+}
+
+export function findAffiliateRecord(state: StubState, matchId: unknown): AffiliateMatchRecord | undefined {
+  const id = Number(matchId)
+  return affiliateHistoryOf(state).find((r) => r.match.match_id === id)
+}
+
+function sideJson(matchId: number, side: Side, k: number, sport: Match['sport']) {
+  const cricket = sport === 'cricket'
+  const runs = 140 + ((side.team_id + k) % 60)
+  return {
+    match_id: matchId,
+    team_id: side.team_id,
+    name: side.name,
+    short_name: side.short_name,
+    logo_url: side.logo_url,
+    local_img_url: null,
+    thumb_url: side.logo_url,
+    scores_full: cricket ? `${runs}/${k % 10} (20 ov)` : String(k % 5),
+    scores: cricket ? `${runs}/${k % 10}` : String(k % 5),
+    balls: cricket ? 120 : 0,
+    overs: cricket ? '20' : '0',
+    is_deleted: 0,
+  }
+}
+
+/** One history row in the services' shape. */
+export function affiliateMatchJson(record: AffiliateMatchRecord, k: number) {
+  const { match } = record
+  return {
+    match_id: match.match_id,
+    title: match.title,
+    short_title: match.short_title,
+    status: match.status,
+    status_str: match.status_str,
+    timestamp_start: match.timestamp_start,
+    timestamp_end: match.timestamp_end,
+    date_start: dateText(match.timestamp_start),
+    date_end: dateText(match.timestamp_end),
+    game_state: 0,
+    game_state_str: 'Default',
+    competition_id: competitionId(match),
+    current_status: match.status,
+    league_title: null,
+    has_free_contest: k % 3 === 0,
+    total_join_contests: record.total_join_contests,
+    total_created_team: record.total_created_team,
+    prize_amount: record.prize_amount,
+    teama: sideJson(match.match_id, match.teama, k, match.sport),
+    teamb: sideJson(match.match_id, match.teamb, k + 1, match.sport),
+  }
+}
+
+const dateText = (unixSeconds: number) => new Date(unixSeconds * 1000).toISOString().slice(0, 19).replace('T', ' ')
+
+const COMPETITION_IDS: Record<Match['sport'], number> = { cricket: 129001, football: 229001, kabaddi: 329001 }
+const competitionId = (match: Match) => COMPETITION_IDS[match.sport]
+
+/** The dashboard figures of the records in a date range. */
+export function affiliateFigures(records: AffiliateMatchRecord[], referredUsers: number) {
+  const sum = (pick: (r: AffiliateMatchRecord) => number) => records.reduce((total, r) => total + pick(r), 0)
+  return {
+    affiliate_commission: AFFILIATE_COMMISSION,
+    total_users: referredUsers + sum((r) => r.players),
+    total_deposit: sum((r) => r.deposits),
+    total_winning: sum((r) => r.winnings),
+    total_contest_joined: sum((r) => r.total_join_contests),
+    total_match_played: records.length,
+    total_affiliate_balance: sum((r) => r.prize_amount),
+    today_active_user: records.length ? 2 : 0,
+    total_downloads: referredUsers + sum((r) => r.players) + 5,
+  }
+}
+
+/**
+ * The contests of a match the referred players joined, in the joined-contests shape: the
+ * match's first public contests when the catalogue holds it; the archive's matches list none.
+ */
+export function affiliateContestsJson(state: StubState, record: AffiliateMatchRecord) {
+  const contests = contestsOf(state, record.match.sport, record.match.match_id)
+    .filter((c) => c.kind === 'public')
+    .slice(0, record.total_join_contests)
+  return contests.map((c, k) => {
+    const teams = 1 + ((c.contestId + k) % 3)
+    return {
+      extra_cash: c.extra_cash,
+      total_affiliate: teams * Math.round(c.entryFees * 0.1),
+      is_bte: c.is_bte,
+      is_public: c.is_public,
+      private_contest_code: null,
+      is_private: c.is_private,
+      isCancelled: c.isCancelled,
+      maxAllowedTeam: c.maxAllowedTeam,
+      usable_bonus: c.usable_bonus,
+      bonus_contest: c.bonus_contest === 1,
+      totalSpots: c.totalSpots,
+      firstPrice: c.firstPrice,
+      totalWinningPrize: c.totalWinningPrize,
+      contestTitle: categoryOf(c.contest_type_id)?.contestTitle ?? 'Contest',
+      contestSubTitle: categoryOf(c.contest_type_id)?.contestSubTitle ?? '',
+      contestId: c.contestId,
+      entryFees: c.entryFees,
+      filledSpots: c.filled_spot,
+      winnerPercentage: c.winnerPercentage,
+      winnerCount: c.winnerCount,
+      cancellation: c.cancellation,
+      maxEntries: c.maxAllowedTeam,
+      no_of_users_team: teams,
+      is_private_creater: 0,
+      is_flexible: c.is_flexible,
+      max_fees: c.max_fees,
+      expert_image: c.expert_image,
+      joinedTeams: Array.from({ length: teams }, (_, t) => ({
+        team_name: `Player${100 + ((c.contestId + t) % 900)} (T${t + 1})`,
+        createdTeamId: c.match_id * 10 + t + 1,
+        contestId: c.contestId,
+        isWinning: t === 0,
+        rank: 1 + ((c.contestId * (t + 3)) % Math.max(1, c.filled_spot)),
+        points: 180.5 + t * 12,
+        prize_amount: t === 0 ? Math.max(1, Math.floor(c.totalWinningPrize / c.totalSpots)) : 0,
+      })),
+    }
+  })
+}

@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { makeTestContext } from '../../toolkit'
+import type { ApiRequest, Variant } from '../transport'
+import { cricketProgramme } from './programme'
+
+const sent = vi.hoisted(() => [] as unknown[])
+vi.mock('../transport', () => ({
+  apiCall: async (request: unknown) => {
+    sent.push(request)
+    return { status: true }
+  },
+}))
+
+const ctx = makeTestContext()
+
+// endpoint, variant, the body as it goes on the wire (key order and JSON types), and the page when sent
+type Expected = [endpoint: string, variant: Variant, body: string, extra?: Partial<ApiRequest<Variant>>]
+
+describe('programme client methods', () => {
+  beforeEach(() => {
+    sent.length = 0
+  })
+
+  it.each<[string, () => Promise<unknown>, Expected]>([
+    [
+      'getAffiliateCommission',
+      () => cricketProgramme.getAffiliateCommission('101', '2025-06-01', '2025-06-30', ctx),
+      ['getAffiliateCommission', 'unchecked', '{"user_id":"101","start_date":"2025-06-01","end_date":"2025-06-30"}'],
+    ],
+    [
+      'getAffilaiteMatchHistory',
+      () => cricketProgramme.getAffilaiteMatchHistory('101', '2025-06-01', ctx, 2),
+      ['getAffilaiteMatchHistory', 'silent-status-first', '{"user_id":"101","action_type":"completed","start_date":"2025-06-01"}', { page: 2 }],
+    ],
+    ['getAffilaiteContest', () => cricketProgramme.getAffilaiteContest('1015', '101', ctx), ['getAffilaiteContest', 'status-first', '{"match_id":"1015","user_id":"101"}']],
+    [
+      'getDepositWinnersPromoter',
+      () => cricketProgramme.getDepositWinnersPromoter('101', '21', ctx),
+      ['getDepositWinnersPromoter', 'session-only', '{"user_id":"101","leaderboard_id":"21"}'],
+    ],
+    ['getInvestmentWinners', () => cricketProgramme.getInvestmentWinners('101', '1', ctx), ['getInvestmentWinners', 'session-only', '{"user_id":"101","competition_id":"1"}']],
+    ['fantasyPrizeBreakup', () => cricketProgramme.fantasyPrizeBreakup('101', '6001', ctx), ['fantasyPrizeBreakup', 'session-only', '{"user_id":"101","competition_id":"6001"}']],
+  ])('%s', async (_name, call, [endpoint, variant, body, extra = {}]) => {
+    await call()
+    expect(sent).toHaveLength(1)
+    const [request] = sent
+    expect(request).toMatchObject({ sport: 'cricket', endpoint, variant, ...extra })
+    expect(JSON.stringify(Reflect.get(Object(request), 'body'))).toBe(body)
+    expect(Reflect.get(Object(request), 'page')).toBe(extra.page)
+  })
+})

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { TEST_USER } from '../../../operator-stub/endpoints/seed-users'
+import { fromJson, isJsonArray, isJsonObject, type JsonValue } from '../../models/kit'
+import { LeaderboardTour, ReferralEntry } from '../../models/programme'
+import { preferences } from '../../platform/preferences'
+import { makeTestContext } from '../../toolkit'
+import { TOKEN_KEY } from '../api-headers'
+import { apiCall, setApiHost } from '../transport'
+import { cricketProgrammeRepository as repo } from './programme'
+
+let server: TestStub
+const ctx = makeTestContext()
+const me = TEST_USER.id
+
+beforeAll(async () => {
+  server = await startTestStub()
+  setApiHost(server.url)
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  server.stub.reset()
+  await (await preferences()).setString(TOKEN_KEY, server.signIn())
+})
+
+// The lists the programme screens request themselves, read element by element with their models.
+async function listOf(endpoint: string, path: string[]): Promise<JsonValue[]> {
+  const reply = await apiCall({ sport: 'cricket', endpoint, variant: 'bare', body: { user_id: me } })
+  const list = path.reduce<JsonValue | undefined>((node, key) => (isJsonObject(node) ? node[key] : undefined), reply)
+  if (!isJsonArray(list)) throw new Error(`${endpoint} gave no list`)
+  return list
+}
+
+describe('programme endpoints against the stand-in', () => {
+  it('pages through the affiliate history, whose matches open their contests', async () => {
+    const first = await repo.getAffilaiteMatchHistory(ctx, me, '', 1)
+    const pages = first.pagination?.total_pages ?? 0
+    expect(pages).toBeGreaterThan(1)
+    const last = await repo.getAffilaiteMatchHistory(ctx, me, '', pages)
+    const matches = [first, last].flatMap((page) => page.response?.matchdata?.flatMap((group) => group.completed ?? []) ?? [])
+    expect(matches.length).toBeGreaterThan(10)
+    expect(new Set(matches.map((m) => m.match_id)).size).toBe(matches.length)
+
+    const contests = await repo.getAffilaiteContest(ctx, String(matches[0].match_id), me)
+    expect(contests.response?.my_joined_contest?.[0]?.joinedTeams?.length).toBeGreaterThan(0)
+  })
+
+  it('filters the history and the dashboard figures by date', async () => {
+    const future = '2999-01-01'
+    const history = await repo.getAffilaiteMatchHistory(ctx, me, future, 1)
+    expect(history.response?.matchdata?.[0]?.completed).toEqual([])
+    const all = await repo.getAffiliateCommission(ctx, me, '', '')
+    const none = await repo.getAffiliateCommission(ctx, me, future, future)
+    expect(all.affiliate_details?.total_match_played).toBeGreaterThan(0)
+    expect(none.affiliate_details).toMatchObject({ affiliate_commission: '10%', total_match_played: 0, total_affiliate_balance: 0 })
+  })
+
+  it.each([
+    ['investment', 'getActiveInvestmentLeadersboard', (id: string) => repo.getInvestmentWinners(ctx, me, id), (t: LeaderboardTour) => String(t.id)],
+    ['fantasy', 'getActiveFantasyLeadersboard', (id: string) => repo.fantasyPrizeBreakup(ctx, me, id), (t: LeaderboardTour) => t.competition_id],
+  ])('opens a running %s tour of the active list on its board, with the own row', async (_kind, list, board, key) => {
+    const tours = (await listOf(list, ['response', 'tours_list'])).map((t) => fromJson(LeaderboardTour, t))
+    const running = tours.find((t) => t.status === 1)
+    if (!running) throw new Error('no running tour')
+    const reply = await board(key(running))
+    expect(reply.response?.indexing).toMatchObject({ user_id: Number(me), name: TEST_USER.name })
+    expect(reply.response?.leadersboard_ranks?.length).toBeGreaterThan(10)
+    expect(reply.response?.prize_breakup?.[0]).toMatchObject({ rank_from: 1, additional_prize: undefined })
+  })
+
+  it('opens a deposit tour on its board', async () => {
+    const [tour] = (await listOf('getActiveDepositLeadersboardPromoter', ['response', 'tours_list'])).map((t) => fromJson(LeaderboardTour, t))
+    const reply = await repo.getDepositWinnersPromoter(ctx, me, String(tour.id))
+    expect(reply.pagination).toMatchObject({ current_page: 1, total_pages: 1 })
+    expect(reply.response?.leadersboard_ranks?.[0]).toMatchObject({ rank: 1, leaderboard_id: tour.id })
+  })
+
+  it('lists the referred friends', async () => {
+    const friends = (await listOf('myReferralDetails', ['referal_user'])).map((f) => fromJson(ReferralEntry, f))
+    expect(friends.map((f) => f.name)).toEqual(['Ravi Kumar', 'Priya Menon'])
+  })
+
+  it("refuses another user's dashboard", async () => {
+    const reply = await repo.getAffiliateCommission(ctx, '999', '', '')
+    expect(reply.status).toBe(false)
+    expect(reply.affiliate_details).toBeUndefined()
+  })
+})
