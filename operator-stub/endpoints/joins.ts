@@ -1,4 +1,150 @@
-import type { StubServer } from '../stub-core'
+import { ALL_BASES, json, ok, refuse, type Json, type StubRequest, type StubServer, type StubUser } from '../stub-core'
+import { findMatch } from '../data/catalog'
+import { addContest, enterContest, findContest, findContestByCode, type StubContest } from '../data/contests'
+import { COUPONS, chargeEntry, entryProblem, joinTeams, openTeams } from '../data/joins-entry'
+import { nextPrivateCode, privateDetailsOf, proposePrivate, type PrivateProposal } from '../data/joins-private'
+import { ownTeam, teamsOf, userTeamJson } from '../data/teams'
+import { toPaise } from '../data/wallet-ledger'
+
+// The join-status check, the joins (plain, coupon, private by code) and the making of a
+// private contest. Every join checks the match, the spots, the user's teams and the balance.
+
+/** An integer sent as a number or as its digits. */
+function intOf(value: Json | undefined): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value)
+  return undefined
+}
+
+function teamIdsOf(value: Json | undefined): number[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  const ids = value.map(intOf)
+  return ids.every((id): id is number => id !== undefined) ? ids : undefined
+}
+
+/** The contest the body names, when it is of the match the body names. */
+function bodyContest(req: StubRequest): StubContest | undefined {
+  const contest = findContest(req.state, req.base, req.text('contest_id'))
+  return contest && contest.match_id === intOf(req.body.match_id) ? contest : undefined
+}
+
+function joinStatus(req: StubRequest, user: StubUser) {
+  const contest = bodyContest(req)
+  if (!contest) return refuse('Contest not found')
+  const problem = entryProblem(req.state, user.id, contest, 1)
+  if (problem) return json({ code: 400, message: problem, action: 0, status: false, session_expired: false })
+  if (teamsOf(req.state, user.id, contest.sport, contest.match_id).length === 0) {
+    // no "team_list": the app opens the team builder first
+    return ok({ action: 2 }, 'Please create a team to join this contest')
+  }
+  const open = openTeams(req.state, user.id, contest).map((team) => userTeamJson(req.state, team))
+  return ok({ action: 1, team_list: [{ open_team: open }] })
+}
+
+function joinContest(req: StubRequest, user: StubUser, withCoupon: boolean) {
+  const contest = bodyContest(req)
+  if (!contest) return refuse('Contest not found')
+  const teamIds = teamIdsOf(req.body.created_team_id)
+  if (!teamIds) return refuse('Please select a team')
+  let fee = contest.entryFees
+  const code = withCoupon ? (req.text('coupon_code') ?? '').trim() : ''
+  if (code !== '') {
+    const off = COUPONS[code.toUpperCase()]
+    if (off === undefined) return refuse('Invalid coupon code')
+    fee = Math.max(0, fee - off)
+  }
+  const refused = joinTeams(req.state, user, contest, teamIds, fee)
+  return refused ? refuse(refused) : ok({}, 'Contest joined successfully')
+}
+
+function joinPrivateByCode(req: StubRequest, user: StubUser) {
+  const contest = findContestByCode(req.state, 'cricket', (req.text('coupon_code') ?? '').trim())
+  if (!contest || contest.match_id !== intOf(req.body.match_id)) return refuse('Invalid contest code')
+  const teamId = intOf(req.body.created_team_id)
+  if (teamId === undefined) return refuse('Please select a team')
+  const refused = joinTeams(req.state, user, contest, [teamId])
+  return refused ? refuse(refused) : ok({}, 'Contest joined successfully')
+}
+
+function breakupRows(proposal: PrivateProposal) {
+  return proposal.slabs.map((s) => ({ rank_from: s.rank_from, prize_amount: s.amount, rank_upto: s.rank_to, bet_type: 1, min_team: '2' }))
+}
+
+function createPrivate(req: StubRequest, user: StubUser) {
+  const { state } = req
+  const match = findMatch(state, 'cricket', req.body.match_id)
+  if (!match) return refuse('Match not found')
+  if (match.status !== 1) return refuse('Match has already started')
+  const isGiveaway = req.body.is_giveway === 1
+  // the breakup is made again here from the fee and the spots, whatever totals the app sent
+  const proposal = proposePrivate(req.text('entry_fees'), req.text('total_spots'), isGiveaway, req.text('total_winning_prize'))
+  if (typeof proposal === 'string') return refuse(proposal)
+  const teamId = intOf(req.body.created_team_id)
+  if (teamId === undefined || !ownTeam(state, user.id, 'cricket', match.match_id, teamId)) return refuse('Invalid team')
+  const shares = { usable_bonus: 0, extra_cash: 0 }
+  // a giveaway's creator funds its pool; everyone else pays the fee, the creator included
+  const charged = isGiveaway
+    ? chargeEntry(state, user.id, shares, toPaise(proposal.total), 1)
+    : chargeEntry(state, user.id, shares, toPaise(proposal.feeRupees), 1)
+  if (charged) return refuse(charged)
+  const contest = addContest(state, {
+    sport: 'cricket',
+    match_id: match.match_id,
+    contest_type_id: 5,
+    kind: 'private',
+    entryFees: proposal.feeRupees,
+    max_fees: proposal.feeRupees,
+    totalSpots: proposal.spots,
+    filled_spot: 0,
+    firstPrice: proposal.slabs[0].amount,
+    totalWinningPrize: proposal.total,
+    winnerCount: proposal.winners,
+    winnerPercentage: Math.round((proposal.winners * 100) / proposal.spots),
+    maxAllowedTeam: 1,
+    ...shares,
+    is_flexible: 0,
+    cancellation: true,
+    isCancelled: false,
+    bonus_contest: 0,
+    is_private: 1,
+    is_gadget_based: 0,
+    is_bte: 0,
+    is_public: 0,
+    expert_image: '',
+    private_code: nextPrivateCode(state),
+    prizes: proposal.slabs,
+  })
+  privateDetailsOf(state).set(contest.contestId, {
+    contest_title: (req.text('contest_title') ?? '').trim(),
+    creatorId: user.id,
+    is_giveway: isGiveaway ? 1 : 0,
+  })
+  enterContest(state, { userId: user.id, sport: 'cricket', match_id: match.match_id, contestId: contest.contestId, teamId })
+  return ok({}, 'Contest created successfully')
+}
+
+function privateBreakup(req: StubRequest) {
+  const proposal = proposePrivate(req.text('entry_fees'), req.text('spot_size'), req.body.is_giveway === 1, req.text('prize_pool'))
+  if (typeof proposal === 'string') return refuse(proposal)
+  return ok({
+    // the service sends the pool as its digits
+    total_winning_prize: String(proposal.total),
+    no_of_winners: proposal.winners,
+    total_spots: String(proposal.spots),
+    first_prize: proposal.slabs[0].amount,
+    entry_fees: String(proposal.feeRupees),
+    data: breakupRows(proposal),
+  })
+}
 
 /** Endpoints of this domain and their sample data. */
-export function joinsEndpoints(_stub: StubServer): void {}
+export function joinsEndpoints(stub: StubServer): void {
+  const signedIn = (handler: (req: StubRequest, user: StubUser) => ReturnType<typeof ok>) => (req: StubRequest) =>
+    req.user ? handler(req, req.user) : refuse('Please sign in', {}, 401)
+  stub.on(ALL_BASES, 'joinNewContestStatus', signedIn(joinStatus))
+  stub.on(ALL_BASES, 'joinContest', signedIn((req, user) => joinContest(req, user, false)))
+  stub.on('cricket', 'joinPublicContest', signedIn((req, user) => joinContest(req, user, true)))
+  stub.on('cricket', 'privateContestPrizeBreakup', privateBreakup)
+  // one endpoint for both: a body with a code joins, any other makes a contest
+  stub.on('cricket', 'joinPrivateContest', signedIn((req, user) => ('coupon_code' in req.body ? joinPrivateByCode(req, user) : createPrivate(req, user))))
+}

@@ -1,4 +1,14 @@
-// Client methods of this domain, one per endpoint and sport.
-export const cricketMyContests = {}
-export const footballMyContests = {}
-export const kabaddiMyContests = {}
+// Client methods of the contests the user joined in one match.
+import type { ScreenContext } from '../../toolkit'
+import { apiCall, type ApiSport, type Variant } from '../transport'
+
+function myContestMethods<V extends Variant>(sport: ApiSport, variant: V) {
+  return {
+    getMyContest: (matchId: string, userId: string, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getMyContest', variant, body: { match_id: matchId, user_id: userId }, ctx }),
+  }
+}
+
+export const cricketMyContests = myContestMethods('cricket', 'status-first')
+export const footballMyContests = myContestMethods('football', 'status-code')
+export const kabaddiMyContests = myContestMethods('kabaddi', 'status-code')

@@ -1,4 +1,32 @@
-// Repository methods of this domain, one per endpoint and sport.
-export const cricketBreakupsRepository = {}
-export const footballBreakupsRepository = {}
-export const kabaddiBreakupsRepository = {}
+// Repository methods of a contest's prize breakup and its leaderboard.
+import type { ScreenContext } from '../../toolkit'
+import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
+import { cricketBreakups, footballBreakups, kabaddiBreakups } from '../endpoints/breakups'
+import { modelOf } from '../repository-kit'
+
+type BreakupClient = Pick<typeof cricketBreakups, 'getPrizeBreakup' | 'leaderBoard'> | typeof footballBreakups
+
+function breakupRepository(client: BreakupClient) {
+  return {
+    getPrizeBreakup: async (ctx: ScreenContext, matchId: string, userId: string, contestId: number): Promise<PrizeBreakupResponse> =>
+      modelOf(PrizeBreakupResponse, await client.getPrizeBreakup(matchId, userId, contestId, ctx)),
+
+    leaderBoard: async (
+      ctx: ScreenContext,
+      matchId: string,
+      userId: string,
+      contestId: number,
+      page: number,
+    ): Promise<LeaderboardResponse> => modelOf(LeaderboardResponse, await client.leaderBoard(matchId, userId, contestId, page, ctx)),
+  }
+}
+
+export const cricketBreakupsRepository = {
+  ...breakupRepository(cricketBreakups),
+
+  getAffiliateleaderBoard: async (ctx: ScreenContext, matchId: string, userId: string, contestId: number): Promise<LeaderboardResponse> =>
+    modelOf(LeaderboardResponse, await cricketBreakups.getAffiliateleaderBoard(matchId, userId, contestId, ctx)),
+}
+
+export const footballBreakupsRepository = breakupRepository(footballBreakups)
+export const kabaddiBreakupsRepository = breakupRepository(kabaddiBreakups)

@@ -1,0 +1,173 @@
+import { pageOf, type JsonObject, type StubState } from '../stub-core'
+import { findMatch, type Match } from './catalog'
+import { entriesOf, sampleTeamId, type ContestEntry, type StubContest } from './contests'
+import { findTeam, teamName, teamPoints, teamsOf, type SavedTeam } from './teams'
+
+// The teams entered in a contest, ranked: the real entries of the users (their saved teams and
+// points) among made-up rivals that fill the rest of the contest's filled spots. Leaderboards,
+// joined-contest lists and the affiliate view all read these rows, so a rank is the same
+// everywhere.
+
+/** One ranked team of a contest. */
+export interface LeaderboardRow {
+  user_id: string
+  first_name: string
+  last_name: string
+  /** The owner's name for the leaderboard's team label. */
+  team_name: string
+  team_id: number
+  /** "T1", "T2", ...: the team's number among its owner's teams. */
+  team: string
+  /** 0 before the match starts. */
+  points: number
+  /** Shared by equal points; 1 for every team before the match starts. */
+  rank: number
+  /** Rupees the rank earns under the contest's prize slabs (projected while the match runs). */
+  prize: number
+  is_expert: number
+}
+
+/**
+ * The saved team behind an entry. Sample entries name their team by `sampleTeamId` (the k-th
+ * team of the user in the match), which the team store numbers differently: such an id is read
+ * as "the user's k-th team".
+ */
+export function entryTeam(state: StubState, entry: ContestEntry): SavedTeam | undefined {
+  const saved = findTeam(state, entry.sport, entry.teamId)
+  if (saved && saved.user_id === entry.userId && saved.match_id === entry.match_id) return saved
+  const k = entry.teamId - sampleTeamId(entry.match_id, 0)
+  if (k < 1 || k > 9) return undefined
+  return teamsOf(state, entry.userId, entry.sport, entry.match_id)[k - 1]
+}
+
+const FIRST = ['Neha', 'Arjun', 'Priya', 'Kabir', 'Sneha', 'Rohan', 'Ananya', 'Vikram', 'Isha', 'Dev', 'Meera', 'Yash']
+const LAST = ['Verma', 'Kapoor', 'Menon', 'Bose', 'Shetty', 'Chopra', 'Pillai', 'Saxena', 'Kulkarni', 'Bhat']
+
+function rival(contest: StubContest, match: Match, i: number): LeaderboardRow {
+  const first = FIRST[i % FIRST.length]
+  const last = LAST[Math.floor(i / FIRST.length) % LAST.length]
+  const started = match.status !== 1
+  return {
+    user_id: String(200_000 + i),
+    first_name: first,
+    last_name: last,
+    team_name: `${first}${last}${i % 97}`,
+    team_id: contest.contestId * 100_000 + i,
+    team: `T${(i % 3) + 1}`,
+    // spread over 150..749.9 in tenths, different for each contest
+    points: started ? 150 + ((i * 7919 + contest.contestId) % 6000) / 10 : 0,
+    rank: 1,
+    prize: 0,
+    is_expert: contest.kind === 'expert' && i === 0 ? 1 : 0,
+  }
+}
+
+function ownRow(state: StubState, match: Match, entry: ContestEntry, team: SavedTeam | undefined): LeaderboardRow {
+  const owner = state.users.get(entry.userId)
+  const [first = '', last = ''] = (owner?.name ?? `User ${entry.userId}`).split(' ')
+  return {
+    user_id: entry.userId,
+    first_name: first,
+    last_name: last,
+    team_name: team ? teamName(state, team) : `${first} ${last}`,
+    team_id: team?.team_id ?? entry.teamId,
+    team: `T${team?.number ?? 1}`,
+    points: team && match.status !== 1 ? teamPoints(state, team) : 0,
+    rank: 1,
+    prize: 0,
+    is_expert: 0,
+  }
+}
+
+/** What rank `rank` wins in the contest; 0 outside the slabs. */
+export function prizeOfRank(contest: StubContest, rank: number): number {
+  return contest.prizes.find((s) => rank >= s.rank_from && rank <= s.rank_to)?.amount ?? 0
+}
+
+function ranked(rows: LeaderboardRow[], contest: StubContest, match: Match): LeaderboardRow[] {
+  if (match.status === 1) return rows
+  rows.sort((a, b) => b.points - a.points || a.team_id - b.team_id)
+  rows.forEach((row, i) => {
+    row.rank = i > 0 && row.points === rows[i - 1].points ? rows[i - 1].rank : i + 1
+    row.prize = prizeOfRank(contest, row.rank)
+  })
+  return rows
+}
+
+interface CachedBoard {
+  entryCount: number
+  rows: LeaderboardRow[]
+}
+
+const boardCache = (state: StubState) => state.slot('leaderboards', () => new Map<string, CachedBoard>())
+
+/** Every team of the contest, best first. Remade only when someone joins. */
+export function leaderboardOf(state: StubState, contest: StubContest): LeaderboardRow[] {
+  const match = findMatch(state, contest.sport, contest.match_id)
+  if (!match) return []
+  const entries = entriesOf(state).filter((e) => e.sport === contest.sport && e.contestId === contest.contestId)
+  const key = `${contest.sport}:${contest.contestId}`
+  const cached = boardCache(state).get(key)
+  if (cached && cached.entryCount === entries.length) return cached.rows
+  const rivals = Math.max(0, contest.filled_spot - entries.length)
+  const rows = [
+    ...entries.map((e) => ownRow(state, match, e, entryTeam(state, e))),
+    ...Array.from({ length: rivals }, (_, i) => rival(contest, match, i)),
+  ]
+  const board = ranked(rows, contest, match)
+  boardCache(state).set(key, { entryCount: entries.length, rows: board })
+  return board
+}
+
+/** One row as the leaderboard replies send it: points as text, the owner's keys beside. */
+export function leaderboardRowJson(match: Match, row: LeaderboardRow, affiliateAmount = 0): JsonObject {
+  const completed = match.status === 3
+  return {
+    affiliate_amount: affiliateAmount,
+    match_id: match.match_id,
+    is_expert: row.is_expert,
+    team_id: row.team_id,
+    user_id: row.user_id,
+    team: row.team,
+    point: row.points.toFixed(1),
+    rank: row.rank,
+    prize_amount: row.prize,
+    winning_amount: completed ? row.prize : 0,
+    user: {
+      first_name: row.first_name,
+      last_name: row.last_name,
+      name: `${row.first_name} ${row.last_name}`.trim(),
+      user_name: row.user_id,
+      team_name: row.team_name,
+      profile_image: '',
+      short_name: `${row.first_name.charAt(0)}${row.last_name.charAt(0)}`,
+    },
+  }
+}
+
+/** The keys every match-scoped reply carries. */
+export function matchEnvelope(match: Match): JsonObject {
+  return { system_time: Math.floor(Date.now() / 1000), match_status: match.status_str, match_time: match.timestamp_start }
+}
+
+/** The leaderboard rows a page shows, in the service's usual page size. */
+export const LEADERBOARD_PER_PAGE = 100
+
+/**
+ * The fields of one leaderboard page reply (the envelope's "status" and "code" come from the
+ * endpoint). `perPage` is the service's page size; the parse bench asks for larger pages.
+ */
+export function leaderboardPage(state: StubState, contest: StubContest, page: number | undefined, perPage = LEADERBOARD_PER_PAGE): JsonObject {
+  const match = findMatch(state, contest.sport, contest.match_id)
+  if (!match) return {}
+  const all = leaderboardOf(state, contest)
+  const { rows, pagination } = pageOf(all, page, perPage)
+  return {
+    ...matchEnvelope(match),
+    total_team_count: all.length,
+    is_pdf_generated: match.status === 1 ? 0 : 1,
+    pagination,
+    leaderBoard: rows.map((row) => leaderboardRowJson(match, row)),
+  }
+}
+

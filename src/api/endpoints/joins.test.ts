@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { makeTestContext } from '../../toolkit'
+import { PrivateBreakupRow } from '../../models/joins'
+import { apiCall, type ApiRequest, type Variant } from '../transport'
+import { cricketJoins, footballJoins, kabaddiJoins } from './joins'
+
+vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
+
+const ctx = makeTestContext()
+const row = PrivateBreakupRow.parseReply('{"rank_from": 1, "prize_amount": 500, "rank_upto": 1, "bet_type": 1, "min_team": "2"}')
+
+function lastRequest(): ApiRequest<Variant> {
+  const call = vi.mocked(apiCall).mock.calls.at(-1)
+  if (!call) throw new Error('no request was made')
+  return call[0]
+}
+
+describe('join and private-contest request bodies', () => {
+  beforeEach(() => vi.mocked(apiCall).mockClear())
+
+  it.each<[string, () => unknown, string, Variant, string]>([
+    // the status check sends the contest id as a number, the joins as its digits
+    ['cricket join status', () => cricketJoins.joinNewContestStatus('1001', '101', 512, ctx), 'cricket:joinNewContestStatus', 'standard',
+      '{"match_id":"1001","user_id":"101","contest_id":512}'],
+    ['football join status', () => footballJoins.joinNewContestStatus('2001', '101', 512, ctx), 'football:joinNewContestStatus', 'session-only-unguarded',
+      '{"match_id":"2001","user_id":"101","contest_id":512}'],
+    ['cricket join', () => cricketJoins.joinContest('1001', '101', 512, [7, 9], ctx), 'cricket:joinContest', 'standard',
+      '{"match_id":"1001","user_id":"101","contest_id":"512","created_team_id":[7,9]}'],
+    ['kabaddi join with one team', () => kabaddiJoins.joinContest('3001', '101', 512, [7], ctx), 'kabaddi:joinContest', 'session-only-unguarded',
+      '{"match_id":"3001","user_id":"101","contest_id":"512","created_team_id":[7]}'],
+    ['coupon join', () => cricketJoins.joinPublicContest('1001', '101', 512, [7], 'SAVE20', ctx), 'cricket:joinPublicContest', 'session-only-unguarded',
+      '{"match_id":"1001","user_id":"101","contest_id":"512","created_team_id":[7],"coupon_code":"SAVE20"}'],
+    ['giveaway breakup preview', () => cricketJoins.privateContestPrizeBreakup(ctx, '1', '10', '101', 1, '500'), 'cricket:privateContestPrizeBreakup', 'session-only',
+      '{"user_id":"101","entry_fees":"1","spot_size":"10","is_giveway":1,"prize_pool":"500"}'],
+    ['creation with a fee', () => cricketJoins.createPrivateContest('1001', '101', '25', '5001', '10', '200', '100', [row], ctx, 0, 'Friends'),
+      'cricket:joinPrivateContest', 'session-only-unguarded',
+      '{"match_id":"1001","user_id":"101","entry_fees":"25","created_team_id":"5001","total_spots":"10","total_winning_prize":"200","first_prize":"100",' +
+        '"prize_breakup":"[{\\"rank_from\\":1,\\"prize_amount\\":500,\\"rank_upto\\":1,\\"bet_type\\":1,\\"min_team\\":\\"2\\"}]","is_giveway":0,"contest_title":"Friends"}'],
+    ['creation of a free contest without breakup rows', () => cricketJoins.createPrivateContest('1001', '101', '', '5001', '', '', '', undefined, ctx, 1, ''),
+      'cricket:joinPrivateContest', 'session-only-unguarded',
+      '{"match_id":"1001","user_id":"101","entry_fees":0,"created_team_id":"5001","total_spots":"","total_winning_prize":"","first_prize":"","prize_breakup":"null","is_giveway":1,"contest_title":""}'],
+    ['join by code, keys in order whatever the caller wrote',
+      () => cricketJoins.joinPrivateContest({ coupon_code: 'PC10015', created_team_id: 5001, user_id: '101', match_id: '1001' }, ctx),
+      'cricket:joinPrivateContest', 'session-only-unguarded',
+      '{"match_id":"1001","user_id":"101","created_team_id":5001,"coupon_code":"PC10015"}'],
+  ])('%s', async (_name, call, where, variant, body) => {
+    await call()
+    const request = lastRequest()
+    expect(`${request.sport}:${request.endpoint}`).toBe(where)
+    expect(request.variant).toBe(variant)
+    expect(JSON.stringify(request.body)).toBe(body)
+    expect(request.page).toBeUndefined()
+    expect(request.ctx).toBe(ctx)
+  })
+})

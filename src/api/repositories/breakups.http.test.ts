@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { preferences } from '../../platform/preferences'
+import { makeTestContext } from '../../toolkit'
+import { TOKEN_KEY } from '../api-headers'
+import { setApiHost } from '../transport'
+import { cricketBreakupsRepository, footballBreakupsRepository, kabaddiBreakupsRepository } from './breakups'
+
+let server: TestStub
+const ctx = makeTestContext()
+const USER = '101'
+// the first live match of each sport and its first contest, full with 10,000 teams
+const SPORTS = [
+  ['cricket', cricketBreakupsRepository, 1013],
+  ['football', footballBreakupsRepository, 2013],
+  ['kabaddi', kabaddiBreakupsRepository, 3013],
+] as const
+
+beforeAll(async () => {
+  server = await startTestStub()
+  setApiHost(server.url)
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  server.stub.reset()
+  await (await preferences()).setString(TOKEN_KEY, server.signIn())
+})
+
+describe('prize breakups and leaderboards against the stand-in', () => {
+  it.each(SPORTS)('%s: the breakup and the leaderboard pages of a live contest', async (_sport, repo, match) => {
+    const contestId = match * 100 + 1
+    const breakup = await repo.getPrizeBreakup(ctx, String(match), USER, contestId)
+    expect(breakup.status).toBe(true)
+    expect(breakup.response.prizeBreakup?.map((row) => row.range)).toEqual(['1', '2-3', '4-4000'])
+
+    const first = await repo.leaderBoard(ctx, String(match), USER, contestId, 1)
+    const second = await repo.leaderBoard(ctx, String(match), USER, contestId, 2)
+    expect(first).toMatchObject({ status: true, total_team_count: 10_000, is_pdf_generated: 1, pagination: { total_pages: 100 } })
+    expect(first.leaderBoard).toHaveLength(100)
+    // ranks run on from one page to the next, and the top rank wins the first prize
+    const ranks = [...(first.leaderBoard ?? []), ...(second.leaderBoard ?? [])].map((row) => row.rank ?? 0)
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b))
+    expect(first.leaderBoard?.[0]).toMatchObject({ rank: 1, prize_amount: undefined, user: { name: expect.any(String) } })
+  })
+
+  it('the affiliate view of a contest carries each team’s commission', async () => {
+    const board = await cricketBreakupsRepository.getAffiliateleaderBoard(ctx, '1013', USER, 101301)
+    expect(board.pagination).toBeUndefined()
+    expect(board.leaderBoard?.length).toBeGreaterThan(0)
+    expect(board.leaderBoard?.every((row) => row.user_id !== USER && (row.affiliate_amount?.value ?? 0) > 0)).toBe(true)
+  })
+
+  it('an unknown contest is refused with an empty breakup', async () => {
+    const breakup = await footballBreakupsRepository.getPrizeBreakup(ctx, '2013', USER, 1)
+    expect(breakup).toMatchObject({ status: false, response: {} })
+  })
+})

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { ProfitLossCalculator } from '../../models/profit-loss-calculator'
+import { preferences } from '../../platform/preferences'
+import { makeTestContext } from '../../toolkit'
+import { TOKEN_KEY } from '../api-headers'
+import { setApiHost } from '../transport'
+import { cricketBreakupsRepository } from './breakups'
+import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from './my-contests'
+
+let server: TestStub
+const ctx = makeTestContext()
+const USER = '101'
+// a completed match of each sport, where the user's team sits in the first contest
+const SPORTS = [
+  ['cricket', cricketMyContestsRepository, 1015],
+  ['football', footballMyContestsRepository, 2015],
+  ['kabaddi', kabaddiMyContestsRepository, 3015],
+] as const
+
+beforeAll(async () => {
+  server = await startTestStub()
+  setApiHost(server.url)
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  server.stub.reset()
+  await (await preferences()).setString(TOKEN_KEY, server.signIn())
+})
+
+describe('joined contests against the stand-in', () => {
+  it.each(SPORTS)('%s: the joined contest of a completed match and its summary', async (_sport, repo, match) => {
+    const mine = await repo.getMyContest(ctx, String(match), USER)
+    expect(mine).toMatchObject({ status: true, match_status: 'Completed' })
+    const contests = mine.response?.my_joined_contest ?? []
+    expect(contests.map((c) => c.contestId?.value)).toEqual([match * 100 + 1])
+    const team = contests[0].joinedTeams?.[0]
+    expect(team?.rank?.value).toBeGreaterThan(0)
+    const summary = ProfitLossCalculator.summarize(contests)
+    expect(summary).toMatchObject({ investment: contests[0].entryFees?.value, winCount: team?.isWinning ? 1 : 0 })
+  })
+
+  it('a team’s rank is the one its leaderboard page shows', async () => {
+    const mine = await cricketMyContestsRepository.getMyContest(ctx, '1013', USER)
+    const team = mine.response?.my_joined_contest?.[0].joinedTeams?.[0]
+    const rank = team?.rank?.value ?? 0
+    const page = await cricketBreakupsRepository.leaderBoard(ctx, '1013', USER, 101301, Math.ceil(rank / 100))
+    const row = page.leaderBoard?.find((r) => r.user_id === USER && r.team_id?.value === team?.createdTeamId?.value)
+    expect(row?.rank).toBe(rank)
+  })
+
+  it('a lost connection gives the football list a reply with every key empty', async () => {
+    server.stub.state.faults.set('getMyContest', { kind: 'drop' })
+    const mine = await footballMyContestsRepository.getMyContest(ctx, '2015', USER)
+    expect(mine).toEqual({})
+  })
+})
