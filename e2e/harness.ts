@@ -30,9 +30,12 @@ export interface Harness {
   close(): Promise<void>
 }
 
-/** A stand-in on a free port and a phone-sized Chromium page pointed at it. */
-export async function openApp(opts: { path?: string; signedIn?: boolean } = {}): Promise<Harness> {
-  const { stub, server, url } = await startServer({ port: 0 })
+/**
+ * A stand-in on a free port and a phone-sized Chromium page pointed at it. `distDir` picks the
+ * build it serves: the app (dist) or the fixtures page (dist-fixtures).
+ */
+export async function openApp(opts: { path?: string; signedIn?: boolean; distDir?: string } = {}): Promise<Harness> {
+  const { stub, server, url } = await startServer({ port: 0, distDir: opts.distDir })
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

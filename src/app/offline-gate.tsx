@@ -1,0 +1,39 @@
+import { useReducer, useSyncExternalStore, type ReactNode } from 'react'
+import { connectivityStream, type ConnectivityState, type ConnectivityStream } from '../platform/connectivity'
+import { wf } from '../toolkit'
+import './offline-gate.css'
+
+export const OFFLINE_TEXT = 'OooPs! NO Internet Connection Found. Check Your Connection'
+const OFFLINE_PICTURE = '/assets/appIcons/int.png'
+
+// In a browser the picture is fetched only when it is drawn, which is when there is no network:
+// fetch it now so that the offline page finds it in the cache.
+if (typeof Image !== 'undefined') new Image().src = OFFLINE_PICTURE
+
+/** The app's connectivity as the calling view sees it; redraws on every new result. */
+export function useConnectivity(stream: ConnectivityStream = connectivityStream()): ConnectivityState {
+  return useSyncExternalStore(stream.subscribe, () => stream.state)
+}
+
+/** Only a delivered "none" counts: no result yet, a closed stream or a failed read show the content. */
+export function isOffline(connectivity: ConnectivityState): boolean {
+  return connectivity.subscription === 'active' && connectivity.result === 'none'
+}
+
+/** Shows the no-internet page instead of `child` while the device reports no network. */
+export function OfflineGate({ connectivity, child }: { connectivity: ConnectivityState; child: ReactNode }) {
+  // Retry only redraws with the state we hold; the page leaves when the stream reports a network.
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  if (!isOffline(connectivity)) return child
+  return (
+    <div className="offline-page" data-testid="offline-page">
+      <img className="offline-picture" src={OFFLINE_PICTURE} alt="" style={{ width: wf(0.5) }} />
+      <div className="offline-text" style={{ width: wf(0.7) }}>
+        {OFFLINE_TEXT}
+      </div>
+      <button type="button" className="offline-retry" onClick={redraw}>
+        Retry
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,21 @@
+import { useScreenState } from '../toolkit'
+import { StartCountdownState, type StartCountdownProps } from './start-countdown-state'
+import './start-countdown.css'
+
+/** The one-line time-left text of match cards, lobbies and contest screens. */
+export function StartCountdown(props: StartCountdownProps) {
+  const state = useScreenState((ctx) => new StartCountdownState(props, ctx))
+  if (props.highlight === 1) {
+    return (
+      <div className="start-countdown highlight">
+        <span>{state.text}</span>
+      </div>
+    )
+  }
+  return (
+    <div className="start-countdown">
+      <span>{state.text}</span>
+      <span> left</span>
+    </div>
+  )
+}
