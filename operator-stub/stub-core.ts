@@ -74,7 +74,7 @@ export class StubRequest {
 export type Handler = (req: StubRequest) => StubReply | Promise<StubReply>
 
 export interface EndpointOptions {
-  /** Endpoints reachable before sign-in. */
+  /** Whether a signed-in bearer is required (default true); false for login, OTP, register and the like. */
   auth?: boolean
   method?: 'POST' | 'GET'
 }
