@@ -1,4 +1,92 @@
-import type { StubServer } from '../stub-core'
+import { ALL_BASES, json, ok, refuse, type StubRequest, type StubServer } from '../stub-core'
+import { catalogOf, type Match, type MatchState } from '../data/catalog'
+import { dateText, entryCounts, hasFreeContest, sideRow, storiesOf } from '../data/home-rows'
+import { contestsOf, joinedMatchIds } from '../data/contests'
 
-/** Endpoints of this domain and their sample data. */
-export function historyEndpoints(_stub: StubServer): void {}
+/** Each My Matches tab: the match state it lists and the group key its matches go under. */
+const ACTIONS: Record<string, { state: MatchState; key: 'upcomingMatch' | 'live' | 'completed' }> = {
+  upcoming: { state: 1, key: 'upcomingMatch' },
+  live: { state: 2, key: 'live' },
+  completed: { state: 3, key: 'completed' },
+}
+
+function historyRow(req: StubRequest, userId: string, match: Match) {
+  const counts = entryCounts(req.state, userId, req.base, match.match_id)
+  // A finished match shows what was won; the history sends amounts as plain numbers, fractions included.
+  const prize_amount = match.status === 3 ? 125.5 : 0
+  return {
+    match_id: match.match_id,
+    title: match.title,
+    short_title: match.short_title,
+    status: match.status,
+    status_str: match.status_str,
+    timestamp_start: match.timestamp_start,
+    timestamp_end: match.timestamp_end,
+    date_start: dateText(match.timestamp_start),
+    date_end: dateText(match.timestamp_end),
+    game_state: 0,
+    game_state_str: 'Default',
+    competition_id: 1,
+    has_free_contest: hasFreeContest(req.state, match),
+    league_title: match.competition,
+    current_status: match.status,
+    total_joined_team: counts.teams,
+    total_join_contests: counts.contests,
+    total_created_team: counts.created,
+    prize_amount,
+    teama: sideRow(match, match.teama),
+    teamb: sideRow(match, match.teamb),
+  }
+}
+
+function getMatchHistory(req: StubRequest) {
+  const actionType = req.text('action_type') ?? ''
+  const action = ACTIONS[actionType]
+  if (!action) return refuse('Invalid action type')
+  const userId = req.user?.id ?? ''
+  const joined = new Set(joinedMatchIds(req.state, userId, req.base))
+  const matches = catalogOf(req.state)[req.base].filter((m) => m.status === action.state && joined.has(m.match_id))
+  return ok({
+    system_time: Math.floor(Date.now() / 1000),
+    response: { matchdata: [{ action_type: actionType, [action.key]: matches.map((m) => historyRow(req, userId, m)) }] },
+  })
+}
+
+/** The winners of each completed match's biggest contest, as the Winners page shows them. */
+function getRecentWinners(req: StubRequest) {
+  const completed = catalogOf(req.state)[req.base].filter((m) => m.status === 3)
+  const matches = completed.map((match) => {
+    const mega = [...contestsOf(req.state, req.base, match.match_id)].sort((a, b) => b.totalWinningPrize - a.totalWinningPrize)[0]
+    const side = (s: Match['teama']) => ({ short_name: s.short_name, name: s.name, logo: s.logo_url })
+    return {
+      winners: (mega?.prizes ?? []).slice(0, 3).map((slab, i) => ({
+        name: ['Priya S', 'Rohit K', 'Anjali M'][i],
+        image: `/stub-media/player/${match.match_id * 10 + i}.svg`,
+        rank: String(slab.rank_from),
+        won_amount: String(slab.amount),
+      })),
+      competition_name: match.competition,
+      team_a: side(match.teama),
+      team_b: side(match.teamb),
+      match_name: match.short_title,
+      winning_prize: String(mega?.totalWinningPrize ?? 0),
+      match_time: dateText(match.timestamp_start),
+    }
+  })
+  return json({ 'Mega Contest': { matches } })
+}
+
+function storySvg(label: string): string {
+  const text = label.replace(/[^A-Za-z0-9 -]/g, '')
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="320" viewBox="0 0 180 320"><rect width="180" height="320" fill="#6b1b4a"/><text x="90" y="165" font-family="sans-serif" font-size="20" fill="#fff" text-anchor="middle">${text}</text></svg>`
+}
+
+/** getMatchHistory on every base, and the GET lists of the Winners pages. */
+export function historyEndpoints(stub: StubServer): void {
+  stub.on(ALL_BASES, 'getMatchHistory', getMatchHistory)
+  stub.on(ALL_BASES, 'getStories', (req) => json(storiesOf(req.base)), { method: 'GET' })
+  stub.on(ALL_BASES, 'getRecentWinners', getRecentWinners, { method: 'GET' })
+  stub.routes((app) => {
+    app.get('/stub-media/story/:name', (c) => c.body(storySvg((c.req.param('name') ?? '').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml' }))
+  })
+}

@@ -1,4 +1,16 @@
-import type { StubServer } from '../stub-core'
+import { ALL_BASES, ok, refuse, type StubRequest, type StubServer } from '../stub-core'
+import { sportsFirst, matchOnAnyBase } from '../data/score-match'
+import { cricketScores, plainScores, simulate } from '../data/score-sim'
 
-/** Endpoints of this domain and their sample data. */
-export function scoreEndpoints(_stub: StubServer): void {}
+/**
+ * "getScore" on every base. The scorecard tab asks the cricket base for a match of any sport,
+ * so the match is looked up by id across the sports, the base's own first.
+ */
+export function scoreEndpoints(stub: StubServer): void {
+  stub.on(ALL_BASES, 'getScore', (req: StubRequest) => {
+    const match = matchOnAnyBase(req.state, sportsFirst(req.base), req.body.match_id)
+    if (!match) return refuse('Match not found')
+    const scores = match.sport === 'cricket' ? cricketScores(simulate(match)) : plainScores(match)
+    return ok({ system_time: Math.floor(Date.now() / 1000), scores })
+  })
+}

@@ -1,4 +1,238 @@
-import type { StubServer } from '../stub-core'
+import { ALL_BASES, ok, refuse, type Json, type JsonObject, type StubReply, type StubRequest, type StubServer } from '../stub-core'
+import { ROLES, catalogOf, findMatch, type Match, type Player, type Sport } from '../data/catalog'
+import { decryptPayload } from '../data/wallet-cipher'
+import {
+  findTeam,
+  isExpert,
+  ownTeam,
+  playerTeamPoints,
+  saveTeam,
+  teamPlayers,
+  teamPoints,
+  teamsOf,
+  userTeamJson,
+  type SavedTeam,
+} from '../data/teams'
+import { findContest, userEntriesIn } from '../data/contests'
+import { entryTeam } from '../data/leaderboard-rows'
 
-/** Endpoints of this domain and their sample data. */
-export function teamsEndpoints(_stub: StubServer): void {}
+/** Teams, players and points on every base; expert points and shared-link points on cricket. */
+export function teamsEndpoints(stub: StubServer): void {
+  stub.on(ALL_BASES, 'getMyTeam', myTeams)
+  stub.on(ALL_BASES, 'getPlayer', players)
+  stub.on(ALL_BASES, 'createTeam', createTeam)
+  stub.on(ALL_BASES, 'switchTeam', switchTeam)
+  stub.on(ALL_BASES, 'getPoints', (req) => pointsByBody(req, (team, user) => team.user_id === user || !isUpcoming(req, team)))
+  stub.on('cricket', 'getExpertTeamPoints', (req) => pointsByBody(req, (team) => isExpert(team.user_id)))
+  stub.on('cricket', 'getPointsByToken', pointsByToken)
+  // the team builder's player history and the match centre's player statistics
+  stub.on('cricket', 'getPlayerStats', players)
+  stub.on('cricket', 'getPlayersPlayedHistory', playedHistory)
+}
+
+const userOf = (req: StubRequest): string => req.user?.id ?? ''
+
+function matchOf(req: StubRequest): Match | undefined {
+  return findMatch(req.state, req.base, req.body.match_id)
+}
+
+function isUpcoming(req: StubRequest, team: SavedTeam): boolean {
+  return findMatch(req.state, team.sport, team.match_id)?.status === 1
+}
+
+const matchEnvelope = (match: Match) => ({
+  system_time: Math.floor(Date.now() / 1000),
+  match_status: match.status_str,
+  match_time: match.timestamp_start,
+})
+
+function myTeams(req: StubRequest): StubReply {
+  const match = matchOf(req)
+  if (!match) return refuse('Match not found')
+  const teams = teamsOf(req.state, userOf(req), req.base, match.match_id)
+  return ok({
+    ...matchEnvelope(match),
+    teamCount: teams.length,
+    response: { myteam: teams.map((t) => userTeamJson(req.state, t)) },
+  })
+}
+
+function playerJson(sport: Sport, match: Match, p: Player): JsonObject {
+  const side = p.team_id === match.teama.team_id ? match.teama : match.teamb
+  // football sends a player's points as any number, the other sports as an integer
+  const points = sport === 'football' ? p.points : Math.floor(p.points)
+  return {
+    playerPoints: Math.floor(p.points),
+    team_name: side.short_name,
+    pid: p.pid,
+    match_id: match.match_id,
+    team_id: p.team_id,
+    player_image: p.image,
+    points,
+    short_name: p.short_name,
+    full_name: p.name,
+    fantasy_player_rating: String(p.credit),
+    analytics: {
+      captain: (p.selected_by * 3) % 40,
+      vice_captain: (p.selected_by * 7) % 30,
+      selection: p.selected_by,
+    },
+    playing11: p.playing11,
+  }
+}
+
+function players(req: StubRequest): StubReply {
+  const match = matchOf(req)
+  if (!match) return refuse('Match not found')
+  const byRole: JsonObject = {}
+  for (const role of ROLES[req.base]) {
+    byRole[role] = match.players.filter((p) => p.role === role).map((p) => playerJson(req.base, match, p))
+  }
+  return ok({ is_linup: match.is_linup, response: { players: byRole } })
+}
+
+const isInt = (v: Json | undefined): v is number => typeof v === 'number' && Number.isInteger(v)
+
+function createTeam(req: StubRequest): StubReply {
+  const b = req.body
+  const sides = b.team_id
+  const picked = b.teams
+  if (
+    !isInt(b.match_id) ||
+    typeof b.user_id !== 'string' ||
+    b.contest_id !== '' ||
+    !Array.isArray(sides) ||
+    !sides.every(isInt) ||
+    !Array.isArray(picked) ||
+    !picked.every(isInt) ||
+    !isInt(b.captain) ||
+    !isInt(b.vice_captain) ||
+    !(b.create_team_id === null || isInt(b.create_team_id)) ||
+    !isInt(b.expert_user_id)
+  ) {
+    return refuse('Invalid team details')
+  }
+  if (b.user_id !== userOf(req)) return refuse('Invalid user')
+  const saved = saveTeam(req.state, {
+    user_id: userOf(req),
+    sport: req.base,
+    match_id: b.match_id,
+    side_ids: sides,
+    players: picked,
+    captain: b.captain,
+    vice_captain: b.vice_captain,
+    edit_team_id: b.create_team_id ?? undefined,
+    expert_user_id: b.expert_user_id,
+  })
+  if (typeof saved === 'string') return refuse(saved)
+  return ok({ response: { team_id: saved.team_id } }, b.create_team_id === null ? 'Team Created Successfully' : 'Team Updated Successfully')
+}
+
+function switchTeam(req: StubRequest): StubReply {
+  const b = req.body
+  if (
+    typeof b.user_id !== 'string' ||
+    !isInt(b.match_id) ||
+    typeof b.contest_id !== 'number' ||
+    typeof b.switch_created_team_id !== 'string' ||
+    typeof b.curr_created_team_id !== 'string'
+  ) {
+    return refuse('Invalid switch details')
+  }
+  const user = userOf(req)
+  if (b.user_id !== user) return refuse('Invalid user')
+  const match = findMatch(req.state, req.base, b.match_id)
+  if (!match) return refuse('Match not found')
+  if (match.status !== 1) return refuse('Match has already started')
+  const chosen = ownTeam(req.state, user, req.base, match.match_id, Number(b.switch_created_team_id))
+  const current = ownTeam(req.state, user, req.base, match.match_id, Number(b.curr_created_team_id))
+  if (!chosen || !current) return refuse('Team not found')
+  if (chosen.team_id === current.team_id) return refuse('Please select another team')
+  const contest = findContest(req.state, req.base, b.contest_id)
+  if (!contest || contest.match_id !== match.match_id) return refuse('Contest not found')
+  const entries = userEntriesIn(req.state, user, req.base, contest.contestId)
+  const entry = entries.find((e) => entryTeam(req.state, e)?.team_id === current.team_id)
+  if (!entry) return refuse('This team has not joined the contest')
+  if (entries.some((e) => entryTeam(req.state, e)?.team_id === chosen.team_id)) return refuse('This team has already joined the contest')
+  entry.teamId = chosen.team_id
+  return ok({}, 'Team Switched Successfully')
+}
+
+function pointsJson(req: StubRequest, team: SavedTeam): StubReply {
+  const match = findMatch(req.state, team.sport, team.match_id)
+  if (!match) return refuse('Match not found')
+  const best = new Set(
+    [...match.players].sort((x, y) => y.points - x.points).slice(0, team.players.length).map((p) => p.pid),
+  )
+  const rows = teamPlayers(req.state, team).map((p) => ({
+    pid: String(p.pid),
+    team_id: p.team_id,
+    name: p.name,
+    short_name: p.short_name,
+    player_image: p.image,
+    points: playerTeamPoints(team, p, match),
+    fantasy_player_rating: p.credit,
+    role: p.role,
+    captain: p.pid === team.captain,
+    vice_captain: p.pid === team.vice_captain,
+    trump: false,
+    playing11: p.playing11,
+    is_dream_team: match.status !== 1 && best.has(p.pid) ? 1 : 0,
+  }))
+  return ok({
+    match_id: match.match_id,
+    total_points: teamPoints(req.state, team),
+    response: { player_points: rows },
+  })
+}
+
+function pointsByBody(req: StubRequest, mayView: (team: SavedTeam, user: string) => boolean): StubReply {
+  const b = req.body
+  if (typeof b.match_id !== 'string' || !isInt(b.team_id)) return refuse('Invalid request')
+  const team = findTeam(req.state, req.base, b.team_id)
+  if (!team || String(team.match_id) !== b.match_id || !mayView(team, userOf(req))) return refuse('Team not found')
+  return pointsJson(req, team)
+}
+
+function pointsByToken(req: StubRequest): StubReply {
+  const encoded = req.body.encodedPayload
+  if (typeof encoded !== 'string') return refuse('Invalid request')
+  let payload: unknown
+  try {
+    payload = JSON.parse(decryptPayload(encoded))
+  } catch (error) {
+    return refuse(`Invalid payload: ${String(error)}`)
+  }
+  if (typeof payload !== 'object' || payload === null || !('match_id' in payload) || !('team_id' in payload)) {
+    return refuse('Invalid payload')
+  }
+  const { match_id, team_id } = payload
+  if (typeof match_id !== 'string' || typeof team_id !== 'number') return refuse('Invalid payload')
+  const team = findTeam(req.state, 'cricket', team_id)
+  if (!team || String(team.match_id) !== match_id) return refuse('Team not found')
+  return pointsJson(req, team)
+}
+
+function playedHistory(req: StubRequest): StubReply {
+  const pid = Number(req.text('player_id'))
+  const match = findMatch(req.state, 'cricket', req.body.match_id)
+  const player = match?.players.find((p) => p.pid === pid)
+  if (!match || !player) return refuse('Player not found')
+  const earlier = catalogOf(req.state).cricket.filter((m) => m.status === 3)
+  const rows = earlier.map((m, i) => {
+    const runs = (pid + m.match_id * 7) % 80
+    return {
+      playerPoints: Math.floor((player.points + i * 11) % 120),
+      match_title: m.short_title,
+      rating: String(player.credit),
+      match_date_time: new Date(m.timestamp_start * 1000).toISOString().slice(0, 16).replace('T', ' '),
+      run: String(runs),
+      six: String(runs % 4),
+      four: String(runs % 7),
+      fifty: runs >= 50 ? '1' : '0',
+      wkts: String((pid + i) % 3),
+      thirty: runs >= 30 ? '1' : '0',
+    }
+  })
+  return ok({ response: { playermatch: rows } })
+}
