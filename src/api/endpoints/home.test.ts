@@ -1,0 +1,29 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { makeTestContext } from '../../toolkit'
+import { apiCall } from '../transport'
+import { cricketHome, footballHome, kabaddiHome } from './home'
+
+vi.mock('../transport', async (original) => ({ ...(await original<typeof import('../transport')>()), apiCall: vi.fn() }))
+
+const ctx = makeTestContext()
+
+describe('home client methods', () => {
+  beforeEach(() => vi.mocked(apiCall).mockReset())
+
+  it.each([
+    ['cricket getBanners', () => cricketHome.getBanners('101', 'fcm-1', ctx), 'cricket', 'getBanners', 'no-session-test', undefined],
+    ['cricket getMatch', () => cricketHome.getMatch('101', 'fcm-1', 2, ctx), 'cricket', 'getMatch', 'standard', 2],
+    ['football getBanners', () => footballHome.getBanners('101', 'fcm-1', ctx), 'football', 'getBanners', 'session-only-unguarded', undefined],
+    ['football getMatch', () => footballHome.getMatch('101', 'fcm-1', 1, ctx), 'football', 'getMatch', 'session-only-unguarded', 1],
+    ['kabaddi getBanners', () => kabaddiHome.getBanners('101', 'fcm-1', ctx), 'kabaddi', 'getBanners', 'session-only-unguarded', undefined],
+    // a token never stored goes out as the text "null", as the caller passes it
+    ['kabaddi getMatch', () => kabaddiHome.getMatch('101', 'null', 3, ctx), 'kabaddi', 'getMatch', 'session-only-unguarded', 3],
+  ])('%s', async (_name, call, sport, endpoint, variant, page) => {
+    await call()
+    const [request] = vi.mocked(apiCall).mock.calls[0]
+    expect(request).toMatchObject({ sport, endpoint, variant, ctx })
+    expect(request.page).toBe(page)
+    expect(Object.keys(request.body)).toEqual(['user_id', 'device_id'])
+    expect(Object.values(request.body).every((value) => typeof value === 'string')).toBe(true)
+  })
+})

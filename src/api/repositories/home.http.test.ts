@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { preferences } from '../../platform/preferences'
+import { TOKEN_KEY } from '../api-headers'
+import { setApiHost } from '../transport'
+import { callerScreen, chooseInDialog } from '../transport/testing'
+import { cricketHomeRepository, footballHomeRepository, kabaddiHomeRepository } from './home'
+
+let server: TestStub
+
+beforeAll(async () => {
+  server = await startTestStub()
+  setApiHost(server.url)
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  server.stub.reset()
+  await (await preferences()).setString(TOKEN_KEY, server.signIn())
+})
+
+const sports = [
+  ['cricket', cricketHomeRepository, 1001, 1001],
+  ['football', footballHomeRepository, 2001, 2001],
+  // kabaddi keeps no id of a joined match
+  ['kabaddi', kabaddiHomeRepository, 3001, undefined],
+] as const
+
+describe('home lists against the stand-in', () => {
+  it.each(sports)('%s getBanners gives the banners and the joined matches', async (_sport, repository, _first, joinedId) => {
+    const reply = await repository.getBanners(callerScreen().ctx, '101', 'fcm-1')
+    const [data] = reply.response?.matchdata ?? []
+    expect(reply).toMatchObject({ status: true, maintainance: false, session_expired: false })
+    expect(data.banners?.length).toBeGreaterThan(0)
+    expect(data.joinedmatches[0]).toMatchObject({ title: expect.any(String), total_join_contests: 2, teama: { name: expect.any(String) } })
+    expect(data.joinedmatches.map((m) => m.status)).not.toContain(3)
+    expect(data.joinedmatches[0].match_id).toBe(joinedId)
+  })
+
+  it.each(sports)('%s getMatch pages through the upcoming matches', async (_sport, repository, firstMatch) => {
+    const { ctx } = callerScreen()
+    const first = await repository.getMatch(ctx, '101', 'fcm-1', 1)
+    const last = await repository.getMatch(ctx, '101', 'fcm-1', 3)
+    const ids = [first, last].flatMap((page) => page.response?.matchdata[0].upcomingmatches?.map((m) => m.match_id) ?? [])
+    expect(first.pagination?.total_pages).toBe(3)
+    expect(ids[0]).toBe(firstMatch)
+    expect(new Set(ids).size).toBe(ids.length)
+    expect(first.response?.matchdata[0].upcomingmatches?.[0].timestamp_start).toBeGreaterThan(Date.now() / 1000)
+  })
+
+  it('the maintenance switch shows in every home reply', async () => {
+    await fetch(`${server.url}/__stub/maintainance`, { method: 'POST', body: JSON.stringify({ on: true }) })
+    const { ctx } = callerScreen()
+    await expect(cricketHomeRepository.getMatch(ctx, '101', 'fcm-1', 1)).resolves.toMatchObject({ maintainance: true })
+    await expect(kabaddiHomeRepository.getBanners(ctx, '101', 'fcm-1')).resolves.toMatchObject({ maintainance: true })
+  })
+
+  it('a football 500 is read like any reply; a cricket 500 shows the dialog and gives no model', async () => {
+    server.stub.state.faults.set('getMatch', { kind: '500', times: 2 })
+    const { ctx, navigator } = callerScreen()
+    const football = await footballHomeRepository.getMatch(ctx, '101', 'fcm-1', 1)
+    expect([football.status, football.response]).toEqual([false, undefined])
+    const cricket = cricketHomeRepository.getMatch(ctx, '101', 'fcm-1', 1)
+    await expect.poll(() => navigator.top?.name).toBe('server-error')
+    chooseInDialog(navigator, 'back')
+    await expect(cricket).rejects.toThrow()
+  })
+})
