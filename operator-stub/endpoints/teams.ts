@@ -7,6 +7,7 @@ import {
   ownTeam,
   playerTeamPoints,
   saveTeam,
+  standInTeam,
   teamPlayers,
   teamPoints,
   teamsOf,
@@ -189,8 +190,10 @@ function pointsJson(req: StubRequest, team: SavedTeam): StubReply {
 function pointsByBody(req: StubRequest, mayView: (team: SavedTeam, user: string) => boolean): StubReply {
   const b = req.body
   if (typeof b.match_id !== 'string' || !isInt(b.team_id)) return refuse('Invalid request')
-  const team = findTeam(req.state, req.base, b.team_id)
-  if (!team || String(team.match_id) !== b.match_id || !mayView(team, userOf(req))) return refuse('Team not found')
+  const match = findMatch(req.state, req.base, b.match_id)
+  if (!match) return refuse('Match not found')
+  const team = findTeam(req.state, req.base, b.team_id) ?? standInTeam(match, b.team_id)
+  if (!team || team.match_id !== match.match_id || !mayView(team, userOf(req))) return refuse('Team not found')
   return pointsJson(req, team)
 }
 

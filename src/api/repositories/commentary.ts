@@ -1,4 +1,4 @@
-// Repository methods of this domain, one per endpoint and sport.
+// No repository method: the commentary tab reads its reply with `commentaryEventsOf` (models/commentary).
 export const cricketCommentaryRepository = {}
 export const footballCommentaryRepository = {}
 export const kabaddiCommentaryRepository = {}

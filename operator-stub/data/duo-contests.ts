@@ -1,0 +1,148 @@
+import type { StubState, StubUser } from '../stub-core'
+import { catalogOf, findMatch, type Match, type Player } from './catalog'
+import { TEST_USER } from '../endpoints/seed-users'
+import { post, toPaise, walletOf } from './wallet-ledger'
+
+// Duo (master) contests of the cricket matches: two spots, each user picks one player of the
+// match, the higher points win. Every cricket match offers the same three fees.
+
+export interface DuoContest {
+  contestId: number
+  match_id: number
+  contest_type_id: number
+  contestTitle: string
+  entryFees: number
+  totalSpots: number
+  firstPrice: number
+  totalWinningPrize: number
+  maxAllowedTeam: number
+  usable_bonus: number
+  bonus_contest: boolean
+  winnerPercentage: number
+  winnerCount: number
+  sort_by: number
+}
+
+export interface DuoEntry {
+  contestId: number
+  match_id: number
+  user_id: string
+  user_name: string
+  player_id: number
+}
+
+export const DUO_GROUP = { contest_type_id: 11, contestTitle: 'Duo Contests' }
+
+const FEES = [10, 25, 50]
+
+/** A second player, so seeded contests have an opponent. */
+export const DUO_RIVAL = { id: '202', name: 'Rival Player' }
+
+function contestsOfMatch(match: Match): DuoContest[] {
+  return FEES.map((fee, i) => ({
+    contestId: match.match_id * 100 + i + 1,
+    match_id: match.match_id,
+    contest_type_id: DUO_GROUP.contest_type_id,
+    contestTitle: `Duo ₹${fee}`,
+    entryFees: fee,
+    totalSpots: 2,
+    firstPrice: Math.floor(fee * 2 * 0.9),
+    totalWinningPrize: Math.floor(fee * 2 * 0.9),
+    maxAllowedTeam: 1,
+    usable_bonus: 0,
+    bonus_contest: false,
+    winnerPercentage: 50,
+    winnerCount: 1,
+    sort_by: i + 1,
+  }))
+}
+
+/** The duo contests of a cricket match; none for an unknown match. */
+export function duoContestsOf(state: StubState, matchId: unknown): DuoContest[] {
+  const match = findMatch(state, 'cricket', matchId)
+  return match ? contestsOfMatch(match) : []
+}
+
+export function findDuoContest(state: StubState, contestId: number): DuoContest | undefined {
+  return duoContestsOf(state, Math.floor(contestId / 100)).find((c) => c.contestId === contestId)
+}
+
+/** The players a user can pick: the announced line-up of both sides. */
+export const duoPlayersOf = (match: Match): Player[] => match.players.filter((p) => p.playing11)
+
+// The rival waits in the first contest of every upcoming match; the test user has met the
+// rival in the first contest of every live and completed match.
+const entriesOf = (state: StubState): DuoEntry[] =>
+  state.slot('duo-entries', () => {
+    const seeded: DuoEntry[] = []
+    for (const match of catalogOf(state).cricket) {
+      const [first] = contestsOfMatch(match)
+      const picks = duoPlayersOf(match)
+      seeded.push({ contestId: first.contestId, match_id: match.match_id, user_id: DUO_RIVAL.id, user_name: DUO_RIVAL.name, player_id: picks[1].pid })
+      if (match.status !== 1) {
+        seeded.push({ contestId: first.contestId, match_id: match.match_id, user_id: TEST_USER.id, user_name: TEST_USER.name, player_id: picks[picks.length - 2].pid })
+      }
+    }
+    return seeded
+  })
+
+export const duoEntriesIn = (state: StubState, contestId: number): DuoEntry[] => entriesOf(state).filter((e) => e.contestId === contestId)
+
+export const userDuoEntries = (state: StubState, userId: string, matchId: number): DuoEntry[] =>
+  entriesOf(state).filter((e) => e.user_id === userId && e.match_id === matchId)
+
+/** The picked player's points; nothing counts before the start. */
+export function entryPoints(match: Match, entry: DuoEntry): number {
+  if (match.status === 1) return 0
+  return Math.floor(match.players.find((p) => p.pid === entry.player_id)?.points ?? 0)
+}
+
+/** 1 for the higher points (both 1 on a tie). */
+export function entryRank(match: Match, entries: DuoEntry[], entry: DuoEntry): number {
+  const mine = entryPoints(match, entry)
+  return 1 + entries.filter((e) => entryPoints(match, e) > mine).length
+}
+
+function pickProblem(state: StubState, contest: DuoContest, playerId: number): { match: Match } | string {
+  const match = findMatch(state, 'cricket', contest.match_id)
+  if (!match) return 'Match not found'
+  if (match.status !== 1) return 'Match has already started'
+  if (!duoPlayersOf(match).some((p) => p.pid === playerId)) return 'Invalid player selected'
+  return { match }
+}
+
+/** Enters the user with the picked player and takes the fee; returns the refusal message, or undefined. */
+export function joinDuo(state: StubState, user: StubUser, contest: DuoContest, playerId: number): string | undefined {
+  const checked = pickProblem(state, contest, playerId)
+  if (typeof checked === 'string') return checked
+  const entries = duoEntriesIn(state, contest.contestId)
+  if (entries.some((e) => e.user_id === user.id)) return 'You have already joined this contest'
+  if (entries.length >= contest.totalSpots) return 'Contest is full'
+  const charged = chargeFee(state, user.id, contest.entryFees)
+  if (charged) return charged
+  entriesOf(state).push({ contestId: contest.contestId, match_id: contest.match_id, user_id: user.id, user_name: user.name, player_id: playerId })
+  return undefined
+}
+
+/** Changes the user's picked player in a joined contest; returns the refusal message, or undefined. */
+export function flipDuo(state: StubState, userId: string, contest: DuoContest, playerId: number): string | undefined {
+  const checked = pickProblem(state, contest, playerId)
+  if (typeof checked === 'string') return checked
+  const entry = duoEntriesIn(state, contest.contestId).find((e) => e.user_id === userId)
+  if (!entry) return 'You have not joined this contest'
+  entry.player_id = playerId
+  return undefined
+}
+
+// The fee comes from the deposit first, then the winnings; nothing is taken when both fall short.
+function chargeFee(state: StubState, userId: string, feeRupees: number): string | undefined {
+  const account = walletOf(state, userId)
+  const feePaise = toPaise(feeRupees)
+  const fromDeposit = Math.min(feePaise, account.balances.deposit)
+  const fromPrize = feePaise - fromDeposit
+  if (fromPrize > account.balances.prize) return 'Insufficient balance'
+  for (const [bucket, amountPaise] of [['deposit', fromDeposit], ['prize', fromPrize]] as const) {
+    if (amountPaise > 0) post(state, account, { bucket, sign: '-', amountPaise, payment_type: 'Join Duo Contest', payment_mode: 'Wallet' })
+  }
+  return undefined
+}

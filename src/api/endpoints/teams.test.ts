@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { decryptPayload } from '../../app/payload-cipher'
+import { makeTestContext } from '../../toolkit'
+import { apiCall, type ApiRequest, type Variant } from '../transport'
+import { cricketTeams, footballTeams, kabaddiTeams, switchBody, teamBody } from './teams'
+
+vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
+
+const ctx = makeTestContext()
+
+function lastRequest(): ApiRequest<Variant> {
+  const call = vi.mocked(apiCall).mock.calls.at(-1)
+  if (!call) throw new Error('no request was made')
+  return call[0]
+}
+
+const newTeam = teamBody({
+  matchId: 1001, userId: '101', sideIds: [10000, 10001], playerIds: [3, 1, 2], captainId: 1, viceCaptainId: 2, editTeamId: null, expertUserId: 0,
+})
+const editedTeam = teamBody({
+  matchId: 2001, userId: 'null', sideIds: [20000, 20001], playerIds: [5], captainId: 5, viceCaptainId: 5, editTeamId: 5004, expertUserId: 9001,
+})
+const oneSwitch = switchBody({ userId: '101', matchId: 1001, contestId: 100103, chosenTeamIds: [5003], currentTeamId: 5002 })
+
+describe('team, player and points requests', () => {
+  beforeEach(() => vi.mocked(apiCall).mockClear())
+
+  it.each<[string, () => unknown, string, Variant, string, boolean]>([
+    ['cricket teams', () => cricketTeams.getMyTeam('1001', '101', ctx), 'cricket:getMyTeam', 'status-first', '{"match_id":"1001","user_id":"101"}', true],
+    ['football teams', () => footballTeams.getMyTeam('2001', '101'), 'football:getMyTeam', 'throwing', '{"match_id":"2001","user_id":"101"}', false],
+    ['kabaddi players', () => kabaddiTeams.getPlayer('3001', 'null', ctx), 'kabaddi:getPlayer', 'session-only-unguarded',
+      '{"match_id":"3001","user_id":"null"}', true],
+    ['cricket players', () => cricketTeams.getPlayer('1001', '101', ctx), 'cricket:getPlayer', 'standard', '{"match_id":"1001","user_id":"101"}', true],
+    // the contest id always goes out empty, and a new team names no edited team
+    ['a new cricket team', () => cricketTeams.createTeam(newTeam, ctx), 'cricket:createTeam', 'session-only',
+      '{"match_id":1001,"user_id":"101","contest_id":"","team_id":[10000,10001],"teams":[3,1,2],"captain":1,"vice_captain":2,"create_team_id":null,"expert_user_id":0}',
+      true],
+    ['an edited football team', () => footballTeams.createTeam(editedTeam, ctx), 'football:createTeam', 'session-only-unguarded',
+      '{"match_id":2001,"user_id":"null","contest_id":"","team_id":[20000,20001],"teams":[5],"captain":5,"vice_captain":5,"create_team_id":5004,"expert_user_id":9001}',
+      true],
+    // the match id goes as a number, the team ids as text
+    ['a cricket switch', () => cricketTeams.switchTeam(oneSwitch, ctx), 'cricket:switchTeam', 'unchecked',
+      '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002"}', true],
+    ['a kabaddi switch', () => kabaddiTeams.switchTeam(oneSwitch), 'kabaddi:switchTeam', 'unchecked-error-map',
+      '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002"}', false],
+    ['cricket points', () => cricketTeams.getPoints('1001', '101', 5001, ctx), 'cricket:getPoints', 'session-only',
+      '{"match_id":"1001","user_id":"101","team_id":5001}', true],
+    ['football points', () => footballTeams.getPoints('2001', '101', 5008, ctx), 'football:getPoints', 'session-only-unguarded',
+      '{"match_id":"2001","user_id":"101","team_id":5008}', true],
+    ['expert points', () => cricketTeams.getExpertTeamPoints('1001', '101', 5040, ctx), 'cricket:getExpertTeamPoints', 'session-only',
+      '{"match_id":"1001","user_id":"101","team_id":5040}', true],
+  ])('%s', async (_name, call, where, variant, body, withCtx) => {
+    await call()
+    const request = lastRequest()
+    expect(`${request.sport}:${request.endpoint}`).toBe(where)
+    expect(request.variant).toBe(variant)
+    expect(JSON.stringify(request.body)).toBe(body)
+    expect(request.page).toBeUndefined()
+    expect(request.ctx).toBe(withCtx ? ctx : undefined)
+  })
+
+  it('switches to several chosen teams as their ids joined without a separator', () => {
+    expect(switchBody({ userId: '101', matchId: 1, contestId: 2, chosenTeamIds: [5003, 5004], currentTeamId: 5002 }).switch_created_team_id).toBe('50035004')
+  })
+
+  it('sends a shared team\'s ids enciphered, and answers an expired session quietly', async () => {
+    await cricketTeams.getPointsByToken('1001', 5001)
+    const request = lastRequest()
+    expect(`${request.sport}:${request.endpoint}:${request.variant}`).toBe('cricket:getPointsByToken:quiet-session')
+    expect(Object.keys(request.body)).toEqual(['encodedPayload'])
+    const { encodedPayload } = request.body
+    expect(typeof encodedPayload === 'string' && decryptPayload(encodedPayload)).toBe('{"match_id":"1001","team_id":5001}')
+  })
+})

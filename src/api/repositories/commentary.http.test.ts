@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { commentaryEventsOf } from '../../models/commentary'
+import { preferences } from '../../platform/preferences'
+import { TOKEN_KEY } from '../api-headers'
+import { apiCall, setApiHost } from '../transport'
+
+let server: TestStub
+
+beforeAll(async () => {
+  server = await startTestStub()
+  setApiHost(server.url)
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  server.stub.reset()
+  await (await preferences()).setString(TOKEN_KEY, server.signIn())
+})
+
+// the commentary tab asks the cricket base itself, whatever the sport
+const askCommentary = (matchId: string) =>
+  apiCall({ sport: 'cricket', endpoint: 'getCommentary', variant: 'bare', body: { user_id: '101', match_id: matchId } })
+
+describe('commentary against the stand-in', () => {
+  it('gives a live match its balls and over ends, newest first, every event readable', async () => {
+    const log = vi.spyOn(console, 'log')
+    const events = commentaryEventsOf(await askCommentary('1013'))
+    expect(log).not.toHaveBeenCalled()
+    expect(events[0].event).not.toBe('overend')
+    const overEnd = events.find((e) => e.event === 'overend')
+    expect(overEnd?.batsmen?.[0].batsmen.title).toEqual(expect.any(String))
+    expect(overEnd?.bowlers?.[0].bowlers.title).toEqual(expect.any(String))
+    const stamps = events.map((e) => e.timestamp?.value ?? 0)
+    expect(stamps).toEqual([...stamps].sort((a, b) => b - a))
+  })
+
+  it.each(['2013', '1001'])('gives match %s, with no ball bowled, an empty list', async (matchId) => {
+    expect(commentaryEventsOf(await askCommentary(matchId))).toEqual([])
+  })
+})

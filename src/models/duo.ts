@@ -1,0 +1,197 @@
+import { z } from 'zod'
+import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBool, jInt, jIntCutOrTextInt, jList, jObj, jText, jsonKindName } from './kit'
+
+// Head-to-head duo contests (the services call them master contests): each of two users
+// picks one player of the match.
+//
+// "contestSubTitle", and "match_status"/"match_time" of the master-contest reply, have always
+// come empty; they are read as text of any kind so that a service which starts filling them
+// does not hide the whole list. Nothing shows them.
+
+// ---- getMasterTeamByMatchId ------------------------------------------------------------------
+
+/** A user already in the contest and the player that user picked. */
+export const MasterJoinedTeam = defineModel({
+  user_id: jInt,
+  user_name: jText,
+  team_name: jText,
+  user_player_id: jInt,
+  points: jInt,
+  ranks: jInt,
+})
+export type MasterJoinedTeam = z.infer<typeof MasterJoinedTeam>
+
+/** A player that can be picked; "pid" is what the service receives as "user_player_id". */
+export const MasterTeamPlayer = defineModel({
+  playerPoints: jInt,
+  playing11: jBool,
+  pid: jInt,
+  match_id: jInt,
+  team_id: jInt,
+  player_image: jText,
+  playing_role: jText,
+  short_name: jText,
+  full_name: jText,
+  birth_date: jText,
+  nationality: jText,
+  batting_style: jText,
+  bowling_style: jText,
+  fantasy_player_rating: jText,
+})
+export type MasterTeamPlayer = z.infer<typeof MasterTeamPlayer>
+
+export const MasterTeamResponse = defineModel({
+  system_time: jInt,
+  status: jBool,
+  code: jInt,
+  joined_teams: jList(MasterJoinedTeam),
+  match_teams: jList(MasterTeamPlayer),
+  message: jText,
+})
+export type MasterTeamResponse = z.infer<typeof MasterTeamResponse>
+
+// ---- getDuoPlayers ---------------------------------------------------------------------------
+
+export const DuoPlayer = defineModel({
+  pid: jInt,
+  match_id: jInt,
+  team_id: jInt,
+  player_image: jText,
+  playing_role: jText,
+  short_name: jText,
+  full_name: jText,
+  birth_date: jText,
+  nationality: jText,
+  batting_style: jText,
+  bowling_style: jText,
+})
+export type DuoPlayer = z.infer<typeof DuoPlayer>
+
+/** The one group of duo players of a match ("duoContests" is an object, not a list). */
+export const DuoPlayerGroup = defineModel({
+  duoPlayers: jList(DuoPlayer),
+})
+export type DuoPlayerGroup = z.infer<typeof DuoPlayerGroup>
+
+export const DuoPlayersResponse = defineModel({
+  status: jBool,
+  code: jInt,
+  duoContests: jObj(DuoPlayerGroup),
+  message: jText,
+})
+export type DuoPlayersResponse = z.infer<typeof DuoPlayersResponse>
+
+// ---- getMyMasterJoinedContest ----------------------------------------------------------------
+
+/** An entry's prize: an integer, a text holding one, or a fraction cut toward zero; a text that is no integer leaves it empty. */
+const prizeAmount = z
+  .unknown()
+  .superRefine((v, ctx) => {
+    if (typeof v === 'boolean' || isJsonArray(v) || isJsonObject(v)) {
+      ctx.addIssue({ code: 'custom', message: `Unsupported type for prize amount: ${jsonKindName(v)}` })
+    }
+  })
+  .pipe(jIntCutOrTextInt)
+  .optional()
+
+/** One user's entry in a joined duo contest. */
+export const DuoJoinedEntry = defineModel({
+  team_name: jText,
+  player_name: jText,
+  // a text here, an integer in MasterJoinedTeam
+  user_id: jText,
+  playing11: jBool,
+  player_image: jText,
+  master_player_id: jInt,
+  contestId: jInt,
+  isWinning: jBool,
+  rank: jInt,
+  points: jInt,
+  prize_amount: prizeAmount,
+})
+export type DuoJoinedEntry = z.infer<typeof DuoJoinedEntry>
+
+export const DuoJoinedContest = defineModel({
+  isCancelled: jBool,
+  prize_amount: jInt,
+  maxAllowedTeam: jInt,
+  usable_bonus: jInt,
+  bonus_contest: jBool,
+  totalSpots: jInt,
+  firstPrice: jInt,
+  totalWinningPrize: jInt,
+  contestTitle: jText,
+  contestSubTitle: jAnyAsText,
+  contestId: jInt,
+  entryFees: jInt,
+  filledSpots: jInt,
+  winnerPercentage: jInt,
+  winnerCount: jInt,
+  cancellation: jBool,
+  maxEntries: jInt,
+  joinedTeams: jList(DuoJoinedEntry),
+})
+export type DuoJoinedContest = z.infer<typeof DuoJoinedContest>
+
+export const DuoJoinedContestsBody = defineModel({
+  my_joined_contest: jList(DuoJoinedContest),
+})
+export type DuoJoinedContestsBody = z.infer<typeof DuoJoinedContestsBody>
+
+export const MasterJoinedResponse = defineModel({
+  system_time: jInt,
+  match_status: jText,
+  match_time: jInt,
+  status: jBool,
+  code: jInt,
+  message: jText,
+  response: jObj(DuoJoinedContestsBody),
+})
+export type MasterJoinedResponse = z.infer<typeof MasterJoinedResponse>
+
+// ---- getMasterContestByMatchId ---------------------------------------------------------------
+
+export const MasterContest = defineModel({
+  contest_type_id: jInt,
+  isCancelled: jBool,
+  maxAllowedTeam: jInt,
+  usable_bonus: jInt,
+  bonus_contest: jBool,
+  totalSpots: jInt,
+  firstPrice: jInt,
+  sort_by: jInt,
+  totalWinningPrize: jInt,
+  contestId: jInt,
+  entryFees: jInt,
+  filledSpots: jInt,
+  winnerPercentage: jInt,
+  winnerCount: jInt,
+  cancellation: jBool,
+})
+export type MasterContest = z.infer<typeof MasterContest>
+
+/** One section of master contests. */
+export const MasterContestGroup = defineModel({
+  contest_type_id: jInt,
+  contestTitle: jText,
+  contestSubTitle: jAnyAsText,
+  contests: jList(MasterContest),
+})
+export type MasterContestGroup = z.infer<typeof MasterContestGroup>
+
+export const MasterContestsBody = defineModel({
+  matchcontests: jList(MasterContestGroup),
+})
+export type MasterContestsBody = z.infer<typeof MasterContestsBody>
+
+export const MasterContestsResponse = defineModel({
+  session_expired: jBool,
+  system_time: jInt,
+  match_status: jAnyAsText,
+  match_time: jAnyAsText,
+  status: jBool,
+  code: jInt,
+  message: jText,
+  response: jObj(MasterContestsBody),
+})
+export type MasterContestsResponse = z.infer<typeof MasterContestsResponse>
