@@ -5,6 +5,9 @@
 import { pathToFileURL } from 'node:url'
 import { AffiliateMatchHistoryResponse, TourLeaderboardResponse } from '../src/models/programme'
 import { LeaderboardResponse } from '../src/models/breakups'
+import { CricketContestPageResponse } from '../src/models/contests'
+import { createStub } from '../operator-stub/server'
+import { STUB_APP_TOKEN } from '../operator-stub/stub-core'
 import { StubState } from '../operator-stub/stub-core'
 import { findContest } from '../operator-stub/data/contests'
 import { leaderboardPage } from '../operator-stub/data/leaderboard-rows'
@@ -137,8 +140,47 @@ export function contestLeaderboardCase(): BenchCase {
   return { name: 'contest leaderboard page, 1,000 rows (LeaderboardResponse)', text, parse: (t) => LeaderboardResponse.parseReply(t) }
 }
 
+/**
+ * A large contest page: the stand-in's first getContestByMatch page of an upcoming cricket
+ * match, its categories repeated (with fresh contest ids) until the reply is about 1 MB.
+ */
+export async function contestPageCase(): Promise<BenchCase> {
+  const stub = createStub()
+  const token = stub.state.issueToken('101')
+  const reply = await stub.app().request('/api/v6/getContestByMatch?page=1', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'YORV-TOKEN': STUB_APP_TOKEN, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ user_id: '101', match_id: '1001' }),
+  })
+  const page: unknown = await reply.json()
+  const response = isRecord(page) ? page.response : undefined
+  const categories = isRecord(response) ? response.matchcontests : undefined
+  if (!isRecord(page) || !isRecord(response) || !Array.isArray(categories) || categories.length === 0) {
+    throw new Error('the stand-in gave no contest page for match 1001')
+  }
+  const text = replyOfAboutOneMb(
+    (i) => renumbered(categories[i % categories.length], i),
+    (rows) => ({ ...page, response: { ...response, matchcontests: rows } }),
+  )
+  return { name: 'large contest page (CricketContestPageResponse)', text, parse: (t) => CricketContestPageResponse.parseReply(t) }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+// each copy of a category gets its own contest ids, as a real page would have
+function renumbered(category: unknown, copy: number): unknown {
+  if (!isRecord(category) || !Array.isArray(category.contests)) return category
+  const contests: unknown[] = category.contests
+  return {
+    ...category,
+    contests: contests.map((c, k) => (isRecord(c) ? { ...c, contestId: 500_000 + copy * 100 + k } : c)),
+  }
+}
+
 /** Every case of the run, in print order. */
-export const CASES: (() => BenchCase)[] = [tourLeaderboardCase, affiliateHistoryCase, contestLeaderboardCase]
+export const CASES: (() => BenchCase | Promise<BenchCase>)[] = [tourLeaderboardCase, affiliateHistoryCase, contestPageCase, contestLeaderboardCase]
 
 function msPerRun(runs: number, work: () => unknown): number {
   const start = performance.now()
@@ -164,9 +206,9 @@ export function formatResult(r: BenchResult): string {
   return `${r.name}\n  ${r.megabytes.toFixed(2)} MB: model ${r.modelMsPerMb.toFixed(1)} ms/MB, JSON.parse ${r.jsonParseMsPerMb.toFixed(1)} ms/MB (x${ratio.toFixed(1)})`
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 20)
-  for (const make of CASES) console.log(formatResult(measure(make(), runs)))
+  for (const make of CASES) console.log(formatResult(measure(await make(), runs)))
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) main()
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) void main()
