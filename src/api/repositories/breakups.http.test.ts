@@ -1,12 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
-import { preferences } from '../../platform/preferences'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { makeTestContext } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
-import { setApiHost } from '../transport'
 import { cricketBreakupsRepository, footballBreakupsRepository, kabaddiBreakupsRepository } from './breakups'
 
-let server: TestStub
+withSignedInStub()
 const ctx = makeTestContext()
 const USER = '101'
 // the first live match of each sport and its first contest, full with 10,000 teams
@@ -15,16 +12,6 @@ const SPORTS = [
   ['football', footballBreakupsRepository, 2013],
   ['kabaddi', kabaddiBreakupsRepository, 3013],
 ] as const
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 describe('prize breakups and leaderboards against the stand-in', () => {
   it.each(SPORTS)('%s: the breakup and the leaderboard pages of a live contest', async (_sport, repo, match) => {

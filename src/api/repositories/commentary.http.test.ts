@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it, vi } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { commentaryEventsOf } from '../../models/commentary'
-import { preferences } from '../../platform/preferences'
-import { TOKEN_KEY } from '../api-headers'
-import { apiCall, setApiHost } from '../transport'
+import { apiCall } from '../transport'
 
-let server: TestStub
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
+withSignedInStub()
 
 // the commentary tab asks the cricket base itself, whatever the sport
 const askCommentary = (matchId: string) =>

@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
-import { preferences } from '../../platform/preferences'
-import { TOKEN_KEY } from '../api-headers'
-import { setApiHost } from '../transport'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { callerScreen } from '../transport/testing'
 import { cricketContestsRepository, footballContestsRepository, kabaddiContestsRepository } from './contests'
 
-let server: TestStub
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
+const server = withSignedInStub()
 
 const sports = [
   ['cricket', cricketContestsRepository, '1001'],

@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { isJsonObject, type JsonValue } from '../../models/kit'
-import { preferences } from '../../platform/preferences'
-import { TOKEN_KEY } from '../api-headers'
 import { cricketDuo, flipBody } from '../endpoints/duo'
-import { setApiHost } from '../transport'
 import { callerScreen, chooseInDialog, errorDialogs, settle } from '../transport/testing'
 import { cricketDuoRepository } from './duo'
 import { cricketTeamsRepository } from './teams'
 
-let server: TestStub
+const server = withSignedInStub()
 const USER = '101'
 const UPCOMING = '1001'
 const LIVE = '1013'
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 const statusOf = (reply: JsonValue | undefined) => (isJsonObject(reply) ? [reply.status, reply.message] : reply)
 

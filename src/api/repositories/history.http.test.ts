@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
-import { preferences } from '../../platform/preferences'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { RecentWinnersResponse, storiesOf } from '../../models/history-winners'
 import { parseJsonText } from '../../models/kit'
-import { ApiHeaders, TOKEN_KEY } from '../api-headers'
-import { API_BASES, setApiHost } from '../transport'
+import { ApiHeaders } from '../api-headers'
+import { API_BASES } from '../transport'
 import { callerScreen } from '../transport/testing'
 import { cricketHistoryRepository, footballHistoryRepository, kabaddiHistoryRepository } from './history'
 
-let server: TestStub
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
+const server = withSignedInStub()
 
 // The catalogue's first upcoming match, then its two live and two completed ones, per sport.
 describe('match history against the stand-in', () => {

@@ -1,15 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { isJsonObject, type JsonValue } from '../../models/kit'
-import { preferences } from '../../platform/preferences'
 import { makeTestContext } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
 import { cricketJoins, footballJoins, kabaddiJoins } from '../endpoints/joins'
-import { setApiHost } from '../transport'
 import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from './joins'
 import { cricketMyContestsRepository } from './my-contests'
 
-let server: TestStub
+withSignedInStub()
 const ctx = makeTestContext()
 const USER = '101'
 // first upcoming match of each sport; its contest n is match * 100 + n
@@ -20,16 +17,6 @@ const SPORTS = [
 ] as const
 const CRICKET_MATCH = '1001'
 const contestOf = (match: number, n: number) => match * 100 + n
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 const reply = (value: JsonValue | undefined) => (isJsonObject(value) ? { status: value.status, message: value.message } : value)
 

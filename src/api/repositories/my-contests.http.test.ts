@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { ProfitLossCalculator } from '../../models/profit-loss-calculator'
-import { preferences } from '../../platform/preferences'
 import { makeTestContext } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
-import { setApiHost } from '../transport'
 import { cricketBreakupsRepository } from './breakups'
 import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from './my-contests'
 
-let server: TestStub
+const server = withSignedInStub()
 const ctx = makeTestContext()
 const USER = '101'
 // a completed match of each sport, where the user's team sits in the first contest
@@ -17,16 +14,6 @@ const SPORTS = [
   ['football', footballMyContestsRepository, 2015],
   ['kabaddi', kabaddiMyContestsRepository, 3015],
 ] as const
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 describe('joined contests against the stand-in', () => {
   it.each(SPORTS)('%s: the joined contest of a completed match and its summary', async (_sport, repo, match) => {

@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { TEST_USER } from '../../../operator-stub/endpoints/seed-users'
 import { fromJson, isJsonArray, isJsonObject, type JsonValue } from '../../models/kit'
 import { LeaderboardTour, ReferralEntry } from '../../models/programme'
-import { preferences } from '../../platform/preferences'
 import { makeTestContext } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
-import { apiCall, setApiHost } from '../transport'
+import { apiCall } from '../transport'
 import { cricketProgrammeRepository as repo } from './programme'
 
-let server: TestStub
+withSignedInStub()
 const ctx = makeTestContext()
 const me = TEST_USER.id
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 // The lists the programme screens request themselves, read element by element with their models.
 async function listOf(endpoint: string, path: string[]): Promise<JsonValue[]> {

@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { ScoreResponse } from '../../models/score'
 import { ScorecardResponse, type ScorecardInnings } from '../../models/score-card'
-import { preferences } from '../../platform/preferences'
-import { TOKEN_KEY } from '../api-headers'
-import { apiCall, setApiHost, type ApiSport } from '../transport'
+import { apiCall, type ApiSport } from '../transport'
 import { callerScreen } from '../transport/testing'
 import { cricketScoreRepository } from './score'
 
-let server: TestStub
+withSignedInStub()
 const USER = '101'
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 // the match screens ask "getScore" themselves, user first
 const askScore = (sport: ApiSport, matchId: string) =>

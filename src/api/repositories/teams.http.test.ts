@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { contestsOf } from '../../../operator-stub/data/contests'
 import { teamsOf } from '../../../operator-stub/data/teams'
 import { isJsonObject, type JsonValue } from '../../models/kit'
@@ -7,23 +7,12 @@ import { preferences } from '../../platform/preferences'
 import { dialogRoute } from '../../toolkit'
 import { TOKEN_KEY } from '../api-headers'
 import { cricketTeams, footballTeams, kabaddiTeams, switchBody, teamBody } from '../endpoints/teams'
-import { setApiHost } from '../transport'
 import { callerScreen } from '../transport/testing'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from './teams'
 import { NoReplyError } from '../repository-kit'
 
-let server: TestStub
+const server = withSignedInStub()
 const USER = '101'
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 const statusOf = (reply: JsonValue | undefined) => (isJsonObject(reply) ? [reply.code, reply.message] : reply)
 

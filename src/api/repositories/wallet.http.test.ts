@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestStub, type TestStub } from '../../../operator-stub/testing'
+import { describe, expect, it } from 'vitest'
+import { withSignedInStub } from '../testing/signed-in-stub'
 import { encryptPayload } from '../../app/payload-cipher'
 import { isJsonObject, type JsonValue } from '../../models/kit'
-import { preferences } from '../../platform/preferences'
 import { makeTestContext } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
 import { cricketWallet } from '../endpoints/wallet'
-import { setApiHost } from '../transport'
 import { cricketWalletRepository as repo } from './wallet'
 
-let server: TestStub
+withSignedInStub()
 const ctx = makeTestContext()
 const USER = '101'
-
-beforeAll(async () => {
-  server = await startTestStub()
-  setApiHost(server.url)
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  server.stub.reset()
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
-})
 
 function field(reply: JsonValue | undefined, key: string): JsonValue | undefined {
   return isJsonObject(reply) ? reply[key] : undefined
