@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client'
 import './styles.css'
-import { AppView } from './app/app-view'
+import { AppRoot } from './app/app-root'
 import { appServices } from './app/app-services'
-import { slideRightRoute } from './toolkit'
-import { PlaceholderScreen } from './app/placeholder-screen'
+import { main, startUpServices } from './app/start-up'
 
-const services = appServices()
-services.navigator.push(slideRightRoute(() => <PlaceholderScreen title="Yorv Games" />, 'start'))
-createRoot(document.getElementById('root')!).render(<AppView services={services} />)
+function runApp(): void {
+  const container = document.getElementById('root')
+  if (!container) throw new Error('The page has no #root element')
+  createRoot(container).render(<AppRoot services={appServices()} />)
+}
+
+void main(startUpServices(runApp))

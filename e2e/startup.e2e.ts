@@ -1,0 +1,54 @@
+import { afterEach, expect, it } from 'vitest'
+import { openApp, type Harness } from './harness'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+const route = (name: string) => `[data-route="${name}"]`
+const sentTo = (harness: Harness, endpoint: string) => harness.stub.state.requests.filter((r) => r.endpoint === endpoint).length
+
+it('a signed-out start reaches the login screen without asking the services', async () => {
+  app = await openApp()
+  await app.page.locator(route('login')).waitFor()
+  expect([sentTo(app, 'deviceNotification'), sentTo(app, 'apkUpdate')]).toEqual([0, 0])
+})
+
+it('a signed-in start reports the device and reaches the main shell', async () => {
+  app = await openApp()
+  await signInBrowser(app.page, app.url)
+  await app.page.locator(route('main-shell')).waitFor()
+  expect([sentTo(app, 'deviceNotification'), sentTo(app, 'apkUpdate')]).toEqual([1, 1])
+})
+
+it('a failed update check shows the "Error" dialog and goes on after Retry', async () => {
+  app = await openApp()
+  app.fault('apkUpdate', '500', { times: 1 })
+  await signInBrowser(app.page, app.url)
+  const dialog = app.page.getByTestId('server-error-dialog')
+  await dialog.waitFor()
+  await dialog.getByRole('button', { name: 'Retry' }).click()
+  await app.page.locator(route('main-shell')).waitFor()
+})
+
+it('an offered update opens the sheet, downloads with progress and installs', async () => {
+  app = await openApp()
+  await app.page.request.post(`${app.url}/__stub/app-update`, { data: { offer: true, chunkMs: 120 } })
+  await signInBrowser(app.page, app.url)
+  const sheet = app.page.getByTestId('update-sheet')
+  await sheet.getByRole('button', { name: 'Update Now' }).click()
+  await expect.poll(async () => parseInt((await sheet.locator('.update-sheet-percent').textContent()) ?? '0', 10)).toBeGreaterThan(0)
+  await sheet.getByText('Install APK success').waitFor()
+  await sheet.getByRole('button', { name: 'Install Now' }).waitFor()
+  await expect(app.page.locator(route('splash')).count()).resolves.toBe(1)
+})
+
+it('a download cut half-way says so and offers the update again', async () => {
+  app = await openApp()
+  await app.page.request.post(`${app.url}/__stub/app-update`, { data: { offer: true, package: 'broken', chunkMs: 20 } })
+  await signInBrowser(app.page, app.url)
+  const sheet = app.page.getByTestId('update-sheet')
+  await sheet.getByRole('button', { name: 'Update Now' }).click()
+  await sheet.getByText(/^Install APK fail: /).waitFor()
+  await sheet.getByRole('button', { name: 'Update Now' }).waitFor()
+})

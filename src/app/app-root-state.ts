@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react'
+import { MasterTeamNotifier } from '../duo/master-team-notifier'
+import { DuoJoinedNotifier } from '../duo/duo-joined-notifier'
+import { MasterContestNotifier } from '../duo/master-contest-notifier'
+import { ExpiredSessionNotifier } from '../api/expired-session-notifier'
+import { CricketMatchListProvider } from '../home/cricket-match-list-provider'
+import { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider } from '../home/my-matches-providers'
+import { HomeRebuildNotifier } from '../home/home-rebuild-notifier'
+import { MatchCountdownProvider } from '../home/match-countdown-provider'
+import { UserProfileNotifier } from '../accounts/user-profile-notifier'
+import { WalletNotifier } from '../wallet/wallet-notifier'
+import type { DeepLinkService, LinkData } from '../platform/deep-links'
+import type { LifecycleSource, LifecycleState } from '../platform/lifecycle'
+import { pageRoute, type AppServices, type HolderRegistry } from '../toolkit'
+
+export const APP_TITLE = 'Yorv Games'
+export const APP_LOCALE = 'en-US'
+
+/** Opens a clicked share link; each routine stores the link and never reports a failure. */
+export interface ShareLinkOpener {
+  openPrivateContestLink(data: LinkData): Promise<void>
+  openSharedTeam(data: LinkData): Promise<void>
+}
+
+export interface AppRootDeps {
+  deepLinks: DeepLinkService
+  lifecycle: LifecycleSource
+  shareLinks: ShareLinkOpener
+  storeReferralFromLink(data: LinkData): Promise<void>
+  clearPendingShareLink(): Promise<void>
+  isSignedIn(): Promise<boolean>
+  firstScreen(): ReactNode
+}
+
+/** The app-wide holders, each made on its first lookup and kept for the life of the root. */
+export function registerAppHolders(holders: HolderRegistry): void {
+  holders
+    .register(MasterTeamNotifier, () => new MasterTeamNotifier())
+    // the root's own notifier, apart from those of the three API clients
+    .register(ExpiredSessionNotifier, () => new ExpiredSessionNotifier())
+    .register(CricketMatchListProvider, () => new CricketMatchListProvider(holders.get(ExpiredSessionNotifier)))
+    .register(DuoJoinedNotifier, () => new DuoJoinedNotifier())
+    .register(MasterContestNotifier, () => new MasterContestNotifier())
+    .register(CricketLiveMatchesProvider, () => new CricketLiveMatchesProvider())
+    .register(CricketCompletedMatchesProvider, () => new CricketCompletedMatchesProvider())
+    .register(CricketUpcomingMatchesProvider, () => new CricketUpcomingMatchesProvider())
+    .register(HomeRebuildNotifier, () => new HomeRebuildNotifier())
+    .register(MatchCountdownProvider, () => new MatchCountdownProvider())
+    .register(UserProfileNotifier, () => new UserProfileNotifier())
+    .register(WalletNotifier, () => new WalletNotifier())
+}
+
+const BACKGROUND: ReadonlySet<LifecycleState> = new Set(['paused', 'hidden', 'detached'])
+
+/** The composition root: holders, the first screen, link events and the app's lifecycle. */
+export class AppRootState {
+  private stopLinks: (() => void) | undefined
+  private stopLifecycle: (() => void) | undefined
+
+  constructor(
+    readonly services: AppServices,
+    private readonly deps: AppRootDeps,
+  ) {
+    registerAppHolders(services.holders)
+  }
+
+  setUp(): void {
+    if (typeof document !== 'undefined') {
+      document.title = APP_TITLE
+      document.documentElement.lang = APP_LOCALE
+    }
+    const { navigator } = this.services
+    if (navigator.routes.length === 0) void navigator.push(pageRoute(() => this.deps.firstScreen(), { name: 'splash' }))
+    this.stopLinks = this.deps.deepLinks.listen((data) => void this.onDeepLink(data))
+    this.stopLifecycle = this.deps.lifecycle.observe((state) => void this.onLifecycleChange(state))
+  }
+
+  /** Starts the routine the link calls for and hands it back; a link that was not clicked starts nothing. */
+  onDeepLink(data: LinkData): Promise<void> | undefined {
+    if (data['+clicked_branch_link'] !== true) return undefined
+    if (data.isprivatecontestdynamiclink === 'true') return this.deps.shareLinks.openPrivateContestLink(data)
+    if (data.isteamsharelink === 'true') return this.deps.shareLinks.openSharedTeam(data)
+    return this.deps.storeReferralFromLink(data)
+  }
+
+  async onLifecycleChange(state: LifecycleState): Promise<void> {
+    if (!BACKGROUND.has(state)) return
+    // a link kept while nobody is signed in waits for the sign-in, even when the user steps
+    // away to read the one-time code
+    if (!(await this.deps.isSignedIn())) return
+    void this.deps.clearPendingShareLink()
+  }
+
+  tearDown(): void {
+    this.stopLifecycle?.()
+    this.stopLinks?.()
+  }
+}

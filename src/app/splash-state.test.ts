@@ -1,0 +1,192 @@
+import { isValidElement } from 'react'
+import { errorDialogs, chooseInDialog, scriptFetch, settle, type FakeAnswer, type SentRequest } from '../api/transport/testing'
+import { setFetch } from '../api/transport'
+import { ConnectivityStream, manualConnectivity } from '../platform/connectivity'
+import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
+import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
+import { StandInPermissions } from '../platform/permissions'
+import { StandInPush } from '../platform/push'
+import { StandInNotifications } from '../platform/local-notifications'
+import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
+import { MainShell, type MainShellProps } from './main-shell-screen'
+import { PushNotificationService } from './push-notification-service'
+import { SPLASH_WAIT_MS, SplashState, splashDeps } from './splash-state'
+
+const OK_REPLY = { isLudoActive: 1, activeSports: { football: 1, cricket: 1, kabaddi: 0 }, status: true, url: null }
+const json = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify(body) })
+
+function splashAt(opts: { token?: string; online?: boolean } = {}) {
+  const navigator = new Navigator()
+  const route = pageRoute(() => null, { name: 'splash' })
+  void navigator.push(route)
+  const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), new OverlayController(), route)
+  const network = manualConnectivity(opts.online === false ? 'none' : 'wifi')
+  const sheets: string[] = []
+  const push = new StandInPush({ token: opts.token })
+  const state = new SplashState(ctx, new PushNotificationService(push, new StandInNotifications()), {
+    ...splashDeps(),
+    permissions: new StandInPermissions(),
+    readPosition: async () => ({}),
+    showUpdateSheet: (_ctx, url) => void sheets.push(url),
+    connectivity: new ConnectivityStream(network),
+  })
+  return { state, ctx, navigator, sheets, network }
+}
+
+const names = (navigator: Navigator) => navigator.routes.map((r) => r.name)
+const endpoints = (sent: SentRequest[]) => sent.map((r) => r.url.split('/').at(-1))
+
+function shellFlag(navigator: Navigator): number | undefined {
+  const view = navigator.routes[0].build()
+  return isValidElement<MainShellProps>(view) && view.type === MainShell ? view.props.isLudoActive : undefined
+}
+
+async function store(values: { userid?: string; player?: string; promotions?: string }) {
+  const prefs = await preferences()
+  if (values.userid !== undefined) void setPref(prefs, PrefKeys.userId, values.userid)
+  if (values.player !== undefined) void setPref(prefs, PrefKeys.oneSignalPlayerId, values.player)
+  if (values.promotions !== undefined) void setPref(prefs, PrefKeys.promotionData, values.promotions)
+}
+
+beforeEach(() => setPreferencesBackend(memoryBackend()))
+afterEach(() => {
+  setFetch()
+  vi.useRealTimers()
+})
+
+describe('SplashState routing', () => {
+  it.each([
+    {
+      name: 'no stored user: the login screen, no request',
+      stored: {},
+      reply: OK_REPLY,
+      routes: ['login'],
+      requests: [],
+    },
+    {
+      name: 'status true without url: the shell with the games flag',
+      stored: { userid: '101', player: 'p-1' },
+      reply: OK_REPLY,
+      routes: ['main-shell'],
+      flag: 1,
+      deviceId: 'p-1',
+    },
+    {
+      name: 'status false with a url: the shell',
+      stored: { userid: '101', player: 'p-1' },
+      reply: { ...OK_REPLY, isLudoActive: 0, status: false, url: 'https://example.com/new.apk' },
+      routes: ['main-shell'],
+      flag: 0,
+    },
+    {
+      name: 'status true with a url: the sheet over the splash',
+      stored: { userid: '101', player: 'p-1' },
+      reply: { ...OK_REPLY, url: 'https://example.com/new.apk' },
+      routes: ['splash'],
+      sheet: 'https://example.com/new.apk',
+    },
+    {
+      name: 'status "true" as text is not a forced update',
+      stored: { userid: '101' },
+      reply: { ...OK_REPLY, status: 'true', url: 'https://example.com/new.apk' },
+      routes: ['main-shell'],
+    },
+    {
+      name: 'no player id: the device report sends "null"',
+      stored: { userid: '101' },
+      reply: OK_REPLY,
+      routes: ['main-shell'],
+      deviceId: 'null',
+    },
+    {
+      name: 'promotion absent keeps the stored list',
+      stored: { userid: '101', promotions: '[{"id":9}]' },
+      reply: OK_REPLY,
+      routes: ['main-shell'],
+      promotions: '[{"id":9}]',
+    },
+    {
+      name: 'promotion null keeps the stored list',
+      stored: { userid: '101', promotions: '[{"id":9}]' },
+      reply: { ...OK_REPLY, promotion: null },
+      routes: ['main-shell'],
+      promotions: '[{"id":9}]',
+    },
+    {
+      name: 'a promotion list replaces it, numbers as received',
+      stored: { userid: '101', promotions: '[{"id":9}]' },
+      reply: { ...OK_REPLY, promotion: [{ id: 1, url: 'a.svg' }] },
+      routes: ['main-shell'],
+      promotions: '[{"id":1,"url":"a.svg"}]',
+    },
+  ])('$name', async (row) => {
+    await store(row.stored)
+    const sent = scriptFetch(() => json(row.reply))
+    const { state, navigator, sheets } = splashAt()
+    await state.start()
+
+    expect(names(navigator)).toEqual(row.routes)
+    if (row.requests) expect(sent).toEqual(row.requests)
+    else expect(endpoints(sent)).toEqual(['deviceNotification', 'apkUpdate'])
+    if (row.flag !== undefined) expect(shellFlag(navigator)).toBe(row.flag)
+    if (row.deviceId !== undefined) expect(JSON.parse(sent[0].body)).toEqual({ user_id: '101', device_id: row.deviceId })
+    if (row.sheet) expect(sheets).toEqual([row.sheet])
+    const prefs = await preferences()
+    if (row.promotions) expect(getPref(prefs, PrefKeys.promotionData)).toBe(row.promotions)
+    if (row.stored.userid) {
+      expect(JSON.parse(sent[1].body)).toEqual({ user_id: '101', version_code: '1' })
+      const flags = [PrefKeys.isFootballActive, PrefKeys.isCricketActive, PrefKeys.isKabaddiActive].map((key) => getPref(prefs, key))
+      expect(flags).toEqual([1, 1, 0])
+    }
+  })
+
+  it('routes 2 s after set-up, not before', async () => {
+    vi.useFakeTimers()
+    const { state, navigator } = splashAt()
+    state.initState()
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1)
+    expect(names(navigator)).toEqual(['splash'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(names(navigator)).toEqual(['login'])
+  })
+
+  it('stores the messaging token even when it arrives after the splash has gone', async () => {
+    const { state, ctx } = splashAt({ token: 'tok-1' })
+    await state.start()
+    ctx.mounted = false
+    state.dispose()
+    await settle(() => state.fcmToken !== undefined)
+    expect([state.fcmToken, getPref(await preferences(), PrefKeys.fcmToken)]).toEqual(['tok-1', 'tok-1'])
+  })
+})
+
+describe('SplashState when a start check fails', () => {
+  it.each<[string, string, FakeAnswer]>([
+    ['the device report loses the connection', 'deviceNotification', 'drop'],
+    ['the update check answers 500', 'apkUpdate', { status: 500, body: '{}' }],
+    ['the update check loses the connection', 'apkUpdate', 'drop'],
+    ['the update reply has no integer games flag', 'apkUpdate', json({ ...OK_REPLY, isLudoActive: '1' })],
+    ['the promotion is not a list', 'apkUpdate', json({ ...OK_REPLY, promotion: {} })],
+  ])('%s: shows the "Error" dialog, then runs again once the network is back', async (_name, endpoint, bad) => {
+    await store({ userid: '101' })
+    let failed = false
+    const sent = scriptFetch((request) => {
+      if (failed || !request.url.endsWith(endpoint)) return json(OK_REPLY)
+      failed = true
+      return bad
+    })
+    const { state, navigator, network } = splashAt({ online: false })
+    const started = state.start()
+    await settle(() => errorDialogs(navigator).length > 0)
+    expect(names(navigator)).toEqual(['splash', 'server-error'])
+
+    chooseInDialog(navigator, 'retry')
+    await settle(() => false)
+    expect(names(navigator)).toEqual(['splash']) // no network yet: nothing is sent again
+    const before = sent.length
+    network.emit('wifi')
+    await started
+    expect(endpoints(sent.slice(before))).toEqual(['deviceNotification', 'apkUpdate'])
+    expect(names(navigator)).toEqual(['main-shell'])
+  })
+})

@@ -1,0 +1,165 @@
+import { createElement } from 'react'
+import { LoginScreen } from '../accounts/login-screen'
+import { CricketApi } from '../api/cricket-api'
+import { ServerErrorDialog } from '../api/server-error-dialog'
+import { ERROR_MAP, type ErrorMap } from '../api/transport'
+import type { JsonValue } from '../models/kit'
+import { connectivityStream, type ConnectivityStream } from '../platform/connectivity'
+import { currentPosition } from '../platform/geolocation'
+import { packageInfo, type PackageInfo } from '../platform/package-info'
+import { runtimePermissions, type RuntimePermissions } from '../platform/permissions'
+import { preferences } from '../platform/preferences'
+import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
+import { ScreenState, slideRightRoute, type ScreenContext } from '../toolkit'
+import { MainShell } from './main-shell-screen'
+import { isOffline } from './offline-gate'
+import { savePromotions } from './promotions-store'
+import { PushNotificationService } from './push-notification-service'
+import { UpdateDecision, UpdateGamesFlag, UpdatePromotions, UpdateSports } from './splash-update-reply'
+import { showUpdateSheet } from './update-sheet'
+
+/** How long the splash shows its picture before it routes. */
+export const SPLASH_WAIT_MS = 2000
+
+/** What the splash reaches outside itself; tests hand in their own. */
+export interface SplashDeps {
+  permissions: RuntimePermissions
+  readPosition(opts: { lowAccuracy: boolean }): Promise<unknown>
+  packageInfo(): Promise<PackageInfo>
+  deviceNotification(userId: string, deviceId: string): Promise<unknown>
+  apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
+  showUpdateSheet(ctx: ScreenContext, url: string): void
+  /** Resolves when the user has answered the "Error" dialog. */
+  showServerError(ctx: ScreenContext): Promise<unknown>
+  connectivity: ConnectivityStream
+}
+
+export function splashDeps(): SplashDeps {
+  return {
+    permissions: runtimePermissions(),
+    readPosition: currentPosition,
+    packageInfo,
+    deviceNotification: CricketApi.deviceNotification,
+    apkUpdate: CricketApi.apkUpdate,
+    showUpdateSheet,
+    showServerError: ServerErrorDialog.show,
+    connectivity: connectivityStream(),
+  }
+}
+
+/** The device report or the update check gave nothing the splash can route on. */
+export class StartCheckFailed extends Error {
+  override name = 'StartCheckFailed'
+}
+
+export class SplashState extends ScreenState<void> {
+  /** The messaging token, once the service has delivered it. */
+  fcmToken: string | undefined = undefined
+  private timer: ReturnType<typeof setTimeout> | undefined
+
+  constructor(
+    ctx: ScreenContext,
+    readonly push: PushNotificationService = new PushNotificationService(),
+    private readonly deps: SplashDeps = splashDeps(),
+  ) {
+    super(undefined, ctx)
+  }
+
+  override initState(): void {
+    this.timer = setTimeout(() => void this.start(), SPLASH_WAIT_MS)
+  }
+
+  override dispose(): void {
+    clearTimeout(this.timer)
+    super.dispose()
+  }
+
+  async start(): Promise<void> {
+    void this.probeLocation()
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    void this.push.requestPermission()
+    void this.deps.permissions.request('sms')
+    // the token may come after the splash has gone; it is stored all the same
+    this.push.getToken().then(
+      (token) => this.storeToken(token),
+      () => undefined, // without a token nothing is stored; the login screen asks again
+    )
+    await this.route()
+  }
+
+  async probeLocation(): Promise<void> {
+    try {
+      await this.deps.permissions.request('location')
+      if ((await this.deps.permissions.check('location')) !== 'granted') return
+      await this.deps.readPosition({ lowAccuracy: true })
+    } catch {
+      // the probe only asks early; a refusal or a missing service changes nothing here
+      return
+    }
+  }
+
+  /** Decides where the app goes; a failed check asks the user, then tries again once online. */
+  private async route(): Promise<void> {
+    try {
+      await this.decide()
+    } catch (error) {
+      if (!(error instanceof Error)) throw error
+      if (!this.ctx.mounted) return
+      await this.deps.showServerError(this.ctx)
+      await this.online()
+      if (this.ctx.mounted) await this.route()
+    }
+  }
+
+  private async decide(): Promise<void> {
+    const { buildNumber } = await this.deps.packageInfo()
+    const prefs = await preferences()
+    const userId = getPref(prefs, PrefKeys.userId)
+    const playerId = getPref(prefs, PrefKeys.oneSignalPlayerId)
+    if (userId === undefined) {
+      void this.ctx.navigator.replaceAll(slideRightRoute(() => createElement(LoginScreen), 'login'))
+      return
+    }
+    await this.deps.deviceNotification(userId, String(playerId ?? null))
+    const reply = await this.deps.apkUpdate(userId, buildNumber, this.ctx)
+    // nothing: the session has expired and the client has already signed the user out
+    if (reply === undefined) return
+    if (typeof reply === 'number') throw new StartCheckFailed(`the update check answered ${reply}`)
+    if (reply === ERROR_MAP) throw new StartCheckFailed('the update check failed')
+
+    const { isLudoActive } = UpdateGamesFlag.fromJson(reply)
+    void setPref(prefs, PrefKeys.isLudoActive, isLudoActive)
+    const { activeSports } = UpdateSports.fromJson(reply)
+    void setPref(prefs, PrefKeys.isFootballActive, activeSports.football)
+    void setPref(prefs, PrefKeys.isCricketActive, activeSports.cricket)
+    void setPref(prefs, PrefKeys.isKabaddiActive, activeSports.kabaddi)
+    const { promotion } = UpdatePromotions.fromJson(reply)
+    if (promotion !== undefined) await savePromotions(promotion)
+
+    if (!this.ctx.mounted) return
+    const { status, url } = UpdateDecision.fromJson(reply)
+    if (status === true && url !== undefined) {
+      this.deps.showUpdateSheet(this.ctx, url)
+      return
+    }
+    void this.ctx.navigator.replaceAll(slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell'))
+  }
+
+  private storeToken(token: string): Promise<void> {
+    this.fcmToken = token
+    return preferences().then((prefs) => setPref(prefs, PrefKeys.fcmToken, token))
+  }
+
+  /** Resolves at once when a network is reported, else when the next one is. */
+  private online(): Promise<void> {
+    const stream = this.deps.connectivity
+    if (!isOffline(stream.state)) return Promise.resolve()
+    return new Promise((resolve) => {
+      const stop = stream.subscribe(() => {
+        if (isOffline(stream.state)) return
+        stop()
+        resolve()
+      })
+    })
+  }
+}

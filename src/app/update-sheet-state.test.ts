@@ -1,0 +1,144 @@
+import { downloadFile, MemoryFiles } from '../platform/downloads'
+import { StandInInstaller } from '../platform/installer'
+import { settle } from '../api/transport/testing'
+import { makeTestContext } from '../toolkit'
+import { DOWNLOADING, INSTALL_NOW, UPDATE_NOW, UpdateSheetState, WAIT_SNACK, isAllowedPackageUrl } from './update-sheet-state'
+
+const URL_OK = 'https://downloads.example.com/app.apk'
+const SIZE = 100
+
+/** A package whose bytes the test releases by hand; a null `total` announces no size. */
+function servePackage(total: number | null = SIZE) {
+  let push: ReadableStreamDefaultController<Uint8Array> | undefined
+  const fetches: string[] = []
+  vi.stubGlobal('fetch', async (url: string) => {
+    fetches.push(url)
+    const body = new ReadableStream<Uint8Array>({ start: (c) => void (push = c) })
+    return new Response(body, { headers: total === null ? {} : { 'Content-Length': String(total) } })
+  })
+  const controller = () => {
+    if (!push) throw new Error('nothing is downloading')
+    return push
+  }
+  return {
+    fetches,
+    send: (n: number) => controller().enqueue(new Uint8Array(n)),
+    end: () => controller().close(),
+    cut: () => controller().error(new Error('connection lost')),
+  }
+}
+
+function openSheet(url = URL_OK) {
+  const files = new MemoryFiles()
+  const installer = new StandInInstaller(files)
+  const opened: string[] = []
+  const state = new UpdateSheetState({ url }, makeTestContext(), {
+    files,
+    download: downloadFile,
+    installer,
+    openInBrowser: async (address) => void opened.push(address),
+  })
+  const view = () => ({ label: state.label, downloading: state.downloading, progress: state.progress, snack: state.snack })
+  return { state, installer, opened, view }
+}
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('UpdateSheetState', () => {
+  it('shows the progress, refuses a second download, then installs once', async () => {
+    const pkg = servePackage()
+    const { state, installer, view } = openSheet()
+    const pressed = state.pressButton()
+    await settle(() => pkg.fetches.length > 0)
+    pkg.send(40)
+    await settle(() => state.progress > 0)
+    expect(view()).toEqual({ label: DOWNLOADING, downloading: true, progress: 0.4, snack: undefined })
+    expect(state.percentText).toBe('40 %')
+
+    await state.pressButton()
+    expect([state.snack, pkg.fetches.length]).toEqual([WAIT_SNACK, 1])
+
+    pkg.send(60)
+    pkg.end()
+    await pressed
+    expect(view()).toEqual({ label: INSTALL_NOW, downloading: false, progress: 0, snack: 'Install APK success' })
+    expect(installer.installed).toEqual(['memory://tmp/mirelt.apk'])
+  })
+
+  it('"Install Now" installs the package already downloaded', async () => {
+    const pkg = servePackage()
+    const { state, installer } = openSheet()
+    const pressed = state.pressButton()
+    await settle(() => pkg.fetches.length > 0)
+    pkg.send(SIZE)
+    pkg.end()
+    await pressed
+    installer.refuseWith = 'Blocked by policy'
+    await state.pressButton()
+    expect(pkg.fetches).toHaveLength(1)
+    expect(installer.installed).toEqual(['memory://tmp/mirelt.apk', 'memory://tmp/mirelt.apk'])
+    expect(state.snack).toBe('Install APK fail: Blocked by policy')
+  })
+
+  it('a failed download resets the progress, says why, and may be tried again', async () => {
+    const pkg = servePackage()
+    const { state, installer, view } = openSheet()
+    const pressed = state.pressButton()
+    await settle(() => pkg.fetches.length > 0)
+    pkg.send(40)
+    await settle(() => state.progress > 0)
+    pkg.cut()
+    await pressed
+    expect(view()).toEqual({ label: UPDATE_NOW, downloading: false, progress: 0, snack: 'Install APK fail: connection lost' })
+    expect(installer.installed).toEqual([])
+
+    void state.pressButton()
+    await settle(() => pkg.fetches.length > 1)
+    expect([pkg.fetches.length, state.label]).toEqual([2, DOWNLOADING])
+  })
+
+  it('without an announced size keeps downloading until the stream ends', async () => {
+    const pkg = servePackage(null)
+    const { state, installer } = openSheet()
+    const pressed = state.pressButton()
+    await settle(() => pkg.fetches.length > 0)
+    pkg.send(40)
+    await settle(() => false)
+    expect([state.label, state.downloading, state.hasTotal]).toEqual([DOWNLOADING, true, false])
+    pkg.end()
+    await pressed
+    expect([state.label, installer.installed.length]).toEqual([INSTALL_NOW, 1])
+  })
+
+  it('refuses to download from an address that is not secure', async () => {
+    const pkg = servePackage()
+    const { state, view } = openSheet('http://downloads.example.com/app.apk')
+    await state.pressButton()
+    expect(pkg.fetches).toEqual([])
+    expect(view()).toMatchObject({ label: UPDATE_NOW, downloading: false, snack: 'Install APK fail: the download address is not a secure one' })
+  })
+
+  it('opens the address in the browser even while downloading', async () => {
+    const pkg = servePackage()
+    const { state, opened } = openSheet()
+    void state.pressButton()
+    await settle(() => pkg.fetches.length > 0)
+    state.openAddress()
+    expect(opened).toEqual([URL_OK])
+  })
+})
+
+describe('isAllowedPackageUrl', () => {
+  it.each([
+    ['https://cdn.example.com/a.apk', true],
+    ['http://localhost:8080/stub-media/update.apk', true],
+    ['http://127.0.0.1:9000/a.apk', true],
+    ['http://cdn.example.com/a.apk', false],
+    ['http://localhost.example.com/a.apk', false],
+    ['ftp://cdn.example.com/a.apk', false],
+    ['javascript:alert(1)', false],
+    ['/stub-media/update.apk', false],
+  ])('%s -> %s', (url, allowed) => {
+    expect(isAllowedPackageUrl(url)).toBe(allowed)
+  })
+})
