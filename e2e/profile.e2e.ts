@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core'
+import { afterEach, expect, it } from 'vitest'
+import { TEST_USER } from '../operator-stub/endpoints/seed-users'
+import { openApp, type Harness } from './harness'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+const route = (name: string) => `[data-route="${name}"]`
+
+// an 8 by 8 red PNG
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+)
+
+// the picker's file input opens a chooser; the test answers it with the picture
+async function pickPicture(page: Page, row: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: row }).click()
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE })
+}
+
+async function openMyProfile(harness: Harness) {
+  await signInBrowser(harness.page, harness.url)
+  const { page } = harness
+  await page.locator(route('main-shell')).waitFor()
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.getByText('View My Profile').click()
+  const profile = page.locator(route('MyProfileScreen'))
+  await profile.getByText('My Performance').waitFor()
+  return profile
+}
+
+it('edits the profile with a new picture and shows it on My Profile', async () => {
+  app = await openApp()
+  const { page } = app
+  const profile = await openMyProfile(app)
+  await profile.getByRole('button', { name: 'Edit Profile' }).click()
+
+  const form = page.locator(route('EditProfileScreen'))
+  await form.getByRole('button', { name: 'Change photo' }).click()
+  await pickPicture(page, 'Choose from gallery')
+  await page.getByTestId('message-bar').getByText('Image uploaded successfully').waitFor()
+  expect(await form.getByAltText('Picked').count()).toBe(1)
+
+  await form.getByPlaceholder('Team name').fill('Night Owls')
+  await form.getByRole('button', { name: 'Update Profile' }).click()
+  await page.getByRole('button', { name: 'Save Changes' }).click()
+  await page.getByTestId('message-bar').getByText('Profile Updated Successfully').waitFor()
+  await form.waitFor({ state: 'detached' })
+
+  // the page reloads on the form's closing and draws the uploaded picture
+  const photo = profile.getByAltText('Profile')
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(8)
+  expect(await photo.getAttribute('src')).toMatch(/\/stub-media\/uploads\//)
+  const saved = app.stub.state.users.get(TEST_USER.id)
+  expect([saved?.team_name, saved?.profile_image]).toEqual(['Night Owls', await photo.getAttribute('src')])
+})
+
+it('a failed upload keeps the picked picture on screen and saves the old address', async () => {
+  app = await openApp()
+  const { page } = app
+  const profile = await openMyProfile(app)
+  await profile.getByRole('button', { name: 'Edit Profile' }).click()
+  app.fault('uploadbase64Image', '500', { times: 1 })
+
+  const form = page.locator(route('EditProfileScreen'))
+  await form.getByRole('button', { name: 'Change photo' }).click()
+  await pickPicture(page, 'Take a photo')
+  await page.getByTestId('message-bar').getByText('Internal Server Error').waitFor()
+  expect(await form.getByAltText('Picked').count()).toBe(1)
+
+  await form.getByRole('button', { name: 'Update Profile' }).click()
+  await page.getByRole('button', { name: 'Save Changes' }).click()
+  await page.getByTestId('message-bar').getByText('Profile Updated Successfully').waitFor()
+  expect(app.stub.state.users.get(TEST_USER.id)?.profile_image).toBeNull()
+})

@@ -1,0 +1,104 @@
+import { afterEach, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { openApp, type Harness } from './harness'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+const NEW_USER = { name: 'Asha Verma', team: 'AshaXI', mobile: '9123456780', email: 'asha.verma@example.com', password: 'Secret12' }
+
+const screen = (harness: Harness, name: string) => harness.page.locator(`[data-route="${name}"]`).last()
+
+/** The one-time password the stand-in last sent to `mobile`. */
+async function lastOtp(harness: Harness, mobile: string): Promise<string> {
+  const res = await harness.page.request.get(`${harness.url}/__stub/otp`)
+  const body: unknown = await res.json()
+  if (typeof body !== 'object' || body === null || !('otp' in body) || !('mobile' in body)) throw new Error('no OTP was sent')
+  if (body.mobile !== mobile || typeof body.otp !== 'string') throw new Error(`the last OTP went to ${String(body.mobile)}`)
+  return body.otp
+}
+
+async function field(form: Locator, placeholder: string, value: string): Promise<void> {
+  await form.getByPlaceholder(placeholder, { exact: true }).fill(value)
+}
+
+it('signs up with a referral link, confirms the number, signs out, resets the password and signs in with it', async () => {
+  const harness = (app = await openApp({ path: '/?referral_code=TEST101' }))
+  const { page } = harness
+
+  // sign up: the link's code is in the form; the Google stand-in fills name and e-mail, which we replace
+  await screen(harness, 'login').getByRole('button', { name: 'Register Now' }).click()
+  const signUp = screen(harness, 'sign-up')
+  await expect.poll(() => signUp.getByPlaceholder('Refer Code (Optional)').inputValue()).toBe('TEST101')
+  await expect.poll(() => signUp.getByPlaceholder('Enter Email').inputValue()).not.toBe('')
+  await field(signUp, 'Enter name', NEW_USER.name)
+  await field(signUp, 'Enter team name', NEW_USER.team)
+  await field(signUp, 'Enter Mobile Number', NEW_USER.mobile)
+  await field(signUp, 'Enter Email', NEW_USER.email)
+  await field(signUp, 'Password', ` ${NEW_USER.password} `)
+  await signUp.getByRole('button', { name: 'Register' }).click()
+
+  const otpScreen = screen(harness, 'otp-verification')
+  await otpScreen.waitFor()
+  const sent = harness.stub.state.requests.find((r) => r.endpoint === 'register')
+  const body: unknown = JSON.parse(sent?.body ?? '{}')
+  expect(body).toMatchObject({ referral_code: 'TEST101', password: NEW_USER.password, mobile_number: NEW_USER.mobile })
+  expect(body).toHaveProperty('deviceDetails.brand')
+  expect(body).not.toHaveProperty('deviceDetails.os')
+
+  await otpScreen.getByLabel('OTP').fill(await lastOtp(harness, NEW_USER.mobile))
+  await screen(harness, 'main-shell').waitFor()
+
+  // sign out through the drawer
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.getByTestId('drawer').getByRole('button', { name: 'Logout' }).click()
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click()
+  const login = screen(harness, 'login')
+  await login.waitFor()
+
+  // reset: a wrong code is refused and keeps the form, the right one brings the login screen back
+  await login.getByRole('button', { name: 'Forgot Password' }).click()
+  const reset = screen(harness, 'reset-account')
+  await field(reset, 'Phone number', NEW_USER.mobile)
+  await reset.getByRole('button', { name: 'Send OTP' }).click()
+  const change = screen(harness, 'change-password')
+  await change.waitFor()
+  const otp = await lastOtp(harness, NEW_USER.mobile)
+  await field(change, 'Enter OTP', otp === '000000' ? '111111' : '000000')
+  await field(change, 'New Password', 'Fresh123')
+  await change.getByRole('button', { name: 'Verify OTP' }).click()
+  await page.getByText('Invalid OTP').waitFor()
+  await expect(change.getByPlaceholder('New Password').inputValue()).resolves.toBe('Fresh123')
+
+  await field(change, 'Enter OTP', otp)
+  await change.getByRole('button', { name: 'Verify OTP' }).click()
+  await page.getByText('Password changed successfully').waitFor()
+  await expect.poll(() => page.locator('[data-route="reset-account"], [data-route="change-password"]').count()).toBe(0)
+
+  // the old password no longer works; the new one does
+  await field(login, 'Phone number', NEW_USER.mobile)
+  await field(login, 'Password', NEW_USER.password)
+  await login.getByRole('button', { name: 'Login', exact: true }).click()
+  await page.getByText('Invalid mobile number or password').waitFor()
+  await field(login, 'Password', 'Fresh123')
+  await login.getByRole('button', { name: 'Login', exact: true }).click()
+  await screen(harness, 'main-shell').waitFor()
+})
+
+it('a failed request offers the dialog; on Retry a number already registered is refused and the form keeps it', async () => {
+  const harness = (app = await openApp())
+  harness.fault('register', 'nonjson', { times: 1 })
+  await screen(harness, 'login').getByRole('button', { name: 'Register Now' }).click()
+  const signUp = screen(harness, 'sign-up')
+  await expect.poll(() => signUp.getByPlaceholder('Enter Email').inputValue()).not.toBe('')
+  await field(signUp, 'Enter name', NEW_USER.name)
+  await field(signUp, 'Enter team name', NEW_USER.team)
+  await field(signUp, 'Enter Mobile Number', '9876543210')
+  await field(signUp, 'Enter Email', NEW_USER.email)
+  await field(signUp, 'Password', NEW_USER.password)
+  await signUp.getByRole('button', { name: 'Register' }).click()
+  await harness.page.getByTestId('server-error-dialog').getByRole('button', { name: 'Retry' }).click()
+  await harness.page.getByText('Mobile number is already registered').waitFor()
+  await expect(signUp.getByPlaceholder('Enter Mobile Number').inputValue()).resolves.toBe('9876543210')
+  expect(await screen(harness, 'otp-verification').count()).toBe(0)
+})

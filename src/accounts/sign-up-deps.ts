@@ -1,0 +1,39 @@
+import { createElement } from 'react'
+import { AppUtils } from '../app/app-utils'
+import { apiCall } from '../api/transport'
+import { loadDeviceDetails } from '../platform/device-info'
+import { googleSignIn } from '../platform/google-sign-in'
+import { slideRightRoute } from '../toolkit'
+import { OtpVerificationScreen } from './otp-verification-screen'
+import type { SignUpBody } from './sign-up-form'
+import type { SignUpDeps, SignUpGoogleAccount } from './sign-up-state'
+
+/** The picker, then the account-service sign-in with the account's tokens; none unless both give an account. */
+async function pickGoogleAccount(): Promise<SignUpGoogleAccount | undefined> {
+  const google = googleSignIn()
+  const account = await google.pickAccount()
+  if (!account) return undefined
+  const user = await google.signInWithCredential({ accessToken: account.accessToken, idToken: account.idToken })
+  if (!user) return undefined
+  return { id: account.id, email: account.email ?? '', displayName: account.displayName }
+}
+
+async function signOutOfGoogle(): Promise<void> {
+  // a sign-out that fails only means the picker may offer the last account again
+  await Promise.allSettled([AppUtils.firebaseAuth.signOut(), AppUtils.googleSignIn.signOut()])
+}
+
+// TODO: call CricketApi.register once its body type takes the device's own details; today it
+// pins the old fixed device map, so the form sends the same request through the transport.
+const register = (body: SignUpBody) => apiCall({ sport: 'cricket', endpoint: 'register', variant: 'bare', body })
+
+export function signUpDeps(): SignUpDeps {
+  return {
+    register,
+    deviceDetails: () => loadDeviceDetails(),
+    pickGoogleAccount,
+    signOutOfGoogle,
+    openOtp: (ctx, mobileNumber, userId) =>
+      void ctx.navigator.push(slideRightRoute(() => createElement(OtpVerificationScreen, { mobileNumber, userId }), 'otp-verification')),
+  }
+}

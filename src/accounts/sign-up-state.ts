@@ -1,0 +1,138 @@
+import { ServerErrorDialog } from '../api/server-error-dialog'
+import { AppUtils } from '../app/app-utils'
+import type { DeviceDetails } from '../api/endpoints/account'
+import { JsonNumber, isJsonObject, type JsonValue } from '../models/kit'
+import { preferences } from '../platform/preferences'
+import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
+import { ScreenState, type ScreenContext } from '../toolkit'
+import { EMPTY_SIGN_UP_FIELDS, MOBILE_MAX_LENGTH, signUpBody, signUpProblem, type SignUpBody, type SignUpFields } from './sign-up-form'
+import { formDialogContext, hideKeyboard, replyMap, textOf, toastMessage } from './sign-up-reset-kit'
+
+export const SIGN_UP_LOADER_TEXT = 'Please-wait we are Register your data'
+
+/** The Google account that fills the name and e-mail fields. */
+export interface SignUpGoogleAccount {
+  id: string
+  email: string
+  displayName?: string
+  photoUrl?: string
+}
+
+export interface SignUpDeps {
+  register(body: SignUpBody): Promise<JsonValue>
+  deviceDetails(): Promise<DeviceDetails>
+  /** The account picker followed by the account-service sign-in; none when cancelled or when no user came of it. */
+  pickGoogleAccount(): Promise<SignUpGoogleAccount | undefined>
+  /** Signs out of the account service and the Google client, so the picker asks afresh. */
+  signOutOfGoogle(): Promise<void>
+  openOtp(ctx: ScreenContext, mobileNumber: string | undefined, userId: string): void
+}
+
+// the number 0 in any spelling (0, 0.0); the text "0" is not the number
+const isNumberZero = (value: JsonValue | undefined): boolean =>
+  typeof value === 'number' ? value === 0 : value instanceof JsonNumber && value.value === 0
+
+export class SignUpState extends ScreenState<void> {
+  fields: SignUpFields = { ...EMPTY_SIGN_UP_FIELDS }
+  passwordHidden = true
+  /** Set by a Google account: its photo address and account id. */
+  imageUrl: string | undefined = undefined
+  providerId: string | undefined = undefined
+
+  constructor(
+    ctx: ScreenContext,
+    private readonly deps: SignUpDeps,
+  ) {
+    super(undefined, ctx)
+  }
+
+  override initState(): void {
+    void this.readReferCode()
+    void this.prefillFromGoogle()
+  }
+
+  setField(field: keyof SignUpFields, text: string): void {
+    const value = field === 'mobileNumber' ? text.slice(0, MOBILE_MAX_LENGTH) : text
+    this.setState(() => (this.fields = { ...this.fields, [field]: value }))
+  }
+
+  /** The referral deep link leaves its code for this form. */
+  async readReferCode(): Promise<void> {
+    const code = getPref(await preferences(), PrefKeys.referCode) ?? ''
+    this.setState(() => (this.fields = { ...this.fields, referCode: code }))
+  }
+
+  async prefillFromGoogle(): Promise<void> {
+    const account = await this.deps.pickGoogleAccount().catch(() => {
+      // a failing picker or account service is a cancelled prefill: the user types the fields
+      return undefined
+    })
+    if (!account) return
+    this.setState(() => {
+      this.fields = { ...this.fields, name: account.displayName ?? '', email: account.email }
+      this.imageUrl = account.photoUrl
+      this.providerId = account.id
+    })
+  }
+
+  /** The Google button of the e-mail field: the picker opens afresh, not with the last account. */
+  async chooseGoogleAccount(): Promise<void> {
+    await this.deps.signOutOfGoogle()
+    await this.prefillFromGoogle()
+  }
+
+  togglePasswordVisibility(): void {
+    this.setState(() => (this.passwordHidden = !this.passwordHidden))
+  }
+
+  clearFields(): void {
+    this.setState(() => (this.fields = { ...EMPTY_SIGN_UP_FIELDS }))
+  }
+
+  /** The "Sign In" link: back to the screen below, normally the login screen. */
+  signIn(): void {
+    this.clearFields()
+    this.ctx.navigator.pop()
+  }
+
+  /** The "Register" button. */
+  async onRegisterPressed(): Promise<void> {
+    const problem = signUpProblem(this.fields)
+    if (problem) return this.ctx.overlay.toast(problem)
+    hideKeyboard()
+    await this.register()
+  }
+
+  async register(): Promise<void> {
+    const loader = AppUtils.showLoader(this.ctx, SIGN_UP_LOADER_TEXT, 11.5)
+    const prefs = await preferences()
+    const body = signUpBody(this.fields, {
+      imageUrl: this.imageUrl,
+      providerId: this.providerId,
+      deviceId: getPref(prefs, PrefKeys.fcmToken) ?? 'null',
+      deviceDetails: await this.deps.deviceDetails(),
+    })
+    let raw: JsonValue
+    try {
+      raw = await this.deps.register(body)
+    } catch {
+      // no answer came: say so instead of leaving the loader up; "Retry" sends the form again
+      loader.close()
+      const choice = await ServerErrorDialog.show(formDialogContext(this.ctx))
+      if (choice === 'retry' && this.ctx.mounted) await this.register()
+      return
+    }
+    loader.close()
+    if (!this.ctx.mounted) return
+    const reply = replyMap(raw)
+    // the message is shown once, whichever way the reply goes
+    toastMessage(this.ctx, reply)
+    if (reply.status !== true) return // a refusal keeps what was typed
+    if (typeof reply.token === 'string') await setPref(prefs, PrefKeys.token, reply.token)
+    // the top-level flag decides, not the one inside "user_data"
+    if (!isNumberZero(reply.is_account_verified)) return
+    const userData = isJsonObject(reply.user_data) ? reply.user_data : {}
+    const userId = textOf(userData.user_id)
+    if (userId !== undefined) this.deps.openOtp(this.ctx, textOf(userData.mobile_number), userId)
+  }
+}
