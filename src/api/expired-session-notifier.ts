@@ -1,5 +1,4 @@
 import { createElement } from 'react'
-import { LoginScreen } from '../accounts/login-screen'
 import { AppUtils } from '../app/app-utils'
 import { ChangeNotifier, slideRightRoute, type ScreenContext } from '../toolkit'
 import type { ApiSport } from './transport/api-sport'
@@ -48,7 +47,12 @@ async function runSignOut(ctx: ScreenContext): Promise<void> {
   void AppUtils.signOut()
   const sessionEnd = AppUtils.showSessionEndDialog(ctx)
   ctx.overlay.toast(SESSION_EXPIRED_TOAST)
-  await new Promise((resolve) => setTimeout(resolve, SESSION_END_WAIT_MS))
+  // Loaded here, not at the top: the login screen signs in through the clients, which sit on
+  // this transport, and a static import would close that loop.
+  const [{ LoginScreen }] = await Promise.all([
+    import('../accounts/login-screen'),
+    new Promise((resolve) => setTimeout(resolve, SESSION_END_WAIT_MS)),
+  ])
   sessionEnd.close()
   void ctx.navigator.replaceAll(slideRightRoute(() => createElement(LoginScreen), 'login'))
 }
