@@ -1,0 +1,175 @@
+import { createElement } from 'react'
+import { AppUtils, type LoaderHandle } from '../app/app-utils'
+import { MessageBar } from '../app/message-bar'
+import type { PickedImage } from '../platform/image-picker'
+import { ScreenState, slideRightRoute, type ScreenContext } from '../toolkit'
+import { AadhaarOtpScreen } from './aadhaar-otp-screen'
+import { androidSdkVersion, openAppSettings, requestPictureAccess } from './aadhaar-picture-access'
+import { uploadIdentityPicture } from './aadhaar-picture-upload'
+import { aadhaarFormProblem } from './aadhaar-kyc-rules'
+import type { UploadedAddress } from './image-upload'
+import { pickImage, showImageSourceSheet } from './image-upload-sheet'
+import { askForPermission, confirmDetails } from './verify-account-dialogs'
+import {
+  SUBMIT_FAILED_TEXT,
+  SUBMIT_LOADER_SIZE,
+  SUBMIT_LOADER_TEXT,
+  documentReplyOf,
+  postToCricketBase,
+  storedUserId,
+  type DocumentReply,
+} from './verify-account-requests'
+
+/** The service's word that a code went to the card's mobile number and the code screen follows. */
+export const CODE_SENT_MESSAGE = 'Otp sent on your aadhar linked mobile number'
+export const SUBMIT_REFUSED_TEXT = 'Error submitting form data'
+
+export type CardSide = 'front' | 'back'
+
+/** One side of the card: the picture on the tile and the address its upload gave. */
+export interface CardPicture {
+  picked: PickedImage | undefined
+  url: string | undefined
+}
+
+/** What the form reaches outside itself; tests pass their own. */
+export interface AadhaarKycDeps {
+  androidSdkVersion(): Promise<number | undefined>
+  upload(ctx: ScreenContext, picked: PickedImage): Promise<UploadedAddress | undefined>
+}
+
+const PLATFORM: AadhaarKycDeps = { androidSdkVersion, upload: uploadIdentityPicture }
+
+export type AadhaarKycProps = Record<string, never>
+
+export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
+  front: CardPicture = { picked: undefined, url: undefined }
+  back: CardPicture = { picked: undefined, url: undefined }
+  name = ''
+  number = ''
+  selectedState: string | undefined = undefined
+  /** The declaration box starts ticked. */
+  consent = true
+
+  constructor(props: AadhaarKycProps, ctx: ScreenContext, private readonly deps: AadhaarKycDeps = PLATFORM) {
+    super(props, ctx)
+  }
+
+  readonly close = () => void this.ctx.navigator.pop()
+
+  readonly setName = (text: string) => this.setState(() => (this.name = text))
+  readonly setNumber = (text: string) => this.setState(() => (this.number = text))
+  readonly chooseState = (state: string) => this.setState(() => (this.selectedState = state))
+  readonly toggleConsent = () => this.setState(() => (this.consent = !this.consent))
+
+  /** A tile tap: the pictures permission, the source sheet, the pick, then the upload. */
+  readonly pickPicture = async (side: CardSide): Promise<void> => {
+    const access = await requestPictureAccess(await this.deps.androidSdkVersion())
+    if (!this.ctx.mounted) return
+    if (access === 'granted') return this.pickAndUpload(side)
+    if (access === 'permanentlyDenied') {
+      if ((await askForPermission(this.ctx, 'permanentlyDenied')) === 'settings') await openAppSettings()
+      return
+    }
+    if ((await askForPermission(this.ctx, 'denied')) === 'retry') await this.pickPicture(side)
+  }
+
+  private async pickAndUpload(side: CardSide): Promise<void> {
+    const source = await showImageSourceSheet(this.ctx)
+    if (source === undefined) return
+    let picked: PickedImage | undefined
+    try {
+      picked = await pickImage(source)
+    } catch (error) {
+      MessageBar.show(this.ctx, error instanceof Error ? error.message : String(error))
+      return
+    }
+    if (!this.ctx.mounted) {
+      picked?.release()
+      return
+    }
+    // the address always belongs to the picture on the tile: a new pick forgets the old one's
+    this.setState(() => {
+      this[side].picked?.release()
+      this[side] = { picked, url: undefined }
+    })
+    if (!picked) return
+    const uploaded = await this.deps.upload(this.ctx, picked)
+    if (uploaded) this.setState(() => (this[side] = { picked, url: uploaded.image_url }))
+  }
+
+  /** "Submit for Verification": the checks in order, the confirmation, then the submission. */
+  readonly submit = async (): Promise<void> => {
+    const front = this.front.url
+    const back = this.back.url
+    const problem = aadhaarFormProblem({
+      name: this.name,
+      number: this.number,
+      hasFront: front !== undefined,
+      consent: this.consent,
+      state: this.selectedState,
+      hasBack: back !== undefined,
+    })
+    if (problem !== undefined) {
+      MessageBar.show(this.ctx, problem)
+      return
+    }
+    if (front === undefined || back === undefined) return // refused by the checks above
+    const confirmed = await confirmDetails(this.ctx, [
+      ['Name :', this.name],
+      ['Adhaar Number :', this.number],
+    ])
+    if (confirmed) await this.send(front, back)
+  }
+
+  private async send(front: string, back: string): Promise<void> {
+    const loader = AppUtils.showLoader(this.ctx, SUBMIT_LOADER_TEXT, SUBMIT_LOADER_SIZE)
+    let reply: DocumentReply
+    try {
+      const raw = await postToCricketBase('saveDocuments', {
+        user_id: await storedUserId(),
+        documentType: 'adharcard',
+        aadharCardNumber: this.number,
+        aadharCardDocumentUrlFront: front,
+        aadharCardDocumentUrlBack: back,
+        aadharCardName: this.name,
+      })
+      if (raw.status !== 200) {
+        loader.close()
+        MessageBar.show(this.ctx, SUBMIT_REFUSED_TEXT)
+        return
+      }
+      reply = documentReplyOf(raw)
+    } catch {
+      // no connection, or a body that is not a JSON object
+      loader.close()
+      MessageBar.show(this.ctx, SUBMIT_FAILED_TEXT)
+      return
+    }
+    if (reply.status === true && reply.message === CODE_SENT_MESSAGE) return this.enterCode(reply, loader)
+    loader.close()
+    if (reply.status === true && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    if (reply.message !== undefined) MessageBar.show(this.ctx, reply.message)
+  }
+
+  // The code screen opens over the loader; whichever way it closes, the loader goes with it,
+  // so the form is never left under a spinner with nothing running.
+  private async enterCode(reply: DocumentReply, loader: LoaderHandle): Promise<void> {
+    const clientId = reply.client_id
+    if (clientId === undefined) {
+      loader.close()
+      MessageBar.show(this.ctx, SUBMIT_FAILED_TEXT)
+      return
+    }
+    const closed = this.ctx.navigator.push(slideRightRoute(() => createElement(AadhaarOtpScreen, { clientId }), 'AadhaarOtpScreen'))
+    MessageBar.show(this.ctx, CODE_SENT_MESSAGE)
+    await closed
+    loader.close()
+  }
+
+  override dispose(): void {
+    this.front.picked?.release()
+    this.back.picked?.release()
+    super.dispose()
+  }
+}
