@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { AppUtils } from '../app/app-utils'
-import { apiCall } from '../api/transport'
+import { CricketApi } from '../api/cricket-api'
 import { loadDeviceDetails } from '../platform/device-info'
 import { googleSignIn } from '../platform/google-sign-in'
 import { slideRightRoute } from '../toolkit'
@@ -23,9 +23,7 @@ async function signOutOfGoogle(): Promise<void> {
   await Promise.allSettled([AppUtils.firebaseAuth.signOut(), AppUtils.googleSignIn.signOut()])
 }
 
-// TODO: call CricketApi.register once its body type takes the device's own details; today it
-// pins the old fixed device map, so the form sends the same request through the transport.
-const register = (body: SignUpBody) => apiCall({ sport: 'cricket', endpoint: 'register', variant: 'bare', body })
+const register = (body: SignUpBody) => CricketApi.register(body)
 
 export function signUpDeps(): SignUpDeps {
   return {

@@ -3,7 +3,8 @@
 // session expiry and no error dialog.
 import type { z } from 'zod'
 import { ApiHeaders } from '../api/api-headers'
-import { API_BASES, apiCall, apiHost, type RequestBody } from '../api/transport'
+import { CricketApi } from '../api/cricket-api'
+import { API_BASES, apiHost, type RequestBody } from '../api/transport'
 import { decodeReply, post, type RawReply } from '../api/transport/http-client'
 import { defineModel, jBoolTolerant, jTextTolerant } from '../models/kit'
 import { preferences } from '../platform/preferences'
@@ -46,5 +47,5 @@ export const documentReplyOf = (reply: RawReply): DocumentReply => DocumentReply
  * out as "otp"; the reply is decoded whatever its status, and a lost connection rejects.
  */
 export function verifyAadhaarCode(clientId: string, userId: string, otp: string) {
-  return apiCall({ sport: 'cricket', endpoint: 'verifyAadharOtp', variant: 'bare', body: { user_id: userId, client_id: clientId, otp } })
+  return CricketApi.verifyAadharOtp(clientId, userId, otp)
 }

@@ -31,7 +31,7 @@ const signUp: RegisterBody = {
   mobile_number: '9000000001',
   name: 'Asha',
   team_name: 'AshaXI',
-  deviceDetails: { brand: 'Samsung', os: 'ninja' },
+  deviceDetails: { brand: 'google', model: 'Pixel 7', device: 'panther', hardware: 'gs201', product: 'panther', display: 'TQ3A' },
 }
 
 // endpoint, variant, the body as it goes on the wire (key order and JSON types), and page or token when sent
@@ -59,7 +59,7 @@ describe('account client methods', () => {
     ],
     ['changePassword without one', () => cricketAccount.changePassword('101', '1', 'x', null), ['changePassword', 'resend-once', '{"new_password":"x","otp":"1","user_id":"101"}', { token: 'null' }]],
     ['register', () => cricketAccount.register(signUp), ['register', 'bare', JSON.stringify(signUp)]],
-    ['verifyAadharOtp', () => cricketAccount.verifyAadharOtp('client-9', 'null'), ['verifyAadharOtp', 'bare', '{"user_id":"null","client_id":"client-9","otp":"null"}']],
+    ['verifyAadharOtp', () => cricketAccount.verifyAadharOtp('client-9', 'null', '482913'), ['verifyAadharOtp', 'bare', '{"user_id":"null","client_id":"client-9","otp":"482913"}']],
     ['getProfile', () => cricketAccount.getProfile('101', ctx), ['getProfile', 'unchecked', '{"user_id":"101"}']],
     [
       'updateProfile',

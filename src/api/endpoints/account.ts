@@ -29,7 +29,7 @@ export type RegisterBody = {
   mobile_number: string
   name: string
   team_name: string
-  deviceDetails: { brand: 'Samsung'; os: 'ninja' }
+  deviceDetails: DeviceDetails
 }
 
 /** Body of "updateProfile", keys in the order the service expects; the profile form builds it. */
@@ -94,8 +94,8 @@ export const cricketAccount = {
   register: (body: RegisterBody) => apiCall({ sport: 'cricket', endpoint: 'register', variant: 'bare', body }),
 
   // the identity OTP screen collects no code: the service expects the four letters "null"
-  verifyAadharOtp: (clientId: string, userId: string) =>
-    apiCall({ sport: 'cricket', endpoint: 'verifyAadharOtp', variant: 'bare', body: { user_id: userId, client_id: clientId, otp: 'null' } }),
+  verifyAadharOtp: (clientId: string, userId: string, otp: string) =>
+    apiCall({ sport: 'cricket', endpoint: 'verifyAadharOtp', variant: 'bare', body: { user_id: userId, client_id: clientId, otp } }),
 
   getProfile: (userId: string, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getProfile', variant: 'unchecked', body: { user_id: userId }, ctx }),

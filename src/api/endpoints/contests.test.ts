@@ -3,7 +3,7 @@ import { makeTestContext } from '../../toolkit'
 import { apiCall, type RequestBody } from '../transport'
 import { cricketContests, footballContests, kabaddiContests } from './contests'
 
-vi.mock('../transport', async (original) => ({ ...(await original<typeof import('../transport')>()), apiCall: vi.fn() }))
+vi.mock('../transport', () => ({ apiCall: vi.fn() }))
 
 const ctx = makeTestContext()
 const ids = { match_id: '1001', user_id: '101' }

@@ -3,7 +3,7 @@ import { makeTestContext } from '../../toolkit'
 import { apiCall } from '../transport'
 import { cricketHome, footballHome, kabaddiHome } from './home'
 
-vi.mock('../transport', async (original) => ({ ...(await original<typeof import('../transport')>()), apiCall: vi.fn() }))
+vi.mock('../transport', () => ({ apiCall: vi.fn() }))
 
 const ctx = makeTestContext()
 

@@ -43,7 +43,7 @@ const newAccount: RegisterBody = {
   mobile_number: '9123456780',
   name: 'Asha Verma',
   team_name: 'AshaXI',
-  deviceDetails: { brand: 'Samsung', os: 'ninja' },
+  deviceDetails: { brand: 'google', model: 'Pixel 7', device: 'panther', hardware: 'gs201', product: 'panther', display: 'TQ3A' },
 }
 
 describe('account endpoints against the stand-in', () => {
@@ -132,6 +132,6 @@ describe('account endpoints against the stand-in', () => {
     expect(await cricketAccount.getMatchStatus(TEST_USER.id, '2001')).toMatchObject({ matchStatus: { status: 1, line_up: expect.any(Boolean) } })
     expect(await cricketAccount.deviceNotification(TEST_USER.id, 'player-1')).toMatchObject({ status: true })
     expect(await cricketAccountRepository.eventLog(ctx, { user_info: { user_id: TEST_USER.id }, event_name: 'team_view', match_id: '1001', contest_id: '100101', device_id: 'null' })).toMatchObject({ status: true })
-    expect(await cricketAccount.verifyAadharOtp('client-1', TEST_USER.id)).toMatchObject({ status: true })
+    expect(await cricketAccount.verifyAadharOtp('client-1', TEST_USER.id, '000000')).toMatchObject({ status: true })
   })
 })

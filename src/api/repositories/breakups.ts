@@ -2,14 +2,14 @@
 import type { ScreenContext } from '../../toolkit'
 import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
 import { cricketBreakups, footballBreakups, kabaddiBreakups } from '../endpoints/breakups'
-import { modelOf } from '../repository-kit'
 
 type BreakupClient = Pick<typeof cricketBreakups, 'getPrizeBreakup' | 'leaderBoard'> | typeof footballBreakups
 
+// No object test before the build: the model's own read refuses nothing or a non-object.
 function breakupRepository(client: BreakupClient) {
   return {
     getPrizeBreakup: async (ctx: ScreenContext, matchId: string, userId: string, contestId: number): Promise<PrizeBreakupResponse> =>
-      modelOf(PrizeBreakupResponse, await client.getPrizeBreakup(matchId, userId, contestId, ctx)),
+      PrizeBreakupResponse.fromJson(await client.getPrizeBreakup(matchId, userId, contestId, ctx)),
 
     leaderBoard: async (
       ctx: ScreenContext,
@@ -17,7 +17,7 @@ function breakupRepository(client: BreakupClient) {
       userId: string,
       contestId: number,
       page: number,
-    ): Promise<LeaderboardResponse> => modelOf(LeaderboardResponse, await client.leaderBoard(matchId, userId, contestId, page, ctx)),
+    ): Promise<LeaderboardResponse> => LeaderboardResponse.fromJson(await client.leaderBoard(matchId, userId, contestId, page, ctx)),
   }
 }
 
@@ -25,7 +25,7 @@ export const cricketBreakupsRepository = {
   ...breakupRepository(cricketBreakups),
 
   getAffiliateleaderBoard: async (ctx: ScreenContext, matchId: string, userId: string, contestId: number): Promise<LeaderboardResponse> =>
-    modelOf(LeaderboardResponse, await cricketBreakups.getAffiliateleaderBoard(matchId, userId, contestId, ctx)),
+    LeaderboardResponse.fromJson(await cricketBreakups.getAffiliateleaderBoard(matchId, userId, contestId, ctx)),
 }
 
 export const footballBreakupsRepository = breakupRepository(footballBreakups)

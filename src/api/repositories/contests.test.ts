@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { makeTestContext } from '../../toolkit'
-import { apiCall, ERROR_MAP, type Variant, type VariantResult } from '../transport'
+import { apiCall } from '../transport'
+import { ERROR_MAP, type Variant, type VariantResult } from '../transport/variants'
 import { cricketContestsRepository, footballContestsRepository, kabaddiContestsRepository } from './contests'
 
-vi.mock('../transport', async (original) => ({ ...(await original<typeof import('../transport')>()), apiCall: vi.fn() }))
+vi.mock('../transport', () => ({ apiCall: vi.fn() }))
 
 const ctx = makeTestContext()
 const listReply = { status: true, response: { total_contest_count: 0, matchcontests: [] }, pagination: { current_page: 1, total_pages: 1 } }

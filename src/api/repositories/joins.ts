@@ -13,10 +13,11 @@ import { modelOf } from '../repository-kit'
 
 type JoinClient = Pick<typeof footballJoins, 'joinNewContestStatus'> | Pick<typeof cricketJoins, 'joinNewContestStatus'>
 
+// The status reply is built from whatever the client gave, with no object test first.
 function joinStatusRepository<T>(client: JoinClient, model: ModelApi<T>) {
   return {
     joinNewContestStatus: async (ctx: ScreenContext, matchId: string, contestId: number, userId: string): Promise<T> =>
-      modelOf(model, await client.joinNewContestStatus(matchId, userId, contestId, ctx)),
+      model.fromJson(await client.joinNewContestStatus(matchId, userId, contestId, ctx)),
   }
 }
 

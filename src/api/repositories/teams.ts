@@ -27,9 +27,10 @@ function pointsOf(ctx: ScreenContext, result: unknown): TeamPointsResponse | und
   return TeamPointsResponse.fromJson(result)
 }
 
+// The saved teams are built from the reply as it comes; the players need an object first.
 export const cricketTeamsRepository = {
   getMyTeam: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(CricketMyTeamsResponse, await cricketTeams.getMyTeam(matchId, userId, ctx)),
+    CricketMyTeamsResponse.fromJson(await cricketTeams.getMyTeam(matchId, userId, ctx)),
 
   getPlayer: async (ctx: ScreenContext, matchId: string, userId: string) =>
     modelOf(CricketPlayersResponse, await cricketTeams.getPlayer(matchId, userId, ctx)),
@@ -49,7 +50,7 @@ export const cricketTeamsRepository = {
 }
 
 export const footballTeamsRepository = {
-  getMyTeam: async (matchId: string, userId: string) => modelOf(FootballMyTeamsResponse, await footballTeams.getMyTeam(matchId, userId)),
+  getMyTeam: async (matchId: string, userId: string) => FootballMyTeamsResponse.fromJson(await footballTeams.getMyTeam(matchId, userId)),
 
   getPlayer: async (ctx: ScreenContext, matchId: string, userId: string) =>
     modelOf(FootballPlayersResponse, await footballTeams.getPlayer(matchId, userId, ctx)),
@@ -59,7 +60,7 @@ export const footballTeamsRepository = {
 }
 
 export const kabaddiTeamsRepository = {
-  getMyTeam: async (matchId: string, userId: string) => modelOf(KabaddiMyTeamsResponse, await kabaddiTeams.getMyTeam(matchId, userId)),
+  getMyTeam: async (matchId: string, userId: string) => KabaddiMyTeamsResponse.fromJson(await kabaddiTeams.getMyTeam(matchId, userId)),
 
   getPlayer: async (ctx: ScreenContext, matchId: string, userId: string) =>
     modelOf(KabaddiPlayersResponse, await kabaddiTeams.getPlayer(matchId, userId, ctx)),

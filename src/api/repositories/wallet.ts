@@ -6,8 +6,9 @@ import { cricketWallet } from '../endpoints/wallet'
 import { modelOf } from '../repository-kit'
 
 export const cricketWalletRepository = {
+  // built straight from the result: nothing after a dialog fails the model's own read
   transactionHistory: async (ctx: ScreenContext, userId: string, page: number): Promise<TransactionHistoryResponse> =>
-    modelOf(TransactionHistoryResponse, await cricketWallet.transactionHistory(userId, page, ctx)),
+    TransactionHistoryResponse.fromJson(await cricketWallet.transactionHistory(userId, page, ctx)),
 
   getWallet: async (ctx: ScreenContext, userId: string): Promise<WalletResponse> =>
     modelOf(WalletResponse, await cricketWallet.getWallet(userId, ctx)),
