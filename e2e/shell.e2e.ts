@@ -1,0 +1,94 @@
+import { afterEach, expect, it } from 'vitest'
+import { openApp, type Harness } from './harness'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+const route = (name: string) => `[data-route="${name}"]`
+
+async function signedInShell(opts: { promotions?: boolean } = {}) {
+  app = await openApp()
+  if (opts.promotions) await app.page.request.post(`${app.url}/__stub/app-release`, { data: { promotions: true } })
+  await signInBrowser(app.page, app.url)
+  const shell = app.page.locator(route('main-shell'))
+  await shell.waitFor()
+  return { page: app.page, shell }
+}
+
+it('switches sports and bottom pages, each sport keeping its page', async () => {
+  const { shell } = await signedInShell()
+  const shownPage = (sport: string) => shell.locator(`[data-sport="${sport}"] .shell-stack-page:not([hidden])`)
+  const expectPage = (sport: string, page: number) => expect.poll(() => shownPage(sport).getAttribute('data-page')).toBe(String(page))
+  const pages = shell.getByRole('navigation', { name: 'Pages' })
+  await shownPage('cricket').waitFor()
+  await expectPage('cricket', 0)
+
+  await shell.getByRole('tab', { name: 'Football' }).click()
+  await pages.getByText('More').click()
+  await shownPage('football').getByText('Verify Account').waitFor()
+
+  await shell.getByRole('tab', { name: 'Kabaddi' }).click()
+  await shownPage('kabaddi').waitFor()
+  await expectPage('kabaddi', 0)
+  await pages.getByText('My Accounts').click()
+  await expectPage('kabaddi', 2)
+  expect(await shell.getByRole('button', { name: 'Wallet' }).count()).toBe(0)
+
+  await shell.getByRole('tab', { name: 'Football' }).click()
+  await shownPage('football').getByText('Verify Account').waitFor()
+  await shell.getByRole('button', { name: 'Wallet' }).waitFor()
+})
+
+it('opens a drawer row, comes back to the open drawer, and logs out to the login screen', async () => {
+  const { page, shell } = await signedInShell()
+  await shell.getByRole('button', { name: 'Open menu' }).click()
+  const drawer = shell.getByTestId('drawer')
+  await drawer.getByText('Test User').waitFor()
+
+  await drawer.getByText('Supports').click()
+  await page.locator(route('ContactUsScreen')).getByText('Contact us at below Platforms').waitFor()
+  await page.evaluate(() => history.back())
+  await page.locator(route('ContactUsScreen')).waitFor({ state: 'detached' })
+  await drawer.getByText('Privacy Policy').click()
+  const web = page.locator(route('WebPageScreen'))
+  await web.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor()
+  await web.getByRole('button', { name: 'Back' }).click()
+  await web.waitFor({ state: 'detached' })
+  expect(await drawer.count()).toBe(0)
+
+  await shell.getByRole('button', { name: 'Open menu' }).click()
+  await drawer.getByRole('button', { name: 'Logout' }).click()
+  const confirm = page.locator(route('confirm-logout'))
+  await confirm.getByRole('button', { name: 'Logout' }).click()
+  await page.locator(route('loader')).getByText('please wait Logging Out').waitFor()
+  await page.locator(route('login')).waitFor()
+  expect(await page.locator(route('main-shell')).count()).toBe(0)
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userid'))).toBeNull()
+})
+
+it('opens the side menu’s pages, the promoter page with its token', async () => {
+  const { page, shell } = await signedInShell()
+  await shell.getByRole('navigation', { name: 'Pages' }).getByText('More').click()
+  const menu = shell.locator('[data-sport="cricket"] .shell-stack-page:not([hidden])')
+
+  await menu.getByText('Legality').click()
+  const web = page.locator(route('WebPageScreen'))
+  await web.frameLocator('iframe').getByRole('heading', { name: 'Legalities' }).waitFor()
+  await web.getByRole('button', { name: 'Back' }).click()
+  await web.waitFor({ state: 'detached' })
+
+  await menu.getByText('Super Affiliate').click()
+  await web.frameLocator('iframe').getByText('Earnings of Test User').waitFor()
+})
+
+it('shows the stored promotions in a carousel that moves on by itself', async () => {
+  const { page } = await signedInShell({ promotions: true })
+  const popup = page.getByTestId('promotion-popup')
+  await popup.waitFor()
+  const centre = () => popup.locator('.promotion-slide').evaluateAll((slides) => slides.findIndex((s) => s.classList.contains('centre')))
+  const first = await centre()
+  await expect.poll(centre, { timeout: 6000 }).not.toBe(first)
+  await popup.getByRole('button', { name: 'Close' }).click()
+  await popup.waitFor({ state: 'detached' })
+})

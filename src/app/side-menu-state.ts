@@ -1,0 +1,61 @@
+import { UserProfileNotifier } from '../accounts/user-profile-notifier'
+import { packageInfo } from '../platform/package-info'
+import { ScreenState, slideRightRoute } from '../toolkit'
+import { AppUtils } from './app-utils'
+import { confirmLogout, logoutBehindLoader } from './drawer-logout'
+import type { ShellDestination } from './drawer-rows'
+import { openWebPage } from './web-page-screen'
+
+/** The "More" page of each sport: a list of cards and the app's version. */
+export class SideMenuState extends ScreenState<object> {
+  /** The enciphered promoter id for the "Super Affiliate" page; absent until the profile is in. */
+  promoterToken?: string
+  versionName?: string
+  buildNumber?: string
+
+  override initState(): void {
+    void this.preparePromoterToken()
+    void this.loadPackageInfo()
+  }
+
+  async preparePromoterToken(): Promise<void> {
+    const holder = this.ctx.holders.get(UserProfileNotifier)
+    // a failed profile call has shown its own error; without a profile there is no token
+    const loaded = await holder.loadProfile(this.ctx).then(
+      () => true,
+      () => false,
+    )
+    const id = holder.profile?.user_data.id
+    if (!loaded || id === undefined) return
+    // read on the tap, so nothing is redrawn
+    this.promoterToken = AppUtils.encryptPayload(JSON.stringify({ promoterid: id }))
+  }
+
+  async loadPackageInfo(): Promise<void> {
+    const info = await packageInfo()
+    this.setState(() => {
+      this.versionName = info.version
+      this.buildNumber = info.buildNumber
+    })
+  }
+
+  /** Pushed from the right; its result is not read. */
+  open(destination: ShellDestination): void {
+    void this.ctx.navigator.push(slideRightRoute(destination.build, destination.name))
+  }
+
+  /** The promoter's earnings page, with the token as it stands at the tap. */
+  openSuperAffiliate(): void {
+    // without the token the page has no promoter to show
+    if (this.promoterToken === undefined) return
+    openWebPage(this.ctx, { slug: 'aboutus', title: 'Super Affiliate', promoterEarnings: 1, token: this.promoterToken })
+  }
+
+  async confirmLogout(): Promise<void> {
+    if (await confirmLogout(this.ctx)) await this.logout()
+  }
+
+  logout(): Promise<void> {
+    return logoutBehindLoader(this.ctx)
+  }
+}

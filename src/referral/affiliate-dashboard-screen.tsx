@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../app/placeholder-screen'
+
+/** The affiliate dashboard with commissions per match and contest. */
+export function AffiliateDashboardScreen() {
+  return <PlaceholderScreen title="AffiliateDashboardScreen" />
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../app/placeholder-screen'
+
+/** The active deposit leaderboards. */
+export function DepositLeaderboardListScreen() {
+  return <PlaceholderScreen title="DepositLeaderboardListScreen" />
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../app/placeholder-screen'
+
+/** The active fantasy leaderboards. */
+export function FantasyLeaderboardListScreen() {
+  return <PlaceholderScreen title="FantasyLeaderboardListScreen" />
+}

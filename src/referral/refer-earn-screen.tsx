@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../app/placeholder-screen'
+
+/** "Refer and Earn": the user's code and its share links. */
+export function ReferEarnScreen() {
+  return <PlaceholderScreen title="ReferEarnScreen" />
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../app/placeholder-screen'
+
+/** The deposit screen. */
+export function AddCashScreen() {
+  return <PlaceholderScreen title="AddCashScreen" />
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../app/placeholder-screen'
+
+/** The list of the user's transactions. */
+export function TransactionHistoryScreen() {
+  return <PlaceholderScreen title="TransactionHistoryScreen" />
+}
