@@ -38,6 +38,12 @@ export const config = {
     gamesBase: read('VITE_WEB_GAMES_BASE', `${here}/games/`),
     promoterEarnings: read('VITE_WEB_PROMOTER_EARNINGS', `${here}/pages/promoter-earnings`),
     supportEmail: read('VITE_SUPPORT_EMAIL', 'support@example.com'),
+    telegramChannel: read('VITE_TELEGRAM_CHANNEL', 'https://t.me/example_channel'),
+    /** The support Telegram address as the Contact Us card shows it. */
+    telegramSupportText: read('VITE_TELEGRAM_SUPPORT_TEXT', '@example_support'),
+    /** The support number for chat, digits with the country code. */
+    supportChatNumber: read('VITE_SUPPORT_CHAT_NUMBER', '910000000000'),
+    videoChannel: read('VITE_VIDEO_CHANNEL', 'https://www.youtube.com/@example'),
   },
   /** Version name and build number of this build, reported to the update check. */
   versionName: read('VITE_VERSION_NAME', '1.0.0'),

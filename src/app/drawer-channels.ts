@@ -1,23 +1,10 @@
+import { config } from '../config'
 import type { ScreenContext } from '../toolkit'
 import { openWebPage } from './web-page-screen'
 import { linkLauncher } from './web-page-launcher'
 
-// Build settings of the operator's channels, read as config.ts reads the others; the defaults
-// are made up.
-const env = import.meta.env ?? {}
-const read = (key: string, fallback: string): string => {
-  const value: unknown = env[key]
-  return typeof value === 'string' && value !== '' ? value : fallback
-}
-
-export const channelSettings = {
-  telegramChannel: read('VITE_TELEGRAM_CHANNEL', 'https://t.me/example_channel'),
-  /** The support Telegram address as the Contact Us card shows it. */
-  telegramSupportText: read('VITE_TELEGRAM_SUPPORT_TEXT', '@example_support'),
-  /** The support number for chat, digits with the country code. */
-  supportChatNumber: read('VITE_SUPPORT_CHAT_NUMBER', '910000000000'),
-  videoChannel: read('VITE_VIDEO_CHANNEL', 'https://www.youtube.com/@example'),
-}
+/** The operator's channels, build settings of their own. */
+export const channelSettings = config.web
 
 /** The operator's video channel, through the web page screen. */
 export function openVideoChannelPage(ctx: ScreenContext): void {

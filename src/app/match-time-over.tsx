@@ -15,5 +15,5 @@ export async function matchTimeOver(ctx: ScreenContext): Promise<void> {
   MessageBar.show(ctx, 'Time is Over Match Time is Finished')
   showMatchOverDialog(ctx)
   await new Promise((resolve) => setTimeout(resolve, MATCH_OVER_WAIT_MS))
-  void ctx.navigator.replaceAll(slideRightRoute(() => <MainShell isLudoActive={isLudoActive ?? 1} />, 'MainShell'))
+  void ctx.navigator.replaceAll(slideRightRoute(() => <MainShell isLudoActive={isLudoActive ?? 1} />, 'main-shell'))
 }

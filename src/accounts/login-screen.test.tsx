@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import type { GoogleLoginBody } from '../api/endpoints/account'
+import { createAppServices } from '../app/app-services'
+import { showExitSheet } from '../app/exit-sheet'
+import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
+import { loadDeviceDetails } from '../platform/device-info'
+import { StandInGoogleSignIn } from '../platform/google-sign-in'
+import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
+import { AppServicesProvider, NavigatorView, slideRightRoute } from '../toolkit'
+import type { LoginDeps } from './login-state'
+import { LoginScreen } from './login-screen'
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
+
+async function showLogin(opts: { google?: StandInGoogleSignIn; token?: string } = {}) {
+  const services = createAppServices()
+  const mobileLogins: [string, string, string][] = []
+  const googleLogins: GoogleLoginBody[] = []
+  const loaders: string[] = []
+  let exits = 0
+  const deps: LoginDeps = {
+    push: { getToken: async () => opts.token ?? Promise.reject(new Error('Failed to retrieve token')) },
+    loadDeviceDetails: () => loadDeviceDetails(() => Promise.reject(new Error('no device plugin'))),
+    google: opts.google ?? new StandInGoogleSignIn(),
+    showLoader: () => (loaders.push('Please-wait login-in'), { close: () => {} }),
+    loginByMobileNumber: async (_ctx, _loader, mobile, password, pushToken) => void mobileLogins.push([mobile, password, pushToken]),
+    loginWithGoogle: async (_ctx, _loader, body) => void googleLogins.push(body),
+    showExitSheet,
+    exitApp: async () => void (exits += 1),
+  }
+  void services.navigator.push(slideRightRoute(() => <LoginScreen deps={deps} />, 'login'))
+  render(
+    <AppServicesProvider value={services}>
+      <NavigatorView navigator={services.navigator} />
+    </AppServicesProvider>,
+  )
+  await flush() // the set-up reads the device and asks for the messaging token
+  const toasts = () => services.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)
+  const names = () => services.navigator.routes.map((r) => r.name)
+  return { services, mobileLogins, googleLogins, loaders, toasts, names, exits: () => exits }
+}
+
+const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } })
+
+beforeEach(() => {
+  setPreferencesBackend(memoryBackend())
+  setConnectivitySource(manualConnectivity())
+})
+
+describe('LoginScreen', () => {
+  it.each([
+    ['both fields empty: only the phone toast', '', '', ['Please Enter Mobile Number'], []],
+    ['no password', '9876543210', '', ['Please Enter Password'], []],
+    ['blanks pass and go out trimmed', ' 98765432 ', '   ', [], [['98765432', '', 'null']]],
+    ['a pasted number is cut to 10 characters', '987654321012', 'Test@123', [], [['9876543210', 'Test@123', 'null']]],
+  ])('Login: %s', async (_name, phone, password, toasts, sent) => {
+    const view = await showLogin()
+    type('Phone number', phone)
+    type('Password', password)
+    fireEvent.click(screen.getByText('Login'))
+    await flush()
+    expect(view.toasts()).toEqual(toasts)
+    expect(view.mobileLogins).toEqual(sent)
+    expect(view.loaders).toHaveLength(sent.length)
+  })
+
+  it('stores the messaging token and sends it with the login', async () => {
+    const view = await showLogin({ token: 'fcm-7' })
+    expect((await preferences()).getString('fcm_token')).toBe('fcm-7')
+    type('Phone number', '9876543210')
+    type('Password', 'Test@123')
+    fireEvent.click(screen.getByText('Login'))
+    await flush()
+    expect(view.mobileLogins).toEqual([['9876543210', 'Test@123', 'fcm-7']])
+  })
+
+  it('the eye shows and hides the password', async () => {
+    await showLogin()
+    const field = screen.getByLabelText('Password')
+    expect(field.getAttribute('type')).toBe('password')
+    fireEvent.click(screen.getByLabelText('Show password'))
+    expect(field.getAttribute('type')).toBe('text')
+  })
+
+  it('Google: a cancelled picker ends without a loader or a request', async () => {
+    const google = new StandInGoogleSignIn()
+    google.account = undefined
+    const view = await showLogin({ google })
+    fireEvent.click(screen.getByText('Login With Google'))
+    await flush()
+    expect([view.loaders, view.googleLogins, view.toasts()]).toEqual([[], [], []])
+  })
+
+  it('Google: the request in its order, "null" without a token, the failure map for an unreadable device', async () => {
+    const view = await showLogin()
+    fireEvent.click(screen.getByText('Login With Google'))
+    await flush()
+    expect(view.loaders).toHaveLength(1)
+    expect(view.googleLogins.map((body) => Object.entries(body))).toEqual([
+      [
+        ['name', 'Test User'],
+        ['email', 'test.user@example.com'],
+        ['device_id', 'null'],
+        ['user_type', 'googleAuth'],
+        ['provider_id', 'uid-google-test-user'],
+        ['deviceDetails', { Error: 'Failed to get platform version.' }],
+      ],
+    ])
+  })
+
+  it('a back press asks first: "Not Now" keeps what was typed, "Yes" ends the app', async () => {
+    const view = await showLogin()
+    type('Phone number', '98765')
+    await act(() => view.services.navigator.maybePop())
+    expect(view.names()).toEqual(['login', 'exit-sheet'])
+    fireEvent.click(screen.getByText('Not Now'))
+    await flush()
+    expect(view.names()).toEqual(['login'])
+    expect(screen.getByLabelText<HTMLInputElement>('Phone number').value).toBe('98765')
+    await act(() => view.services.navigator.maybePop())
+    fireEvent.click(screen.getByText('Yes'))
+    await flush()
+    expect(view.exits()).toBe(1)
+  })
+
+  it.each([
+    ['Forgot Password', 'reset-account'],
+    ['Register Now', 'sign-up'],
+  ])('"%s" opens its screen over the login screen', async (link, route) => {
+    const view = await showLogin()
+    fireEvent.click(screen.getByText(link))
+    await flush()
+    expect(view.names()).toEqual(['login', route])
+  })
+})

@@ -1,0 +1,182 @@
+import { createElement } from 'react'
+import type { DeviceDetails, GoogleLoginBody } from '../api/endpoints/account'
+import { AppUtils, type LoaderHandle } from '../app/app-utils'
+import { showExitSheet } from '../app/exit-sheet'
+import { PushNotificationService } from '../app/push-notification-service'
+import { openPrivacyLink, openTermsLink } from '../app/web-page-screen'
+import { appExit } from '../platform/app-exit'
+import { loadDeviceDetails } from '../platform/device-info'
+import { googleSignIn, type AccountServiceUser, type GoogleSignInService } from '../platform/google-sign-in'
+import { preferences } from '../platform/preferences'
+import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
+import { ScreenState, slideRightRoute, type ScreenContext, type WillPop } from '../toolkit'
+import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT, loginByMobileNumber, loginWithGoogle } from './post-login-flow'
+import { ResetAccountScreen } from './reset-account-screen'
+import { SignUpScreen } from './sign-up-screen'
+import { hideKeyboard } from './sign-up-reset-kit'
+
+export const MOBILE_MAX_LENGTH = 10
+export const ENTER_MOBILE = 'Please Enter Mobile Number'
+export const ENTER_PASSWORD = 'Please Enter Password'
+
+/** What the login screen reaches outside itself; tests hand in their own. */
+export interface LoginDeps {
+  push: Pick<PushNotificationService, 'getToken'>
+  loadDeviceDetails(): Promise<DeviceDetails>
+  google: GoogleSignInService
+  showLoader(ctx: ScreenContext): LoaderHandle
+  loginByMobileNumber(ctx: ScreenContext, loader: LoaderHandle, mobileNumber: string, password: string, pushToken: string): Promise<void>
+  loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, body: GoogleLoginBody): Promise<void>
+  showExitSheet(ctx: ScreenContext): Promise<boolean>
+  exitApp(): Promise<void>
+}
+
+export function loginDeps(): LoginDeps {
+  return {
+    push: new PushNotificationService(),
+    loadDeviceDetails: () => loadDeviceDetails(),
+    google: googleSignIn(),
+    showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
+    loginByMobileNumber: (ctx, loader, mobileNumber, password, pushToken) => loginByMobileNumber(ctx, loader, mobileNumber, password, pushToken),
+    loginWithGoogle: (ctx, loader, body) => loginWithGoogle(ctx, loader, body),
+    showExitSheet,
+    exitApp: () => appExit().exit(),
+  }
+}
+
+export class LoginState extends ScreenState<void> {
+  mobile = ''
+  password = ''
+  passwordHidden = true
+  /** Unset until the device has been read. */
+  deviceDetails: DeviceDetails | undefined = undefined
+  messagingToken: string | undefined = undefined
+  private deviceDetailsRead: Promise<DeviceDetails> | undefined
+  private choosingAccount = false
+  // the login screen is the only route: a back press asks whether to leave the app
+  private readonly onWillPop: WillPop = () => {
+    void this.onBackPressed()
+    return false
+  }
+
+  constructor(
+    ctx: ScreenContext,
+    private readonly deps: LoginDeps = loginDeps(),
+  ) {
+    super(undefined, ctx)
+  }
+
+  override initState(): void {
+    this.ctx.route?.willPopHandlers.push(this.onWillPop)
+    void this.saveMessagingToken()
+    void this.loadDeviceDetails()
+  }
+
+  override dispose(): void {
+    const handlers = this.ctx.route?.willPopHandlers
+    const at = handlers?.indexOf(this.onWillPop) ?? -1
+    if (handlers && at >= 0) handlers.splice(at, 1)
+    super.dispose()
+  }
+
+  async saveMessagingToken(): Promise<void> {
+    let token: string
+    try {
+      token = await this.deps.push.getToken()
+    } catch {
+      return // no token from the service: nothing is stored, the splash asks again on the next start
+    }
+    this.setState(() => (this.messagingToken = token))
+    void setPref(await preferences(), PrefKeys.fcmToken, token)
+  }
+
+  loadDeviceDetails(): Promise<DeviceDetails> {
+    this.deviceDetailsRead ??= this.deps.loadDeviceDetails().then((details) => {
+      this.setState(() => (this.deviceDetails = details))
+      return details
+    })
+    return this.deviceDetailsRead
+  }
+
+  /** The phone field holds at most 10 characters; text being composed is cut once it is done. */
+  setMobile(text: string, composing = false): void {
+    this.setState(() => (this.mobile = composing ? text : text.slice(0, MOBILE_MAX_LENGTH)))
+  }
+
+  setPassword(text: string): void {
+    this.setState(() => (this.password = text))
+  }
+
+  togglePasswordVisibility(): void {
+    this.setState(() => (this.passwordHidden = !this.passwordHidden))
+  }
+
+  /** The "Login" button. The fields are checked as typed, so blanks pass. */
+  onLoginPressed(): void {
+    if (this.mobile === '') return this.ctx.overlay.toast(ENTER_MOBILE)
+    if (this.password === '') return this.ctx.overlay.toast(ENTER_PASSWORD)
+    hideKeyboard()
+    const loader = this.deps.showLoader(this.ctx)
+    void this.loginWithMobile(loader)
+  }
+
+  async loginWithMobile(loader: LoaderHandle): Promise<void> {
+    const token = getPref(await preferences(), PrefKeys.fcmToken)
+    await this.deps.loginByMobileNumber(this.ctx, loader, this.mobile.trim(), this.password.trim(), String(token ?? null))
+  }
+
+  /** The "Login With Google" row: a cancelled picker or a failing Google step ends without a word. */
+  async loginWithGoogle(): Promise<void> {
+    hideKeyboard()
+    if (this.choosingAccount) return
+    this.choosingAccount = true
+    try {
+      const token = getPref(await preferences(), PrefKeys.fcmToken)
+      const user = await this.googleUser()
+      if (!user) return
+      const body: GoogleLoginBody = {
+        name: user.displayName ?? '',
+        email: user.email ?? '',
+        device_id: String(token ?? null),
+        user_type: 'googleAuth',
+        provider_id: user.uid,
+        // read at set-up; a sign-in before that finished waits for it
+        deviceDetails: await this.loadDeviceDetails(),
+      }
+      const loader = this.deps.showLoader(this.ctx)
+      await this.deps.loginWithGoogle(this.ctx, loader, body)
+    } finally {
+      this.choosingAccount = false
+    }
+  }
+
+  private async googleUser(): Promise<AccountServiceUser | undefined> {
+    try {
+      const account = await this.deps.google.pickAccount()
+      if (!account) return undefined
+      return await this.deps.google.signInWithCredential({ accessToken: account.accessToken, idToken: account.idToken })
+    } catch {
+      return undefined // a failing picker or credential ends the attempt like a cancel
+    }
+  }
+
+  async onBackPressed(): Promise<void> {
+    if (await this.deps.showExitSheet(this.ctx)) await this.deps.exitApp()
+  }
+
+  openResetAccount(): void {
+    void this.ctx.navigator.push(slideRightRoute(() => createElement(ResetAccountScreen), 'reset-account'))
+  }
+
+  openSignUp(): void {
+    void this.ctx.navigator.push(slideRightRoute(() => createElement(SignUpScreen), 'sign-up'))
+  }
+
+  openTerms(): void {
+    openTermsLink(this.ctx)
+  }
+
+  openPrivacy(): void {
+    openPrivacyLink(this.ctx)
+  }
+}

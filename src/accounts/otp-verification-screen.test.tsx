@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { createAppServices } from '../app/app-services'
+import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
+import { StandInSmsCode } from '../platform/sms-code'
+import { AppServicesProvider, NavigatorView, slideRightRoute } from '../toolkit'
+import { OtpVerificationScreen } from './otp-verification-screen'
+import type { OtpVerificationDeps } from './otp-verification-state'
+
+function showOtp() {
+  const services = createAppServices()
+  const checks: string[] = []
+  const resends: string[] = []
+  const deps: OtpVerificationDeps = {
+    sms: new StandInSmsCode(),
+    generateOtp: async (mobile) => (resends.push(mobile), { status: true, message: 'OTP sent successfully' }),
+    showLoader: () => ({ close: () => {} }),
+    verifyAndSignIn: async (_ctx, _loader, check) => (checks.push(check.otp), true),
+  }
+  void services.navigator.push(slideRightRoute(() => <OtpVerificationScreen mobileNumber="9876543210" userId="101" deps={deps} />, 'otp'))
+  render(
+    <AppServicesProvider value={services}>
+      <NavigatorView navigator={services.navigator} />
+    </AppServicesProvider>,
+  )
+  return { checks, resends }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setConnectivitySource(manualConnectivity())
+})
+afterEach(() => vi.useRealTimers())
+
+describe('OtpVerificationScreen', () => {
+  it('shows the number and the countdown, then the resend link, which asks for a new code', async () => {
+    const view = showOtp()
+    expect(screen.getByText('+91 9876543210')).toBeTruthy()
+    expect(screen.getByText('00:29')).toBeTruthy()
+    await act(() => vi.advanceTimersByTimeAsync(30_000))
+    fireEvent.click(screen.getByText('Resend OTP?'))
+    await act(() => vi.advanceTimersByTimeAsync(1000))
+    expect(view.resends).toEqual(['9876543210'])
+    expect(screen.getByText('00:29')).toBeTruthy()
+  })
+
+  it('six typed digits start the check by themselves; "OTP Verify" does not send them again', async () => {
+    const view = showOtp()
+    fireEvent.change(screen.getByLabelText('OTP'), { target: { value: '48291' } })
+    fireEvent.click(screen.getByText('OTP Verify'))
+    expect(view.checks).toEqual([])
+    fireEvent.change(screen.getByLabelText('OTP'), { target: { value: '482913' } })
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    fireEvent.click(screen.getByText('OTP Verify'))
+    expect(view.checks).toEqual(['482913'])
+    expect(screen.getByText('3')).toBeTruthy()
+  })
+})

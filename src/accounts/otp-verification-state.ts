@@ -1,0 +1,169 @@
+import { CricketApi } from '../api/cricket-api'
+import { AppUtils, type LoaderHandle } from '../app/app-utils'
+import { isJsonObject, textForm, type JsonValue } from '../models/kit'
+import { smsCodeRetriever, type SmsCodeRetriever, type SmsDelivery } from '../platform/sms-code'
+import { ScreenState, type ScreenContext } from '../toolkit'
+import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT, verifyOtpAndSignIn, type OtpCheck } from './post-login-flow'
+import { formDialogContext, hideKeyboard } from './sign-up-reset-kit'
+
+export const OTP_LENGTH = 6
+/** Where the code stands in the service's SMS text. */
+export const SMS_CODE_AT = 48
+export const SMS_FAILED_TEXT = 'Failed to get SMS.'
+/** The counter's value while "Resend OTP?" is offered. */
+export const RESEND_OFFERED = 30
+export const RESEND_FIRST_COUNT = 29
+export const RESEND_TICK_MS = 1000
+
+/** The code an SMS carries: six characters at a fixed place of the text, or the code the platform read out. */
+export function codeFromSms(delivery: SmsDelivery): string | undefined {
+  if ('code' in delivery) return delivery.code.length === OTP_LENGTH ? delivery.code : undefined
+  const { text } = delivery
+  return text.length >= SMS_CODE_AT + OTP_LENGTH ? text.slice(SMS_CODE_AT, SMS_CODE_AT + OTP_LENGTH) : undefined
+}
+
+/** What follows "Didn't received the OTP?": the link, the seconds left (never padded), or nothing. */
+export function resendRowOf(counter: number): { kind: 'link' } | { kind: 'countdown'; text: string } | { kind: 'none' } {
+  if (counter === RESEND_OFFERED) return { kind: 'link' }
+  if (counter === 0) return { kind: 'none' }
+  return { kind: 'countdown', text: `00:${counter}` }
+}
+
+export interface OtpVerificationProps {
+  /** Shown and sent with the code; a Google account may come without one. */
+  mobileNumber?: string
+  /** Stored as "userid" once the code is accepted. */
+  userId: string
+}
+
+export interface OtpVerificationDeps {
+  sms: SmsCodeRetriever
+  generateOtp(mobileNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined>
+  showLoader(ctx: ScreenContext): LoaderHandle
+  /** True when the service answered the code. */
+  verifyAndSignIn(ctx: ScreenContext, loader: LoaderHandle, check: OtpCheck): Promise<boolean>
+}
+
+export function otpVerificationDeps(): OtpVerificationDeps {
+  return {
+    sms: smsCodeRetriever(),
+    generateOtp: CricketApi.generateOtp,
+    showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
+    verifyAndSignIn: (ctx, loader, check) => verifyOtpAndSignIn(ctx, loader, check),
+  }
+}
+
+export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
+  /** Seconds left before a resend is offered; `RESEND_OFFERED` while it is. */
+  counter = RESEND_FIRST_COUNT
+  /** The code field's text. */
+  code = ''
+  /** The code as it was when the field was last completed. */
+  enteredCode: string | undefined = undefined
+  private timer: ReturnType<typeof setInterval> | undefined
+  private checking = false
+  // the code already sent and answered: the button does not send it again until it changes
+  private sentCode: string | undefined
+
+  constructor(
+    props: OtpVerificationProps,
+    ctx: ScreenContext,
+    private readonly deps: OtpVerificationDeps = otpVerificationDeps(),
+  ) {
+    super(props, ctx)
+  }
+
+  override initState(): void {
+    this.startResendTimer()
+    void this.listenForSms()
+  }
+
+  override dispose(): void {
+    clearInterval(this.timer)
+    this.deps.sms.stopListening()
+    super.dispose()
+  }
+
+  get resendRow() {
+    return resendRowOf(this.counter)
+  }
+
+  /** Counts down once a second from the current value; a running countdown is cancelled first. */
+  startResendTimer(): void {
+    clearInterval(this.timer)
+    const timer = setInterval(() => {
+      if (this.counter === 0) {
+        clearInterval(timer)
+        this.counter = RESEND_OFFERED
+      } else {
+        this.counter -= 1
+      }
+      this.setState()
+    }, RESEND_TICK_MS)
+    this.timer = timer
+  }
+
+  async listenForSms(): Promise<void> {
+    let delivery: SmsDelivery
+    try {
+      delivery = await this.deps.sms.nextSms()
+    } catch {
+      delivery = { text: SMS_FAILED_TEXT }
+    }
+    if (!this.ctx.mounted) return
+    const code = codeFromSms(delivery)
+    if (code !== undefined) this.changeCode(code)
+  }
+
+  /** Every change of the field; a completed field starts the check by itself. */
+  changeCode(text: string): void {
+    const code = text.slice(0, OTP_LENGTH)
+    this.setState(() => {
+      this.code = code
+      if (code !== this.sentCode) this.sentCode = undefined
+    })
+    if (code.length < OTP_LENGTH) return
+    this.enteredCode = code
+    hideKeyboard()
+    void this.verifyOtp(code)
+  }
+
+  /** The "OTP Verify" button: an incomplete code, or one already answered, sends nothing. */
+  pressVerify(): void {
+    hideKeyboard()
+    if (this.code.length < OTP_LENGTH) return
+    void this.verifyOtp(this.code)
+  }
+
+  /** The "Resend OTP?" link. */
+  tapResend(): void {
+    this.startResendTimer()
+    void this.resendOtp()
+  }
+
+  async resendOtp(): Promise<void> {
+    const { mobileNumber } = this.props
+    // a code can only be sent to a number
+    if (mobileNumber === undefined || mobileNumber === '') return
+    const reply = await this.deps.generateOtp(mobileNumber, formDialogContext(this.ctx))
+    if (!isJsonObject(reply) || reply.message === undefined || reply.message === null) return
+    if (this.ctx.mounted) this.ctx.overlay.toast(textForm(reply.message))
+  }
+
+  /**
+   * One check at a time, and a code the service has answered is not sent again until the field
+   * changes: completing the field and then pressing the button send one request.
+   */
+  async verifyOtp(code: string): Promise<void> {
+    if (this.checking || code === this.sentCode) return
+    this.checking = true
+    try {
+      hideKeyboard()
+      const loader = this.deps.showLoader(this.ctx)
+      const answered = await this.deps.verifyAndSignIn(this.ctx, loader, { otp: code, mobileNumber: this.props.mobileNumber, userId: this.props.userId })
+      if (answered && this.code === code) this.sentCode = code
+    } finally {
+      this.checking = false
+    }
+  }
+}

@@ -1,0 +1,235 @@
+import { isValidElement } from 'react'
+import type { GoogleLoginBody } from '../api/endpoints/account'
+import { ERROR_MAP } from '../api/transport'
+import { showLoader } from '../app/loader-dialog'
+import type { JsonValue } from '../models/kit'
+import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
+import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref } from '../platform/prefs-keys'
+import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, sheetRoute, type Route } from '../toolkit'
+import { loginByMobileNumber, loginWithGoogle, verifyOtpAndSignIn, type PostLoginDeps, type SignInPath } from './post-login-flow'
+
+const signedIn = (verified: JsonValue, message: JsonValue = 'Login successfully'): JsonValue => ({
+  status: true,
+  code: 200,
+  message,
+  token: 'tok-1',
+  user_data: { user_id: '101', mobile_number: '9000000001', is_account_verified: verified },
+})
+const VERIFIED = signedIn(1)
+const REFUSED: JsonValue = { status: false, message: 'Invalid mobile number or password' }
+
+const UPDATE_OK: JsonValue = { status: false, url: null, isLudoActive: 0, promotion: [{ url: 'https://cdn.example.com/p1.png' }] }
+const UPDATE_BARE: JsonValue = { status: false }
+const UPDATE_FORCED: JsonValue = { status: true, url: 'https://cdn.example.com/app.apk', isLudoActive: 1 }
+
+const CONTEST_LINK = {
+  coupancode: 'JOIN1',
+  matchid: '501',
+  timeStampStart: '1700000000',
+  timeStampEnd: '1700003600',
+  teamaname: 'CSK',
+  teambname: 'MI',
+  teamateamid: '11',
+  teambteamid: '12',
+  teamaimage: 'https://cdn.example.com/csk.png',
+  teambimage: 'https://cdn.example.com/mi.png',
+}
+const LINKS = {
+  none: {},
+  contest: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true' },
+  unmarkedContest: CONTEST_LINK,
+  unmarkedContestAndTeam: { ...CONTEST_LINK, isteamsharelink: 'true' },
+  both: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', isteamsharelink: 'true' },
+  contestNoStart: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', timeStampStart: undefined },
+  contestBadId: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', teamateamid: '11 OR 1=1' },
+  team: { ...CONTEST_LINK, coupancode: undefined, isteamsharelink: 'true' },
+  teamHttpLogo: { ...CONTEST_LINK, coupancode: undefined, isteamsharelink: 'true', teamaimage: 'http://cdn.example.com/csk.png' },
+}
+type LinkKind = keyof typeof LINKS
+
+interface Script {
+  signIn: JsonValue | undefined | 'throw'
+  device?: 'ok' | 'reject' | 'reject-once'
+  update?: JsonValue | number | undefined | 'error-map'
+  matchStatus?: JsonValue | undefined
+  /** The answers to the "Error" dialog, in order; "back" after them. */
+  dialog?: ('retry' | 'back')[]
+}
+
+interface Expected {
+  routes: string[]
+  toasts?: string[]
+  token?: string
+  userId?: string
+  ludo?: number
+  dialogs?: number
+  linkKept?: boolean
+  /** Props of the top route's screen that must hold. */
+  props?: Record<string, unknown>
+}
+
+const GOOGLE_BODY: GoogleLoginBody = {
+  name: 'Test User',
+  email: 'test.user@example.com',
+  device_id: 'fcm-1',
+  user_type: 'googleAuth',
+  provider_id: 'uid-1',
+  deviceDetails: { Error: 'Failed to get platform version.' },
+}
+
+function setUp(script: Script, path: SignInPath) {
+  const calls: string[] = []
+  const dialogAnswers = [...(script.dialog ?? [])]
+  let dialogs = 0
+  let deviceFailures = script.device === 'reject' ? Infinity : script.device === 'reject-once' ? 1 : 0
+  const navigator = new Navigator()
+  const login = pageRoute(() => null, { name: 'login' })
+  void navigator.push(login)
+  let screen: Route = login
+  if (path === 'otp') {
+    screen = pageRoute(() => null, { name: 'otp-verification' })
+    void navigator.push(screen)
+  }
+  const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), new OverlayController(), screen)
+  const signInReply = async () => {
+    if (script.signIn === 'throw') throw new TypeError('fetch failed')
+    return script.signIn
+  }
+  const signInAnswer = async (name: string) => {
+    calls.push(name)
+    const reply = await signInReply()
+    if (reply === undefined) throw new Error('the bare client always gives a reply')
+    return reply
+  }
+  const deps: PostLoginDeps = {
+    api: {
+      loginByMobileNumber: async (mobile) => (calls.push(`loginByMobileNumber ${mobile}`), signInReply()),
+      login: async () => (calls.push('login'), signInReply()),
+      verifyOtp: () => signInAnswer('verifyOtp'),
+      deviceNotification: async (userId, pushId) => {
+        calls.push(`deviceNotification ${userId} ${pushId}`)
+        if (deviceFailures-- > 0) throw new TypeError('fetch failed')
+        return { status: true }
+      },
+      apkUpdate: async () => {
+        calls.push('apkUpdate')
+        return script.update === 'error-map' ? ERROR_MAP : script.update
+      },
+      getMatchStatus: async (_userId, matchId) => (calls.push(`getMatchStatus ${matchId}`), script.matchStatus),
+    },
+    packageInfo: async () => ({ version: '1.0.0', buildNumber: '7' }),
+    savePromotions: async () => void calls.push('savePromotions'),
+    showLoader: (c) => showLoader(c, 'Please-wait login-in', 13.5),
+    showUpdateSheet: (c) => void c.navigator.push(sheetRoute(() => null, { name: 'update-sheet', dismissible: false })),
+    showServerError: async () => {
+      dialogs += 1
+      return dialogAnswers.shift() ?? 'back'
+    },
+    clearPendingShareLink: async () => {
+      const prefs = await preferences()
+      for (const key of PENDING_SHARE_LINK_KEYS) void prefs.remove(key.name)
+    },
+    sharedTeam: {
+      readTeamLinkData: async () => ({ matchid: '501', teamid: '77' }),
+      openSharedTeam: async () => void navigator.replaceAll(pageRoute(() => null, { name: 'shared-team' })),
+    },
+  }
+  return { ctx, deps, calls, dialogs: () => dialogs }
+}
+
+async function run(path: SignInPath, ctx: MutableScreenContext, deps: PostLoginDeps): Promise<void> {
+  const loader = deps.showLoader(ctx)
+  if (path === 'mobile') await loginByMobileNumber(ctx, loader, '9876543210', 'Test@123', 'fcm-1', deps)
+  if (path === 'google') await loginWithGoogle(ctx, loader, GOOGLE_BODY, deps)
+  if (path === 'otp') await verifyOtpAndSignIn(ctx, loader, { otp: '123456', mobileNumber: '9876543210', userId: '101' }, deps)
+}
+
+const shell = (ludo: number): Expected => ({ routes: ['main-shell'], token: 'tok-1', userId: '101', props: { isLudoActive: ludo } })
+const welcome = ['Login successfully', 'Welcome back']
+const LOBBY_PROPS = { matchId: 501, timestampStart: 1700000000, timestampEnd: 1700003600, teamAId: 11, teamBId: 12, teamAShortName: 'CSK', teamBLogo: 'https://cdn.example.com/mi.png', isLineup: true }
+const LINED_UP: JsonValue = { status: true, matchStatus: { line_up: true, status: 1 } }
+
+// prettier-ignore
+const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
+  ['verified, no link: the shell, the login message, then "Welcome back"', 'mobile', 'none', { signIn: VERIFIED, update: UPDATE_OK }, { ...shell(0), toasts: welcome, ludo: 0 }],
+  ['Google, games flag absent: stored as 1', 'google', 'none', { signIn: VERIFIED, update: UPDATE_BARE }, { ...shell(1), toasts: welcome, ludo: 1 }],
+  ['OTP: no login message, games flag not stored', 'otp', 'none', { signIn: { status: true, token: 'tok-1' }, update: UPDATE_OK }, { ...shell(0), toasts: ['Welcome back'] }],
+  ['unverified mobile: token only, the OTP screen with the typed number', 'mobile', 'none', { signIn: signedIn(0) }, { routes: ['login', 'otp-verification'], token: 'tok-1', props: { mobileNumber: '9876543210', userId: '101' } }],
+  ['unverified Google: the OTP screen with the reply\'s number', 'google', 'none', { signIn: signedIn(0) }, { routes: ['login', 'otp-verification'], token: 'tok-1', props: { mobileNumber: '9000000001' } }],
+  ['refused: its message, nothing stored', 'mobile', 'none', { signIn: REFUSED }, { routes: ['login'], toasts: ['Invalid mobile number or password'] }],
+  ['refused code: the OTP screen stays', 'otp', 'none', { signIn: { status: false, message: 'Invalid OTP' } }, { routes: ['login', 'otp-verification'], toasts: ['Invalid OTP'] }],
+  ['Google unregistered: sign-up over the login screen', 'google', 'none', { signIn: { status: false, message: 'Account is not registered' } }, { routes: ['login', 'sign-up'], toasts: ['Account is not registered'] }],
+  ['Google, other refusal: only its message', 'google', 'none', { signIn: { status: false, message: 'Blocked' } }, { routes: ['login'], toasts: ['Blocked'] }],
+  ['forced update: the sheet over the login screen, no toast', 'mobile', 'none', { signIn: VERIFIED, update: UPDATE_FORCED }, { routes: ['login', 'update-sheet'], token: 'tok-1', userId: '101', ludo: 1 }],
+  ['"Welcome back" from the service is toasted once', 'mobile', 'none', { signIn: signedIn(1, 'Welcome back'), update: UPDATE_OK }, { ...shell(0), toasts: ['Welcome back'], ludo: 0 }],
+  ['odd verification value: loader closed, its message, no session', 'mobile', 'none', { signIn: signedIn(2) }, { routes: ['login'], toasts: ['Login successfully'] }],
+  ['refusal without a message: the dialog, never "null"', 'mobile', 'none', { signIn: { status: false } }, { routes: ['login'], dialogs: 1 }],
+  ['code check throws: loader closed, the dialog', 'otp', 'none', { signIn: 'throw' }, { routes: ['login', 'otp-verification'], dialogs: 1 }],
+  ['device report fails: the dialog, the token taken back', 'mobile', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { routes: ['login'], dialogs: 1 }],
+  ['device report fails once, "Retry": signed in', 'mobile', 'none', { signIn: VERIFIED, device: 'reject-once', update: UPDATE_OK, dialog: ['retry'] }, { ...shell(0), dialogs: 1, toasts: welcome, ludo: 0 }],
+  ['Google ignores a failing device report', 'google', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { ...shell(0), toasts: welcome, ludo: 0 }],
+  ['update check answers 500: the dialog, no session', 'otp', 'none', { signIn: { status: true, token: 'tok-1' }, update: 500 }, { routes: ['login', 'otp-verification'], dialogs: 1 }],
+  ['update check throws: the dialog, no session', 'google', 'none', { signIn: VERIFIED, update: 'error-map' }, { routes: ['login'], dialogs: 1 }],
+  ['session expired at the update check: loader closed, no "userid"', 'mobile', 'none', { signIn: VERIFIED, update: undefined }, { routes: ['login'], token: 'tok-1' }],
+  ['contest link: the lobby, links kept', 'mobile', 'contest', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['contest-lobby'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true, props: LOBBY_PROPS }],
+  ['Google needs the private marker: the team link instead', 'google', 'unmarkedContestAndTeam', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['shared-team'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true }],
+  ['Google, unmarked contest and no team link: the shell', 'google', 'unmarkedContest', { signIn: VERIFIED, update: UPDATE_OK }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: true }],
+  ['both links: only the contest one, all kept', 'otp', 'both', { signIn: { status: true, token: 'tok-1' }, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['contest-lobby'], toasts: ['Welcome back'], token: 'tok-1', userId: '101', linkKept: true }],
+  ['contest link without a start time: dropped, the shell', 'mobile', 'contestNoStart', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false }],
+  ['contest link with a non-integer id: dropped, the shell', 'google', 'contestBadId', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false }],
+  ['no boolean "line_up": the shell, links kept', 'mobile', 'contest', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: { status: true } }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: true }],
+  ['team link: the shared team', 'mobile', 'team', { signIn: VERIFIED, update: UPDATE_OK }, { routes: ['shared-team'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true }],
+  ['team link with a plain-http logo: dropped, the shell', 'otp', 'teamHttpLogo', { signIn: { status: true, token: 'tok-1' }, update: UPDATE_OK }, { ...shell(0), toasts: ['Welcome back'], linkKept: false }],
+]
+
+describe('sign-in paths and the routing after them', () => {
+  beforeEach(async () => {
+    setPreferencesBackend(memoryBackend())
+    const prefs = await preferences()
+    void prefs.setString(PrefKeys.fcmToken.name, 'fcm-1')
+    void prefs.setString(PrefKeys.oneSignalPlayerId.name, 'player-1')
+  })
+
+  it.each(ROWS)('%s (%s, %s link)', async (_name, path, linkKind, script, want) => {
+    const prefs = await preferences()
+    for (const [key, value] of Object.entries(LINKS[linkKind])) if (value !== undefined) void prefs.setString(key, value)
+    const { ctx, deps, dialogs } = setUp(script, path)
+
+    await run(path, ctx, deps)
+
+    const routes = ctx.navigator.routes
+    expect(routes.map((r) => r.name)).toEqual(want.routes)
+    expect(ctx.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)).toEqual(want.toasts ?? [])
+    expect(dialogs()).toBe(want.dialogs ?? 0)
+    expect({ token: getPref(prefs, PrefKeys.token), userId: getPref(prefs, PrefKeys.userId), ludo: getPref(prefs, PrefKeys.isLudoActive) }).toEqual({
+      token: want.token,
+      userId: want.userId,
+      ludo: want.ludo,
+    })
+    const stored = Object.keys(LINKS[linkKind]).filter((key) => prefs.containsKey(key))
+    if (want.linkKept !== undefined) expect(stored.length > 0).toBe(want.linkKept)
+    if (want.props) {
+      const view = routes[routes.length - 1].build()
+      expect(isValidElement(view) && view.props).toMatchObject(want.props)
+    }
+  })
+
+  it.each([
+    ['mobile', ['loginByMobileNumber 9876543210', 'deviceNotification 101 player-1', 'apkUpdate', 'savePromotions', 'getMatchStatus 501']],
+    ['otp', ['verifyOtp', 'deviceNotification 101 fcm-1', 'apkUpdate', 'savePromotions', 'getMatchStatus 501']],
+  ] as const)('the %s path reports the right device id and asks the match status of the link', async (path, calls) => {
+    const prefs = await preferences()
+    for (const [key, value] of Object.entries(LINKS.contest)) void prefs.setString(key, value)
+    const run$ = setUp({ signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, path)
+    await run(path, run$.ctx, run$.deps)
+    expect(run$.calls).toEqual(calls)
+  })
+
+  it('a player id that was never stored is reported as "null"', async () => {
+    const prefs = await preferences()
+    void prefs.remove(PrefKeys.oneSignalPlayerId.name)
+    const run$ = setUp({ signIn: VERIFIED, update: UPDATE_OK }, 'mobile')
+    await run('mobile', run$.ctx, run$.deps)
+    expect(run$.calls).toContain('deviceNotification 101 null')
+  })
+})

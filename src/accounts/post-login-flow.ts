@@ -1,0 +1,287 @@
+import { createElement } from 'react'
+import { CricketApi } from '../api/cricket-api'
+import type { GoogleLoginBody } from '../api/endpoints/account'
+import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-dialog'
+import { ERROR_MAP, type ErrorMap } from '../api/transport'
+import { AppUtils, type LoaderHandle } from '../app/app-utils'
+import { MainShell } from '../app/main-shell-screen'
+import { showUpdateSheet } from '../app/update-sheet'
+import { CricketContestLobbyScreen, type ContestLobbyProps } from '../contests/contest-lobby-screen'
+import { isJsonObject, type JsonValue } from '../models/kit'
+import { packageInfo, type PackageInfo } from '../platform/package-info'
+import { preferences } from '../platform/preferences'
+import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
+import { slideRightRoute, type ScreenContext } from '../toolkit'
+import { OtpVerificationScreen } from './otp-verification-screen'
+import {
+  contestLinkTarget,
+  hasPendingContestLink,
+  hasPendingTeamLink,
+  linkValuesAreSafe,
+  pendingSharedTeam,
+  readPendingLinkValues,
+  type PendingLinkValues,
+  type SharedTeamLinks,
+} from './post-login-links'
+import { SignInUpdateReply, lineUpOf, readLoginReply, verificationOf, type LoginReply } from './post-login-replies'
+import { SignUpScreen } from './sign-up-screen'
+
+export const SIGN_IN_LOADER_TEXT = 'Please-wait login-in'
+export const SIGN_IN_LOADER_FONT_SIZE = 13.5
+export const WELCOME_BACK = 'Welcome back'
+export const NOT_REGISTERED = 'Account is not registered'
+
+/** The three ways into the app: password, Google account, and the OTP screen's code check. */
+export type SignInPath = 'mobile' | 'google' | 'otp'
+
+export interface PostLoginApi {
+  loginByMobileNumber(mobileNumber: string, password: string, pushToken: string, ctx: ScreenContext): Promise<JsonValue | undefined>
+  login(body: GoogleLoginBody, ctx: ScreenContext): Promise<JsonValue | undefined>
+  verifyOtp(otp: string, mobileNumber: string): Promise<JsonValue>
+  deviceNotification(userId: string, pushId: string): Promise<JsonValue>
+  apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
+  getMatchStatus(userId: string, matchId: string): Promise<JsonValue | undefined>
+}
+
+/** What the sign-in paths reach outside themselves; tests hand in their own. */
+export interface PostLoginDeps {
+  api: PostLoginApi
+  packageInfo(): Promise<PackageInfo>
+  savePromotions(list: JsonValue[]): Promise<void>
+  showLoader(ctx: ScreenContext): LoaderHandle
+  showUpdateSheet(ctx: ScreenContext, url: string): void
+  /** Resolves with the user's answer to the "Error" dialog. */
+  showServerError(ctx: ScreenContext): Promise<ServerErrorChoice | undefined>
+  clearPendingShareLink(): Promise<void>
+  sharedTeam: SharedTeamLinks
+}
+
+export function postLoginDeps(): PostLoginDeps {
+  return {
+    api: CricketApi,
+    packageInfo,
+    savePromotions: AppUtils.savePromotions,
+    showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
+    showUpdateSheet,
+    // without the screen's route the dialog's "Back" closes only the dialog: the form stays as typed
+    showServerError: (ctx) => ServerErrorDialog.show({ navigator: ctx.navigator, holders: ctx.holders, size: ctx.size, overlay: ctx.overlay, mounted: ctx.mounted }),
+    clearPendingShareLink: AppUtils.clearPendingShareLink,
+    sharedTeam: pendingSharedTeam,
+  }
+}
+
+/** The typed code and the screen's parameters. */
+export interface OtpCheck {
+  otp: string
+  mobileNumber: string | undefined
+  userId: string
+}
+
+/** Sign-in by mobile number and password; the login screen has shown the loader. */
+export async function loginByMobileNumber(
+  ctx: ScreenContext,
+  loader: LoaderHandle,
+  mobileNumber: string,
+  password: string,
+  pushToken: string,
+  deps: PostLoginDeps = postLoginDeps(),
+): Promise<void> {
+  const again = () => loginByMobileNumber(ctx, deps.showLoader(ctx), mobileNumber, password, pushToken, deps)
+  const raw = await deps.api.loginByMobileNumber(mobileNumber, password, pushToken, ctx)
+  // nothing: the error dialog was left with "Back"
+  if (raw === undefined) return loader.close()
+  const reply = readLoginReply(raw)
+  if (reply?.status !== true) return showFailure(ctx, loader, reply?.message, again, deps)
+  const { token, userId } = sessionOf(reply)
+  const verification = verificationOf(reply)
+  if (token === undefined || userId === undefined || verification === undefined) return showFailure(ctx, loader, reply.message, again, deps)
+  if (verification === 0) return confirmByOtp(ctx, loader, token, mobileNumber, userId)
+  await admit(ctx, loader, { path: 'mobile', token, userId, loginMessage: reply.message, links: undefined }, deps)
+}
+
+/** Sign-in with a Google account; the login screen has shown the loader after the Google steps. */
+export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, body: GoogleLoginBody, deps: PostLoginDeps = postLoginDeps()): Promise<void> {
+  const again = () => loginWithGoogle(ctx, deps.showLoader(ctx), body, deps)
+  const raw = await deps.api.login(body, ctx)
+  if (raw === undefined) return loader.close()
+  const reply = readLoginReply(raw)
+  if (reply?.status !== true) {
+    if (reply?.message !== NOT_REGISTERED) return showFailure(ctx, loader, reply?.message, again, deps)
+    loader.close()
+    ctx.overlay.toast(NOT_REGISTERED)
+    void ctx.navigator.push(slideRightRoute(() => createElement(SignUpScreen), 'sign-up'))
+    return
+  }
+  const links = readPendingLinkValues(await preferences(), true)
+  const { token, userId } = sessionOf(reply)
+  const verification = verificationOf(reply)
+  if (token === undefined || userId === undefined || verification === undefined) return showFailure(ctx, loader, reply.message, again, deps)
+  if (verification === 0) return confirmByOtp(ctx, loader, token, reply.user_data?.mobile_number, userId)
+  await admit(ctx, loader, { path: 'google', token, userId, loginMessage: reply.message, links }, deps)
+}
+
+/**
+ * The OTP screen's code check; the screen has shown the loader. True when the service answered
+ * the code, false when the attempt ended without an answer (the "Error" dialog left with "Back").
+ */
+export async function verifyOtpAndSignIn(ctx: ScreenContext, loader: LoaderHandle, check: OtpCheck, deps: PostLoginDeps = postLoginDeps()): Promise<boolean> {
+  const unanswered = async () => {
+    loader.close()
+    return (await deps.showServerError(ctx)) === 'retry' ? verifyOtpAndSignIn(ctx, deps.showLoader(ctx), check, deps) : false
+  }
+  let raw: JsonValue
+  try {
+    raw = await deps.api.verifyOtp(check.otp, check.mobileNumber ?? '')
+  } catch {
+    return unanswered()
+  }
+  const reply = readLoginReply(raw)
+  if (reply?.status !== true || reply.token === undefined) {
+    if (reply?.message === undefined || reply.message === '') return unanswered()
+    loader.close()
+    ctx.overlay.toast(reply.message)
+    return true
+  }
+  const links = readPendingLinkValues(await preferences(), false)
+  await admit(ctx, loader, { path: 'otp', token: reply.token, userId: check.userId, loginMessage: undefined, links }, deps)
+  return true
+}
+
+function sessionOf(reply: LoginReply): { token: string | undefined; userId: string | undefined } {
+  return { token: reply.token, userId: reply.user_data?.user_id }
+}
+
+/** The number is not confirmed yet: the session token is kept for the OTP screen's requests. */
+async function confirmByOtp(ctx: ScreenContext, loader: LoaderHandle, token: string, mobileNumber: string | undefined, userId: string): Promise<void> {
+  void setPref(await preferences(), PrefKeys.token, token)
+  loader.close()
+  void ctx.navigator.push(slideRightRoute(() => createElement(OtpVerificationScreen, { mobileNumber, userId }), 'otp-verification'))
+}
+
+/**
+ * A reply the path cannot go on with: its "message" when it has one, else the "Error" dialog,
+ * whose "Retry" runs the step again. Either way the loader goes.
+ */
+async function showFailure(ctx: ScreenContext, loader: LoaderHandle, message: string | undefined, again: () => Promise<void>, deps: PostLoginDeps): Promise<void> {
+  loader.close()
+  if (message !== undefined && message !== '') return ctx.overlay.toast(message)
+  if ((await deps.showServerError(ctx)) === 'retry') await again()
+}
+
+interface Admission {
+  path: SignInPath
+  token: string
+  userId: string
+  /** Toasted before the routing; the OTP path toasts none. */
+  loginMessage: string | undefined
+  /** Read by the path already, or here, after the package information. */
+  links: PendingLinkValues | undefined
+}
+
+type CheckIn = { kind: 'update'; reply: SignInUpdateReply } | { kind: 'expired' } | { kind: 'failed' }
+
+/** Reports the device and asks the update check, under the new session's token. */
+async function checkIn(ctx: ScreenContext, a: Admission, buildNumber: string, deviceId: string, deps: PostLoginDeps): Promise<CheckIn> {
+  const report = deps.api.deviceNotification(a.userId, deviceId)
+  // the Google path lets the report run beside the update check and ignores how it ends
+  if (a.path === 'google') void report.catch(() => undefined)
+  else await report
+  const reply = await deps.api.apkUpdate(a.userId, buildNumber, ctx)
+  // nothing: the session expired and the client is already signing the user out
+  if (reply === undefined) return { kind: 'expired' }
+  if (typeof reply === 'number' || reply === ERROR_MAP || !isJsonObject(reply)) return { kind: 'failed' }
+  return { kind: 'update', reply: SignInUpdateReply.fromJson(reply) }
+}
+
+/**
+ * Lets a signed-in account in: device report, update check, then the session, the games flag
+ * and the promotions, and the route. "userid" is written only once the checks have passed, so a
+ * failure never leaves the user half signed in.
+ */
+async function admit(ctx: ScreenContext, loader: LoaderHandle, a: Admission, deps: PostLoginDeps): Promise<void> {
+  const { buildNumber } = await deps.packageInfo()
+  const prefs = await preferences()
+  const links = a.links ?? readPendingLinkValues(prefs, false)
+  const deviceId = getPref(prefs, a.path === 'otp' ? PrefKeys.fcmToken : PrefKeys.oneSignalPlayerId)
+  // the device report and the update check are authorised by this token
+  void setPref(prefs, PrefKeys.token, a.token)
+  let outcome: CheckIn
+  try {
+    outcome = await checkIn(ctx, a, buildNumber, String(deviceId ?? null), deps)
+    if (outcome.kind === 'update') {
+      void setPref(prefs, PrefKeys.userId, a.userId)
+      if (a.path !== 'otp') void setPref(prefs, PrefKeys.isLudoActive, outcome.reply.isLudoActive ?? 1)
+      if (outcome.reply.promotion !== undefined) await deps.savePromotions(outcome.reply.promotion)
+    }
+  } catch {
+    outcome = { kind: 'failed' }
+  }
+  if (outcome.kind === 'expired') return loader.close()
+  if (outcome.kind === 'failed') return admissionFailed(ctx, loader, a, deps)
+  const update = outcome.reply
+  loader.close()
+  if (update.status === true && update.url !== undefined) return deps.showUpdateSheet(ctx, update.url)
+  if (a.loginMessage !== undefined && a.loginMessage !== '') ctx.overlay.toast(a.loginMessage)
+  await routeAfterSignIn(ctx, a.userId, links, a.path, update.isLudoActive ?? 1, deps)
+  if (a.loginMessage !== WELCOME_BACK) ctx.overlay.toast(WELCOME_BACK)
+}
+
+/** The checks failed: the "Error" dialog; "Retry" runs them again, anything else ends the attempt. */
+async function admissionFailed(ctx: ScreenContext, loader: LoaderHandle, a: Admission, deps: PostLoginDeps): Promise<void> {
+  loader.close()
+  const prefs = await preferences()
+  void removePref(prefs, PrefKeys.userId)
+  if ((await deps.showServerError(ctx)) === 'retry') return admit(ctx, deps.showLoader(ctx), a, deps)
+  // the attempt is over: none of its session stays behind
+  void removePref(prefs, PrefKeys.token)
+}
+
+const shellRoute = (isLudoActive: number) => slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell')
+
+/**
+ * Where a signed-in user goes: a pending private-contest link, else a pending team link, else
+ * the main shell. Each replaces the whole stack. A link whose fields fail the checks is dropped.
+ */
+export async function routeAfterSignIn(
+  ctx: ScreenContext,
+  userId: string,
+  links: PendingLinkValues,
+  path: SignInPath,
+  isLudoActive: number,
+  deps: PostLoginDeps,
+): Promise<void> {
+  const toShell = () => void ctx.navigator.replaceAll(shellRoute(isLudoActive))
+  const drop = () => {
+    void deps.clearPendingShareLink()
+    toShell()
+  }
+  if (hasPendingContestLink(links, path === 'google')) {
+    const target = contestLinkTarget(links)
+    if (!target) return drop()
+    const lineUp = lineUpOf(await deps.api.getMatchStatus(userId, target.matchIdText))
+    if (lineUp === undefined) return toShell()
+    // a link carries no last-match entries: the lobby gets none
+    const lobby: ContestLobbyProps = {
+      matchId: target.matchId,
+      timestampStart: target.timestampStart,
+      timestampEnd: target.timestampEnd,
+      teamAId: target.teamAId,
+      teamBId: target.teamBId,
+      teamAShortName: target.teamAShortName,
+      teamBShortName: target.teamBShortName,
+      teamALogo: target.teamALogo,
+      teamBLogo: target.teamBLogo,
+      isLineup: lineUp,
+    }
+    void ctx.navigator.replaceAll(slideRightRoute(() => createElement(CricketContestLobbyScreen, { ...lobby, lastMatchPlayed: [] }), 'contest-lobby'))
+    return
+  }
+  if (hasPendingTeamLink(links)) {
+    if (!linkValuesAreSafe(links)) return drop()
+    const data = await deps.sharedTeam.readTeamLinkData().catch(() => undefined)
+    if (!data) return toShell()
+    void deps.sharedTeam.openSharedTeam(data)
+    return
+  }
+  toShell()
+}

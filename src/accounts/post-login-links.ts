@@ -1,0 +1,133 @@
+import { createElement } from 'react'
+import { PlaceholderScreen } from '../app/placeholder-screen'
+import type { LinkData } from '../platform/deep-links'
+import { PreferencesTypeError, preferences, type PreferencesStore } from '../platform/preferences'
+import { PrefKeys, getPref, type TextKey } from '../platform/prefs-keys'
+import { appNavigatorKey, slideRightRoute } from '../toolkit'
+
+/** The fields of a share link that waited for the sign-in, by their stored key; absent ones are missing. */
+export type PendingLinkValues = Readonly<Record<string, string | undefined>>
+
+const K = PrefKeys
+
+const CONTEST_LINK_KEYS: readonly TextKey[] = [K.coupanCode, K.matchId, K.timeStampEnd, K.teamAName, K.teamBName, K.teamATeamId, K.teamAImage, K.teamBImage]
+const TEAM_LINK_KEYS: readonly TextKey[] = [K.isTeamShareLink, K.matchId, K.timeStampEnd, K.teamAName, K.teamBName, K.teamATeamId, K.teamAImage, K.teamBImage]
+const READ_KEYS: readonly TextKey[] = [
+  K.coupanCode,
+  K.matchId,
+  K.timeStampStart,
+  K.timeStampEnd,
+  K.teamAName,
+  K.teamBName,
+  K.teamATeamId,
+  K.teamBTeamId,
+  K.teamAImage,
+  K.teamBImage,
+  K.isTeamShareLink,
+]
+const NUMBER_KEYS: readonly TextKey[] = [K.matchId, K.timeStampStart, K.timeStampEnd, K.teamATeamId, K.teamBTeamId, K.teamId]
+const ADDRESS_KEYS: readonly TextKey[] = [K.teamAImage, K.teamBImage]
+
+/** A stored value of the other kind is no usable link field. */
+function readText(prefs: PreferencesStore, key: TextKey): string | undefined {
+  try {
+    return getPref(prefs, key)
+  } catch (error) {
+    if (error instanceof PreferencesTypeError) return undefined
+    throw error
+  }
+}
+
+/** Reads the pending link fields; the private-contest marker only where the path tests it. */
+export function readPendingLinkValues(prefs: PreferencesStore, withPrivateMarker: boolean): PendingLinkValues {
+  const keys = withPrivateMarker ? [K.isPrivateContestDynamicLink, ...READ_KEYS] : READ_KEYS
+  return Object.fromEntries(keys.map((key) => [key.name, readText(prefs, key)]))
+}
+
+const filled = (values: PendingLinkValues, keys: readonly TextKey[]) => keys.every((key) => (values[key.name] ?? '') !== '')
+
+/** A private-contest link is pending; its values are not compared with anything ("false" passes). */
+export function hasPendingContestLink(values: PendingLinkValues, withPrivateMarker: boolean): boolean {
+  return filled(values, withPrivateMarker ? [...CONTEST_LINK_KEYS, K.isPrivateContestDynamicLink] : CONTEST_LINK_KEYS)
+}
+
+export function hasPendingTeamLink(values: PendingLinkValues): boolean {
+  return filled(values, TEAM_LINK_KEYS)
+}
+
+const WHOLE_NUMBER = /^[0-9]{1,15}$/
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
+
+/** A logo comes only over https; plain http only from this machine (the local stand-in). */
+export function isSafeLogoAddress(address: string): boolean {
+  if (!URL.canParse(address)) return false
+  const { protocol, hostname } = new URL(address)
+  return protocol === 'https:' || (protocol === 'http:' && LOCAL_HOSTS.has(hostname))
+}
+
+/**
+ * Link fields arrive from outside the app: every id and time that is present must be a whole
+ * number and every logo an https address before the link may decide where the user goes.
+ */
+export function linkValuesAreSafe(values: PendingLinkValues): boolean {
+  const numbersOk = NUMBER_KEYS.every((key) => values[key.name] === undefined || WHOLE_NUMBER.test(values[key.name] ?? ''))
+  const addressesOk = ADDRESS_KEYS.every((key) => values[key.name] === undefined || isSafeLogoAddress(values[key.name] ?? ''))
+  return numbersOk && addressesOk
+}
+
+/** Where a pending private-contest link leads, once its fields passed the checks. */
+export interface ContestLinkTarget {
+  /** As stored, for the match-status request. */
+  matchIdText: string
+  matchId: number
+  timestampStart: number
+  timestampEnd: number
+  teamAId: number
+  teamBId: number
+  teamAShortName: string
+  teamBShortName: string
+  teamALogo: string
+  teamBLogo: string
+}
+
+/** Nothing when a field the lobby needs is missing or fails the checks. */
+export function contestLinkTarget(values: PendingLinkValues): ContestLinkTarget | undefined {
+  if (!linkValuesAreSafe(values)) return undefined
+  const whole = (key: TextKey) => {
+    const text = values[key.name]
+    return text !== undefined && WHOLE_NUMBER.test(text) ? Number(text) : undefined
+  }
+  const matchIdText = values[K.matchId.name]
+  const [matchId, timestampStart, timestampEnd, teamAId, teamBId] = [K.matchId, K.timeStampStart, K.timeStampEnd, K.teamATeamId, K.teamBTeamId].map(whole)
+  const [teamAShortName, teamBShortName, teamALogo, teamBLogo] = [K.teamAName, K.teamBName, K.teamAImage, K.teamBImage].map((key) => values[key.name])
+  if (matchIdText === undefined || matchId === undefined || timestampStart === undefined || timestampEnd === undefined) return undefined
+  if (teamAId === undefined || teamBId === undefined) return undefined
+  if (teamAShortName === undefined || teamBShortName === undefined || teamALogo === undefined || teamBLogo === undefined) return undefined
+  return { matchIdText, matchId, timestampStart, timestampEnd, teamAId, teamBId, teamAShortName, teamBShortName, teamALogo, teamBLogo }
+}
+
+/** Opens a shared team that a link left pending: the helper that reads it and the service that opens it. */
+export interface SharedTeamLinks {
+  /** The pending team-share link as link data; nothing when no complete link is pending. */
+  readTeamLinkData(): Promise<LinkData | undefined>
+  /** Navigates by itself and never reports a failure. */
+  openSharedTeam(data: LinkData): Promise<void>
+}
+
+const TEAM_DATA_KEYS: readonly TextKey[] = [...TEAM_LINK_KEYS, K.teamId, K.timeStampStart, K.teamBTeamId]
+
+// TODO: the share-link service (match status, the team's points, then the preview or the points
+// view) is not built yet; until it is, a pending team link opens a placeholder of the preview.
+export const pendingSharedTeam: SharedTeamLinks = {
+  async readTeamLinkData() {
+    const prefs = await preferences()
+    const values: PendingLinkValues = Object.fromEntries(TEAM_DATA_KEYS.map((key) => [key.name, readText(prefs, key)]))
+    if (!filled(values, TEAM_DATA_KEYS) || !linkValuesAreSafe(values)) return undefined
+    return values
+  },
+  async openSharedTeam(data) {
+    const navigator = appNavigatorKey.current
+    if (!navigator) return
+    void navigator.replaceAll(slideRightRoute(() => createElement(PlaceholderScreen, { title: 'CricketTeamPreviewScreen', params: { ...data } }), 'shared-team'))
+  },
+}
