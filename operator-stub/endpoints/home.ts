@@ -54,7 +54,8 @@ function joinedRow(state: StubState, userId: string, match: Match) {
     total_joined_team: counts.teams,
     short_title: match.short_title,
     status: match.status,
-    status_str: match.status_str,
+    // the joined strip names a match that has not started "Upcoming"
+    status_str: match.status === 1 ? 'Upcoming' : match.status_str,
     timestamp_start: match.timestamp_start,
     timestamp_end: match.timestamp_end,
     date_start: dateText(match.timestamp_start),

@@ -2,7 +2,7 @@ import { config } from '../config'
 import { useScreenContext, type ScreenContext } from '../toolkit'
 import { channelSettings, openSupportChat, openTelegramChannel, openVideoChannelPage } from './drawer-channels'
 import { BackArrow } from './web-page-bar'
-import { linkLauncher } from './web-page-launcher'
+import { linkLauncher } from '../platform/link-launcher'
 import './contact-us.css'
 
 const SUPPORT_MAIL_SUBJECT = 'MIRELT SUPPORT'

@@ -1,7 +1,7 @@
 import { config } from '../config'
 import type { ScreenContext } from '../toolkit'
 import { openWebPage } from './web-page-screen'
-import { linkLauncher } from './web-page-launcher'
+import { linkLauncher } from '../platform/link-launcher'
 
 /** The operator's channels, build settings of their own. */
 export const channelSettings = config.web

@@ -5,7 +5,7 @@ import type { ProfileResponse } from '../models/account'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { AppServicesProvider, HolderProvider, NavigatorView, slideRightRoute, type ScreenContext } from '../toolkit'
 import { createAppServices } from './app-services'
-import { setLinkLauncher } from './web-page-launcher'
+import { setLinkLauncher } from '../platform/link-launcher'
 
 /** A profile holder that answers from memory: `reply` is stored on every load. */
 export class MemoryProfile extends UserProfileNotifier {

@@ -1,5 +1,5 @@
 import { downloadFile, fileStore, type DownloadProgress, type FileStore } from '../platform/downloads'
-import { openInBrowser } from '../platform/external-browser'
+import { linkLauncher } from '../platform/link-launcher'
 import { packageInstaller, type PackageInstaller } from '../platform/installer'
 import { ScreenState, type ScreenContext } from '../toolkit'
 
@@ -30,7 +30,10 @@ export const updateSheetDeps = (): UpdateSheetDeps => ({
   files: fileStore(),
   download: downloadFile,
   installer: packageInstaller(),
-  openInBrowser,
+  // the address is checked above; a launcher that could not open it says so
+  openInBrowser: async (url) => {
+    if (!(await linkLauncher().open(url))) throw new Error('no app can open it')
+  },
 })
 
 export interface UpdateSheetProps {

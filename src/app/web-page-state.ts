@@ -1,6 +1,6 @@
 import { ScreenState } from '../toolkit'
 import { isInAppAddress, webPageAddress, type WebPageScreenProps } from './web-page-address'
-import { linkLauncher } from './web-page-launcher'
+import { linkLauncher } from '../platform/link-launcher'
 
 /** One page of the operator's sites under the app bar; other addresses leave for the system browser. */
 export class WebPageState extends ScreenState<WebPageScreenProps> {

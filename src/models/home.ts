@@ -1,5 +1,5 @@
 import type { z } from 'zod'
-import { defineModel, jBool, jInt, jList, jListOrEmptyList, jListOrJsonText, jNotKept, jObj, jRequired, jText } from './kit'
+import { defineModel, jBool, jInt, jList, jListOrEmptyList, jListOrJsonText, jNotKept, jObj, jRequired, jText, jTextTolerant } from './kit'
 import { HomePagination } from './pagination'
 
 // The home replies of getBanners and getMatch. The three sports share one shape; the copies
@@ -166,13 +166,12 @@ export const FootballJoinedMatch = defineModel({
 })
 export type FootballJoinedMatch = z.infer<typeof FootballJoinedMatch>
 
-// Kabaddi keeps less of a joined match and never looks at "prize_amount".
+// Kabaddi keeps the match id, times and lineup flag like the other sports, so its card can open
+// the match. Its "prize_amount" is kept only when it is a text: nothing read it before, and a
+// kabaddi reply must not start failing on it.
 export const KabaddiJoinedMatch = defineModel({
   ...joinedWithoutPrize,
-  match_id: read(jInt),
-  timestamp_start: read(jInt),
-  timestamp_end: read(jInt),
-  is_lineup: read(jBool),
+  prize_amount: jTextTolerant,
   teama: jRequired(jObj(KabaddiMatchSide)),
   teamb: jRequired(jObj(KabaddiMatchSide)),
   last_match_played: read(jRequired(lastMatches(KabaddiLastMatchPlayed))),
@@ -210,7 +209,8 @@ export const KabaddiHomeBody = defineModel({ matchdata: jRequired(jList(KabaddiH
 export type KabaddiHomeBody = z.infer<typeof KabaddiHomeBody>
 
 const homeHead = {
-  message: read(jText),
+  // kept so a refused load can show the service's own words
+  message: jText,
   status: jBool,
   code: read(jInt),
   total_result: read(jInt),

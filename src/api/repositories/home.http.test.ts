@@ -8,8 +8,7 @@ const server = withSignedInStub()
 const sports = [
   ['cricket', cricketHomeRepository, 1001, 1001],
   ['football', footballHomeRepository, 2001, 2001],
-  // kabaddi keeps no id of a joined match
-  ['kabaddi', kabaddiHomeRepository, 3001, undefined],
+  ['kabaddi', kabaddiHomeRepository, 3001, 3001],
 ] as const
 
 describe('home lists against the stand-in', () => {

@@ -1,4 +1,4 @@
-import { linkLauncher } from './web-page-launcher'
+import { linkLauncher } from './link-launcher'
 
 describe('the system link launcher', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'intent://scan#Intent;end', 'not an address'])('refuses %s', async (address) => {

@@ -1,0 +1,74 @@
+import { afterEach, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { openApp, type Harness } from './harness'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+const homeOf = (page: Page, sport: string) => page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`)
+const cardsOf = (home: Locator) => home.getByTestId('upcoming-card')
+
+/** Drags the page down from its top, as a finger pulling to refresh. */
+async function pullToRefresh(page: Page, home: Locator): Promise<void> {
+  const box = await home.getByTestId('refresh-scroller').boundingBox()
+  if (!box) throw new Error('the home page is not on screen')
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 20)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 200, { steps: 12 })
+  await page.mouse.up()
+}
+
+it('the cricket home shows banners and counting-down cards, pages on, and football and kabaddi load their own', async () => {
+  app = await openApp()
+  await signInBrowser(app.page, app.url)
+  const cricket = homeOf(app.page, 'cricket')
+  await cricket.getByTestId('banner-carousel').waitFor()
+  await cardsOf(cricket).first().waitFor()
+  expect(await cricket.getByTestId('banner-carousel').locator('.banner-dot').count()).toBe(3)
+  await expect.poll(() => cardsOf(cricket).count()).toBe(5)
+  const countdown = cardsOf(cricket).first().locator('.start-countdown')
+  const before = await countdown.textContent()
+  await expect.poll(() => countdown.textContent(), { timeout: 5000 }).not.toBe(before)
+  await expect(cricket.getByTestId('joined-strip').getByTestId('joined-card').count()).resolves.toBeGreaterThan(0)
+
+  await cricket.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(() => cardsOf(cricket).count()).toBe(10)
+
+  for (const [tab, sport] of [
+    ['Football', 'football'],
+    ['Kabaddi', 'kabaddi'],
+  ]) {
+    await app.page.getByRole('tab', { name: tab }).click()
+    const home = homeOf(app.page, sport)
+    await cardsOf(home).first().waitFor()
+    await expect.poll(() => cardsOf(home).count()).toBe(5)
+    await home.getByTestId('banner-carousel').waitFor()
+  }
+})
+
+it('a home whose first load failed shows why, and a pull to refresh brings the matches', async () => {
+  app = await openApp()
+  await app.page.request.post(`${app.url}/__stub/fault`, { data: { endpoint: 'getMatch', base: 'football', kind: 'nonjson', times: 1 } })
+  await signInBrowser(app.page, app.url)
+  await app.page.getByRole('tab', { name: 'Football' }).click()
+  const football = homeOf(app.page, 'football')
+  await football.getByRole('alert').waitFor()
+  expect(await cardsOf(football).count()).toBe(0)
+  await pullToRefresh(app.page, football)
+  await expect.poll(() => cardsOf(football).count()).toBe(5)
+  expect(await football.getByRole('alert').count()).toBe(0)
+})
+
+it('a card opens the lobby of its match', async () => {
+  app = await openApp()
+  await signInBrowser(app.page, app.url)
+  const cricket = homeOf(app.page, 'cricket')
+  await cardsOf(cricket).nth(1).waitFor()
+  await cardsOf(cricket).nth(1).locator('.upcoming-card-date').click()
+  const lobby = app.page.locator('[data-screen="CricketContestLobbyScreen"]')
+  await lobby.waitFor()
+  const params: unknown = JSON.parse((await lobby.getByTestId('placeholder-params').textContent()) ?? '{}')
+  expect(params).toMatchObject({ matchId: expect.any(Number), lastMatchPlayed: expect.any(Array) })
+})

@@ -1,0 +1,173 @@
+import { NoReplyError } from '../api/repository-kit'
+import { makeTestContext, pageRoute, type ScreenContext } from '../toolkit'
+import { HOME_LOAD_FAILED, HomeLists } from './home-lists'
+import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
+import type { HomeSport } from './home-sports'
+import { SPORT_ROWS, homeJson, joinedJson, upcomingJson, type SportRows } from './home-test-data'
+
+type Reply = HomeReply<UpcomingMatchRow, BannerRow, JoinedMatchRow>
+type Answer = Reply | Error
+
+interface Call {
+  endpoint: 'getMatch' | 'getBanners'
+  page?: number
+  answer(reply: Answer): Promise<void>
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve()
+}
+
+/** Home lists of one sport over a repository whose replies the test gives out call by call. */
+function homeOf(rows: SportRows) {
+  const calls: Call[] = []
+  const ask = (endpoint: Call['endpoint'], page?: number) =>
+    new Promise<Reply>((resolve, reject) => {
+      calls.push({
+        endpoint,
+        page,
+        answer: async (reply) => {
+          if (reply instanceof Error) reject(reply)
+          else resolve(reply)
+          await flush()
+        },
+      })
+    })
+  const sport: HomeSport<UpcomingMatchRow, BannerRow, JoinedMatchRow> = {
+    ...rows.sport,
+    repository: { getMatch: (_ctx, _u, _d, page) => ask('getMatch', page), getBanners: () => ask('getBanners') },
+  }
+  const lists = new HomeLists(sport)
+  const ctx = makeTestContext()
+  void ctx.navigator.push(pageRoute(() => null, { name: 'main-shell' }))
+  /** Answers the latest request to `endpoint`, once the loads have had time to send it. */
+  const answer = async (endpoint: Call['endpoint'], reply: Answer) => {
+    await flush()
+    const call = calls.filter((c) => c.endpoint === endpoint).at(-1)
+    if (!call) throw new Error(`no ${endpoint} was asked`)
+    await call.answer(reply)
+  }
+  const asked = async () => {
+    await flush()
+    return calls.map((c) => (c.page ? `${c.endpoint} ${c.page}` : c.endpoint))
+  }
+  return { lists, ctx, answer, asked }
+}
+
+const page = (rows: SportRows, ids: number[], totalPages: number | undefined, extra: Record<string, unknown> = {}) =>
+  rows.reply(
+    homeJson({
+      ...(totalPages === undefined ? {} : { pagination: { current_page: 1, total_pages: totalPages, total_items: 9 } }),
+      response: { matchdata: [{ upcomingmatches: ids.map((id) => upcomingJson(id)) }, { banners: [] }] },
+      ...extra,
+    }),
+  )
+
+const banners = (rows: SportRows, extra: Record<string, unknown> = {}) =>
+  rows.reply(homeJson({ response: { matchdata: [{ banners: [{ url: '/b/1.svg' }], joinedmatches: [joinedJson()] }, { banners: [{ url: '/b/2.svg' }] }] }, ...extra }))
+
+const ids = (lists: HomeLists<UpcomingMatchRow, BannerRow, JoinedMatchRow>) => lists.upcoming.rows.map((m) => m.match_id)
+
+async function loaded(rows: SportRows) {
+  const home = homeOf(rows)
+  void home.lists.enter(home.ctx)
+  await home.answer('getMatch', page(rows, [1, 2], 3))
+  await home.answer('getBanners', banners(rows))
+  return home
+}
+
+const topRoute = (ctx: ScreenContext) => ctx.navigator.top?.name
+
+describe('home lists', () => {
+  it.each([
+    { rows: SPORT_ROWS[0], first: ['getMatch 1'] },
+    { rows: SPORT_ROWS[1], first: ['getMatch 1', 'getBanners'] },
+    { rows: SPORT_ROWS[2], first: ['getMatch 1', 'getBanners'] },
+  ])('$rows.name asks at first for $first', async ({ rows, first }) => {
+    const home = homeOf(rows)
+    void home.lists.enter(home.ctx)
+    expect(await home.asked()).toEqual(first)
+  })
+
+  describe.each(SPORT_ROWS)('$name', (rows) => {
+    it('applies every item of the replies and leaves the shimmer', async () => {
+      const { lists } = await loaded(rows)
+      expect([ids(lists), lists.upcoming.totalPages, lists.banners.map((b) => b.url), lists.joinedMatches.length]).toEqual([[1, 2], 3, ['/b/1.svg', '/b/2.svg'], 1])
+      expect([lists.isFirstLoading, lists.failure]).toEqual([false, undefined])
+    })
+
+    it('pages on until the last page and asks for none past it', async () => {
+      const home = await loaded(rows)
+      void home.lists.loadNextPage(home.ctx)
+      void home.lists.loadNextPage(home.ctx)
+      await home.answer('getMatch', page(rows, [3], 3))
+      void home.lists.loadNextPage(home.ctx)
+      await home.answer('getMatch', page(rows, [4], 3))
+      void home.lists.loadNextPage(home.ctx)
+      expect((await home.asked()).filter((a) => a.startsWith('getMatch'))).toEqual(['getMatch 1', 'getMatch 2', 'getMatch 3'])
+      expect([ids(home.lists), home.lists.upcoming.isAtEnd]).toEqual([[1, 2, 3, 4], true])
+    })
+
+    it('a reply without paging ends the list', async () => {
+      const home = homeOf(rows)
+      void home.lists.enter(home.ctx)
+      await home.answer('getMatch', page(rows, [1], undefined))
+      void home.lists.loadNextPage(home.ctx)
+      expect([home.lists.upcoming.isAtEnd, (await home.asked()).filter((a) => a.startsWith('getMatch'))]).toEqual([true, ['getMatch 1']])
+    })
+
+    it.each([
+      ['refused', (r: SportRows) => r.reply(homeJson({ status: false })), HOME_LOAD_FAILED],
+      ['lost', () => new TypeError('Failed to fetch'), 'Failed to fetch'],
+      ['answered by the error dialog', () => new NoReplyError(undefined), 'the service gave no reply'],
+    ])('a %s first load leaves the shimmer for the message and a retry', async (_case, reply, message) => {
+      const home = homeOf(rows)
+      void home.lists.enter(home.ctx)
+      await home.answer('getMatch', reply(rows))
+      await home.answer('getBanners', banners(rows))
+      expect([home.lists.isFirstLoading, home.lists.failure]).toEqual([false, message])
+      void home.lists.retry(home.ctx)
+      await home.answer('getMatch', page(rows, [1], 1))
+      expect([ids(home.lists), home.lists.failure]).toEqual([[1], undefined])
+    })
+
+    it('a failed refresh keeps what is on screen', async () => {
+      const home = await loaded(rows)
+      void home.lists.refresh(home.ctx)
+      await home.answer('getBanners', rows.reply(homeJson({ status: false })))
+      await home.answer('getMatch', new TypeError('Failed to fetch'))
+      expect([ids(home.lists), home.lists.banners.length, home.lists.failure]).toEqual([[1, 2], 2, 'Failed to fetch'])
+    })
+
+    it('entering again with page 2 in replaces the list with page 1 instead of adding page 2 twice', async () => {
+      const home = await loaded(rows)
+      void home.lists.loadNextPage(home.ctx)
+      await home.answer('getMatch', page(rows, [3], 3))
+      void home.lists.enter(home.ctx)
+      await home.answer('getBanners', banners(rows))
+      await home.answer('getMatch', page(rows, [1, 2], 3))
+      expect([ids(home.lists), home.lists.upcoming.page, home.lists.joinedMatches.length]).toEqual([[1, 2], 1, 1])
+    })
+  })
+
+  it.each([
+    { rows: SPORT_ROWS[0], toasts: ['App Under Maintanance', 'The App is Under Maintance'], applied: [1] },
+    { rows: SPORT_ROWS[1], toasts: ['Under Maintainace', 'The App is Under Maintance'], applied: [] },
+    { rows: SPORT_ROWS[2], toasts: ['Under Maintainace', 'The App is Under Maintance'], applied: [] },
+  ])('$rows.name under maintenance shows $toasts, opens the maintenance page and applies $applied', async ({ rows, toasts, applied }) => {
+    const home = homeOf(rows)
+    void home.lists.enter(home.ctx)
+    await home.answer('getMatch', page(rows, [1], 1, { maintainance: true }))
+    expect(home.ctx.overlay.entries.map((e) => e.text)).toEqual(toasts)
+    expect([topRoute(home.ctx), home.ctx.navigator.routes.length]).toEqual(['maintenance', 1])
+    expect(ids(home.lists)).toEqual(applied)
+  })
+
+  it('cricket keeps the last reply for its information board', async () => {
+    const rows = SPORT_ROWS[0]
+    const home = homeOf(rows)
+    void home.lists.enter(home.ctx)
+    await home.answer('getMatch', page(rows, [1], 1, { information_board: 'Big match tonight' }))
+    expect(home.lists.lastHomeReply?.information_board).toBe('Big match tonight')
+  })
+})

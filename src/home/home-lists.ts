@@ -1,0 +1,163 @@
+import { createElement } from 'react'
+import { MaintenanceScreen } from '../app/maintenance-screen'
+import { preferences } from '../platform/preferences'
+import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { ChangeNotifier, slideRightRoute, type ScreenContext } from '../toolkit'
+import { PagedList, type Page } from '../toolkit/paged-list'
+import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
+import type { HomeSport } from './home-sports'
+
+/** Shown for a refused reply that gives no "message" of its own. */
+export const HOME_LOAD_FAILED = 'Could not load the matches'
+
+/** A home reply whose "status" is not true. */
+export class RefusedHomeReply extends Error {
+  override name = 'RefusedHomeReply'
+  constructor(message: string | undefined) {
+    super(message ?? HOME_LOAD_FAILED)
+  }
+}
+
+/** The text a failed load shows. */
+export function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure)
+}
+
+async function sessionIds(): Promise<{ userId: string; deviceId: string }> {
+  const store = await preferences()
+  // the push token stands in as the device id
+  return { userId: getPref(store, PrefKeys.userId) ?? '', deviceId: getPref(store, PrefKeys.fcmToken) ?? '' }
+}
+
+/**
+ * One sport's home lists: the upcoming matches (paged), the banners and the joined matches.
+ * Cricket keeps them app-wide; football and kabaddi keep them with their tab.
+ */
+export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extends JoinedMatchRow> extends ChangeNotifier {
+  readonly upcoming: PagedList<M>
+  /** Never replaced: cleared and appended to. */
+  readonly banners: B[] = []
+  readonly joinedMatches: J[] = []
+  /** No banners reply has been applied yet. */
+  isBannersLoading = true
+  bannersFailure: unknown = undefined
+  /** The last applied upcoming reply; cricket shows its information board. */
+  lastHomeReply: HomeReply<M, B, J> | undefined = undefined
+  // the screen the loads report to: its navigator gets the dialogs and the maintenance page
+  private ctx: ScreenContext | undefined
+  private bannersGeneration = 0
+  private closed = false
+
+  constructor(readonly sport: HomeSport<M, B, J>) {
+    super()
+    this.upcoming = new PagedList((page) => this.fetchUpcoming(page))
+    this.upcoming.addListener(() => this.notifyListeners())
+  }
+
+  /** The shimmer shows until both lists have their first reply, or one of them failed. */
+  get isFirstLoading(): boolean {
+    const upcomingPending = !this.upcoming.hasLoaded && !this.upcoming.hasFailed
+    const bannersPending = this.isBannersLoading && this.bannersFailure === undefined
+    return upcomingPending || bannersPending
+  }
+
+  /** What the last failed load (matches first, then banners) has to say; none when nothing failed. */
+  get failure(): string | undefined {
+    if (this.upcoming.hasFailed) return failureText(this.upcoming.failure)
+    return this.bannersFailure === undefined ? undefined : failureText(this.bannersFailure)
+  }
+
+  /**
+   * A home tab was made: the first load, or, when the lists were loaded before (cricket keeps
+   * them), a refresh, so a page already in is never appended twice.
+   */
+  async enter(ctx: ScreenContext): Promise<void> {
+    this.ctx = ctx
+    if (this.upcoming.hasLoaded || this.upcoming.isLoading) return this.refresh(ctx)
+    if (this.sport.loadsTogether) {
+      await Promise.all([this.upcoming.refresh(), this.loadBannersAndJoined()])
+      return
+    }
+    await this.upcoming.refresh()
+    await this.loadBannersAndJoined()
+  }
+
+  /** Pull-to-refresh: banners and joined matches, then page 1; each list changes only with its own reply. */
+  async refresh(ctx: ScreenContext): Promise<void> {
+    this.ctx = ctx
+    await this.loadBannersAndJoined()
+    await this.upcoming.refresh()
+  }
+
+  /** The far end of the page was reached. */
+  loadNextPage(ctx: ScreenContext): Promise<void> {
+    this.ctx = ctx
+    return this.upcoming.loadNextPage()
+  }
+
+  /** The "Retry" of a failed load: runs again whichever load failed. */
+  async retry(ctx: ScreenContext): Promise<void> {
+    this.ctx = ctx
+    if (this.bannersFailure !== undefined) await this.loadBannersAndJoined()
+    if (this.upcoming.hasFailed) await this.upcoming.retry()
+  }
+
+  private screen(): ScreenContext {
+    if (!this.ctx) throw new Error('the home lists were loaded before a tab entered')
+    return this.ctx
+  }
+
+  private async fetchUpcoming(page: number): Promise<Page<M>> {
+    const ctx = this.screen()
+    const { userId, deviceId } = await sessionIds()
+    const reply = await this.sport.repository.getMatch(ctx, userId, deviceId, page)
+    if (reply.maintainance === true) {
+      this.showMaintenance(ctx)
+      if (!this.sport.goesOnAfterMaintenance) throw new RefusedHomeReply(this.sport.maintenanceToasts[1])
+    }
+    if (reply.status !== true) throw new RefusedHomeReply(reply.message)
+    this.lastHomeReply = reply
+    const rows = (reply.response?.matchdata ?? []).flatMap((item) => item.upcomingmatches ?? [])
+    return { rows, totalPages: reply.pagination?.total_pages ?? 0 }
+  }
+
+  private showMaintenance(ctx: ScreenContext): void {
+    const [first, second] = this.sport.maintenanceToasts
+    ctx.overlay.toast(first)
+    ctx.overlay.toast(second)
+    void ctx.navigator.replaceAll(slideRightRoute(() => createElement(MaintenanceScreen), 'maintenance'))
+  }
+
+  private async loadBannersAndJoined(): Promise<void> {
+    const ctx = this.screen()
+    // a refresh's reply wins over an earlier one that lands after it
+    const generation = ++this.bannersGeneration
+    const current = () => generation === this.bannersGeneration && !this.closed
+    this.bannersFailure = undefined
+    this.notifyListeners()
+    try {
+      const { userId, deviceId } = await sessionIds()
+      const reply = await this.sport.repository.getBanners(ctx, userId, deviceId)
+      if (!current()) return
+      if (reply.status !== true) throw new RefusedHomeReply(reply.message)
+      const items = reply.response?.matchdata ?? []
+      this.banners.length = 0
+      this.joinedMatches.length = 0
+      for (const item of items) {
+        this.banners.push(...(item.banners ?? []))
+        this.joinedMatches.push(...(item.joinedmatches ?? []))
+      }
+      this.isBannersLoading = false
+    } catch (error) {
+      if (!current()) return
+      this.bannersFailure = error
+    }
+    this.notifyListeners()
+  }
+
+  override dispose(): void {
+    this.closed = true
+    this.upcoming.dispose()
+    super.dispose()
+  }
+}

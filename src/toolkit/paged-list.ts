@@ -1,0 +1,109 @@
+import { ChangeNotifier } from './change-notifier'
+
+/** One reply of a "?page=" list: its rows and the page count it reports (0 when it gives none). */
+export interface Page<T> {
+  rows: readonly T[]
+  totalPages: number
+}
+
+export type PageFetcher<T> = (page: number) => Promise<Page<T>>
+
+type LoadKind = 'refresh' | 'page'
+
+/**
+ * The rows of a paged list and the loads that fill it. Only one page load runs at a time; a
+ * refresh asks for page 1 and replaces the rows with its own reply only, so a page that lands
+ * after it is dropped. A failed load leaves the rows as they were and can be tried again.
+ */
+export class PagedList<T> extends ChangeNotifier {
+  /** Never replaced: cleared and appended to. */
+  readonly rows: T[] = []
+  /** The last page applied; 0 before the first. */
+  page = 0
+  totalPages = 0
+  /** A first page (or a refresh) has been applied. */
+  hasLoaded = false
+  /** What the last load failed with; cleared when the next one starts. */
+  failure: unknown = undefined
+  private failedKind: LoadKind | undefined
+  private inFlight: { kind: LoadKind; done: Promise<void> } | undefined
+  // bumped by every load: a reply of an older one changes nothing
+  private generation = 0
+  private closed = false
+
+  constructor(private readonly fetchPage: PageFetcher<T>) {
+    super()
+  }
+
+  get isLoading(): boolean {
+    return this.inFlight !== undefined
+  }
+
+  get isRefreshing(): boolean {
+    return this.inFlight?.kind === 'refresh'
+  }
+
+  get hasFailed(): boolean {
+    return this.failedKind !== undefined
+  }
+
+  /** No page is left to ask for: the last one is in, or the replies gave no page count. */
+  get isAtEnd(): boolean {
+    return this.hasLoaded && this.page >= this.totalPages
+  }
+
+  /** Loads page 1 and puts its rows in place of the current ones; a refresh already running is joined. */
+  refresh(): Promise<void> {
+    if (this.inFlight?.kind === 'refresh') return this.inFlight.done
+    return this.run('refresh', 1)
+  }
+
+  /** The far end of the list was reached: loads the next page unless a load runs or none is left. */
+  loadNextPage(): Promise<void> {
+    if (this.inFlight) return this.inFlight.done
+    if (!this.hasLoaded || this.isAtEnd) return Promise.resolve()
+    return this.run('page', this.page + 1)
+  }
+
+  /** Runs the failed load again. */
+  retry(): Promise<void> {
+    return this.failedKind === 'page' ? this.loadNextPage() : this.refresh()
+  }
+
+  private run(kind: LoadKind, page: number): Promise<void> {
+    const generation = ++this.generation
+    this.failure = undefined
+    this.failedKind = undefined
+    const done = this.load(kind, page, generation)
+    this.inFlight = { kind, done }
+    this.notifyListeners()
+    return done
+  }
+
+  private async load(kind: LoadKind, page: number, generation: number): Promise<void> {
+    const current = () => generation === this.generation && !this.closed
+    try {
+      const reply = await this.fetchPage(page)
+      if (!current()) return
+      if (kind === 'refresh') this.rows.length = 0
+      this.rows.push(...reply.rows)
+      this.page = page
+      this.totalPages = reply.totalPages
+      this.hasLoaded = true
+    } catch (error) {
+      if (!current()) return
+      this.failure = error
+      this.failedKind = kind
+    } finally {
+      if (current()) {
+        this.inFlight = undefined
+        this.notifyListeners()
+      }
+    }
+  }
+
+  override dispose(): void {
+    this.closed = true
+    super.dispose()
+  }
+}
