@@ -5,6 +5,7 @@ import { SAMPLE_PROMOTIONS, findAnyMatch, releaseOf } from '../data/account-app'
 import { addReferral } from '../data/programme-referrals'
 import { entriesOf } from '../data/contests'
 import { walletOf } from '../data/wallet-ledger'
+import { verifyAadhaarCode } from './verification'
 
 // Sign-in, sign-up, password reset, profile, identity check and the app-status endpoints.
 // Nothing here writes a password, an OTP or a token anywhere but the in-memory state.
@@ -219,9 +220,11 @@ export function accountEndpoints(stub: StubServer): void {
     'cricket',
     'updateProfile',
     forOwnAccount((req, user) => {
+      // the form sends an unset field as empty text; it stays unset, so the profile asks for it again
+      const setOrNull = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null)
       for (const key of ['team_name', 'city', 'dateOfBirth', 'gender', 'state'] as const) {
         const value = req.body[key]
-        if (typeof value === 'string' || value === null) user[key] = value
+        if (typeof value === 'string' || value === null) user[key] = setOrNull(value)
       }
       // the account keeps a name and an e-mail address: an empty form field leaves them as they were
       const name = text(req.body.name).trim()
@@ -229,17 +232,12 @@ export function accountEndpoints(stub: StubServer): void {
       const email = text(req.body.email).trim()
       if (email) user.email = email
       const image = req.body.image_url
-      if (typeof image === 'string' || image === null) user.profile_image = image
+      if (typeof image === 'string' || image === null) user.profile_image = setOrNull(image)
       return ok({}, 'Profile updated successfully')
     }),
   )
 
-  stub.on('cricket', 'verifyAadharOtp', forOwnAccount((req, user) => {
-    const clientId = text(req.body.client_id)
-    if (!clientId || clientId === 'null') return refuse('Invalid verification request')
-    walletOf(req.state, user.id).documentVerified = 2
-    return ok({}, 'Aadhaar verified successfully')
-  }))
+  stub.on('cricket', 'verifyAadharOtp', forOwnAccount((req, user) => verifyAadhaarCode(req.state, user, text(req.body.client_id), text(req.body.otp))))
 
   stub.on('cricket', 'apkUpdate', (req) => {
     const release = releaseOf(req.state)

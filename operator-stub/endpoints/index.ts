@@ -1,6 +1,7 @@
 import type { StubServer } from '../stub-core'
 import { seedUsers } from './seed-users'
 import { media } from './media'
+import { imageUpload } from './image-upload'
 import { accountEndpoints } from './account'
 import { walletEndpoints } from './wallet'
 import { programmeEndpoints } from './programme'
@@ -14,11 +15,15 @@ import { myContestsEndpoints } from './my-contests'
 import { scoreEndpoints } from './score'
 import { commentaryEndpoints } from './commentary'
 import { duoEndpoints } from './duo'
+import { appUpdateEndpoints } from './app-update'
+import { verificationEndpoints } from './verification'
+import { webPages } from './web-pages'
 
 /** Every endpoint module of the stand-in; each adds its endpoints and its sample data. */
 export const modules: ((stub: StubServer) => void)[] = [
   seedUsers,
   media,
+  imageUpload,
   accountEndpoints,
   walletEndpoints,
   programmeEndpoints,
@@ -32,4 +37,7 @@ export const modules: ((stub: StubServer) => void)[] = [
   scoreEndpoints,
   commentaryEndpoints,
   duoEndpoints,
+  verificationEndpoints,
+  appUpdateEndpoints,
+  webPages,
 ]
