@@ -76,6 +76,27 @@ function getRecentWinners(req: StubRequest) {
   return json({ 'Mega Contest': { matches } })
 }
 
+// The video of every story: a 1.4 s, 32 x 56 VP8 clip.
+const STORY_VIDEO = Buffer.from(
+  [
+    'GkXfo59ChoEBQveBAULygQRC84EIQoKEd2VibUKHgQRChYECGFOAZwEAAAAAAAOCEU2bdLlNu4tTq4QVSalmU6yBbk27i1OrhBZUrmtTrIGTTbuLU6uEH0O2',
+    'dVOsgcFNu4xTq4QcU7trU6yCA3DsrgAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAVSalmoCrXsYMPQkBEiYREsCnjTYCG',
+    'Q2hyb21lV0GGQ2hyb21lFlSua6mup9eBAXPFh08oxItltJeDgQFV7oEBhoVWX1ZQOOCKsIEguoE4U8CBAR9DtnUBAAAAAAACo+eBAKDqob2BAAAAMAMAnQEq',
+    'IAA4AApHCIWFiJmEiDeCAAnSsiRKNoZaL8cqMAD+4Ld87Hte5r70oHw1mHBfyW8Dz8AAdaGopqbugQGloXACAJ0BKiAAOAAKhwiFhYiZhIg4AgAG0Hj8RomA',
+    '/uuuAKDLoauBANEAkQIAKRGkABgAJ0X/9AAqrNfQjozSuAD+4t687Httr1i/NNFRkOuAdaGYppbugQGlkbEBACoRwAAYABhYL/QACJQA+4EAoM2hrYEBmQCR',
+    'AgAnEbAAGAAhRf/0ABiIouxlU9C70P7hwf2yd55pvxW5Q9ZNFh3TAHWhmKaW7oEBpZGxAQAqEcAAGAAYWC/0AAiUAPuB0aDNoayBAmEAsQIAJRHAABgAIUX/',
+    '9AAYibSvEqPrkcwA/uC3fOx7cKDP0mMKNTmIAHWhmKaW7oEBpZGxAQAqEcAAGAAYWC/0AAiUAPuCAZmg0KGvgQMpANECACcRwAAYACFF//QAGIm0qtwU9hly',
+    'NAD+4Ld87Ht57Y5iNUzViWV/eQB1oZimlu6BAaWRsQEAKhHAABgAGFgv9AAIlAD7ggJhoNWhtIED8QDRAgAnEcAAGAAnSP/0AEDpl4w5u8vSKagA/uC3fOx7',
+    'cV8xc0+pJzdKhrca6LIvTAB1oZimlu6BAaWRsQEAKhHAABgAGFgv9AAIlAD7ggMpoM2hrIEEuQCxAgAlEcAAGAAkS//0AELpKBetQE8IWAD+4Ld87Ht3eAMJ',
+    'eoFS2xQAdaGYppbugQGlkbEBACoRwAAYABhYL/QACJQA+4ID8aDPoa6BBYEAsQIAJRHAABgAJ0v/9ABVmc5xjPiX1smg/uC3fOx7cWfOePb6DDuTuhMAdaGY',
+    'ppbugQGlkbEBACoRhBRgAGFgv9AAIlAA+4IEuRxTu2uNu4uzgQC3hveBAfGBwQ==',
+  ].join(''),
+  'base64',
+)
+
+const storiesWithVideo = (req: StubRequest) =>
+  storiesOf(req.base).map((story) => ({ ...story, video: `/stub-media/story-video/${story.id}.webm` }))
+
 function storySvg(label: string): string {
   const text = label.replace(/[^A-Za-z0-9 -]/g, '')
   return `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="320" viewBox="0 0 180 320"><rect width="180" height="320" fill="#6b1b4a"/><text x="90" y="165" font-family="sans-serif" font-size="20" fill="#fff" text-anchor="middle">${text}</text></svg>`
@@ -84,9 +105,10 @@ function storySvg(label: string): string {
 /** getMatchHistory on every base, and the GET lists of the Winners pages. */
 export function historyEndpoints(stub: StubServer): void {
   stub.on(ALL_BASES, 'getMatchHistory', getMatchHistory)
-  stub.on(ALL_BASES, 'getStories', (req) => json(storiesOf(req.base)), { method: 'GET' })
+  stub.on(ALL_BASES, 'getStories', (req) => json(storiesWithVideo(req)), { method: 'GET' })
   stub.on(ALL_BASES, 'getRecentWinners', getRecentWinners, { method: 'GET' })
   stub.routes((app) => {
+    app.get('/stub-media/story-video/:name', (c) => c.body(new Uint8Array(STORY_VIDEO), 200, { 'Content-Type': 'video/webm' }))
     app.get('/stub-media/story/:name', (c) => c.body(storySvg((c.req.param('name') ?? '').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml' }))
   })
 }

@@ -23,7 +23,8 @@ export const MatchHistoryMatch = defineModel({
   has_free_contest: read(jBool),
   league_title: read(jText),
   current_status: read(jNum),
-  total_joined_team: read(jNum),
+  // kept so a card can count teams apart from contests
+  total_joined_team: jNum,
   total_join_contests: jNum,
   total_created_team: read(jNum),
   prize_amount: jNum,
@@ -55,7 +56,8 @@ export const MatchHistoryResponse = defineModel({
   status: jBool,
   session_expired: jBool,
   code: read(jInt),
-  message: read(jText),
+  // kept so a refused load can show the service's own words
+  message: jText,
   system_time: read(jInt),
   response: jRequired(jObj(MatchHistoryBody)),
 })

@@ -1,0 +1,58 @@
+import { RefreshIndicator, useListenable, useScreenState, type ScreenContext, type ScreenState } from '../toolkit'
+import {
+  CricketCompletedMatchesListState,
+  CricketLiveMatchesListState,
+  CricketUpcomingMatchesListState,
+  FootballCompletedMatchesListState,
+  FootballLiveMatchesListState,
+  FootballUpcomingMatchesListState,
+  KabaddiCompletedMatchesListState,
+  KabaddiLiveMatchesListState,
+  KabaddiUpcomingMatchesListState,
+  NO_DATA_TEXT,
+  matchesListViewOf,
+  type MatchesListState,
+} from './my-matches-list-state'
+import './my-matches.css'
+
+/** The one view of all nine lists: a spinner, then the cards, "No Data Found!" or why nothing came. */
+export function MatchesList<S extends ScreenState<unknown> & MatchesListState>({ create }: { create: (ctx: ScreenContext) => S }) {
+  const state = useScreenState(create)
+  const source = useListenable(state.source)
+  const view = matchesListViewOf(source)
+  if (view.status === 'loading') {
+    return (
+      <div className="my-matches-center">
+        <span className="my-matches-spinner" role="progressbar" aria-label="Loading matches" />
+      </div>
+    )
+  }
+  return (
+    <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className="my-matches-list">
+      {view.status === 'ready' && view.matches.map((match, i) => <div key={match.match_id?.text ?? `at-${i}`}>{state.buildCard(match)}</div>)}
+      {view.status === 'empty' && (
+        <div className="my-matches-center">
+          <span className="my-matches-message">{NO_DATA_TEXT}</span>
+        </div>
+      )}
+      {view.status === 'failed' && (
+        <div className="my-matches-center">
+          <span className="my-matches-message">{view.text}</span>
+          <button type="button" className="my-matches-retry" onClick={() => state.retry()}>
+            Retry
+          </button>
+        </div>
+      )}
+    </RefreshIndicator>
+  )
+}
+
+export const CricketUpcomingMatchesList = () => <MatchesList create={(ctx) => new CricketUpcomingMatchesListState({}, ctx)} />
+export const CricketLiveMatchesList = () => <MatchesList create={(ctx) => new CricketLiveMatchesListState({}, ctx)} />
+export const CricketCompletedMatchesList = () => <MatchesList create={(ctx) => new CricketCompletedMatchesListState({}, ctx)} />
+export const FootballUpcomingMatchesList = () => <MatchesList create={(ctx) => new FootballUpcomingMatchesListState({}, ctx)} />
+export const FootballLiveMatchesList = () => <MatchesList create={(ctx) => new FootballLiveMatchesListState({}, ctx)} />
+export const FootballCompletedMatchesList = () => <MatchesList create={(ctx) => new FootballCompletedMatchesListState({}, ctx)} />
+export const KabaddiUpcomingMatchesList = () => <MatchesList create={(ctx) => new KabaddiUpcomingMatchesListState({}, ctx)} />
+export const KabaddiLiveMatchesList = () => <MatchesList create={(ctx) => new KabaddiLiveMatchesListState({}, ctx)} />
+export const KabaddiCompletedMatchesList = () => <MatchesList create={(ctx) => new KabaddiCompletedMatchesListState({}, ctx)} />

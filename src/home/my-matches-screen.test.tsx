@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { isValidElement } from 'react'
+import { createAppServices } from '../app/app-services'
+import { setFetch } from '../api/transport'
+import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
+import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
+import { AppServicesProvider, NavigatorView, pageRoute } from '../toolkit'
+import { NO_DATA_TEXT } from './my-matches-list-state'
+import { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider, MATCHES_LOAD_FAILED_TEXT } from './my-matches-providers'
+import { CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen } from './my-matches-screen'
+
+const side = (id: number, short: string) => ({ team_id: id, name: `${short} side`, short_name: short, logo_url: `/${short}.svg` })
+const match = (id: number, fields: Record<string, unknown>) => ({
+  match_id: id,
+  title: `Match ${id}`,
+  timestamp_start: 1714000000,
+  timestamp_end: 1714007200,
+  total_join_contests: 2,
+  teama: side(1, 'GOA'),
+  teamb: side(2, 'KER'),
+  ...fields,
+})
+const MATCHES = {
+  upcoming: { upcomingMatch: [match(3001, { date_start: '24 Apr 2024' })] },
+  live: { live: [match(3013, { status_str: 'Live' })] },
+  completed: { completed: [match(3015, { status_str: 'Completed', prize_amount: 125 })] },
+}
+const history = (group: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify({ status: true, response: { matchdata: [group] } }) })
+const actionOf = (body: string): keyof typeof MATCHES => {
+  const action: unknown = JSON.parse(body).action_type
+  return action === 'live' || action === 'completed' ? action : 'upcoming'
+}
+
+async function showPage(page: () => React.ReactNode) {
+  const services = createAppServices()
+  services.holders
+    .register(CricketUpcomingMatchesProvider, () => new CricketUpcomingMatchesProvider())
+    .register(CricketLiveMatchesProvider, () => new CricketLiveMatchesProvider())
+    .register(CricketCompletedMatchesProvider, () => new CricketCompletedMatchesProvider())
+  void services.navigator.push(pageRoute(page, { name: 'shell' }))
+  render(
+    <AppServicesProvider value={services}>
+      <NavigatorView navigator={services.navigator} />
+    </AppServicesProvider>,
+  )
+  await act(async () => {})
+  return services
+}
+
+const settleView = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
+
+beforeEach(() => setConnectivitySource(manualConnectivity('wifi')))
+afterEach(() => setFetch())
+
+describe('the My Matches page', () => {
+  it('loads each tab when it is shown, again on every return, and draws its cards', async () => {
+    const sent = scriptFetch((request) => history(MATCHES[actionOf(request.body)]))
+    await showPage(() => <KabaddiMyMatchesScreen />)
+    await settleView()
+    expect(screen.getByText('24 Apr 2024')).toBeTruthy()
+    fireEvent.click(screen.getByRole('tab', { name: 'Completed' }))
+    await settleView()
+    const card = screen.getByTestId('my-matches-card')
+    expect(within(card).getByText('2 Contests | 2 Team')).toBeTruthy()
+    expect(within(card).getByText('₹ 125.00')).toBeTruthy()
+    fireEvent.click(screen.getByRole('tab', { name: 'Live' }))
+    await settleView()
+    fireEvent.click(screen.getByRole('tab', { name: 'Upcoming' }))
+    await settleView()
+    expect(sent.map((r) => [new URL(r.url).pathname, actionOf(r.body)])).toEqual([
+      ['/api/kb/v1/getMatchHistory', 'upcoming'],
+      ['/api/kb/v1/getMatchHistory', 'completed'],
+      ['/api/kb/v1/getMatchHistory', 'live'],
+      ['/api/kb/v1/getMatchHistory', 'upcoming'],
+    ])
+  })
+
+  it.each([
+    ['cricket', () => <CricketMyMatchesScreen />, 'plain'],
+    ['football', () => <FootballMyMatchesScreen />, 'plain'],
+    ['kabaddi', () => <KabaddiMyMatchesScreen />, 'painted'],
+  ])('the %s live card is %s', async (_sport, page, look) => {
+    scriptFetch((request) => history(MATCHES[actionOf(request.body)]))
+    await showPage(page)
+    fireEvent.click(screen.getByRole('tab', { name: 'Live' }))
+    await settleView()
+    expect(screen.getByTestId('my-matches-card').classList.contains(look)).toBe(true)
+  })
+
+  it.each([
+    ['Upcoming', 'contest-lobby', { matchId: 3001, teamAId: 1, teamBId: 2, isLineup: false, lastMatchPlayed: [] }],
+    ['Live', 'match-centre', { matchId: '3013', statusStr: 'Live', teamBShortName: 'KER' }],
+  ])('a card on %s opens the %s', async (tab, route, params) => {
+    scriptFetch((request) => history(MATCHES[actionOf(request.body)]))
+    const services = await showPage(() => <CricketMyMatchesScreen />)
+    fireEvent.click(screen.getByRole('tab', { name: tab }))
+    await settleView()
+    fireEvent.click(screen.getByTestId('my-matches-card'))
+    const opened = services.navigator.top
+    const view = opened?.build()
+    expect(opened?.name).toBe(route)
+    expect(isValidElement(view) && view.props).toMatchObject(params)
+  })
+
+  it('a cricket first load that fails says why with a retry, and "No Data Found!" can still be pulled', async () => {
+    const answers: FakeAnswer[] = [{ status: 200, body: '{"status": true}' }, { status: 200, body: '{"status": true, "response": {}}' }]
+    scriptFetch(() => answers.shift() ?? 'drop')
+    await showPage(() => <CricketMyMatchesScreen />)
+    await settleView()
+    expect(screen.getByText(MATCHES_LOAD_FAILED_TEXT)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    await settleView()
+    const empty = screen.getByText(NO_DATA_TEXT)
+    expect(empty.closest('[data-testid="refresh-scroller"]')).toBeTruthy()
+  })
+})
