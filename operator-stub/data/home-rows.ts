@@ -7,11 +7,6 @@ import { teamsOf } from './teams'
 // Rows the home, history and winners endpoints build from the catalogue, in the services' own
 // key spelling, so one match reads the same through each of them.
 
-/** "2025-01-31 14:05:00" (UTC), the services' date text. */
-export function dateText(unixSeconds: number): string {
-  return new Date(unixSeconds * 1000).toISOString().replace('T', ' ').slice(0, 19)
-}
-
 /** "2h 05m" until the start; "0h 00m" once it has passed. */
 export function timeLeftText(unixSeconds: number, now = Math.floor(Date.now() / 1000)): string {
   const minutes = Math.max(0, Math.floor((unixSeconds - now) / 60))

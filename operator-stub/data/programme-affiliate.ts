@@ -1,6 +1,8 @@
 import type { StubState } from '../stub-core'
 import { catalogOf, type Match, type Side } from './catalog'
 import { categoryOf, contestsOf } from './contests'
+import { joinedContestCard } from './joined-contest-rows'
+import { matchRowHead } from './match-rows'
 
 // The affiliate programme's record: the completed matches the user's referred players took
 // part in, newest first. The catalogue's completed matches of every sport come first; then an
@@ -116,17 +118,7 @@ function sideJson(matchId: number, side: Side, k: number, sport: Match['sport'])
 export function affiliateMatchJson(record: AffiliateMatchRecord, k: number) {
   const { match } = record
   return {
-    match_id: match.match_id,
-    title: match.title,
-    short_title: match.short_title,
-    status: match.status,
-    status_str: match.status_str,
-    timestamp_start: match.timestamp_start,
-    timestamp_end: match.timestamp_end,
-    date_start: dateText(match.timestamp_start),
-    date_end: dateText(match.timestamp_end),
-    game_state: 0,
-    game_state_str: 'Default',
+    ...matchRowHead(match),
     competition_id: competitionId(match),
     current_status: match.status,
     league_title: null,
@@ -138,8 +130,6 @@ export function affiliateMatchJson(record: AffiliateMatchRecord, k: number) {
     teamb: sideJson(match.match_id, match.teamb, k + 1, match.sport),
   }
 }
-
-const dateText = (unixSeconds: number) => new Date(unixSeconds * 1000).toISOString().slice(0, 19).replace('T', ' ')
 
 const COMPETITION_IDS: Record<Match['sport'], number> = { cricket: 129001, football: 229001, kabaddi: 329001 }
 const competitionId = (match: Match) => COMPETITION_IDS[match.sport]
@@ -170,34 +160,12 @@ export function affiliateContestsJson(state: StubState, record: AffiliateMatchRe
     .slice(0, record.total_join_contests)
   return contests.map((c, k) => {
     const teams = 1 + ((c.contestId + k) % 3)
-    return {
-      extra_cash: c.extra_cash,
+    return joinedContestCard(c, {
       total_affiliate: teams * Math.round(c.entryFees * 0.1),
-      is_bte: c.is_bte,
-      is_public: c.is_public,
       private_contest_code: null,
-      is_private: c.is_private,
-      isCancelled: c.isCancelled,
-      maxAllowedTeam: c.maxAllowedTeam,
-      usable_bonus: c.usable_bonus,
-      bonus_contest: c.bonus_contest === 1,
-      totalSpots: c.totalSpots,
-      firstPrice: c.firstPrice,
-      totalWinningPrize: c.totalWinningPrize,
       contestTitle: categoryOf(c.contest_type_id)?.contestTitle ?? 'Contest',
-      contestSubTitle: categoryOf(c.contest_type_id)?.contestSubTitle ?? '',
-      contestId: c.contestId,
-      entryFees: c.entryFees,
-      filledSpots: c.filled_spot,
-      winnerPercentage: c.winnerPercentage,
-      winnerCount: c.winnerCount,
-      cancellation: c.cancellation,
-      maxEntries: c.maxAllowedTeam,
       no_of_users_team: teams,
       is_private_creater: 0,
-      is_flexible: c.is_flexible,
-      max_fees: c.max_fees,
-      expert_image: c.expert_image,
       joinedTeams: Array.from({ length: teams }, (_, t) => ({
         team_name: `Player${100 + ((c.contestId + t) % 900)} (T${t + 1})`,
         createdTeamId: c.match_id * 10 + t + 1,
@@ -207,6 +175,6 @@ export function affiliateContestsJson(state: StubState, record: AffiliateMatchRe
         points: 180.5 + t * 12,
         prize_amount: t === 0 ? Math.max(1, Math.floor(c.totalWinningPrize / c.totalSpots)) : 0,
       })),
-    }
+    })
   })
 }

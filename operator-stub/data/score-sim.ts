@@ -1,5 +1,6 @@
 import type { JsonObject } from '../stub-core'
 import type { Match, Player, Side } from './catalog'
+import { matchTitles } from './match-rows'
 
 // A made-up but self-consistent cricket match: a seeded ball-by-ball simulation from which the
 // score line, the scorecard and the commentary are all read, so the three always agree.
@@ -287,11 +288,7 @@ export function cricketScores(sim: SimulatedMatch): JsonObject {
   const [first, second] = sim.innings
   const live = sim.innings.find((i) => i.atCrease.length > 0)
   return {
-    match_id: match.match_id,
-    title: match.title,
-    short_title: match.short_title,
-    status: match.status,
-    status_str: match.status_str,
+    ...matchTitles(match),
     result: sim.result,
     status_note: statusNote(sim),
     last_bastmen: (live?.atCrease ?? []).map((b, i) => ({
@@ -322,11 +319,7 @@ export function plainScores(match: Match): JsonObject {
     return { match_id: match.match_id, team_id: side.team_id, name: side.name, short_name: side.short_name, scores_full: s, scores: s, overs: '' }
   }
   return {
-    match_id: match.match_id,
-    title: match.title,
-    short_title: match.short_title,
-    status: match.status,
-    status_str: match.status_str,
+    ...matchTitles(match),
     result: match.status === 3 ? 'Full time' : '',
     status_note: match.status === 1 ? 'Match yet to begin' : match.status === 2 ? 'In progress' : 'Full time',
     teama: line(match.teama),

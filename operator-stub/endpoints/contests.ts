@@ -9,6 +9,7 @@ import {
   type ContestCategoryInfo,
   type StubContest,
 } from '../data/contests'
+import { contestFill, contestTerms } from '../data/joined-contest-rows'
 import { entryTeam } from '../data/leaderboard-rows'
 import { teamName, teamPoints, teamsOf } from '../data/teams'
 
@@ -120,23 +121,9 @@ function joinedFields(req: StubRequest, match: Match): Record<string, unknown> {
     myjoinedTeams: teams.map((t) => ({ team_id: t.team_id })),
     myjoinedContest: contests.map((c) => ({
       is_bte: c.is_bte,
-      isCancelled: c.isCancelled,
-      maxAllowedTeam: c.maxAllowedTeam,
-      usable_bonus: c.usable_bonus,
-      bonus_contest: c.bonus_contest === 1,
-      totalSpots: c.totalSpots,
-      firstPrice: c.firstPrice,
-      totalWinningPrize: c.totalWinningPrize,
-      contestTitle: categoryOf(c.contest_type_id)?.contestTitle ?? '',
-      contestSubTitle: categoryOf(c.contest_type_id)?.contestSubTitle ?? '',
-      contestId: c.contestId,
-      entryFees: c.entryFees,
+      ...contestTerms(c, categoryOf(c.contest_type_id)?.contestTitle ?? ''),
       is_public: c.is_public,
-      filledSpots: c.filled_spot,
-      winnerPercentage: c.winnerPercentage,
-      winnerCount: c.winnerCount,
-      cancellation: c.cancellation,
-      maxEntries: c.maxAllowedTeam,
+      ...contestFill(c),
       is_private: c.is_private,
       joinedTeams: entries
         .filter((e) => e.contestId === c.contestId)

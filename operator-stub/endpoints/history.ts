@@ -1,6 +1,7 @@
 import { ALL_BASES, json, ok, refuse, type StubRequest, type StubServer } from '../stub-core'
 import { catalogOf, type Match, type MatchState } from '../data/catalog'
-import { dateText, entryCounts, hasFreeContest, sideRow, storiesOf } from '../data/home-rows'
+import { entryCounts, hasFreeContest, sideRow, storiesOf } from '../data/home-rows'
+import { dateText, matchRowHead } from '../data/match-rows'
 import { contestsOf, joinedMatchIds } from '../data/contests'
 
 /** Each My Matches tab: the match state it lists and the group key its matches go under. */
@@ -15,17 +16,7 @@ function historyRow(req: StubRequest, userId: string, match: Match) {
   // A finished match shows what was won; the history sends amounts as plain numbers, fractions included.
   const prize_amount = match.status === 3 ? 125.5 : 0
   return {
-    match_id: match.match_id,
-    title: match.title,
-    short_title: match.short_title,
-    status: match.status,
-    status_str: match.status_str,
-    timestamp_start: match.timestamp_start,
-    timestamp_end: match.timestamp_end,
-    date_start: dateText(match.timestamp_start),
-    date_end: dateText(match.timestamp_end),
-    game_state: 0,
-    game_state_str: 'Default',
+    ...matchRowHead(match),
     competition_id: 1,
     has_free_contest: hasFreeContest(req.state, match),
     league_title: match.competition,

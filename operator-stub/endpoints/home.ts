@@ -1,6 +1,7 @@
 import { ALL_BASES, ok, pageOf, type StubRequest, type StubServer, type StubState } from '../stub-core'
 import { catalogOf, type Match } from '../data/catalog'
-import { bannersOf, dateText, entryCounts, hasFreeContest, lastMatchesOf, sideRow, timeLeftText } from '../data/home-rows'
+import { bannersOf, entryCounts, hasFreeContest, lastMatchesOf, sideRow, timeLeftText } from '../data/home-rows'
+import { matchRowHead, matchTimes } from '../data/match-rows'
 import { joinedMatchIds } from '../data/contests'
 
 /** Upcoming matches per getMatch page, so the catalogue's dozen spread over three pages. */
@@ -17,17 +18,7 @@ function lastMatchesField(match: Match) {
 
 function upcomingRow(state: StubState, match: Match) {
   return {
-    match_id: match.match_id,
-    title: match.title,
-    short_title: match.short_title,
-    status: match.status,
-    status_str: match.status_str,
-    timestamp_start: match.timestamp_start,
-    timestamp_end: match.timestamp_end,
-    date_start: dateText(match.timestamp_start),
-    date_end: dateText(match.timestamp_end),
-    game_state: 0,
-    game_state_str: 'Default',
+    ...matchRowHead(match),
     is_free: 0,
     competition_id: 1,
     format_str: match.sport === 'cricket' ? 'T20' : 'League',
@@ -56,10 +47,7 @@ function joinedRow(state: StubState, userId: string, match: Match) {
     status: match.status,
     // the joined strip names a match that has not started "Upcoming"
     status_str: match.status === 1 ? 'Upcoming' : match.status_str,
-    timestamp_start: match.timestamp_start,
-    timestamp_end: match.timestamp_end,
-    date_start: dateText(match.timestamp_start),
-    date_end: dateText(match.timestamp_end),
+    ...matchTimes(match),
     prize_amount: '0',
     has_free_contest: hasFreeContest(state, match),
     time_left: timeLeftText(match.timestamp_start),

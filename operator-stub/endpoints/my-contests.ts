@@ -1,6 +1,7 @@
 import { ALL_BASES, ok, type Json, type StubRequest, type StubServer, type StubUser } from '../stub-core'
 import { findMatch, type Match } from '../data/catalog'
 import { categoryOf, contestsOf, userEntriesOfMatch, type ContestEntry, type StubContest } from '../data/contests'
+import { joinedContestCard } from '../data/joined-contest-rows'
 import { privateDetailsOf } from '../data/joins-private'
 import { entryTeam, leaderboardOf, matchEnvelope } from '../data/leaderboard-rows'
 
@@ -28,36 +29,14 @@ function joinedTeams(req: StubRequest, contest: StubContest, match: Match, entri
 function joinedContest(req: StubRequest, user: StubUser, contest: StubContest, match: Match, entries: ContestEntry[]): Json {
   const category = categoryOf(contest.contest_type_id)
   const details = privateDetailsOf(req.state).get(contest.contestId)
-  return {
-    extra_cash: contest.extra_cash,
+  return joinedContestCard(contest, {
     total_affiliate: 0,
-    is_bte: contest.is_bte,
-    is_public: contest.is_public,
     private_contest_code: contest.private_code,
-    is_private: contest.is_private,
-    isCancelled: contest.isCancelled,
-    maxAllowedTeam: contest.maxAllowedTeam,
-    usable_bonus: contest.usable_bonus,
-    bonus_contest: contest.bonus_contest === 1,
-    totalSpots: contest.totalSpots,
-    firstPrice: contest.firstPrice,
-    totalWinningPrize: contest.totalWinningPrize,
     contestTitle: details?.contest_title || category?.contestTitle || 'Contest',
-    contestSubTitle: category?.contestSubTitle ?? '',
-    contestId: contest.contestId,
-    entryFees: contest.entryFees,
-    filledSpots: contest.filled_spot,
-    winnerPercentage: contest.winnerPercentage,
-    winnerCount: contest.winnerCount,
-    cancellation: contest.cancellation,
-    maxEntries: contest.maxAllowedTeam,
     no_of_users_team: entries.length,
     is_private_creater: details?.creatorId === user.id ? 1 : 0,
-    is_flexible: contest.is_flexible,
-    max_fees: contest.max_fees,
-    expert_image: contest.expert_image,
     joinedTeams: joinedTeams(req, contest, match, entries),
-  }
+  })
 }
 
 function myContests(req: StubRequest) {

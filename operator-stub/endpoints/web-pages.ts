@@ -47,7 +47,7 @@ function promoterOf(state: StubState, token: string | undefined): { name: string
 
 export function webPages(stub: StubServer): void {
   stub.routes((app) => {
-    app.get('/pages/promoter-earnings', (c) => {
+    app.get('/pages/promoterEarning', (c) => {
       const promoter = promoterOf(stub.state, c.req.query('token'))
       if ('refusal' in promoter) return page(c, 'Promoter Earnings', promoter.refusal, 400)
       return page(c, 'Promoter Earnings', `Earnings of ${promoter.name}: ₹0`)
