@@ -12,6 +12,7 @@ import {
   jRequired,
   jText,
 } from './kit'
+import { checkedMatchReplyHead } from './match-reply-head'
 import { PagePagination } from './pagination'
 
 // A contest's prize breakup and its leaderboard; the three sports share these replies.
@@ -69,12 +70,7 @@ export const LeaderboardEntry = defineModel({
 export type LeaderboardEntry = z.infer<typeof LeaderboardEntry>
 
 export const LeaderboardResponse = defineModel({
-  system_time: jNotKept(jInt),
-  match_status: jNotKept(jText),
-  match_time: jNotKept(jInt),
-  status: jBool,
-  code: jNotKept(jInt),
-  message: jNotKept(jText),
+  ...checkedMatchReplyHead,
   total_team_count: jInt,
   /** Whether the sheet of all teams can be downloaded (live view). */
   is_pdf_generated: jInt,

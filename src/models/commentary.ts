@@ -45,24 +45,16 @@ export const CommentaryPlayer = defineModel({
 })
 export type CommentaryPlayer = z.infer<typeof CommentaryPlayer>
 
-/** A "batsmen" element; its player sits under the same key as the array that holds it. */
+/** A "batsmen" element: the "bats" figures, and its player under the same key as the array that holds it. */
 export const CommentaryBatsman = defineModel({
-  runs: jNum,
-  balls_faced: jNum,
-  fours: jNum,
-  sixes: jNum,
-  batsman_id: jNum,
+  ...CommentaryBatStat.shape,
   batsmen: jRequired(jObj(CommentaryPlayer)),
 })
 export type CommentaryBatsman = z.infer<typeof CommentaryBatsman>
 
-/** A "bowlers" element, likewise with its player under "bowlers". */
+/** A "bowlers" element: the "bowls" figures, likewise with its player under "bowlers". */
 export const CommentaryBowler = defineModel({
-  runs_conceded: jNum,
-  maidens: jNum,
-  wickets: jNum,
-  bowler_id: jNum,
-  overs: jNum,
+  ...CommentaryBowlStat.shape,
   bowlers: jRequired(jObj(CommentaryPlayer)),
 })
 export type CommentaryBowler = z.infer<typeof CommentaryBowler>

@@ -1,5 +1,6 @@
 import type { z } from 'zod'
 import { defineModel, jBool, jInt, jList, jNotKept, jObj, jText } from './kit'
+import { matchReplyHead } from './match-reply-head'
 import { ContestListPagination } from './pagination'
 
 /**
@@ -59,12 +60,7 @@ export type ContestListBody = z.infer<typeof ContestListBody>
 /** The reply of the filtered list and of both type lists, on every base. */
 export const ContestListResponse = defineModel({
   session_expired: jBool,
-  system_time: jInt,
-  match_status: jText,
-  match_time: jInt,
-  status: jBool,
-  code: jInt,
-  message: jText,
+  ...matchReplyHead,
   response: jObj(ContestListBody),
   pagination: jObj(ContestListPagination),
 })

@@ -1,6 +1,7 @@
 import type { z } from 'zod'
 import { defineModel, jBool, jInt, jList, jNotKept, jNum, jObj, jRequired, jText } from './kit'
 import { ContestTypeDetails } from './contests-list'
+import { checkedMatchReplyHead } from './match-reply-head'
 import { PagePagination } from './pagination'
 
 // The contest page of a match (getContestByMatch), one family per sport. The copies share one
@@ -158,31 +159,22 @@ export const KabaddiContestPage = defineModel({
 })
 export type KabaddiContestPage = z.infer<typeof KabaddiContestPage>
 
-const pageReplyHead = {
-  system_time: read(jInt),
-  match_status: read(jText),
-  match_time: read(jInt),
-  status: jBool,
-  code: read(jInt),
-  message: read(jText),
-}
-
 export const CricketContestPageResponse = defineModel({
-  ...pageReplyHead,
+  ...checkedMatchReplyHead,
   response: jRequired(jObj(CricketContestPage)),
   pagination: jObj(PagePagination),
 })
 export type CricketContestPageResponse = z.infer<typeof CricketContestPageResponse>
 
 export const FootballContestPageResponse = defineModel({
-  ...pageReplyHead,
+  ...checkedMatchReplyHead,
   response: jRequired(jObj(FootballContestPage)),
   pagination: jObj(PagePagination),
 })
 export type FootballContestPageResponse = z.infer<typeof FootballContestPageResponse>
 
 export const KabaddiContestPageResponse = defineModel({
-  ...pageReplyHead,
+  ...checkedMatchReplyHead,
   response: jRequired(jObj(KabaddiContestPage)),
   pagination: jObj(PagePagination),
 })

@@ -1,5 +1,6 @@
 import { z } from 'zod'
 import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBool, jInt, jIntCutOrTextInt, jList, jObj, jText, jsonKindName } from './kit'
+import { matchReplyHead } from './match-reply-head'
 
 // Head-to-head duo contests (the services call them master contests): each of two users
 // picks one player of the match.
@@ -7,6 +8,21 @@ import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBool, jInt, jIntCu
 // "contestSubTitle", and "match_status"/"match_time" of the master-contest reply, have always
 // come empty; they are read as text of any kind so that a service which starts filling them
 // does not hide the whole list. Nothing shows them.
+
+// A player of the match as both the duo player list and the master-contest reply send one.
+const duoPlayerShape = {
+  pid: jInt,
+  match_id: jInt,
+  team_id: jInt,
+  player_image: jText,
+  playing_role: jText,
+  short_name: jText,
+  full_name: jText,
+  birth_date: jText,
+  nationality: jText,
+  batting_style: jText,
+  bowling_style: jText,
+}
 
 // ---- getMasterTeamByMatchId ------------------------------------------------------------------
 
@@ -25,17 +41,7 @@ export type MasterJoinedTeam = z.infer<typeof MasterJoinedTeam>
 export const MasterTeamPlayer = defineModel({
   playerPoints: jInt,
   playing11: jBool,
-  pid: jInt,
-  match_id: jInt,
-  team_id: jInt,
-  player_image: jText,
-  playing_role: jText,
-  short_name: jText,
-  full_name: jText,
-  birth_date: jText,
-  nationality: jText,
-  batting_style: jText,
-  bowling_style: jText,
+  ...duoPlayerShape,
   fantasy_player_rating: jText,
 })
 export type MasterTeamPlayer = z.infer<typeof MasterTeamPlayer>
@@ -52,19 +58,7 @@ export type MasterTeamResponse = z.infer<typeof MasterTeamResponse>
 
 // ---- getDuoPlayers ---------------------------------------------------------------------------
 
-export const DuoPlayer = defineModel({
-  pid: jInt,
-  match_id: jInt,
-  team_id: jInt,
-  player_image: jText,
-  playing_role: jText,
-  short_name: jText,
-  full_name: jText,
-  birth_date: jText,
-  nationality: jText,
-  batting_style: jText,
-  bowling_style: jText,
-})
+export const DuoPlayer = defineModel(duoPlayerShape)
 export type DuoPlayer = z.infer<typeof DuoPlayer>
 
 /** The one group of duo players of a match ("duoContests" is an object, not a list). */
@@ -94,6 +88,16 @@ const prizeAmount = z
   .pipe(jIntCutOrTextInt)
   .optional()
 
+// The figures of a duo contest that the joined list and the open list read alike, in this order.
+const duoContestFigures = {
+  contestId: jInt,
+  entryFees: jInt,
+  filledSpots: jInt,
+  winnerPercentage: jInt,
+  winnerCount: jInt,
+  cancellation: jBool,
+}
+
 /** One user's entry in a joined duo contest. */
 export const DuoJoinedEntry = defineModel({
   team_name: jText,
@@ -122,12 +126,7 @@ export const DuoJoinedContest = defineModel({
   totalWinningPrize: jInt,
   contestTitle: jText,
   contestSubTitle: jAnyAsText,
-  contestId: jInt,
-  entryFees: jInt,
-  filledSpots: jInt,
-  winnerPercentage: jInt,
-  winnerCount: jInt,
-  cancellation: jBool,
+  ...duoContestFigures,
   maxEntries: jInt,
   joinedTeams: jList(DuoJoinedEntry),
 })
@@ -139,12 +138,7 @@ export const DuoJoinedContestsBody = defineModel({
 export type DuoJoinedContestsBody = z.infer<typeof DuoJoinedContestsBody>
 
 export const MasterJoinedResponse = defineModel({
-  system_time: jInt,
-  match_status: jText,
-  match_time: jInt,
-  status: jBool,
-  code: jInt,
-  message: jText,
+  ...matchReplyHead,
   response: jObj(DuoJoinedContestsBody),
 })
 export type MasterJoinedResponse = z.infer<typeof MasterJoinedResponse>
@@ -161,12 +155,7 @@ export const MasterContest = defineModel({
   firstPrice: jInt,
   sort_by: jInt,
   totalWinningPrize: jInt,
-  contestId: jInt,
-  entryFees: jInt,
-  filledSpots: jInt,
-  winnerPercentage: jInt,
-  winnerCount: jInt,
-  cancellation: jBool,
+  ...duoContestFigures,
 })
 export type MasterContest = z.infer<typeof MasterContest>
 

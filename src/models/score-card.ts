@@ -1,6 +1,6 @@
 import { z } from 'zod'
-import { defineModel, jAnyAsText, jInt, jList, jNum, jObj, jText } from './kit'
-import { scoreEnvelope } from './score'
+import { defineModel, jAnyAsText, jList, jNum, jObj, jText } from './kit'
+import { ScoreSide, scoreEnvelope, scoreMatchHead } from './score'
 
 // The full scorecard of a cricket "getScore" reply. Ids are integers on the side objects but
 // any number inside the table rows, as the service sends them.
@@ -91,15 +91,9 @@ export const FallOfWicketRow = defineModel({
 })
 export type FallOfWicketRow = z.infer<typeof FallOfWicketRow>
 
-/** One side with its innings tables. */
+/** One side's score line with its innings tables. */
 export const ScorecardInnings = defineModel({
-  match_id: jInt,
-  team_id: jInt,
-  name: jText,
-  short_name: jText,
-  scores_full: jText,
-  scores: jText,
-  overs: jText,
+  ...ScoreSide.shape,
   batsmen: jList(BattingRow),
   bowlers: jList(BowlingRow),
   extras: jList(ExtrasRow),
@@ -109,11 +103,7 @@ export const ScorecardInnings = defineModel({
 export type ScorecardInnings = z.infer<typeof ScorecardInnings>
 
 export const MatchScorecard = defineModel({
-  match_id: jInt,
-  title: jText,
-  short_title: jText,
-  status: jInt,
-  status_str: jText,
+  ...scoreMatchHead,
   status_note: jText,
   teama: jObj(ScorecardInnings),
   teamb: jObj(ScorecardInnings),

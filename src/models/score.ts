@@ -40,12 +40,17 @@ export const LastBowlerLine = defineModel({
 })
 export type LastBowlerLine = z.infer<typeof LastBowlerLine>
 
-export const MatchScore = defineModel({
+/** The match keys both score forms read first in "scores". */
+export const scoreMatchHead = {
   match_id: jInt,
   title: jText,
   short_title: jText,
   status: jInt,
   status_str: jText,
+}
+
+export const MatchScore = defineModel({
+  ...scoreMatchHead,
   result: jText,
   status_note: jText,
   last_bastmen: jList(LastBatterLine),

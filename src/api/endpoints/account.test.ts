@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeTestContext } from '../../toolkit'
-import type { ApiRequest, Variant } from '../transport'
+import { expectSent, onlyRequest } from '../testing/sent-request'
+import { apiCall, type ApiRequest, type Variant } from '../transport'
 import { cricketAccount, type GoogleLoginBody, type RegisterBody } from './account'
 
-const sent = vi.hoisted(() => [] as unknown[])
-vi.mock('../transport', () => ({
-  apiCall: async (request: unknown) => {
-    sent.push(request)
-    return { status: true }
-  },
-}))
+vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
 
 const ctx = makeTestContext()
 
@@ -38,9 +33,7 @@ const signUp: RegisterBody = {
 type Expected = [endpoint: string, variant: Variant, body: string, extra?: Partial<ApiRequest<Variant>>]
 
 describe('account client methods', () => {
-  beforeEach(() => {
-    sent.length = 0
-  })
+  beforeEach(() => vi.mocked(apiCall).mockClear())
 
   it.each<[string, () => Promise<unknown>, Expected]>([
     ['login', () => cricketAccount.login(google, ctx), ['login', 'unchecked', JSON.stringify(google), { headersInGuard: true }]],
@@ -80,10 +73,8 @@ describe('account client methods', () => {
     ],
   ])('%s', async (_name, call, [endpoint, variant, body, extra = {}]) => {
     await call()
-    expect(sent).toHaveLength(1)
-    const [request] = sent
-    expect(request).toMatchObject({ sport: 'cricket', endpoint, variant, ...extra })
-    expect(JSON.stringify(Reflect.get(Object(request), 'body'))).toBe(body)
-    expect(Reflect.get(Object(request), 'page')).toBe(extra.page)
+    const request = onlyRequest()
+    expectSent(request, `cricket:${endpoint}`, variant, body, extra.page)
+    expect(request).toMatchObject(extra)
   })
 })

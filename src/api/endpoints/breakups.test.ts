@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeTestContext } from '../../toolkit'
-import { apiCall, type ApiRequest, type Variant } from '../transport'
+import { expectSent, lastRequest } from '../testing/sent-request'
+import { apiCall, type Variant } from '../transport'
 import { cricketBreakups, footballBreakups, kabaddiBreakups } from './breakups'
 import { cricketMyContests, footballMyContests, kabaddiMyContests } from './my-contests'
 
 vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
 
 const ctx = makeTestContext()
-
-function lastRequest(): ApiRequest<Variant> {
-  const call = vi.mocked(apiCall).mock.calls.at(-1)
-  if (!call) throw new Error('no request was made')
-  return call[0]
-}
 
 const contestBody = (matchId: string) => `{"match_id":"${matchId}","user_id":"101","contest_id":101301}`
 
@@ -31,10 +26,7 @@ describe('breakup, leaderboard and joined-contest requests', () => {
   ])('%s', async (_name, call, where, variant, body, page) => {
     await call()
     const request = lastRequest()
-    expect(`${request.sport}:${request.endpoint}`).toBe(where)
-    expect(request.variant).toBe(variant)
-    expect(JSON.stringify(request.body)).toBe(body)
-    expect(request.page).toBe(page)
+    expectSent(request, where, variant, body, page)
     expect(request.ctx).toBe(ctx)
   })
 })

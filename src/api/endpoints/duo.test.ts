@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeTestContext } from '../../toolkit'
-import { apiCall, type ApiRequest, type Variant } from '../transport'
+import { expectSent, lastRequest } from '../testing/sent-request'
+import { apiCall, type Variant } from '../transport'
 import { cricketDuo, flipBody } from './duo'
 import { cricketScore } from './score'
 
 vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
 
 const ctx = makeTestContext()
-
-function lastRequest(): ApiRequest<Variant> {
-  const call = vi.mocked(apiCall).mock.calls.at(-1)
-  if (!call) throw new Error('no request was made')
-  return call[0]
-}
 
 describe('duo, master-contest, expert-team and duo score requests', () => {
   beforeEach(() => vi.mocked(apiCall).mockClear())
@@ -37,10 +32,7 @@ describe('duo, master-contest, expert-team and duo score requests', () => {
   ])('%s', async (_name, call, endpoint, variant, body) => {
     await call()
     const request = lastRequest()
-    expect(`${request.sport}:${request.endpoint}`).toBe(`cricket:${endpoint}`)
-    expect(request.variant).toBe(variant)
-    expect(JSON.stringify(request.body)).toBe(body)
-    expect(request.page).toBeUndefined()
+    expectSent(request, `cricket:${endpoint}`, variant, body)
     expect(request.ctx).toBe(ctx)
   })
 })

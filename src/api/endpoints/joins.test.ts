@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeTestContext } from '../../toolkit'
 import { PrivateBreakupRow } from '../../models/joins'
-import { apiCall, type ApiRequest, type Variant } from '../transport'
+import { expectSent, lastRequest } from '../testing/sent-request'
+import { apiCall, type Variant } from '../transport'
 import { cricketJoins, footballJoins, kabaddiJoins } from './joins'
 
 vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
 
 const ctx = makeTestContext()
 const row = PrivateBreakupRow.parseReply('{"rank_from": 1, "prize_amount": 500, "rank_upto": 1, "bet_type": 1, "min_team": "2"}')
-
-function lastRequest(): ApiRequest<Variant> {
-  const call = vi.mocked(apiCall).mock.calls.at(-1)
-  if (!call) throw new Error('no request was made')
-  return call[0]
-}
 
 describe('join and private-contest request bodies', () => {
   beforeEach(() => vi.mocked(apiCall).mockClear())
@@ -46,10 +41,7 @@ describe('join and private-contest request bodies', () => {
   ])('%s', async (_name, call, where, variant, body) => {
     await call()
     const request = lastRequest()
-    expect(`${request.sport}:${request.endpoint}`).toBe(where)
-    expect(request.variant).toBe(variant)
-    expect(JSON.stringify(request.body)).toBe(body)
-    expect(request.page).toBeUndefined()
+    expectSent(request, where, variant, body)
     expect(request.ctx).toBe(ctx)
   })
 })

@@ -1,15 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeTestContext } from '../../toolkit'
-import type { ApiRequest, Variant } from '../transport'
+import { expectSent, onlyRequest } from '../testing/sent-request'
+import { apiCall, type ApiRequest, type Variant } from '../transport'
 import { cricketProgramme } from './programme'
 
-const sent = vi.hoisted(() => [] as unknown[])
-vi.mock('../transport', () => ({
-  apiCall: async (request: unknown) => {
-    sent.push(request)
-    return { status: true }
-  },
-}))
+vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
 
 const ctx = makeTestContext()
 
@@ -17,9 +12,7 @@ const ctx = makeTestContext()
 type Expected = [endpoint: string, variant: Variant, body: string, extra?: Partial<ApiRequest<Variant>>]
 
 describe('programme client methods', () => {
-  beforeEach(() => {
-    sent.length = 0
-  })
+  beforeEach(() => vi.mocked(apiCall).mockClear())
 
   it.each<[string, () => Promise<unknown>, Expected]>([
     [
@@ -42,10 +35,8 @@ describe('programme client methods', () => {
     ['fantasyPrizeBreakup', () => cricketProgramme.fantasyPrizeBreakup('101', '6001', ctx), ['fantasyPrizeBreakup', 'session-only', '{"user_id":"101","competition_id":"6001"}']],
   ])('%s', async (_name, call, [endpoint, variant, body, extra = {}]) => {
     await call()
-    expect(sent).toHaveLength(1)
-    const [request] = sent
-    expect(request).toMatchObject({ sport: 'cricket', endpoint, variant, ...extra })
-    expect(JSON.stringify(Reflect.get(Object(request), 'body'))).toBe(body)
-    expect(Reflect.get(Object(request), 'page')).toBe(extra.page)
+    const request = onlyRequest()
+    expectSent(request, `cricket:${endpoint}`, variant, body, extra.page)
+    expect(request).toMatchObject(extra)
   })
 })

@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decryptPayload } from '../../app/payload-cipher'
 import { makeTestContext } from '../../toolkit'
-import { apiCall, type ApiRequest, type Variant } from '../transport'
+import { expectSent, lastRequest } from '../testing/sent-request'
+import { apiCall, type Variant } from '../transport'
 import { cricketTeams, footballTeams, kabaddiTeams, switchBody, teamBody } from './teams'
 
 vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
 
 const ctx = makeTestContext()
-
-function lastRequest(): ApiRequest<Variant> {
-  const call = vi.mocked(apiCall).mock.calls.at(-1)
-  if (!call) throw new Error('no request was made')
-  return call[0]
-}
 
 const newTeam = teamBody({
   matchId: 1001, userId: '101', sideIds: [10000, 10001], playerIds: [3, 1, 2], captainId: 1, viceCaptainId: 2, editTeamId: null, expertUserId: 0,
@@ -52,10 +47,7 @@ describe('team, player and points requests', () => {
   ])('%s', async (_name, call, where, variant, body, withCtx) => {
     await call()
     const request = lastRequest()
-    expect(`${request.sport}:${request.endpoint}`).toBe(where)
-    expect(request.variant).toBe(variant)
-    expect(JSON.stringify(request.body)).toBe(body)
-    expect(request.page).toBeUndefined()
+    expectSent(request, where, variant, body)
     expect(request.ctx).toBe(withCtx ? ctx : undefined)
   })
 
