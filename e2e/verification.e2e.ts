@@ -59,6 +59,7 @@ it('sends the Aadhaar card with its code and a bank account, and the hub follows
   await form.getByPlaceholder('Enter Name').fill('Ravi Kumar')
   await form.getByPlaceholder('Enter Adhaar Number').fill('123456789012')
   await form.getByRole('combobox', { name: 'Select State' }).selectOption('Delhi')
+  await form.getByRole('checkbox').check()
   await form.getByRole('button', { name: 'Submit for Verification' }).click()
   await confirmDetails(page)
   const codeScreen = page.locator(route('AadhaarOtpScreen'))

@@ -1,15 +1,12 @@
 import { hf, useScreenState, wf } from '../toolkit'
 import { AADHAAR_STATES } from './aadhaar-kyc-rules'
 import { AadhaarKycState, type CardSide } from './aadhaar-kyc-state'
+import { hideKeyboard } from './sign-up-reset-kit'
 import { VerifyBar } from './verify-account-bar'
 import './verify-account-forms.css'
 
 const CONSENT_TEXT =
   'By submitting Aadhaar, I confirm that I am 18 years of age or older and that the information provided is accurate and verifiable.'
-
-const blurFocus = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-}
 
 function UploadIcon() {
   return (
@@ -22,7 +19,7 @@ function UploadIcon() {
 function CardTile({ state, side, label }: { state: AadhaarKycState; side: CardSide; label: string }) {
   const picked = state[side].picked
   const tap = () => {
-    blurFocus()
+    hideKeyboard()
     void state.pickPicture(side)
   }
   return (
@@ -43,7 +40,7 @@ function CardTile({ state, side, label }: { state: AadhaarKycState; side: CardSi
 export function AadhaarKycScreen() {
   const state = useScreenState((ctx) => new AadhaarKycState({}, ctx))
   const submit = () => {
-    blurFocus()
+    hideKeyboard()
     void state.submit()
   }
   return (

@@ -28,6 +28,7 @@ function fill(state: AadhaarKycState) {
   state.setName('Ravi Kumar')
   state.setNumber('123456789012')
   state.chooseState('Delhi')
+  state.toggleConsent()
   state.front = { picked: image('front'), url: 'https://img.example/front' }
   state.back = { picked: image('back'), url: 'https://img.example/back' }
 }
@@ -63,6 +64,18 @@ describe('AadhaarKycState submission', () => {
         '{"user_id":"null","documentType":"adharcard","aadharCardNumber":"123456789012","aadharCardDocumentUrlFront":"https://img.example/front","aadharCardDocumentUrlBack":"https://img.example/back","aadharCardName":"Ravi Kumar"}',
       ],
     ])
+  })
+
+  it('starts with the declaration unticked: a form filled without the tick is refused', async () => {
+    const sent = scriptFetch(() => ({ status: 200, body: '{}' }))
+    const { state, names, messages } = setup()
+    expect(state.consent).toBe(false)
+    fill(state)
+    state.toggleConsent()
+    await state.submit()
+    expect(messages()).toEqual(['Please Enable Terms and Condition that you are 18+ of age '])
+    expect(names()).toEqual(['hub', 'form'])
+    expect(sent).toEqual([])
   })
 
   it('sends nothing when the confirmation is cancelled', async () => {

@@ -8,7 +8,7 @@ import { androidSdkVersion, openAppSettings, requestPictureAccess } from './aadh
 import { uploadIdentityPicture } from './aadhaar-picture-upload'
 import { aadhaarFormProblem } from './aadhaar-kyc-rules'
 import type { UploadedAddress } from './image-upload'
-import { pickImage, showImageSourceSheet } from './image-upload-sheet'
+import { pickFromSheet } from './image-upload-sheet'
 import { askForPermission, confirmDetails } from './verify-account-dialogs'
 import {
   SUBMIT_FAILED_TEXT,
@@ -48,8 +48,8 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
   name = ''
   number = ''
   selectedState: string | undefined = undefined
-  /** The declaration box starts ticked. */
-  consent = true
+  /** The declaration box starts unticked: the user ticks it. */
+  consent = false
 
   constructor(props: AadhaarKycProps, ctx: ScreenContext, private readonly deps: AadhaarKycDeps = PLATFORM) {
     super(props, ctx)
@@ -75,19 +75,9 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
   }
 
   private async pickAndUpload(side: CardSide): Promise<void> {
-    const source = await showImageSourceSheet(this.ctx)
-    if (source === undefined) return
-    let picked: PickedImage | undefined
-    try {
-      picked = await pickImage(source)
-    } catch (error) {
-      MessageBar.show(this.ctx, error instanceof Error ? error.message : String(error))
-      return
-    }
-    if (!this.ctx.mounted) {
-      picked?.release()
-      return
-    }
+    const pick = await pickFromSheet(this.ctx)
+    if (!pick) return
+    const { picked } = pick
     // the address always belongs to the picture on the tile: a new pick forgets the old one's
     this.setState(() => {
       this[side].picked?.release()

@@ -4,8 +4,8 @@ import type { FaultKind } from '../../operator-stub/stub-core'
 import { preferences } from '../platform/preferences'
 import type { PickedImage } from '../platform/image-picker'
 import { makeTestContext } from '../toolkit'
-import { INSECURE_HOST_TEXT } from './image-upload'
-import { setIdentityImageHost, uploadIdentityPicture } from './aadhaar-picture-upload'
+import { INSECURE_HOST_TEXT, setImageHost } from './image-upload'
+import { uploadIdentityPicture } from './aadhaar-picture-upload'
 
 let server: TestStub
 beforeAll(async () => {
@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 beforeEach(async () => {
   server.stub.reset()
-  setIdentityImageHost(server.url)
+  setImageHost(server.url)
   await (await preferences()).setString('Token', 'session-1')
 })
 
@@ -52,7 +52,7 @@ describe('uploadIdentityPicture', () => {
   })
 
   it('never sends an identity picture to a plain-http host other than this machine', async () => {
-    setIdentityImageHost('http://images.example.com')
+    setImageHost('http://images.example.com')
     const { done, messages } = upload()
     expect(await done).toBeUndefined()
     expect(messages()).toEqual([INSECURE_HOST_TEXT])

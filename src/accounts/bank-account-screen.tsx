@@ -1,6 +1,7 @@
 import { hf, useScreenState, wf } from '../toolkit'
 import { BANK_LIST } from './bank-account-rules'
 import { BankAccountState } from './bank-account-state'
+import { hideKeyboard } from './sign-up-reset-kit'
 import { VerifyBar } from './verify-account-bar'
 import './verify-account-forms.css'
 
@@ -8,7 +9,7 @@ import './verify-account-forms.css'
 export function BankAccountScreen() {
   const state = useScreenState((ctx) => new BankAccountState({}, ctx))
   const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    hideKeyboard()
     void state.submit()
   }
   return (

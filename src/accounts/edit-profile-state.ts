@@ -13,7 +13,7 @@ import { ScreenState, dialogRoute, holderOf, type ScreenContext } from '../toolk
 import { showDatePicker } from './edit-profile-date-picker'
 import { SaveChangesDialog, type SaveChoice } from './edit-profile-dialog'
 import { uploadPicked } from './image-upload'
-import { pickImage, showImageSourceSheet } from './image-upload-sheet'
+import { pickFromSheet } from './image-upload-sheet'
 import { hideKeyboard } from './sign-up-reset-kit'
 import { UserProfileNotifier } from './user-profile-notifier'
 
@@ -145,19 +145,9 @@ export class EditProfileState extends ScreenState {
 
   /** The camera button: source sheet, pick, show at once, then upload. */
   changePhoto = async (): Promise<void> => {
-    const source = await showImageSourceSheet(this.ctx)
-    if (!source || !this.ctx.mounted) return
-    let picked: PickedImage | undefined
-    try {
-      picked = await pickImage(source)
-    } catch (error) {
-      MessageBar.show(this.ctx, error instanceof Error ? error.message : String(error))
-      return
-    }
-    if (!this.ctx.mounted) {
-      picked?.release()
-      return
-    }
+    const pick = await pickFromSheet(this.ctx)
+    if (!pick) return
+    const { picked } = pick
     this.replacePicked(picked)
     const uploaded = await uploadPicked(this.ctx, picked, UPLOADING_TEXT)
     if (uploaded) this.setState(() => (this.imageUrl = uploaded.image_url))

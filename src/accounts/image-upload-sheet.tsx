@@ -1,3 +1,4 @@
+import { MessageBar } from '../app/message-bar'
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/image-picker'
 import { sheetRoute, type Navigator, type ScreenContext } from '../toolkit'
 import './image-upload.css'
@@ -29,4 +30,26 @@ export function showImageSourceSheet(ctx: ScreenContext): Promise<ImageSource | 
 /** One picture from the camera or the gallery, whole and unchanged; none when the user cancels. */
 export function pickImage(source: ImageSource): Promise<PickedImage | undefined> {
   return imagePicker().pick(source)
+}
+
+/**
+ * The source sheet, then the picker, for a screen. Nothing when the sheet was closed, the picker
+ * failed (its error shows in the message bar) or the screen closed meanwhile; else the pick,
+ * whose picture is none when the user cancelled the picker.
+ */
+export async function pickFromSheet(ctx: ScreenContext): Promise<{ picked: PickedImage | undefined } | undefined> {
+  const source = await showImageSourceSheet(ctx)
+  if (source === undefined || !ctx.mounted) return undefined
+  let picked: PickedImage | undefined
+  try {
+    picked = await pickImage(source)
+  } catch (error) {
+    MessageBar.show(ctx, error instanceof Error ? error.message : String(error))
+    return undefined
+  }
+  if (!ctx.mounted) {
+    picked?.release()
+    return undefined
+  }
+  return { picked }
 }

@@ -1,6 +1,7 @@
 // Pictures (the profile photo, the two sides of an identity card) live on the image host, not on
 // the account API: a picked file goes there as Base64 text and the host answers with its address.
 import type { z } from 'zod'
+import { ApiHeaders } from '../api/api-headers'
 import { config } from '../config'
 import { showLoader } from '../app/loader-dialog'
 import { MessageBar } from '../app/message-bar'
@@ -60,15 +61,15 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * Sends one picture, given as Base64 text, to the image host: a multipart form with the single
- * text field "image_bytes" and none of the app's headers. Never rejects.
+ * text field "image_bytes" and none of the app's headers beyond the ones given. Never rejects.
  */
-export async function uploadImage(base64: string): Promise<UploadOutcome> {
+export async function uploadImage(base64: string, headers: Record<string, string> = {}): Promise<UploadOutcome> {
   const url = uploadUrl()
   if (!url) return { kind: 'failed', error: INSECURE_HOST_TEXT }
   const form = new FormData()
   form.append('image_bytes', base64)
   try {
-    const response = await fetch(url, { method: 'POST', body: form })
+    const response = await fetch(url, { method: 'POST', body: form, headers })
     const reply = ImageUploadReply.parseReply(await response.text())
     if (response.status !== 200) return { kind: 'refused', httpStatus: response.status, message: reply.message }
     return { kind: 'stored', status: reply.status, message: reply.message, image_url: reply.image_url }
@@ -82,22 +83,37 @@ export interface UploadedAddress {
   image_url: string | undefined
 }
 
+export interface UploadOptions {
+  /** The loader text's size; the profile photo's by default. */
+  fontSize?: number
+  /**
+   * Sends the session's bearer token along: an identity document is tied to the signed-in
+   * account (the image host may ignore it).
+   */
+  authorised?: boolean
+}
+
 /**
- * The whole upload step of a screen: reads the picked file, shows the loader with the caller's
- * text, uploads, closes the loader and shows one message bar. Gives the new address on an HTTP
- * 200 reply; nothing (the caller keeps its address) when nothing was picked or the upload failed.
+ * The whole upload step of a screen: shows the loader with the caller's text, reads and uploads
+ * the picked file, closes the loader and shows one message bar (the host's "message", or the
+ * error's text). Gives the new address on an HTTP 200 reply; nothing (the caller keeps its
+ * address) when nothing was picked or the upload failed.
  */
-export async function uploadPicked(ctx: ScreenContext, picked: PickedImage | undefined, loaderText: string): Promise<UploadedAddress | undefined> {
+export async function uploadPicked(
+  ctx: ScreenContext,
+  picked: PickedImage | undefined,
+  loaderText: string,
+  options: UploadOptions = {},
+): Promise<UploadedAddress | undefined> {
   if (!picked) return undefined
-  let base64: string
+  const loader = showLoader(ctx, loaderText, options.fontSize ?? UPLOAD_LOADER_FONT_SIZE)
+  let outcome: UploadOutcome
   try {
-    base64 = base64Of(await picked.bytes())
+    const headers: Record<string, string> = options.authorised ? { Authorization: (await ApiHeaders.build()).Authorization } : {}
+    outcome = await uploadImage(base64Of(await picked.bytes()), headers)
   } catch (error) {
-    MessageBar.show(ctx, errorText(error))
-    return undefined
+    outcome = { kind: 'failed', error: errorText(error) }
   }
-  const loader = showLoader(ctx, loaderText, UPLOAD_LOADER_FONT_SIZE)
-  const outcome = await uploadImage(base64)
   loader.close()
   const shown = outcome.kind === 'failed' ? outcome.error : outcome.message
   if (shown !== undefined) MessageBar.show(ctx, shown)

@@ -15,7 +15,7 @@ async function pickGoogleAccount(): Promise<SignUpGoogleAccount | undefined> {
   if (!account) return undefined
   const user = await google.signInWithCredential({ accessToken: account.accessToken, idToken: account.idToken })
   if (!user) return undefined
-  return { id: account.id, email: account.email ?? '', displayName: account.displayName }
+  return { id: account.id, email: account.email ?? '', displayName: account.displayName, photoUrl: account.photoUrl }
 }
 
 async function signOutOfGoogle(): Promise<void> {

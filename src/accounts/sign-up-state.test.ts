@@ -108,18 +108,19 @@ describe('SignUpState registration', () => {
     expect(deps.openOtp).toHaveBeenCalledWith(ctx, '9000000002', '102')
   })
 
-  it.each<[string, JsonValue, string | undefined]>([
-    ['a refusal', { status: false, message: 'Mobile number is already registered' }, undefined],
-    ['an account that needs no confirmation', { ...needsOtp, message: 'Welcome', is_account_verified: 1 }, 'session-9'],
-    ['the text "0" is not the number 0', { ...needsOtp, message: 'Welcome', is_account_verified: '0' }, 'session-9'],
-  ])('%s: the loader closes, the message shows once and the form stays', async (_name, reply, token) => {
+  it.each<[string, JsonValue]>([
+    ['a refusal', { status: false, message: 'Mobile number is already registered' }],
+    ['an account that needs no confirmation', { ...needsOtp, message: 'Welcome', is_account_verified: 1 }],
+    ['the text "0" is not the number 0', { ...needsOtp, message: 'Welcome', is_account_verified: '0' }],
+    ['a confirmation without the account id', { ...needsOtp, user_data: { mobile_number: '9000000002' } }],
+  ])('%s: the loader closes, the message shows once, no session is kept and the form stays', async (_name, reply) => {
     const { state, deps, fill, names, toasts } = setup({ replies: [async () => reply] })
     fill(FORM)
     await state.onRegisterPressed()
     expect(names()).toEqual(['login', 'sign-up'])
     expect(toasts()).toHaveLength(1)
     expect(deps.openOtp).not.toHaveBeenCalled()
-    expect(getPref(await preferences(), PrefKeys.token)).toBe(token)
+    expect(getPref(await preferences(), PrefKeys.token)).toBeUndefined()
     expect(state.fields).toEqual(FORM)
   })
 

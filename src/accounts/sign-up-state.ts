@@ -128,11 +128,13 @@ export class SignUpState extends ScreenState<void> {
     // the message is shown once, whichever way the reply goes
     toastMessage(this.ctx, reply)
     if (reply.status !== true) return // a refusal keeps what was typed
-    if (typeof reply.token === 'string') await setPref(prefs, PrefKeys.token, reply.token)
     // the top-level flag decides, not the one inside "user_data"
     if (!isNumberZero(reply.is_account_verified)) return
     const userData = isJsonObject(reply.user_data) ? reply.user_data : {}
     const userId = textOf(userData.user_id)
-    if (userId !== undefined) this.deps.openOtp(this.ctx, textOf(userData.mobile_number), userId)
+    // the token is kept only when the OTP screen goes on with it: no half session is left behind
+    if (userId === undefined) return
+    if (typeof reply.token === 'string') await setPref(prefs, PrefKeys.token, reply.token)
+    this.deps.openOtp(this.ctx, textOf(userData.mobile_number), userId)
   }
 }

@@ -69,6 +69,7 @@ describe('VerifyAccountState against the stand-in', () => {
     form.setName('Ravi Kumar')
     form.setNumber('123456789012')
     form.chooseState('Delhi')
+    form.toggleConsent()
     form.front = picture('front')
     form.back = picture('back')
     const submitted = form.submit()

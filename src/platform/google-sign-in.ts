@@ -3,6 +3,7 @@ export interface GoogleAccount {
   readonly id: string
   readonly displayName?: string
   readonly email?: string
+  readonly photoUrl?: string
   readonly accessToken?: string
   readonly idToken?: string
 }
@@ -33,6 +34,7 @@ export const STAND_IN_GOOGLE_ACCOUNT: GoogleAccount = {
   id: 'google-test-user',
   displayName: 'Test User',
   email: 'test.user@example.com',
+  photoUrl: '/assets/appIcons/playerProfile.png',
   accessToken: 'stand-in-access-token',
   idToken: 'stand-in-id-token',
 }
