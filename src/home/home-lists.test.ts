@@ -118,8 +118,10 @@ describe('home lists', () => {
 
     it.each([
       ['refused', (r: SportRows) => r.reply(homeJson({ status: false })), HOME_LOAD_FAILED],
-      ['lost', () => new TypeError('Failed to fetch'), 'Failed to fetch'],
-      ['answered by the error dialog', () => new NoReplyError(undefined), 'the service gave no reply'],
+      ['refused with a message', (r: SportRows) => r.reply(homeJson({ status: false, message: 'Try later' })), 'Try later'],
+      ['refused with an empty message', (r: SportRows) => r.reply(homeJson({ status: false, message: '' })), HOME_LOAD_FAILED],
+      ['lost', () => new TypeError('Failed to fetch'), HOME_LOAD_FAILED],
+      ['answered by the error dialog', () => new NoReplyError(undefined), HOME_LOAD_FAILED],
     ])('a %s first load leaves the shimmer for the message and a retry', async (_case, reply, message) => {
       const home = homeOf(rows)
       void home.lists.enter(home.ctx)
@@ -136,7 +138,7 @@ describe('home lists', () => {
       void home.lists.refresh(home.ctx)
       await home.answer('getBanners', rows.reply(homeJson({ status: false })))
       await home.answer('getMatch', new TypeError('Failed to fetch'))
-      expect([ids(home.lists), home.lists.banners.length, home.lists.failure]).toEqual([[1, 2], 2, 'Failed to fetch'])
+      expect([ids(home.lists), home.lists.banners.length, home.lists.failure]).toEqual([[1, 2], 2, HOME_LOAD_FAILED])
     })
 
     it('entering again with page 2 in replaces the list with page 1 instead of adding page 2 twice', async () => {

@@ -14,13 +14,18 @@ export const HOME_LOAD_FAILED = 'Could not load the matches'
 export class RefusedHomeReply extends Error {
   override name = 'RefusedHomeReply'
   constructor(message: string | undefined) {
-    super(message ?? HOME_LOAD_FAILED)
+    // an empty "message" would leave the failure line blank
+    super(message || HOME_LOAD_FAILED)
   }
 }
 
-/** The text a failed load shows. */
+/**
+ * The text a failed load shows: a refusal in the service's own words; a lost reply, a reply
+ * that does not parse or one the client already answered with its dialog gets ours, not the
+ * error's own wording.
+ */
 export function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure)
+  return failure instanceof RefusedHomeReply ? failure.message : HOME_LOAD_FAILED
 }
 
 async function sessionIds(): Promise<{ userId: string; deviceId: string }> {

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react'
+import { openTelegramChannel, openTelegramChannelInApp } from '../app/drawer-channels'
 import { CricketRepository } from '../api/cricket-repository'
 import { FootballRepository } from '../api/football-repository'
 import { KabaddiRepository } from '../api/kabaddi-repository'
@@ -42,6 +43,8 @@ export interface HomeCardSport {
   titleWidthOf(match: UpcomingMatchRow): number
   lobby(params: LobbyWithLastMatchesProps): ReactNode
   matchCentre(params: MatchCentreProps): ReactNode
+  /** A tap on the banners: the operator's channel, as a web link or through the messenger app. */
+  openChannel(): void
 }
 
 /** One sport's home tab: its service, its cards and how its loads behave. */
@@ -81,6 +84,7 @@ export const CRICKET_HOME: HomeSport<CricketUpcomingMatch, CricketHomeBanner, Cr
   titleWidthOf: (match) => (match.is_lineup === false ? 0.8 : 0.5),
   lobby: (params) => createElement(CricketContestLobbyScreen, params),
   matchCentre: (params) => createElement(CricketMatchCentreScreen, params),
+  openChannel: openTelegramChannel,
 }
 
 export const FOOTBALL_HOME: HomeSport<FootballUpcomingMatch, FootballHomeBanner, FootballJoinedMatch> = {
@@ -98,6 +102,7 @@ export const FOOTBALL_HOME: HomeSport<FootballUpcomingMatch, FootballHomeBanner,
   titleWidthOf: HALF_TITLE,
   lobby: (params) => createElement(FootballContestLobbyScreen, params),
   matchCentre: (params) => createElement(FootballMatchCentreScreen, params),
+  openChannel: openTelegramChannelInApp,
 }
 
 export const KABADDI_HOME: HomeSport<KabaddiUpcomingMatch, KabaddiHomeBanner, KabaddiJoinedMatch> = {
@@ -108,4 +113,5 @@ export const KABADDI_HOME: HomeSport<KabaddiUpcomingMatch, KabaddiHomeBanner, Ka
   // the kabaddi lobby takes no last matches played
   lobby: ({ lastMatchPlayed: _none, ...params }) => createElement(KabaddiContestLobbyScreen, params),
   matchCentre: (params) => createElement(KabaddiMatchCentreScreen, params),
+  openChannel: openTelegramChannelInApp,
 }

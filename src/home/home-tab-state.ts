@@ -1,4 +1,3 @@
-import { openTelegramChannel } from '../app/drawer-channels'
 import type {
   CricketHomeBanner,
   CricketJoinedMatch,
@@ -91,7 +90,7 @@ export class HomeTabState<M extends UpcomingMatchRow, B extends BannerRow, J ext
 
   /** A tap on the banners opens the operator's channel, whichever banner it was. */
   openChannel = (): void => {
-    openTelegramChannel()
+    this.sport.openChannel()
   }
 
   override dispose(): void {

@@ -4,10 +4,13 @@ import { createAppServices } from '../app/app-services'
 import { ExpiredSessionNotifier } from '../api/expired-session-notifier'
 import { setFetch } from '../api/transport'
 import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport/testing'
+import { config } from '../config'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
+import { linkLauncher, setLinkLauncher } from '../platform/link-launcher'
 import { AppServicesProvider, HolderProvider, NavigatorView, pageRoute } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
-import { CricketHomeTab, FootballHomeTab } from './home-tab'
+import { CricketHomeTab, FootballHomeTab, KabaddiHomeTab } from './home-tab'
+import { HOME_LOAD_FAILED } from './home-lists'
 import { CRICKET_HOME } from './home-sports'
 import { SPORT_ROWS, homeJson, joinedJson, upcomingJson } from './home-test-data'
 import { UpcomingMatchCard } from './upcoming-match-card'
@@ -103,13 +106,32 @@ describe('home tab', () => {
     expect(JSON.parse(params)).toMatchObject({ matchId: 2, teamAShortName: 'MUS', isLineup: false, lastMatchPlayed: [{ player_id: '7' }] })
   })
 
+  it.each([
+    ['cricket', <CricketHomeTab isLudoActive={0} />, config.web.telegramChannel],
+    ['football', <FootballHomeTab />, config.web.telegramChannelAppLink],
+    ['kabaddi', <KabaddiHomeTab />, config.web.telegramChannelAppLink],
+  ])('a %s banner tap opens the channel by its own kind of link', async (_sport, tab, link) => {
+    const system = linkLauncher()
+    const opened: string[] = []
+    setLinkLauncher({ open: async (address) => (opened.push(address), true) })
+    try {
+      answerHome()
+      show(tab)
+      await flush()
+      fireEvent.click(screen.getByTestId('banner-carousel').querySelectorAll('img')[1])
+      expect(opened).toEqual([link])
+    } finally {
+      setLinkLauncher(system)
+    }
+  })
+
   it('a football first load that fails leaves the shimmer for the message and a retry that loads', async () => {
     let failing = true
     const sent = answerHome(() => (failing ? 'drop' : undefined))
     show(<FootballHomeTab />)
     await flush()
     expect(screen.queryByTestId('home-shimmer')).toBeNull()
-    expect(screen.getByRole('alert').textContent).toContain('fetch failed')
+    expect(screen.getByRole('alert').textContent).toContain(HOME_LOAD_FAILED)
     expect(cards()).toHaveLength(0)
     failing = false
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
