@@ -10,6 +10,8 @@ const read = (key: string, fallback: string): string => {
 /** Address of the page itself when running in a browser; the stand-in serves app and API on one origin. */
 const here = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://localhost:8080'
 
+const webMainBase = read('VITE_WEB_MAIN_BASE', `${here}/pages/`)
+
 export const config = {
   /** Scheme and host of the API, without a trailing slash. */
   apiHost: read('VITE_API_HOST', here),
@@ -33,12 +35,15 @@ export const config = {
   },
   web: {
     /** Base of the legal and help pages; a slug is appended. */
-    mainBase: read('VITE_WEB_MAIN_BASE', `${here}/pages/`),
+    mainBase: webMainBase,
     /** Base of the games pages. */
     gamesBase: read('VITE_WEB_GAMES_BASE', `${here}/games/`),
-    promoterEarnings: read('VITE_WEB_PROMOTER_EARNINGS', `${here}/pages/promoter-earnings`),
+    /** The promoter earnings page; the token goes in its query. */
+    promoterEarnings: read('VITE_WEB_PROMOTER_EARNINGS', `${webMainBase}promoterEarning`),
     supportEmail: read('VITE_SUPPORT_EMAIL', 'support@example.com'),
     telegramChannel: read('VITE_TELEGRAM_CHANNEL', 'https://t.me/example_channel'),
+    /** The same channel through the messenger app's own link scheme. */
+    telegramChannelAppLink: read('VITE_TELEGRAM_CHANNEL_APP_LINK', 'tg://resolve?domain=example_channel'),
     /** The support Telegram address as the Contact Us card shows it. */
     telegramSupportText: read('VITE_TELEGRAM_SUPPORT_TEXT', '@example_support'),
     /** The support number for chat, digits with the country code. */

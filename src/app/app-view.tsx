@@ -1,10 +1,17 @@
 import { useEffect } from 'react'
 import { AppFrame, AppServicesProvider, HolderProvider, NavigatorView, OverlayView, type AppServices } from '../toolkit'
+import { appExit } from '../platform/app-exit'
 import { listenToBackButton } from '../platform/back-button'
+
+/** Back on the last screen leaves the app, as it does everywhere on Android; else the stack decides. */
+export function handleBack(services: AppServices): void {
+  if (services.navigator.backLeavesApp) void appExit().exit()
+  else void services.navigator.maybePop()
+}
 
 /** The frame, the navigator's stack and the overlays, with the back button wired to the stack. */
 export function AppView({ services }: { services: AppServices }) {
-  useEffect(() => listenToBackButton(() => void services.navigator.maybePop()), [services])
+  useEffect(() => listenToBackButton(() => handleBack(services)), [services])
   return (
     <AppServicesProvider value={services}>
       <HolderProvider registry={services.holders}>

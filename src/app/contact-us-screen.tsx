@@ -1,6 +1,7 @@
 import { config } from '../config'
-import { useScreenContext, type ScreenContext } from '../toolkit'
-import { channelSettings, openSupportChat, openTelegramChannel, openVideoChannelPage } from './drawer-channels'
+import { useScreenContext } from '../toolkit'
+import { ChannelIcons } from './channel-icons'
+import { channelSettings, openTelegramChannel } from './drawer-channels'
 import { BackArrow } from './web-page-bar'
 import { linkLauncher } from '../platform/link-launcher'
 import './contact-us.css'
@@ -22,23 +23,6 @@ function ChannelCard({ icon, heading, text, onTap }: { icon: string; heading: st
         <span className="contact-card-text">{text}</span>
       </span>
     </button>
-  )
-}
-
-function FollowIcons({ ctx }: { ctx: ScreenContext }) {
-  return (
-    <div className="contact-follow-icons">
-      <button type="button" aria-label="YouTube" onClick={() => openVideoChannelPage(ctx)}>
-        <img src="/assets/appIcons/yt.png" alt="" style={{ height: 40 }} />
-      </button>
-      <button type="button" aria-label="WhatsApp" onClick={openSupportChat}>
-        <img src="/assets/appIcons/whatsapp.svg" alt="" style={{ height: 35 }} />
-      </button>
-      <span style={{ width: 10 }} />
-      <button type="button" aria-label="Telegram" onClick={openTelegramChannel}>
-        <img src="/assets/appIcons/telegram.png" alt="" style={{ height: 35 }} />
-      </button>
-    </div>
   )
 }
 
@@ -70,7 +54,7 @@ export function ContactUsScreen() {
             <hr />
           </div>
           <div style={{ height: 25 }} />
-          <FollowIcons ctx={ctx} />
+          <ChannelIcons ctx={ctx} chatIconHeight={35} className="contact-follow-icons" />
         </div>
       </div>
     </div>

@@ -16,7 +16,12 @@ export function openSupportChat(): void {
   void linkLauncher().open(`https://wa.me/${encodeURIComponent(channelSettings.supportChatNumber)}`)
 }
 
-/** The operator's Telegram channel, in an outside app. */
+/** The operator's Telegram channel, as a web link. */
 export function openTelegramChannel(): void {
   void linkLauncher().open(channelSettings.telegramChannel)
+}
+
+/** The operator's Telegram channel, through the messenger app's own link scheme. */
+export function openTelegramChannelInApp(): void {
+  void linkLauncher().open(channelSettings.telegramChannelAppLink)
 }

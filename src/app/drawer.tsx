@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { UserProfileNotifier } from '../accounts/user-profile-notifier'
 import type { UserProfile } from '../models/account'
 import { useHolder, useScreenContext } from '../toolkit'
-import { openSupportChat, openTelegramChannel, openVideoChannelPage } from './drawer-channels'
+import { ChannelIcons } from './channel-icons'
 import { DRAWER_ROWS, type DrawerMenuRow } from './drawer-rows'
 import type { MainShellState } from './main-shell-state'
 import './drawer.css'
@@ -82,18 +82,7 @@ export function Drawer({ shell }: { shell: MainShellState }) {
           </button>
         </div>
         <p className="drawer-follow">{'      ---------------  Follow Us On ---------------'}</p>
-        <div className="drawer-channels">
-          <button type="button" aria-label="YouTube" onClick={() => openVideoChannelPage(ctx)}>
-            <img src="/assets/appIcons/yt.png" alt="" style={{ height: 40 }} />
-          </button>
-          <button type="button" aria-label="WhatsApp" onClick={openSupportChat}>
-            <img src="/assets/appIcons/whatsapp.svg" alt="" style={{ height: 32 }} />
-          </button>
-          <span style={{ width: 10 }} />
-          <button type="button" aria-label="Telegram" onClick={openTelegramChannel}>
-            <img src="/assets/appIcons/telegram.png" alt="" style={{ height: 32 }} />
-          </button>
-        </div>
+        <ChannelIcons ctx={ctx} chatIconHeight={32} className="drawer-channels" />
         <div className="drawer-version">
           <img src="/assets/appIcons/update.svg" alt="" />
           <span>{version}</span>

@@ -24,6 +24,8 @@ describe('formatCountdown', () => {
     [-30 * S, 'Time Over'],
     [-H, 'Time Over'],
     [-(2 * D + 5 * S), 'Time Over'],
+    // a missing start time
+    [NaN, 'Time Over'],
   ])('%i µs reads %s', (remaining, text) => {
     expect(formatCountdown(remaining)).toBe(text)
   })

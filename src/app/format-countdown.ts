@@ -10,9 +10,10 @@ const two = (n: number) => String(n).padStart(2, '0')
 /**
  * The time-left text for a remaining time in microseconds. Anything under one whole second,
  * a start already passed included, is over: a past start must never read as time still left.
+ * A time that is not a number (a match without its start time) reads as over too.
  */
 export function formatCountdown(remainingUs: number): string {
-  if (remainingUs < US_PER_SECOND) return TIME_OVER
+  if (!(remainingUs >= US_PER_SECOND)) return TIME_OVER
   const days = Math.trunc(remainingUs / US_PER_DAY)
   const hours = Math.trunc(remainingUs / US_PER_HOUR) % 24
   const minutes = Math.trunc(remainingUs / US_PER_MINUTE) % 60

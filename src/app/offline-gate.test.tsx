@@ -34,6 +34,17 @@ describe('OfflineGate', () => {
     expect(screen.getByTestId('offline-page')).toBeTruthy()
   })
 
+  it('starts a view opened later in waiting, showing its content until the next result', async () => {
+    const source = manualConnectivity('none')
+    const stream = new ConnectivityStream(source)
+    await Promise.resolve()
+    expect(stream.state.result).toBe('none')
+    render(<Screen stream={stream} />)
+    expect(screen.getByText('Match list')).toBeTruthy()
+    act(() => source.emit('none'))
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy()
+  })
+
   it.each<ConnectivityResult>(['vpn', 'bluetooth', 'other', 'mobile'])('shows the content on %s', async (result) => {
     await mount(result)
     expect(screen.getByText('Match list')).toBeTruthy()

@@ -1,5 +1,5 @@
-import { useReducer, useSyncExternalStore, type ReactNode } from 'react'
-import { connectivityStream, type ConnectivityState, type ConnectivityStream } from '../platform/connectivity'
+import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { CONNECTIVITY_WAITING, connectivityStream, type ConnectivityState, type ConnectivityStream } from '../platform/connectivity'
 import { wf } from '../toolkit'
 import './offline-gate.css'
 
@@ -10,9 +10,14 @@ const OFFLINE_PICTURE = '/assets/appIcons/int.png'
 // fetch it now so that the offline page finds it in the cache.
 if (typeof Image !== 'undefined') new Image().src = OFFLINE_PICTURE
 
-/** The app's connectivity as the calling view sees it; redraws on every new result. */
+/**
+ * The app's connectivity as the calling view sees it; redraws on every new result. A view
+ * starts out waiting and sees only results delivered after it began to listen, as a new
+ * listener of the shared stream does: a screen opened while offline shows its content.
+ */
 export function useConnectivity(stream: ConnectivityStream = connectivityStream()): ConnectivityState {
-  return useSyncExternalStore(stream.subscribe, () => stream.state)
+  const [since] = useState(() => stream.deliveries)
+  return useSyncExternalStore(stream.subscribe, () => (stream.deliveries > since ? stream.state : CONNECTIVITY_WAITING))
 }
 
 /** Only a delivered "none" counts: no result yet, a closed stream or a failed read show the content. */

@@ -42,16 +42,23 @@ function openSheet(url = URL_OK) {
   return { state, installer, opened, view }
 }
 
+
+/** Presses the button and lets `bytes` of the package arrive; hands back the running press. */
+async function pressAndReceive(pkg: ReturnType<typeof servePackage>, state: UpdateSheetState, bytes: number): Promise<{ pressed: Promise<void> }> {
+  const pressed = state.pressButton()
+  await settle(() => pkg.fetches.length > 0)
+  pkg.send(bytes)
+  await settle(() => state.progress > 0)
+  return { pressed }
+}
+
 afterEach(() => vi.unstubAllGlobals())
 
 describe('UpdateSheetState', () => {
   it('shows the progress, refuses a second download, then installs once', async () => {
     const pkg = servePackage()
     const { state, installer, view } = openSheet()
-    const pressed = state.pressButton()
-    await settle(() => pkg.fetches.length > 0)
-    pkg.send(40)
-    await settle(() => state.progress > 0)
+    const { pressed } = await pressAndReceive(pkg, state, 40)
     expect(view()).toEqual({ label: DOWNLOADING, downloading: true, progress: 0.4, snack: undefined })
     expect(state.percentText).toBe('40 %')
 
@@ -83,10 +90,7 @@ describe('UpdateSheetState', () => {
   it('a failed download resets the progress, says why, and may be tried again', async () => {
     const pkg = servePackage()
     const { state, installer, view } = openSheet()
-    const pressed = state.pressButton()
-    await settle(() => pkg.fetches.length > 0)
-    pkg.send(40)
-    await settle(() => state.progress > 0)
+    const { pressed } = await pressAndReceive(pkg, state, 40)
     pkg.cut()
     await pressed
     expect(view()).toEqual({ label: UPDATE_NOW, downloading: false, progress: 0, snack: 'Install APK fail: connection lost' })
@@ -129,16 +133,21 @@ describe('UpdateSheetState', () => {
 })
 
 describe('isAllowedPackageUrl', () => {
+  const API = 'https://api.example.com'
   it.each([
-    ['https://cdn.example.com/a.apk', true],
-    ['http://localhost:8080/stub-media/update.apk', true],
-    ['http://127.0.0.1:9000/a.apk', true],
-    ['http://cdn.example.com/a.apk', false],
-    ['http://localhost.example.com/a.apk', false],
-    ['ftp://cdn.example.com/a.apk', false],
-    ['javascript:alert(1)', false],
-    ['/stub-media/update.apk', false],
-  ])('%s -> %s', (url, allowed) => {
-    expect(isAllowedPackageUrl(url)).toBe(allowed)
+    ['https://cdn.example.com/a.apk', API, true],
+    ['http://localhost:8080/stub-media/update.apk', API, true],
+    ['http://127.0.0.1:9000/a.apk', API, true],
+    ['http://cdn.example.com/a.apk', API, false],
+    ['http://api.example.com/a.apk', API, false],
+    ['http://localhost.example.com/a.apk', API, false],
+    ['ftp://cdn.example.com/a.apk', API, false],
+    ['javascript:alert(1)', API, false],
+    ['/stub-media/update.apk', API, false],
+    // a build that speaks plain http to its API may fetch the package there too, nowhere else
+    ['http://192.168.1.5:8080/stub-media/update.apk', 'http://192.168.1.5:8080', true],
+    ['http://192.168.1.5:9090/stub-media/update.apk', 'http://192.168.1.5:8080', false],
+  ])('%s with the API at %s -> %s', (url, apiHost, allowed) => {
+    expect(isAllowedPackageUrl(url, apiHost)).toBe(allowed)
   })
 })

@@ -1,3 +1,4 @@
+import { config } from '../config'
 import { downloadFile, fileStore, type DownloadProgress, type FileStore } from '../platform/downloads'
 import { linkLauncher } from '../platform/link-launcher'
 import { packageInstaller, type PackageInstaller } from '../platform/installer'
@@ -12,11 +13,17 @@ export const PACKAGE_FILE = '/mirelt.apk'
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
 
-/** A package comes only over https; plain http only from this machine (the local stand-in). */
-export function isAllowedPackageUrl(url: string): boolean {
+const originOf = (address: string): string | undefined => (URL.canParse(address) ? new URL(address).origin : undefined)
+
+/**
+ * A package comes only over https; plain http only from this machine or from the API host of a
+ * build that already talks plain http to it (the local stand-in).
+ */
+export function isAllowedPackageUrl(url: string, apiHost: string = config.apiHost): boolean {
   if (!URL.canParse(url)) return false
-  const { protocol, hostname } = new URL(url)
-  return protocol === 'https:' || (protocol === 'http:' && LOCAL_HOSTS.has(hostname))
+  const { protocol, hostname, origin } = new URL(url)
+  if (protocol === 'https:') return true
+  return protocol === 'http:' && (LOCAL_HOSTS.has(hostname) || origin === originOf(apiHost))
 }
 
 export interface UpdateSheetDeps {

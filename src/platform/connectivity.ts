@@ -25,12 +25,14 @@ export interface ConnectivityState {
   result?: ConnectivityResult
 }
 
-const WAITING: ConnectivityState = { subscription: 'waiting' }
+/** What a listener sees before its first result. */
+export const CONNECTIVITY_WAITING: ConnectivityState = { subscription: 'waiting' }
 
 /** One stream for the whole app: it keeps the latest result and tells every listener of the next. */
 export class ConnectivityStream {
-  private snapshot: ConnectivityState = WAITING
+  private snapshot: ConnectivityState = CONNECTIVITY_WAITING
   private listeners = new Set<() => void>()
+  private delivered = 0
 
   constructor(source: ConnectivitySource) {
     let heard = false
@@ -54,6 +56,11 @@ export class ConnectivityStream {
     return this.snapshot
   }
 
+  /** How many results (or failed reads) the stream has delivered so far. */
+  get deliveries(): number {
+    return this.delivered
+  }
+
   /** Returns the unsubscribe function, as `useSyncExternalStore` expects. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
@@ -62,6 +69,7 @@ export class ConnectivityStream {
 
   private deliver(state: ConnectivityState): void {
     this.snapshot = state
+    this.delivered++
     for (const listener of [...this.listeners]) listener()
   }
 }

@@ -9,7 +9,9 @@ export interface LinkLauncher {
 
 // Addresses reach the launcher from settings and from pages the app would not show itself;
 // a script or file address must never be run from here.
-const LAUNCHABLE = new Set(['http:', 'https:', 'mailto:'])
+const LAUNCHABLE = new Set(['http:', 'https:', 'mailto:', 'tg:'])
+// the mail and messenger apps take these addresses over; the page stays where it is
+const HANDED_TO_APP = new Set(['mailto:', 'tg:'])
 
 const schemeOf = (address: string): string | undefined => (URL.canParse(address) ? new URL(address).protocol : undefined)
 
@@ -20,13 +22,12 @@ export function isLaunchable(address: string): boolean {
 const systemLauncher: LinkLauncher = {
   async open(address) {
     if (!isLaunchable(address)) return false
-    if (schemeOf(address) !== 'mailto:') {
+    if (!HANDED_TO_APP.has(schemeOf(address) ?? '')) {
       // no app that can open the link: nothing happens, as every caller expects
       if (Capacitor.isNativePlatform()) return Browser.open({ url: address }).then(() => true, () => false)
       window.open(address, '_blank', 'noopener,noreferrer')
       return true
     }
-    // the mail app takes the address over; the page stays where it is
     window.location.href = address
     return true
   },

@@ -47,6 +47,16 @@ describe('Navigator', () => {
     for (const r of routes.filter((r) => !nav.contains(r))) await expect(r.popped).resolves.toBeUndefined()
   })
 
+  it('popUntil stops at the first route kept, never pops the last, and completes what it removed', async () => {
+    const routes = [page('home'), page('lobby'), dialogRoute(() => null, { name: 'sheet' })]
+    const nav = stackOf(...routes)
+    nav.popUntil((r) => r.name === 'home')
+    expect(names(nav)).toEqual(['home'])
+    await expect(Promise.all(routes.slice(1).map((r) => r.popped))).resolves.toEqual([undefined, undefined])
+    nav.popUntil(() => false)
+    expect(names(nav)).toEqual(['home'])
+  })
+
   it('removeRoute takes out one route wherever it stands, once', async () => {
     const middle = dialogRoute(() => null, { name: 'loader' })
     const nav = stackOf(page('home'), middle, page('details'))
@@ -79,6 +89,18 @@ describe('Navigator', () => {
       })
       await expect(nav.maybePop()).resolves.toBe(true)
       expect(names(nav)).toEqual(['home', 'list'])
+    })
+
+    it.each([
+      ['one route, nothing intercepts', () => stackOf(page('splash')), true],
+      ['one route that intercepts', () => {
+        const shell = page('main-shell')
+        shell.willPopHandlers.push(() => false)
+        return stackOf(shell)
+      }, false],
+      ['a route to go back to', () => stackOf(page('home'), page('lobby')), false],
+    ])('back leaves the app with %s: %s', (_case, build, leaves) => {
+      expect(build().backLeavesApp).toBe(leaves)
     })
 
     it('asks only the top route', async () => {

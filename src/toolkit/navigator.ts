@@ -80,6 +80,11 @@ export class Navigator extends ChangeNotifier {
     return this.stack.length > 1
   }
 
+  /** A back press now would leave the app: one route is left and nothing on it intercepts. */
+  get backLeavesApp(): boolean {
+    return this.stack.length === 1 && this.stack[0].willPopHandlers.length === 0
+  }
+
   contains(route: Route): boolean {
     return this.stack.includes(route)
   }

@@ -42,6 +42,15 @@ export function RefreshIndicator({
     const el = scroller.current
     if (el && onEndReached && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) onEndReached()
   }
+  // Content that does not fill the area never scrolls, so its end counts as reached each time the
+  // content's height changes (not on every redraw, or a failing page would be asked for in a loop).
+  const checkedHeight = useRef(-1)
+  useEffect(() => {
+    const el = scroller.current
+    if (!el || !onEndReached || el.clientHeight === 0 || el.scrollHeight === checkedHeight.current) return
+    checkedHeight.current = el.scrollHeight
+    if (el.scrollHeight <= el.clientHeight + 4) onEndReached()
+  })
 
   return (
     <div
