@@ -58,3 +58,12 @@ export async function openApp(opts: { path?: string; signedIn?: boolean; distDir
     },
   }
 }
+
+/** The selector of a route's layer, by the name it was pushed with. */
+export const route = (name: string) => `[data-route="${name}"]`
+
+/** An 8 by 8 red PNG, for the picture pickers. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+)

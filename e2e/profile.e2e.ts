@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { openApp, type Harness } from './harness'
+import { openApp, type Harness, route, PICTURE } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
-
-const route = (name: string) => `[data-route="${name}"]`
-
-// an 8 by 8 red PNG
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-)
 
 // the picker's file input opens a chooser; the test answers it with the picture
 async function pickPicture(page: Page, row: string) {

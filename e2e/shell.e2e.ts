@@ -1,11 +1,9 @@
 import { afterEach, expect, it } from 'vitest'
-import { openApp, type Harness } from './harness'
+import { openApp, type Harness, route } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
-
-const route = (name: string) => `[data-route="${name}"]`
 
 async function signedInShell(opts: { promotions?: boolean } = {}) {
   app = await openApp()

@@ -1,11 +1,10 @@
 import { afterEach, expect, it } from 'vitest'
-import { openApp, type Harness } from './harness'
+import { openApp, type Harness, route } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
 
-const route = (name: string) => `[data-route="${name}"]`
 const sentTo = (harness: Harness, endpoint: string) => harness.stub.state.requests.filter((r) => r.endpoint === endpoint).length
 
 it('a signed-out start reaches the login screen without asking the services', async () => {

@@ -2,19 +2,11 @@ import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import { uploadsOf } from '../operator-stub/endpoints/image-upload'
-import { openApp, type Harness } from './harness'
+import { openApp, type Harness, route, PICTURE } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
-
-const route = (name: string) => `[data-route="${name}"]`
-
-// an 8 by 8 red PNG
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-)
 
 async function openVerifyAccount(page: Page): Promise<Locator> {
   const shell = page.locator(route('main-shell'))

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import type { GoogleLoginBody } from '../api/endpoints/account'
 import { createAppServices } from '../app/app-services'
 import { showExitSheet } from '../app/exit-sheet'
@@ -7,9 +7,10 @@ import { manualConnectivity, setConnectivitySource } from '../platform/connectiv
 import { loadDeviceDetails } from '../platform/device-info'
 import { StandInGoogleSignIn } from '../platform/google-sign-in'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
-import { AppServicesProvider, NavigatorView, slideRightRoute } from '../toolkit'
+import { slideRightRoute } from '../toolkit'
 import type { LoginDeps } from './login-state'
 import { LoginScreen } from './login-screen'
+import { renderStack } from '../toolkit/render-stack'
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
@@ -30,11 +31,7 @@ async function showLogin(opts: { google?: StandInGoogleSignIn; token?: string } 
     exitApp: async () => void (exits += 1),
   }
   void services.navigator.push(slideRightRoute(() => <LoginScreen deps={deps} />, 'login'))
-  render(
-    <AppServicesProvider value={services}>
-      <NavigatorView navigator={services.navigator} />
-    </AppServicesProvider>,
-  )
+  renderStack(services)
   await flush() // the set-up reads the device and asks for the messaging token
   const toasts = () => services.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)
   const names = () => services.navigator.routes.map((r) => r.name)

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { createAppServices } from '../app/app-services'
 import { scriptFetch, type SentRequest } from '../api/transport/testing'
 import { setFetch } from '../api/transport'
 import { ProfileResponse } from '../models/account'
-import { AppServicesProvider, HolderProvider, NavigatorView, pageRoute, slideRightRoute } from '../toolkit'
+import { pageRoute, slideRightRoute } from '../toolkit'
 import { EditProfileScreen } from './edit-profile-screen'
 import { MyProfileScreen } from './my-profile-screen'
 import { UserProfileNotifier } from './user-profile-notifier'
+import { renderStack } from '../toolkit/render-stack'
 
 const PROFILE = { status: true, user_data: { id: 101, name: 'Asha', email: 'asha@example.com', gender: 'Female', state: 'Not Found', total_winnnings: 150 } }
 
@@ -19,13 +20,7 @@ function show(build: () => React.ReactNode, profile?: Record<string, unknown>) {
   services.holders.provide(UserProfileNotifier, holder)
   void services.navigator.push(pageRoute(() => <p>home</p>, { name: 'home' }))
   void services.navigator.push(slideRightRoute(build, 'screen'))
-  render(
-    <AppServicesProvider value={services}>
-      <HolderProvider registry={services.holders}>
-        <NavigatorView navigator={services.navigator} />
-      </HolderProvider>
-    </AppServicesProvider>,
-  )
+  renderStack(services)
   return { services, holder, names: () => services.navigator.routes.map((r) => r.name) }
 }
 

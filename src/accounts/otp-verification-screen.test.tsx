@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { createAppServices } from '../app/app-services'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { StandInSmsCode } from '../platform/sms-code'
-import { AppServicesProvider, NavigatorView, slideRightRoute } from '../toolkit'
+import { slideRightRoute } from '../toolkit'
 import { OtpVerificationScreen } from './otp-verification-screen'
 import type { OtpVerificationDeps } from './otp-verification-state'
+import { renderStack } from '../toolkit/render-stack'
 
 function showOtp() {
   const services = createAppServices()
@@ -18,11 +19,7 @@ function showOtp() {
     verifyAndSignIn: async (_ctx, _loader, check) => (checks.push(check.otp), true),
   }
   void services.navigator.push(slideRightRoute(() => <OtpVerificationScreen mobileNumber="9876543210" userId="101" deps={deps} />, 'otp'))
-  render(
-    <AppServicesProvider value={services}>
-      <NavigatorView navigator={services.navigator} />
-    </AppServicesProvider>,
-  )
+  renderStack(services)
   return { checks, resends }
 }
 

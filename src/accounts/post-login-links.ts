@@ -4,6 +4,7 @@ import type { LinkData } from '../platform/deep-links'
 import { PreferencesTypeError, preferences, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref, type TextKey } from '../platform/prefs-keys'
 import { appNavigatorKey, slideRightRoute } from '../toolkit'
+import type { ContestLobbyProps } from '../contests/contest-lobby-screen'
 
 /** The fields of a share link that waited for the sign-in, by their stored key; absent ones are missing. */
 export type PendingLinkValues = Readonly<Record<string, string | undefined>>
@@ -75,19 +76,10 @@ export function linkValuesAreSafe(values: PendingLinkValues): boolean {
   return numbersOk && addressesOk
 }
 
-/** Where a pending private-contest link leads, once its fields passed the checks. */
-export interface ContestLinkTarget {
+/** Where a pending private-contest link leads, once its fields passed the checks: a lobby's match. */
+export type ContestLinkTarget = Omit<ContestLobbyProps, 'isLineup'> & {
   /** As stored, for the match-status request. */
   matchIdText: string
-  matchId: number
-  timestampStart: number
-  timestampEnd: number
-  teamAId: number
-  teamBId: number
-  teamAShortName: string
-  teamBShortName: string
-  teamALogo: string
-  teamBLogo: string
 }
 
 /** Nothing when a field the lobby needs is missing or fails the checks. */

@@ -1,11 +1,11 @@
-import { render } from '@testing-library/react'
 import { isValidElement, type ReactNode } from 'react'
 import { UserProfileNotifier } from '../accounts/user-profile-notifier'
 import type { ProfileResponse } from '../models/account'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
-import { AppServicesProvider, HolderProvider, NavigatorView, slideRightRoute, type ScreenContext } from '../toolkit'
+import { slideRightRoute, type ScreenContext } from '../toolkit'
 import { createAppServices } from './app-services'
 import { setLinkLauncher } from '../platform/link-launcher'
+import { renderStack } from '../toolkit/render-stack'
 
 /** A profile holder that answers from memory: `reply` is stored on every load. */
 export class MemoryProfile extends UserProfileNotifier {
@@ -30,13 +30,7 @@ export function mountScreen(build: () => ReactNode, name: string, opts: { profil
   profile.reply = opts.profile
   services.holders.provide(UserProfileNotifier, profile)
   void services.navigator.push(slideRightRoute(build, name))
-  render(
-    <AppServicesProvider value={services}>
-      <HolderProvider registry={services.holders}>
-        <NavigatorView navigator={services.navigator} />
-      </HolderProvider>
-    </AppServicesProvider>,
-  )
+  renderStack(services)
   const routeNames = () => services.navigator.routes.map((r) => r.name)
   return { services, profile, launched, routeNames }
 }

@@ -7,13 +7,14 @@ import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport
 import { config } from '../config'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { linkLauncher, setLinkLauncher } from '../platform/link-launcher'
-import { AppServicesProvider, HolderProvider, NavigatorView, pageRoute } from '../toolkit'
+import { AppServicesProvider, pageRoute } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { CricketHomeTab, FootballHomeTab, KabaddiHomeTab } from './home-tab'
 import { HOME_LOAD_FAILED } from './home-lists'
 import { CRICKET_HOME } from './home-sports'
 import { SPORT_ROWS, homeJson, joinedJson, upcomingJson } from './home-test-data'
 import { UpcomingMatchCard } from './upcoming-match-card'
+import { renderStack } from '../toolkit/render-stack'
 
 const nowS = () => Math.floor(Date.now() / 1000)
 
@@ -37,13 +38,7 @@ function show(tab: React.ReactNode) {
   const services = createAppServices()
   services.holders.register(CricketMatchListProvider, () => new CricketMatchListProvider(new ExpiredSessionNotifier()))
   void services.navigator.push(pageRoute(() => tab, { name: 'main-shell' }))
-  render(
-    <AppServicesProvider value={services}>
-      <HolderProvider registry={services.holders}>
-        <NavigatorView navigator={services.navigator} />
-      </HolderProvider>
-    </AppServicesProvider>,
-  )
+  renderStack(services)
   return { services, top: () => services.navigator.top }
 }
 

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { isValidElement } from 'react'
 import { createAppServices } from '../app/app-services'
 import { setFetch } from '../api/transport'
 import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
-import { AppServicesProvider, NavigatorView, pageRoute } from '../toolkit'
+import { pageRoute } from '../toolkit'
 import { NO_DATA_TEXT } from './my-matches-list-state'
 import { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider, MATCHES_LOAD_FAILED_TEXT } from './my-matches-providers'
 import { CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen } from './my-matches-screen'
+import { renderStack } from '../toolkit/render-stack'
 
 const side = (id: number, short: string) => ({ team_id: id, name: `${short} side`, short_name: short, logo_url: `/${short}.svg` })
 const match = (id: number, fields: Record<string, unknown>) => ({
@@ -39,11 +40,7 @@ async function showPage(page: () => React.ReactNode) {
     .register(CricketLiveMatchesProvider, () => new CricketLiveMatchesProvider())
     .register(CricketCompletedMatchesProvider, () => new CricketCompletedMatchesProvider())
   void services.navigator.push(pageRoute(page, { name: 'shell' }))
-  render(
-    <AppServicesProvider value={services}>
-      <NavigatorView navigator={services.navigator} />
-    </AppServicesProvider>,
-  )
+  renderStack(services)
   await act(async () => {})
   return services
 }

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { createAppServices } from '../app/app-services'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
-import { AppServicesProvider, NavigatorView, pageRoute } from '../toolkit'
+import { pageRoute } from '../toolkit'
 import { CricketWinnersTab, NO_WINNERS_TEXT } from './winners-tab'
 import { WINNERS_LOAD_FAILED_TEXT } from './winners-tab-state'
+import { renderStack } from '../toolkit/render-stack'
 
 const STORIES = [{ id: 1, username: 'Priya', photo: '/p/1.svg', video: '/v/1.webm', sort_by: 1 }]
 const WINNERS = {
@@ -34,11 +35,7 @@ function answerWith(answers: { getStories: unknown[]; getRecentWinners: unknown[
 async function showPage() {
   const services = createAppServices()
   void services.navigator.push(pageRoute(() => <CricketWinnersTab />, { name: 'shell' }))
-  render(
-    <AppServicesProvider value={services}>
-      <NavigatorView navigator={services.navigator} />
-    </AppServicesProvider>,
-  )
+  renderStack(services)
   await act(async () => {})
   return services
 }

@@ -1,0 +1,15 @@
+// Test helper: draws a services object's navigator stack the way the app does, minus the frame.
+import { render } from '@testing-library/react'
+import { AppServicesProvider, type AppServices } from './screen-context'
+import { HolderProvider } from './holders'
+import { NavigatorView } from './navigator-view'
+
+export function renderStack(services: AppServices) {
+  return render(
+    <AppServicesProvider value={services}>
+      <HolderProvider registry={services.holders}>
+        <NavigatorView navigator={services.navigator} />
+      </HolderProvider>
+    </AppServicesProvider>,
+  )
+}
