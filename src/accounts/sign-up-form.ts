@@ -1,4 +1,4 @@
-import type { DeviceDetails } from '../api/endpoints/account'
+import type { DeviceDetails, RegisterBody } from '../api/endpoints/account'
 
 /** The six fields of the sign-up form, as typed. */
 export interface SignUpFields {
@@ -30,18 +30,7 @@ export function signUpProblem(f: SignUpFields): string | undefined {
 }
 
 /** Body of "register", keys in the order the service expects. */
-export type SignUpBody = {
-  referral_code: string
-  email: string
-  image_url: string | null
-  password: string
-  provider_id: string | null
-  device_id: string
-  mobile_number: string
-  name: string
-  team_name: string
-  deviceDetails: DeviceDetails
-}
+export type SignUpBody = RegisterBody
 
 /** What the form sends beside the typed fields. */
 export interface SignUpExtras {
