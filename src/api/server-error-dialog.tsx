@@ -21,6 +21,13 @@ export function ServerErrorDialogView({ onBack, onRetry }: { onBack: () => void;
   )
 }
 
+/** An open "Error" dialog: the user's choice, and a way to close it without one. */
+export interface OpenServerErrorDialog {
+  readonly choice: Promise<ServerErrorChoice | undefined>
+  /** Takes the dialog away as if nobody chose; nothing once it is gone. */
+  close(): void
+}
+
 export const ServerErrorDialog = {
   /**
    * Shows a new "Error" dialog over the context's navigator and resolves with the user's choice.
@@ -28,6 +35,11 @@ export const ServerErrorDialog = {
    * above it, never the last route); "Retry" closes the dialog only, and the caller re-runs.
    */
   show(ctx: ScreenContext): Promise<ServerErrorChoice | undefined> {
+    return ServerErrorDialog.open(ctx).choice
+  },
+
+  /** As `show`, for a caller that may also close the dialog itself. */
+  open(ctx: ScreenContext): OpenServerErrorDialog {
     const { navigator } = ctx
     const route: Route<ServerErrorChoice> = dialogRoute<ServerErrorChoice>(
       () => <ServerErrorDialogView onBack={() => choose('back')} onRetry={() => choose('retry')} />,
@@ -37,6 +49,6 @@ export const ServerErrorDialog = {
       if (!navigator.removeRoute(route, choice)) return // a second tap on a closing dialog
       if (choice === 'back' && ctx.route) navigator.removeRouteAndAbove(ctx.route)
     }
-    return navigator.push(route)
+    return { choice: navigator.push(route), close: () => void navigator.removeRoute(route) }
   },
 }

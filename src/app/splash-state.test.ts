@@ -189,4 +189,23 @@ describe('SplashState when a start check fails', () => {
     expect(endpoints(sent.slice(before))).toEqual(['deviceNotification', 'apkUpdate'])
     expect(names(navigator)).toEqual(['main-shell'])
   })
+
+  it.each([
+    ['offline: the network coming back closes the dialog and runs the check again', false, ['main-shell']],
+    ['online: the dialog waits for the user', true, ['splash', 'server-error']],
+  ])('%s', async (_name, online, routesAfter) => {
+    await store({ userid: '101' })
+    let failed = false
+    scriptFetch((request) => {
+      if (failed || !request.url.endsWith('deviceNotification')) return json(OK_REPLY)
+      failed = true
+      return 'drop'
+    })
+    const { state, navigator, network } = splashAt({ online })
+    void state.start()
+    await settle(() => errorDialogs(navigator).length > 0)
+    network.emit('wifi')
+    await settle(() => names(navigator)[0] === 'main-shell')
+    expect(names(navigator)).toEqual(routesAfter)
+  })
 })

@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { LoginScreen } from '../accounts/login-screen'
 import { CricketApi } from '../api/cricket-api'
-import { ServerErrorDialog } from '../api/server-error-dialog'
+import { ServerErrorDialog, type OpenServerErrorDialog } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import type { JsonValue } from '../models/kit'
 import { connectivityStream, type ConnectivityStream } from '../platform/connectivity'
@@ -29,8 +29,8 @@ export interface SplashDeps {
   deviceNotification(userId: string, deviceId: string): Promise<unknown>
   apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
   showUpdateSheet(ctx: ScreenContext, url: string): void
-  /** Resolves when the user has answered the "Error" dialog. */
-  showServerError(ctx: ScreenContext): Promise<unknown>
+  /** The "Error" dialog: the user's answer, and its closing when the network came back first. */
+  openServerError(ctx: ScreenContext): OpenServerErrorDialog
   connectivity: ConnectivityStream
 }
 
@@ -42,7 +42,7 @@ export function splashDeps(): SplashDeps {
     deviceNotification: CricketApi.deviceNotification,
     apkUpdate: CricketApi.apkUpdate,
     showUpdateSheet,
-    showServerError: ServerErrorDialog.show,
+    openServerError: ServerErrorDialog.open,
     connectivity: connectivityStream(),
   }
 }
@@ -105,7 +105,7 @@ export class SplashState extends ScreenState<void> {
     } catch (error) {
       if (!(error instanceof Error)) throw error
       if (!this.ctx.mounted) return
-      await this.deps.showServerError(this.ctx)
+      await this.askOrReconnect()
       await this.online()
       if (this.ctx.mounted) await this.route()
     }
@@ -148,6 +148,29 @@ export class SplashState extends ScreenState<void> {
   private storeToken(token: string): Promise<void> {
     this.fcmToken = token
     return preferences().then((prefs) => setPref(prefs, PrefKeys.fcmToken, token))
+  }
+
+  /**
+   * Shows the "Error" dialog until the user answers it, or, when the failure came while offline,
+   * until the network is back: then the dialog goes by itself and the check runs again.
+   */
+  private async askOrReconnect(): Promise<void> {
+    const dialog = this.deps.openServerError(this.ctx)
+    if (!isOffline(this.deps.connectivity.state)) {
+      await dialog.choice
+      return
+    }
+    let stop = (): void => undefined
+    const reconnected = new Promise<void>((resolve) => {
+      stop = this.deps.connectivity.subscribe(() => {
+        if (!isOffline(this.deps.connectivity.state)) resolve()
+      })
+    })
+    try {
+      await Promise.race([dialog.choice, reconnected.then(() => dialog.close())])
+    } finally {
+      stop()
+    }
   }
 
   /** Resolves at once when a network is reported, else when the next one is. */
