@@ -194,38 +194,18 @@ export class OwnMatchesListState extends ScreenState<MatchesListProps> implement
   }
 }
 
-export class FootballUpcomingMatchesListState extends OwnMatchesListState {
-  constructor(props: MatchesListProps, ctx: ScreenContext) {
-    super(props, ctx, FOOTBALL_MATCHES, 'upcoming')
+/** One football or kabaddi tab's list state: the sport and the tab are all that differ. */
+function ownMatchesListState(sport: OwnMatchesSport, kind: MatchesKind) {
+  return class extends OwnMatchesListState {
+    constructor(props: MatchesListProps, ctx: ScreenContext) {
+      super(props, ctx, sport, kind)
+    }
   }
 }
 
-export class FootballLiveMatchesListState extends OwnMatchesListState {
-  constructor(props: MatchesListProps, ctx: ScreenContext) {
-    super(props, ctx, FOOTBALL_MATCHES, 'live')
-  }
-}
-
-export class FootballCompletedMatchesListState extends OwnMatchesListState {
-  constructor(props: MatchesListProps, ctx: ScreenContext) {
-    super(props, ctx, FOOTBALL_MATCHES, 'completed')
-  }
-}
-
-export class KabaddiUpcomingMatchesListState extends OwnMatchesListState {
-  constructor(props: MatchesListProps, ctx: ScreenContext) {
-    super(props, ctx, KABADDI_MATCHES, 'upcoming')
-  }
-}
-
-export class KabaddiLiveMatchesListState extends OwnMatchesListState {
-  constructor(props: MatchesListProps, ctx: ScreenContext) {
-    super(props, ctx, KABADDI_MATCHES, 'live')
-  }
-}
-
-export class KabaddiCompletedMatchesListState extends OwnMatchesListState {
-  constructor(props: MatchesListProps, ctx: ScreenContext) {
-    super(props, ctx, KABADDI_MATCHES, 'completed')
-  }
-}
+export const FootballUpcomingMatchesListState = ownMatchesListState(FOOTBALL_MATCHES, 'upcoming')
+export const FootballLiveMatchesListState = ownMatchesListState(FOOTBALL_MATCHES, 'live')
+export const FootballCompletedMatchesListState = ownMatchesListState(FOOTBALL_MATCHES, 'completed')
+export const KabaddiUpcomingMatchesListState = ownMatchesListState(KABADDI_MATCHES, 'upcoming')
+export const KabaddiLiveMatchesListState = ownMatchesListState(KABADDI_MATCHES, 'live')
+export const KabaddiCompletedMatchesListState = ownMatchesListState(KABADDI_MATCHES, 'completed')
