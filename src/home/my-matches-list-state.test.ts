@@ -102,7 +102,8 @@ describe('a cricket pull', () => {
     const list = new List({}, ctx)
     let ended = false
     const pull = list.refresh().then(() => (ended = true))
-    await settle(() => history.asked() > 0)
+    // the pull waits a zero-delay timer first, which a loop of immediates can outrun
+    await vi.waitFor(() => expect(history.asked()).toBeGreaterThan(0))
     await settle(() => false)
     expect(ended).toBe(endsFirst)
     await history.answer(historyOf(true, null))
