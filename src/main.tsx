@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client'
 import './styles.css'
 import { AppRoot } from './app/app-root'
-import { appServices } from './app/app-services'
+import { appServices } from './toolkit/app-services'
 import { main, startUpServices } from './app/start-up'
 
 function runApp(): void {

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
-import { AppUtils, type LoaderHandle } from '../app/app-utils'
-import { MessageBar } from '../app/message-bar'
+import { AppUtils, type LoaderHandle } from '../ui/app-utils'
+import { MessageBar } from '../ui/message-bar'
 import type { PickedImage } from '../platform/image-picker'
 import { ScreenState, slideRightRoute, type ScreenContext } from '../toolkit'
 import { AadhaarOtpScreen } from './aadhaar-otp-screen'

@@ -1,5 +1,5 @@
-import { RoundedTextButton } from '../app/widgets/rounded-text-button'
-import { BackArrow } from '../app/web-page-bar'
+import { RoundedTextButton } from '../ui/widgets/rounded-text-button'
+import { BackArrow } from '../ui/web-page-bar'
 import { useScreenState, wf } from '../toolkit'
 import { AadhaarOtpState, CODE_LENGTH, type AadhaarOtpProps } from './aadhaar-otp-state'
 import './aadhaar-otp-screen.css'

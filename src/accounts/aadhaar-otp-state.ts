@@ -1,4 +1,4 @@
-import { MessageBar } from '../app/message-bar'
+import { MessageBar } from '../ui/message-bar'
 import { ScreenState } from '../toolkit'
 import { DocumentReply, storedUserId, verifyAadhaarCode } from './verify-account-requests'
 

@@ -1,5 +1,5 @@
-import { AppUtils } from '../app/app-utils'
-import { MessageBar } from '../app/message-bar'
+import { AppUtils } from '../ui/app-utils'
+import { MessageBar } from '../ui/message-bar'
 import { ScreenState } from '../toolkit'
 import { bankFormProblem, ifscProblem } from './bank-account-rules'
 import { confirmDetails } from './verify-account-dialogs'

@@ -1,4 +1,4 @@
-import { RoundedTextButton } from '../app/widgets/rounded-text-button'
+import { RoundedTextButton } from '../ui/widgets/rounded-text-button'
 import { useScreenState, wf } from '../toolkit'
 import { ChangePasswordState, OTP_MAX_LENGTH, type ChangePasswordDeps, type ChangePasswordProps } from './change-password-state'
 import { ResetAccountFrame } from './reset-account-frame'

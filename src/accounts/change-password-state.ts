@@ -1,6 +1,6 @@
 import { CricketApi } from '../api/cricket-api'
 import { ServerErrorDialog } from '../api/server-error-dialog'
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import type { JsonValue } from '../models/kit'
 import { ScreenState, type ScreenContext } from '../toolkit'
 import { formDialogContext, hideKeyboard, replyMap, toastMessage } from './sign-up-reset-kit'

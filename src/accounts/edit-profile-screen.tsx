@@ -1,5 +1,5 @@
-import { BackArrow } from '../app/web-page-bar'
-import { RoundedTextButton } from '../app/widgets/rounded-text-button'
+import { BackArrow } from '../ui/web-page-bar'
+import { RoundedTextButton } from '../ui/widgets/rounded-text-button'
 import { useScreenState, wf } from '../toolkit'
 import { EditProfileState, GENDERS } from './edit-profile-state'
 import { NetworkPhoto, PROFILE_BG } from './my-profile-photo'

@@ -1,4 +1,4 @@
-import { MessageBar } from '../app/message-bar'
+import { MessageBar } from '../ui/message-bar'
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/image-picker'
 import { sheetRoute, type Navigator, type ScreenContext } from '../toolkit'
 import './image-upload.css'

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react'
 import type { GoogleLoginBody } from '../api/endpoints/account'
-import { createAppServices } from '../app/app-services'
-import { showExitSheet } from '../app/exit-sheet'
+import { createAppServices } from '../toolkit/app-services'
+import { showExitSheet } from '../ui/exit-sheet'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { loadDeviceDetails } from '../platform/device-info'
 import { StandInGoogleSignIn } from '../platform/google-sign-in'

@@ -1,5 +1,5 @@
-import { OfflineGate, useConnectivity } from '../app/offline-gate'
-import { RoundedTextButton } from '../app/widgets/rounded-text-button'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
+import { RoundedTextButton } from '../ui/widgets/rounded-text-button'
 import { useScreenState, wf } from '../toolkit'
 import { LoginState, MOBILE_MAX_LENGTH, type LoginDeps } from './login-state'
 import { EyeIcon, GoogleIcon, PhoneIcon } from './sign-up-reset-icons'

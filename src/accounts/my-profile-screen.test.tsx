@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { createAppServices } from '../app/app-services'
+import { createAppServices } from '../toolkit/app-services'
 import { scriptFetch, type SentRequest } from '../api/transport/testing'
 import { setFetch } from '../api/transport'
 import { ProfileResponse } from '../models/account'

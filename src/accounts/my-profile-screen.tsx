@@ -1,4 +1,4 @@
-import { BackArrow } from '../app/web-page-bar'
+import { BackArrow } from '../ui/web-page-bar'
 import { RefreshIndicator, useListenable, useScreenState } from '../toolkit'
 import { NetworkPhoto, PROFILE_BG } from './my-profile-photo'
 import { MyProfileState, performanceTexts, photoUrlOf, profileRows, type ProfileRowKind } from './my-profile-state'

@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { MessageBar } from '../app/message-bar'
+import { MessageBar } from '../ui/message-bar'
 import { NoReplyError } from '../api/repository-kit'
 import type { ProfileResponse, UserProfile } from '../models/account'
 import { RefreshController, ScreenState, holderOf, slideRightRoute, type ScreenContext } from '../toolkit'

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp'
-import { OfflineGate, useConnectivity } from '../app/offline-gate'
-import { RoundedTextButton } from '../app/widgets/rounded-text-button'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
+import { RoundedTextButton } from '../ui/widgets/rounded-text-button'
 import { useScreenState, wf } from '../toolkit'
 import { OTP_LENGTH, OtpVerificationState, type OtpVerificationDeps, type OtpVerificationProps } from './otp-verification-state'
 import './otp-verification-screen.css'

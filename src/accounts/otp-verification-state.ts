@@ -1,5 +1,5 @@
 import { CricketApi } from '../api/cricket-api'
-import { AppUtils, type LoaderHandle } from '../app/app-utils'
+import { AppUtils, type LoaderHandle } from '../ui/app-utils'
 import { isJsonObject, textForm, type JsonValue } from '../models/kit'
 import { smsCodeRetriever, type SmsCodeRetriever, type SmsDelivery } from '../platform/sms-code'
 import { ScreenState, type ScreenContext } from '../toolkit'

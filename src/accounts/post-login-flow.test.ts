@@ -1,7 +1,7 @@
 import { isValidElement } from 'react'
 import type { GoogleLoginBody } from '../api/endpoints/account'
 import { ERROR_MAP } from '../api/transport'
-import { showLoader } from '../app/loader-dialog'
+import { showLoader } from '../ui/loader-dialog'
 import type { JsonValue } from '../models/kit'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref } from '../platform/prefs-keys'

@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 import type { LinkData } from '../platform/deep-links'
 import { PreferencesTypeError, preferences, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref, type TextKey } from '../platform/prefs-keys'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { OfflineGate, useConnectivity } from '../app/offline-gate'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { wf } from '../toolkit'
 import './reset-account-frame.css'
 

@@ -1,4 +1,4 @@
-import { RoundedTextButton } from '../app/widgets/rounded-text-button'
+import { RoundedTextButton } from '../ui/widgets/rounded-text-button'
 import { useScreenState, wf } from '../toolkit'
 import { ResetAccountFrame } from './reset-account-frame'
 import { PHONE_MAX_LENGTH, ResetAccountState, type ResetAccountDeps } from './reset-account-state'

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { CricketApi } from '../api/cricket-api'
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { ScreenState, slideRightRoute, type ScreenContext } from '../toolkit'
 import { ChangePasswordScreen } from './change-password-screen'

@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { CricketApi } from '../api/cricket-api'
 import { loadDeviceDetails } from '../platform/device-info'
 import { googleSignIn } from '../platform/google-sign-in'

@@ -1,6 +1,6 @@
 import type { HTMLInputTypeAttribute, ReactNode } from 'react'
-import { OfflineGate, useConnectivity } from '../app/offline-gate'
-import { RoundedTextButton } from '../app/widgets/rounded-text-button'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
+import { RoundedTextButton } from '../ui/widgets/rounded-text-button'
 import { useScreenState, wf } from '../toolkit'
 import { MOBILE_MAX_LENGTH, type SignUpFields } from './sign-up-form'
 import { EyeIcon, GoogleIcon } from './sign-up-reset-icons'

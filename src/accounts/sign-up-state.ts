@@ -1,5 +1,5 @@
 import { ServerErrorDialog } from '../api/server-error-dialog'
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import type { DeviceDetails } from '../api/endpoints/account'
 import { JsonNumber, isJsonObject, type JsonValue } from '../models/kit'
 import { preferences } from '../platform/preferences'

@@ -1,4 +1,4 @@
-import { BackArrow } from '../app/web-page-bar'
+import { BackArrow } from '../ui/web-page-bar'
 import './verify-account-bar.css'
 
 /** The red title bar of the verification screens, with its back arrow. */

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { decodeReply } from '../api/transport/http-client'
-import { openTermsLink } from '../app/web-page-screen'
+import { openTermsLink } from '../ui/web-page-screen'
 import { isJsonObject } from '../models/kit'
 import { WalletInfo, WalletUserSummary } from '../models/wallet'
 import { ScreenState, slideRightRoute } from '../toolkit'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { ExpiredSessionNotifier, SESSION_END_WAIT_MS } from './expired-session-notifier'
 import { callerScreen } from './transport/testing'
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { ChangeNotifier, slideRightRoute, type ScreenContext } from '../toolkit'
 import type { ApiSport } from './transport/api-sport'
 

@@ -7,7 +7,7 @@ import { memoryBackend, preferences, setPreferencesBackend } from '../platform/p
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { HolderRegistry, Navigator, OverlayController, ScreenSize } from '../toolkit'
 import { AppRootState } from './app-root-state'
-import { clearPendingShareLink } from './pending-share-link'
+import { clearPendingShareLink } from '../ui/pending-share-link'
 import { storeReferralFromLink } from './start-up-referral'
 import { settle } from '../api/transport/testing'
 

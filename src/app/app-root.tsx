@@ -6,7 +6,7 @@ import { PrefKeys } from '../platform/prefs-keys'
 import type { AppServices } from '../toolkit'
 import { AppRootState, type AppRootDeps, type ShareLinkOpener } from './app-root-state'
 import { AppView } from './app-view'
-import { clearPendingShareLink } from './pending-share-link'
+import { clearPendingShareLink } from '../ui/pending-share-link'
 import { SplashScreen } from './splash-screen'
 import { storeReferralFromLink } from './start-up-referral'
 

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../toolkit'
-import { openSupportChat, openTelegramChannel, openVideoChannelPage } from './drawer-channels'
+import { openSupportChat, openTelegramChannel, openVideoChannelPage } from '../ui/drawer-channels'
 
 /** The row of the operator's video, chat and messenger channels; the drawer draws the last two smaller. */
 export function ChannelIcons({ ctx, chatIconHeight, className }: { ctx: ScreenContext; chatIconHeight: number; className: string }) {

@@ -1,8 +1,8 @@
 import { config } from '../config'
 import { useScreenContext } from '../toolkit'
 import { ChannelIcons } from './channel-icons'
-import { channelSettings, openTelegramChannel } from './drawer-channels'
-import { BackArrow } from './web-page-bar'
+import { channelSettings, openTelegramChannel } from '../ui/drawer-channels'
+import { BackArrow } from '../ui/web-page-bar'
 import { linkLauncher } from '../platform/link-launcher'
 import './contact-us.css'
 

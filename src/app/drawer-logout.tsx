@@ -1,6 +1,6 @@
 import { LoginScreen } from '../accounts/login-screen'
 import { dialogRoute, slideRightRoute, type Navigator, type ScreenContext } from '../toolkit'
-import { AppUtils, type LoaderHandle } from './app-utils'
+import { AppUtils, type LoaderHandle } from '../ui/app-utils'
 import './drawer-logout.css'
 
 /** The loader stays at least this long, so the user sees the logout happen. */

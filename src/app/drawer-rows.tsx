@@ -6,7 +6,7 @@ import { AddCashScreen } from '../wallet/add-cash-screen'
 import { TransactionHistoryScreen } from '../wallet/transaction-history-screen'
 import { WalletScreen } from '../wallet/wallet-screen'
 import { ContactUsScreen } from './contact-us-screen'
-import { WebPageScreen } from './web-page-screen'
+import { WebPageScreen } from '../ui/web-page-screen'
 
 /** A screen the shell opens: how to draw it and the name of its route. */
 export interface ShellDestination {

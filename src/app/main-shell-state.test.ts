@@ -6,7 +6,7 @@ import { HolderRegistry, makeTestContext, pageRoute, type ScreenContext } from '
 import { MainShellState, ShellPage, type ShellSport } from './main-shell-state'
 import { DRAWER_ROWS } from './drawer-rows'
 import { screenProps } from './main-shell-testing'
-import { savePromotions } from './promotions-store'
+import { savePromotions } from '../ui/promotions-store'
 
 class QuietProfile extends UserProfileNotifier {
   loads = 0

@@ -4,10 +4,10 @@ import { packageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
 import { ScreenState, TabController, pageRoute, slideRightRoute } from '../toolkit'
-import { AppUtils } from './app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { confirmLogout, logoutBehindLoader } from './drawer-logout'
 import { MY_PROFILE, type DrawerMenuRow, type ShellDestination } from './drawer-rows'
-import { showExitSheet } from './exit-sheet'
+import { showExitSheet } from '../ui/exit-sheet'
 import { showPromotionPopup } from './promotion-popup'
 
 export interface MainShellProps {

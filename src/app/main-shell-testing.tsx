@@ -3,7 +3,7 @@ import { UserProfileNotifier } from '../accounts/user-profile-notifier'
 import type { ProfileResponse } from '../models/account'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { slideRightRoute, type ScreenContext } from '../toolkit'
-import { createAppServices } from './app-services'
+import { createAppServices } from '../toolkit/app-services'
 import { setLinkLauncher } from '../platform/link-launcher'
 import { renderStack } from '../toolkit/render-stack'
 

@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useState } from 'react'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { dialogRoute, useScreenState, type Navigator, type ScreenContext } from '../toolkit'
-import { openTelegramChannel } from './drawer-channels'
+import { openTelegramChannel } from '../ui/drawer-channels'
 import { PromotionCarouselState } from './promotion-carousel-state'
 import './promotion-popup.css'
 

@@ -8,7 +8,7 @@ import { ReferEarnScreen } from '../referral/refer-earn-screen'
 import { ReferralListScreen } from '../referral/referral-list-screen'
 import { ContactUsScreen } from './contact-us-screen'
 import type { SideMenuState } from './side-menu-state'
-import { openFantasyPointSystem, openPrivacyLink, openTermsLink, openWebPage, type WebPageScreenProps } from './web-page-screen'
+import { openFantasyPointSystem, openPrivacyLink, openTermsLink, openWebPage, type WebPageScreenProps } from '../ui/web-page-screen'
 
 /** One card of the side menu; exactly one of the three icon kinds is given. */
 export interface SideMenuCard {

@@ -3,10 +3,10 @@ import { config } from '../config'
 import { ProfileResponse } from '../models/account'
 import { HolderRegistry, makeTestContext, pageRoute } from '../toolkit'
 import { MemoryProfile, screenProps } from './main-shell-testing'
-import { decryptPayload } from './payload-cipher'
+import { decryptPayload } from '../api/payload-cipher'
 import { SIDE_MENU_CARDS } from './side-menu-cards'
 import { SideMenuState } from './side-menu-state'
-import { webPageAddress, type WebPageScreenProps } from './web-page-address'
+import { webPageAddress, type WebPageScreenProps } from '../ui/web-page-address'
 
 const PROFILE = ProfileResponse.fromJson({ status: true, user_data: { id: 101, name: 'Test User' } })
 

@@ -1,10 +1,10 @@
 import { UserProfileNotifier } from '../accounts/user-profile-notifier'
 import { packageInfo } from '../platform/package-info'
 import { ScreenState, slideRightRoute } from '../toolkit'
-import { AppUtils } from './app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { confirmLogout, logoutBehindLoader } from './drawer-logout'
 import type { ShellDestination } from './drawer-rows'
-import { openWebPage } from './web-page-screen'
+import { openWebPage } from '../ui/web-page-screen'
 
 /** The "More" page of each sport: a list of cards and the app's version. */
 export class SideMenuState extends ScreenState<object> {

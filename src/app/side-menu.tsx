@@ -1,5 +1,5 @@
 import { useScreenState } from '../toolkit'
-import { OfflineGate, useConnectivity } from './offline-gate'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { SIDE_MENU_CARDS, type SideMenuCard } from './side-menu-cards'
 import { SideMenuGlyph } from './side-menu-glyphs'
 import { SideMenuState } from './side-menu-state'

@@ -1,5 +1,5 @@
 import { useScreenState } from '../toolkit'
-import { OfflineGate, useConnectivity } from './offline-gate'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { SplashState } from './splash-state'
 import './splash-screen.css'
 

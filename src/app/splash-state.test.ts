@@ -9,7 +9,7 @@ import { StandInPush } from '../platform/push'
 import { StandInNotifications } from '../platform/local-notifications'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
 import { MainShell, type MainShellProps } from './main-shell-screen'
-import { PushNotificationService } from './push-notification-service'
+import { PushNotificationService } from '../ui/push-notification-service'
 import { SPLASH_WAIT_MS, SplashState, splashDeps } from './splash-state'
 
 const OK_REPLY = { isLudoActive: 1, activeSports: { football: 1, cricket: 1, kabaddi: 0 }, status: true, url: null }

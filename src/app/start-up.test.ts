@@ -3,7 +3,7 @@ import { StandInNotifications, setLocalNotifications } from '../platform/local-n
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
 import { StandInPush, setPushServices } from '../platform/push'
-import { BACKGROUND_CHANNEL } from './push-notification-service'
+import { BACKGROUND_CHANNEL } from '../ui/push-notification-service'
 import { main, type StartUpServices } from './start-up'
 
 /** A push service whose permission prompt waits until the test answers it. */

@@ -2,7 +2,7 @@ import { deepLinks, type DeepLinkService } from '../platform/deep-links'
 import { localNotifications, type LocalNotificationService } from '../platform/local-notifications'
 import { pushServices, type CloudMessaging, type PlayerPushService } from '../platform/push'
 import { lockPortrait, setSystemBarsBlack } from '../platform/system-ui'
-import { PushNotificationService, firebaseMessagingBackgroundHandler, initPushService } from './push-notification-service'
+import { PushNotificationService, firebaseMessagingBackgroundHandler, initPushService } from '../ui/push-notification-service'
 
 /** What start-up reaches: the platform services, and the step that shows the app. */
 export interface StartUpServices {

@@ -1,6 +1,6 @@
 import { sheetRoute, useScreenState, wf, type ScreenContext } from '../toolkit'
 import { UpdateSheetState, type UpdateSheetDeps } from './update-sheet-state'
-import { buildDotsLoader } from './widgets/build-dots-loader'
+import { buildDotsLoader } from '../ui/widgets/build-dots-loader'
 import './update-sheet.css'
 
 export const UPDATE_PICTURE = '/assets/appIcons/bg1.png'

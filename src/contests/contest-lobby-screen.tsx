@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 import type { LastMatchPlayed } from '../models/home'
 
 /** The match a lobby opens for, as the match cards and share links give it. */

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react'
-import { openTelegramChannel, openTelegramChannelInApp } from '../app/drawer-channels'
+import { openTelegramChannel, openTelegramChannelInApp } from '../ui/drawer-channels'
 import { CricketRepository } from '../api/cricket-repository'
 import { FootballRepository } from '../api/football-repository'
 import { KabaddiRepository } from '../api/kabaddi-repository'

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { createAppServices } from '../app/app-services'
+import { createAppServices } from '../toolkit/app-services'
 import { ExpiredSessionNotifier } from '../api/expired-session-notifier'
 import { setFetch } from '../api/transport'
 import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport/testing'

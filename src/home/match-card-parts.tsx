@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react'
-import { InfoTooltip } from '../app/widgets/info-tooltip'
+import { InfoTooltip } from '../ui/widgets/info-tooltip'
 import type { SideRow } from './home-rows'
 import { TeamLogo } from './team-logo'
 

@@ -1,4 +1,4 @@
-import { formatAmountShort } from '../app/amount-text'
+import { formatAmountShort } from '../ui/amount-text'
 import type { LobbyWithLastMatchesProps } from '../contests/contest-lobby-screen'
 import type { MatchCentreProps } from '../live/match-centre-screen'
 import { parseDecimalText } from '../models/kit'

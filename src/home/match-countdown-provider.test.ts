@@ -1,4 +1,4 @@
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { makeTestContext } from '../toolkit'
 import { MatchCountdownProvider } from './match-countdown-provider'
 

@@ -1,4 +1,4 @@
-import { AppUtils } from '../app/app-utils'
+import { AppUtils } from '../ui/app-utils'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
 
 export const MATCH_COUNTDOWN_TICK_MS = 1000

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { isValidElement } from 'react'
-import { createAppServices } from '../app/app-services'
+import { createAppServices } from '../toolkit/app-services'
 import { setFetch } from '../api/transport'
 import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import { OfflineGate, useConnectivity } from '../app/offline-gate'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { TabView, useListenable, useScreenState, wf, type ScreenContext, type TabController } from '../toolkit'
 import {
   CricketCompletedMatchesList,

@@ -1,4 +1,4 @@
-import { StartCountdown } from '../app/start-countdown'
+import { StartCountdown } from '../ui/start-countdown'
 import { wf } from '../toolkit'
 import type { UpcomingMatchRow } from './home-rows'
 import type { HomeCardSport } from './home-sports'

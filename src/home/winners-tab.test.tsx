@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react'
-import { createAppServices } from '../app/app-services'
+import { createAppServices } from '../toolkit/app-services'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { pageRoute } from '../toolkit'
 import { CricketWinnersTab, NO_WINNERS_TEXT } from './winners-tab'

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { OfflineGate, useConnectivity } from '../app/offline-gate'
+import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import type { HomeStory, RecentWinner, RecentWinnerMatch, RecentWinnerSide } from '../models/history-winners'
 import { RefreshIndicator, hf, useScreenState, wf, type ScreenContext } from '../toolkit'
 import { PROFILE_PLACEHOLDER, NetworkImage } from './winners-network-image'

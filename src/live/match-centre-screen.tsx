@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 
 /** The ten values a joined match's centre opens with, in the order the services' screens take them. */
 export interface MatchCentreProps {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 
 /** The affiliate dashboard with commissions per match and contest. */
 export function AffiliateDashboardScreen() {

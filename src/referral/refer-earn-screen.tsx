@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 
 /** "Refer and Earn": the user's code and its share links. */
 export function ReferEarnScreen() {

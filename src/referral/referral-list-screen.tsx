@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 
 /** "Refer List": the users who signed up with the user's code. */
 export function ReferralListScreen() {

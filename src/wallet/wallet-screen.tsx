@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { pageRoute, type ScreenContext } from '../toolkit'
 
 /** The pushed wallet screen: balances, levels and the ways to add or withdraw. */

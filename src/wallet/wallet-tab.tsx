@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../app/placeholder-screen'
+import { PlaceholderScreen } from '../ui/placeholder-screen'
 
 /** The wallet overview shown as the My Accounts page of each sport; it loads the wallet itself. */
 export function WalletTab() {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { decryptPayload } from '../../app/payload-cipher'
+import { decryptPayload } from '../payload-cipher'
 import { makeTestContext } from '../../toolkit'
 import { expectSent, lastRequest } from '../testing/sent-request'
 import { apiCall, type Variant } from '../transport'

@@ -1,5 +1,5 @@
 // Client methods of the team, player and points endpoints, one per endpoint and sport.
-import { encryptPayload } from '../../app/payload-cipher'
+import { encryptPayload } from '../payload-cipher'
 import type { ScreenContext } from '../../toolkit'
 import { apiCall, type RequestBody } from '../transport'
 

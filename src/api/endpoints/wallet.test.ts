@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { encryptPayload } from '../../app/payload-cipher'
+import { encryptPayload } from '../payload-cipher'
 import type { JsonValue } from '../../models/kit'
 import { makeTestContext } from '../../toolkit'
 import { apiCall } from '../transport'

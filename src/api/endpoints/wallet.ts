@@ -1,5 +1,5 @@
 // Client methods of the wallet, transaction and payment endpoints; all live on the cricket base.
-import { decryptPayload } from '../../app/payload-cipher'
+import { decryptPayload } from '../payload-cipher'
 import { isJsonObject, parseJsonText, type JsonValue } from '../../models/kit'
 import type { ScreenContext } from '../../toolkit'
 import { apiCall } from '../transport'

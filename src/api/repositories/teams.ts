@@ -1,6 +1,6 @@
 // Repository methods of the team, player and points endpoints. "createTeam" and "switchTeam"
 // have none: the saving and switching screens read their replies themselves.
-import { MessageBar } from '../../app/message-bar'
+import { MessageBar } from '../../ui/message-bar'
 import { isJsonObject } from '../../models/kit'
 import {
   CricketMyTeamsResponse,

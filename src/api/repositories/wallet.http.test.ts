@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
-import { encryptPayload } from '../../app/payload-cipher'
+import { encryptPayload } from '../payload-cipher'
 import { isJsonObject, type JsonValue } from '../../models/kit'
 import { makeTestContext } from '../../toolkit'
 import { cricketWallet } from '../endpoints/wallet'

@@ -1,4 +1,4 @@
-import { appServices } from '../../app/app-services'
+import { appServices } from '../../toolkit/app-services'
 import { isJsonObject, type JsonValue } from '../../models/kit'
 import { MutableScreenContext, appNavigatorKey, type ScreenContext } from '../../toolkit'
 import { ApiHeaders, type RequestHeaders } from '../api-headers'

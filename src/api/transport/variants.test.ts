@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppUtils } from '../../app/app-utils'
+import { AppUtils } from '../../ui/app-utils'
 import { apiCall } from './api-call'
 import { setFetch } from './http-client'
 import { callerScreen, chooseInDialog, errorDialogs, settle, scriptFetch, type FakeAnswer } from './testing'

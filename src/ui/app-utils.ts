@@ -3,10 +3,10 @@ import type { ScreenContext } from '../toolkit'
 import { formatAmountShort } from './amount-text'
 import { showLoader, showSessionEndDialog } from './loader-dialog'
 import { matchTimeOver } from './match-time-over'
-import { decryptPayload, encryptPayload } from './payload-cipher'
+import { decryptPayload, encryptPayload } from '../api/payload-cipher'
 import { clearPendingShareLink } from './pending-share-link'
 import { loadPromotions, savePromotions } from './promotions-store'
-import { signOut } from './sign-out'
+import { signOut } from '../api/sign-out'
 
 export type { LoaderHandle } from './loader-dialog'
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { AppServicesProvider } from '../../toolkit'
-import { createAppServices } from '../app-services'
+import { createAppServices } from '../../toolkit/app-services'
 import { InfoTooltip } from './info-tooltip'
 
 describe('InfoTooltip', () => {

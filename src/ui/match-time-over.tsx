@@ -2,7 +2,7 @@ import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
 import { slideRightRoute, type ScreenContext } from '../toolkit'
 import { showMatchOverDialog } from './loader-dialog'
-import { MainShell } from './main-shell-screen'
+import { MainShell } from '../app/main-shell-screen'
 import { MessageBar } from './message-bar'
 import { clearPendingShareLink } from './pending-share-link'
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react'
 import { config } from '../config'
-import { ContactUsScreen } from './contact-us-screen'
+import { ContactUsScreen } from '../app/contact-us-screen'
 import { channelSettings } from './drawer-channels'
-import { mountScreen } from './main-shell-testing'
+import { mountScreen } from '../app/main-shell-testing'
 import { slideRightRoute } from '../toolkit'
 import { WebPageScreen } from './web-page-screen'
 

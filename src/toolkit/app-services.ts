@@ -1,4 +1,8 @@
-import { HolderRegistry, Navigator, OverlayController, ScreenSize, appNavigatorKey, type AppServices } from '../toolkit'
+import { HolderRegistry } from './holders'
+import { Navigator, appNavigatorKey } from './navigator'
+import { OverlayController } from './overlay'
+import type { AppServices } from './screen-context'
+import { ScreenSize } from './screen-size'
 
 /** The process's navigator, holders, overlay and frame size, made once. */
 export function createAppServices(): AppServices {

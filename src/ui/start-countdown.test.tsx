@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react'
 import { AppServicesProvider } from '../toolkit'
-import { createAppServices } from './app-services'
+import { createAppServices } from '../toolkit/app-services'
 import { StartCountdown } from './start-countdown'
 
 const NOW_S = 1_700_000_000

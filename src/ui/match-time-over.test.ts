@@ -2,7 +2,7 @@ import { isValidElement } from 'react'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { makeTestContext, pageRoute } from '../toolkit'
-import { MainShell, type MainShellProps } from './main-shell-screen'
+import { MainShell, type MainShellProps } from '../app/main-shell-screen'
 import { MATCH_OVER_WAIT_MS, matchTimeOver } from './match-time-over'
 
 describe('matchTimeOver', () => {
