@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client'
 import './styles.css'
 import { AppRoot } from './app/app-root'
+import { registerAppRoutes } from './app/app-routes'
 import { appServices } from './toolkit/app-services'
 import { main, startUpServices } from './app/start-up'
 
@@ -10,4 +11,5 @@ function runApp(): void {
   createRoot(container).render(<AppRoot services={appServices()} />)
 }
 
+registerAppRoutes()
 void main(startUpServices(runApp))

@@ -4,14 +4,12 @@ import type { GoogleLoginBody } from '../api/endpoints/account'
 import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
-import { MainShell } from '../app/main-shell-screen'
-import { showUpdateSheet } from '../app/update-sheet'
-import { CricketContestLobbyScreen, type ContestLobbyProps } from '../contests/contest-lobby-screen'
+import { CricketContestLobbyScreen, type ContestLobbyProps } from '../contests'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
-import { slideRightRoute, type ScreenContext } from '../toolkit'
+import { appRoutes, slideRightRoute, type ScreenContext } from '../toolkit'
 import { OtpVerificationScreen } from './otp-verification-screen'
 import {
   contestLinkTarget,
@@ -62,7 +60,7 @@ export function postLoginDeps(): PostLoginDeps {
     packageInfo,
     savePromotions: AppUtils.savePromotions,
     showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
-    showUpdateSheet,
+    showUpdateSheet: (ctx, url) => appRoutes.showUpdateSheet(ctx, url),
     // without the screen's route the dialog's "Back" closes only the dialog: the form stays as typed
     showServerError: (ctx) => ServerErrorDialog.show({ navigator: ctx.navigator, holders: ctx.holders, size: ctx.size, overlay: ctx.overlay, mounted: ctx.mounted }),
     clearPendingShareLink: AppUtils.clearPendingShareLink,
@@ -236,7 +234,6 @@ async function admissionFailed(ctx: ScreenContext, loader: LoaderHandle, a: Admi
   void removePref(prefs, PrefKeys.token)
 }
 
-const shellRoute = (isLudoActive: number) => slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell')
 
 /**
  * Where a signed-in user goes: a pending private-contest link, else a pending team link, else
@@ -250,7 +247,7 @@ export async function routeAfterSignIn(
   isLudoActive: number,
   deps: PostLoginDeps,
 ): Promise<void> {
-  const toShell = () => void ctx.navigator.replaceAll(shellRoute(isLudoActive))
+  const toShell = () => void ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
   const drop = () => {
     void deps.clearPendingShareLink()
     toShell()

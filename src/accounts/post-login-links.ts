@@ -4,7 +4,7 @@ import type { LinkData } from '../platform/deep-links'
 import { PreferencesTypeError, preferences, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref, type TextKey } from '../platform/prefs-keys'
 import { appNavigatorKey, slideRightRoute } from '../toolkit'
-import type { ContestLobbyProps } from '../contests/contest-lobby-screen'
+import type { ContestLobbyProps } from '../contests'
 
 /** The fields of a share link that waited for the sign-in, by their stored key; absent ones are missing. */
 export type PendingLinkValues = Readonly<Record<string, string | undefined>>

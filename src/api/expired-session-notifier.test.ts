@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppUtils } from '../ui/app-utils'
+import { SessionEnd } from './session-end'
 import { ExpiredSessionNotifier, SESSION_END_WAIT_MS } from './expired-session-notifier'
 import { callerScreen } from './transport/testing'
 
@@ -7,8 +7,8 @@ const closeSessionEnd = vi.fn()
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.spyOn(AppUtils, 'signOut').mockResolvedValue()
-  vi.spyOn(AppUtils, 'showSessionEndDialog').mockReturnValue({ close: closeSessionEnd })
+  vi.spyOn(SessionEnd, 'signOut').mockResolvedValue()
+  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ close: closeSessionEnd })
   closeSessionEnd.mockClear()
 })
 afterEach(() => vi.useRealTimers())
@@ -23,8 +23,8 @@ describe('ExpiredSessionNotifier', () => {
     notifier.removeListener(heard)
 
     expect(heard).toHaveBeenCalledOnce()
-    expect(AppUtils.signOut).toHaveBeenCalledOnce()
-    expect(AppUtils.showSessionEndDialog).toHaveBeenCalledWith(ctx)
+    expect(SessionEnd.signOut).toHaveBeenCalledOnce()
+    expect(SessionEnd.showDialog).toHaveBeenCalledWith(ctx)
     expect(ctx.overlay.entries.map((e) => e.text)).toEqual(['Session Expired'])
     await vi.advanceTimersByTimeAsync(SESSION_END_WAIT_MS - 1)
     expect(navigator.routes.map((r) => r.name)).toEqual(['home', 'screen'])
@@ -38,10 +38,10 @@ describe('ExpiredSessionNotifier', () => {
     ExpiredSessionNotifier.of('cricket').expire(ctx)
     ExpiredSessionNotifier.of('kabaddi').expire(ctx)
     new ExpiredSessionNotifier().expire(ctx)
-    expect(AppUtils.signOut).toHaveBeenCalledOnce()
+    expect(SessionEnd.signOut).toHaveBeenCalledOnce()
     await vi.advanceTimersByTimeAsync(SESSION_END_WAIT_MS)
     ExpiredSessionNotifier.of('cricket').expire(ctx)
-    expect(AppUtils.signOut).toHaveBeenCalledTimes(2)
+    expect(SessionEnd.signOut).toHaveBeenCalledTimes(2)
     await vi.advanceTimersByTimeAsync(SESSION_END_WAIT_MS)
   })
 

@@ -1,6 +1,5 @@
-import { createElement } from 'react'
-import { AppUtils } from '../ui/app-utils'
-import { ChangeNotifier, slideRightRoute, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, appRoutes, type ScreenContext } from '../toolkit'
+import { SessionEnd } from './session-end'
 import type { ApiSport } from './transport/api-sport'
 
 /** How long the "Session Expire" dialog stays before the login screen replaces everything. */
@@ -44,15 +43,10 @@ export class ExpiredSessionNotifier extends ChangeNotifier {
 }
 
 async function runSignOut(ctx: ScreenContext): Promise<void> {
-  void AppUtils.signOut()
-  const sessionEnd = AppUtils.showSessionEndDialog(ctx)
+  void SessionEnd.signOut()
+  const sessionEnd = SessionEnd.showDialog(ctx)
   ctx.overlay.toast(SESSION_EXPIRED_TOAST)
-  // Loaded here, not at the top: the login screen signs in through the clients, which sit on
-  // this transport, and a static import would close that loop.
-  const [{ LoginScreen }] = await Promise.all([
-    import('../accounts/login-screen'),
-    new Promise((resolve) => setTimeout(resolve, SESSION_END_WAIT_MS)),
-  ])
+  await new Promise((resolve) => setTimeout(resolve, SESSION_END_WAIT_MS))
   sessionEnd.close()
-  void ctx.navigator.replaceAll(slideRightRoute(() => createElement(LoginScreen), 'login'))
+  void ctx.navigator.replaceAll(appRoutes.login())
 }

@@ -1,5 +1,4 @@
-import { LoginScreen } from '../accounts/login-screen'
-import { dialogRoute, slideRightRoute, type Navigator, type ScreenContext } from '../toolkit'
+import { appRoutes, dialogRoute, type Navigator, type ScreenContext } from '../toolkit'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
 import './drawer-logout.css'
 
@@ -51,7 +50,7 @@ export async function performLogout(ctx: ScreenContext, loader: LoaderHandle): P
   // its steps run on without us; once it returns, the session keys are gone from memory
   await AppUtils.signOut()
   loader.close()
-  void ctx.navigator.replaceAll(slideRightRoute(() => <LoginScreen />, 'login'))
+  void ctx.navigator.replaceAll(appRoutes.login())
 }
 
 /** "Logout" in the dialog: the loader, then the sequence. */

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { UserProfileNotifier } from '../accounts/user-profile-notifier'
+import { UserProfileNotifier } from '../accounts'
 import type { UserProfile } from '../models/account'
 import { useHolder, useScreenContext } from '../toolkit'
 import { ChannelIcons } from './channel-icons'

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { CricketHomeTab, FootballHomeTab, KabaddiHomeTab } from '../home/home-tab'
-import { CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen } from '../home/my-matches-screen'
-import { CricketWinnersTab, FootballWinnersTab, KabaddiWinnersTab } from '../home/winners-tab'
-import { WalletTab } from '../wallet/wallet-tab'
+import { CricketHomeTab, FootballHomeTab, KabaddiHomeTab } from '../home'
+import { CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen } from '../home'
+import { CricketWinnersTab, FootballWinnersTab, KabaddiWinnersTab } from '../home'
+import { WalletTab } from '../wallet'
 import type { MainShellProps, ShellSport } from './main-shell-state'
 import { SideMenu } from './side-menu'
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { TabView, useListenable, useScreenState, useWillPop } from '../toolkit'
-import { openWalletScreen } from '../wallet/wallet-screen'
+import { openWalletScreen } from '../wallet'
 import { Drawer, ProfilePhoto, useUserData } from './drawer'
 import { sportPages } from './main-shell-pages'
 import { MainShellState, SHELL_SPORTS, type MainShellProps, type ShellSport } from './main-shell-state'

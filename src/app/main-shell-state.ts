@@ -1,4 +1,4 @@
-import { UserProfileNotifier } from '../accounts/user-profile-notifier'
+import { UserProfileNotifier } from '../accounts'
 import { appExit } from '../platform/app-exit'
 import { packageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'

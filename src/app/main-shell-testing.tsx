@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react'
-import { UserProfileNotifier } from '../accounts/user-profile-notifier'
+import { UserProfileNotifier } from '../accounts'
 import type { ProfileResponse } from '../models/account'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { slideRightRoute, type ScreenContext } from '../toolkit'

@@ -1,4 +1,4 @@
-import { UserProfileNotifier } from '../accounts/user-profile-notifier'
+import { UserProfileNotifier } from '../accounts'
 import { packageInfo } from '../platform/package-info'
 import { ScreenState, slideRightRoute } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'

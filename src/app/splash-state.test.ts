@@ -8,7 +8,7 @@ import { StandInPermissions } from '../platform/permissions'
 import { StandInPush } from '../platform/push'
 import { StandInNotifications } from '../platform/local-notifications'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
-import { MainShell, type MainShellProps } from './main-shell-screen'
+import type { MainShellProps } from './main-shell-state'
 import { PushNotificationService } from '../ui/push-notification-service'
 import { SPLASH_WAIT_MS, SplashState, splashDeps } from './splash-state'
 
@@ -38,7 +38,7 @@ const endpoints = (sent: SentRequest[]) => sent.map((r) => r.url.split('/').at(-
 
 function shellFlag(navigator: Navigator): number | undefined {
   const view = navigator.routes[0].build()
-  return isValidElement<MainShellProps>(view) && view.type === MainShell ? view.props.isLudoActive : undefined
+  return navigator.routes[0].name === 'main-shell' && isValidElement<MainShellProps>(view) ? view.props.isLudoActive : undefined
 }
 
 async function store(values: { userid?: string; player?: string; promotions?: string }) {

@@ -1,5 +1,3 @@
-import { createElement } from 'react'
-import { LoginScreen } from '../accounts/login-screen'
 import { CricketApi } from '../api/cricket-api'
 import { ServerErrorDialog, type OpenServerErrorDialog } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
@@ -10,13 +8,12 @@ import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { runtimePermissions, type RuntimePermissions } from '../platform/permissions'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
-import { ScreenState, slideRightRoute, type ScreenContext } from '../toolkit'
-import { MainShell } from './main-shell-screen'
+import { ScreenState, appRoutes, type ScreenContext } from '../toolkit'
+import { preloadSignedInScreens } from './app-routes'
 import { isOffline } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
 import { UpdateDecision, UpdateGamesFlag, UpdatePromotions, UpdateSports } from './splash-update-reply'
-import { showUpdateSheet } from './update-sheet'
 
 /** How long the splash shows its picture before it routes. */
 export const SPLASH_WAIT_MS = 2000
@@ -32,6 +29,8 @@ export interface SplashDeps {
   /** The "Error" dialog: the user's answer, and its closing when the network came back first. */
   openServerError(ctx: ScreenContext): OpenServerErrorDialog
   connectivity: ConnectivityStream
+  /** Starts loading the signed-in screens while the splash waits. */
+  preload?(): void
 }
 
 export function splashDeps(): SplashDeps {
@@ -41,9 +40,10 @@ export function splashDeps(): SplashDeps {
     packageInfo,
     deviceNotification: CricketApi.deviceNotification,
     apkUpdate: CricketApi.apkUpdate,
-    showUpdateSheet,
+    showUpdateSheet: (ctx, url) => appRoutes.showUpdateSheet(ctx, url),
     openServerError: ServerErrorDialog.open,
     connectivity: connectivityStream(),
+    preload: preloadSignedInScreens,
   }
 }
 
@@ -66,6 +66,7 @@ export class SplashState extends ScreenState<void> {
   }
 
   override initState(): void {
+    this.deps.preload?.()
     this.timer = setTimeout(() => void this.start(), SPLASH_WAIT_MS)
   }
 
@@ -117,7 +118,7 @@ export class SplashState extends ScreenState<void> {
     const userId = getPref(prefs, PrefKeys.userId)
     const playerId = getPref(prefs, PrefKeys.oneSignalPlayerId)
     if (userId === undefined) {
-      void this.ctx.navigator.replaceAll(slideRightRoute(() => createElement(LoginScreen), 'login'))
+      void this.ctx.navigator.replaceAll(appRoutes.login())
       return
     }
     await this.deps.deviceNotification(userId, String(playerId ?? null))
@@ -142,7 +143,7 @@ export class SplashState extends ScreenState<void> {
       this.deps.showUpdateSheet(this.ctx, url)
       return
     }
-    void this.ctx.navigator.replaceAll(slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell'))
+    void this.ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
   }
 
   private storeToken(token: string): Promise<void> {

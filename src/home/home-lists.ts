@@ -1,8 +1,6 @@
-import { createElement } from 'react'
-import { MaintenanceScreen } from '../app/maintenance-screen'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ChangeNotifier, slideRightRoute, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, appRoutes, type ScreenContext } from '../toolkit'
 import { PagedList, type Page } from '../toolkit/paged-list'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import type { HomeSport } from './home-sports'
@@ -130,7 +128,7 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
     const [first, second] = this.sport.maintenanceToasts
     ctx.overlay.toast(first)
     ctx.overlay.toast(second)
-    void ctx.navigator.replaceAll(slideRightRoute(() => createElement(MaintenanceScreen), 'maintenance'))
+    void ctx.navigator.replaceAll(appRoutes.maintenance())
   }
 
   private async loadBannersAndJoined(): Promise<void> {

@@ -8,8 +8,8 @@ import {
   FootballContestLobbyScreen,
   KabaddiContestLobbyScreen,
   type LobbyWithLastMatchesProps,
-} from '../contests/contest-lobby-screen'
-import { CricketMatchCentreScreen, FootballMatchCentreScreen, KabaddiMatchCentreScreen, type MatchCentreProps } from '../live/match-centre-screen'
+} from '../contests'
+import { CricketMatchCentreScreen, FootballMatchCentreScreen, KabaddiMatchCentreScreen, type MatchCentreProps } from '../live'
 import type {
   CricketHomeBanner,
   CricketJoinedMatch,

@@ -1,6 +1,6 @@
 import { formatAmountShort } from '../ui/amount-text'
-import type { LobbyWithLastMatchesProps } from '../contests/contest-lobby-screen'
-import type { MatchCentreProps } from '../live/match-centre-screen'
+import type { LobbyWithLastMatchesProps } from '../contests'
+import type { MatchCentreProps } from '../live'
 import { parseDecimalText } from '../models/kit'
 import type { JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import type { HomeCardSport } from './home-sports'

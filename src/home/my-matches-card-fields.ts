@@ -1,5 +1,5 @@
-import type { ContestLobbyProps } from '../contests/contest-lobby-screen'
-import type { MatchCentreProps } from '../live/match-centre-screen'
+import type { ContestLobbyProps } from '../contests'
+import type { MatchCentreProps } from '../live'
 import type { MatchHistoryMatch } from '../models/history'
 import type { JsonNumber } from '../models/kit'
 

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react'
 import { FootballRepository } from '../api/football-repository'
 import { KabaddiRepository } from '../api/kabaddi-repository'
-import { CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen, type ContestLobbyProps } from '../contests/contest-lobby-screen'
-import { CricketMatchCentreScreen, FootballMatchCentreScreen, KabaddiMatchCentreScreen, type MatchCentreProps } from '../live/match-centre-screen'
+import { CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen, type ContestLobbyProps } from '../contests'
+import { CricketMatchCentreScreen, FootballMatchCentreScreen, KabaddiMatchCentreScreen, type MatchCentreProps } from '../live'
 import type { MatchHistorySource } from './my-matches-providers'
 
 /** What the My Matches cards of one sport open and how they look. */

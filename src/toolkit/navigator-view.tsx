@@ -1,11 +1,16 @@
 import { useEffect } from 'react'
 import { useListenable } from './use-listenable'
+import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
 import type { Navigator, Route, WillPop } from './navigator'
 
 function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; route: Route; index: number; isTop: boolean }) {
   const layerProps = { 'data-route': route.name || undefined, style: { zIndex: index + 1 } }
-  const content = <RouteProvider route={route}>{route.build()}</RouteProvider>
+  const content = (
+    <RouteProvider route={route}>
+      <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
+    </RouteProvider>
+  )
   if (route.kind === 'page') {
     return (
       <div className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} {...layerProps}>

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorView, makeTestContext, pageRoute } from '../toolkit'
-import { TAP_AGAIN_TEXT, showLoader, showMatchOverDialog, showSessionEndDialog } from './loader-dialog'
+import { showSessionEndDialog } from '../api/session-end'
+import { TAP_AGAIN_TEXT, showLoader, showMatchOverDialog } from './loader-dialog'
 
 function screenWithLoader() {
   const ctx = makeTestContext()

@@ -1,6 +1,5 @@
 // Repository methods of the team, player and points endpoints. "createTeam" and "switchTeam"
 // have none: the saving and switching screens read their replies themselves.
-import { MessageBar } from '../../ui/message-bar'
 import { isJsonObject } from '../../models/kit'
 import {
   CricketMyTeamsResponse,
@@ -21,7 +20,7 @@ function pointsOf(ctx: ScreenContext, result: unknown): TeamPointsResponse | und
   if (!isJsonObject(result)) throw new NoReplyError(result)
   if (result.status === false) {
     ctx.navigator.pop()
-    if (typeof result.message === 'string') MessageBar.show(ctx, result.message)
+    if (typeof result.message === 'string') ctx.overlay.messageBar(result.message)
     return undefined
   }
   return TeamPointsResponse.fromJson(result)

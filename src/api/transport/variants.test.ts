@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppUtils } from '../../ui/app-utils'
+import { SessionEnd } from '../session-end'
 import { apiCall } from './api-call'
 import { setFetch } from './http-client'
 import { callerScreen, chooseInDialog, errorDialogs, settle, scriptFetch, type FakeAnswer } from './testing'
@@ -50,8 +50,8 @@ const CASES = TABLE.flatMap(([variant, note, expects]) => ORDER.map((reply, i) =
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  vi.spyOn(AppUtils, 'signOut').mockResolvedValue()
-  vi.spyOn(AppUtils, 'showSessionEndDialog').mockReturnValue({ close: () => undefined })
+  vi.spyOn(SessionEnd, 'signOut').mockResolvedValue()
+  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ close: () => undefined })
 })
 afterEach(async () => {
   await vi.runAllTimersAsync() // let a sign-out finish before the next case
@@ -76,7 +76,7 @@ describe('reply-handling variants', () => {
 
     const code = String(expected)
     expect(dialogs).toBe(code.startsWith('D') ? 1 : 0)
-    expect(AppUtils.signOut).toHaveBeenCalledTimes(code === 'S' ? 1 : 0)
+    expect(SessionEnd.signOut).toHaveBeenCalledTimes(code === 'S' ? 1 : 0)
     expect(ctx.overlay.entries.map((e) => e.text)).toEqual(code === 'S' ? ['Session Expired'] : [])
     const rest = code.replace(/^D/, '')
     if (rest.startsWith('F')) {

@@ -1,0 +1,10 @@
+// The accounts feature as other folders see it. The login screen stays in the entry script,
+// since the splash opens it at once; the other screens load with their own chunk.
+import { lazyScreen } from '../toolkit'
+
+export { LoginScreen } from './login-screen'
+export { UserProfileNotifier } from './user-profile-notifier'
+
+export const MyProfileScreen = lazyScreen<object>(() => import('./my-profile-screen').then((m) => m.MyProfileScreen))
+export const VerifyAccountScreen = lazyScreen<object>(() => import('./verify-account-screen').then((m) => m.VerifyAccountScreen))
+export const ResetAccountScreen = lazyScreen<object>(() => import('./reset-account-screen').then((m) => m.ResetAccountScreen))

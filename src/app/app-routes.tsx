@@ -1,0 +1,37 @@
+import { createElement } from 'react'
+import { LoginScreen } from '../accounts'
+import { ServerErrorDialogView } from '../api/server-error-dialog'
+import { preloadHomePages } from '../home'
+import { appRoutes, lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
+import type { MainShellProps } from './main-shell-state'
+
+const MainShell = lazyScreen<MainShellProps>(() => import('./main-shell-screen').then((m) => m.MainShell))
+const MaintenanceScreen = lazyScreen<object>(() => import('./maintenance-screen').then((m) => m.MaintenanceScreen))
+const updateSheet = () => import('./update-sheet')
+
+/** Starts loading what a signed-in user meets first, so sign-in does not wait for it. */
+export function preloadSignedInScreens(): void {
+  // a failure here is met again, and shown, when the screen is opened
+  MainShell.preload().catch(() => undefined)
+  preloadHomePages().catch(() => undefined)
+}
+
+/** Fills the table of screens that the layers below the features reach by name. */
+export function registerAppRoutes(): void {
+  appRoutes.register({
+    login: () => slideRightRoute(() => createElement(LoginScreen), 'login'),
+    mainShell: (isLudoActive) => slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell'),
+    maintenance: () => slideRightRoute(() => createElement(MaintenanceScreen), 'maintenance'),
+    showUpdateSheet: (ctx: ScreenContext, url: string) => {
+      void updateSheet().then(
+        (m) => m.showUpdateSheet(ctx, url),
+        () => ctx.overlay.toast('An Server Error Occurred. Please Contact Admin.'),
+      )
+    },
+    loadFailed: ({ onBack, onRetry }) => (
+      <div className="route-load-failed" data-testid="route-load-failed">
+        <ServerErrorDialogView onBack={onBack} onRetry={onRetry} />
+      </div>
+    ),
+  })
+}

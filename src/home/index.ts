@@ -1,0 +1,22 @@
+// The home feature as other folders see it: its pages load with their own chunk; the app-wide
+// holders are small and made by the root.
+import { lazyScreen } from '../toolkit'
+import type { CricketHomeTabProps } from './home-tab-state'
+
+export type { CricketHomeTabProps } from './home-tab-state'
+export { CricketMatchListProvider } from './cricket-match-list-provider'
+export { HomeRebuildNotifier } from './home-rebuild-notifier'
+export { MatchCountdownProvider } from './match-countdown-provider'
+export { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider } from './my-matches-providers'
+
+const pages = () => import('./home-pages')
+export const preloadHomePages = (): Promise<unknown> => pages()
+export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => pages().then((m) => m.CricketHomeTab))
+export const FootballHomeTab = lazyScreen<object>(() => pages().then((m) => m.FootballHomeTab))
+export const KabaddiHomeTab = lazyScreen<object>(() => pages().then((m) => m.KabaddiHomeTab))
+export const CricketMyMatchesScreen = lazyScreen<object>(() => pages().then((m) => m.CricketMyMatchesScreen))
+export const FootballMyMatchesScreen = lazyScreen<object>(() => pages().then((m) => m.FootballMyMatchesScreen))
+export const KabaddiMyMatchesScreen = lazyScreen<object>(() => pages().then((m) => m.KabaddiMyMatchesScreen))
+export const CricketWinnersTab = lazyScreen<object>(() => pages().then((m) => m.CricketWinnersTab))
+export const FootballWinnersTab = lazyScreen<object>(() => pages().then((m) => m.FootballWinnersTab))
+export const KabaddiWinnersTab = lazyScreen<object>(() => pages().then((m) => m.KabaddiWinnersTab))
