@@ -31,6 +31,7 @@ describe('ProfitLossCalculator.summarize', () => {
     ['fees and prizes in paise', [contest(`"isCancelled": false, "entryFees": 0.35, "joinedTeams": [${prizes(14.7, 7.35, 0)}]`)], summary(1, 22, 2, 1, 21)],
     ['a profit rounded from the exact difference', [contest(`"isCancelled": false, "entryFees": 0.4, "joinedTeams": [${prizes(10.5)}]`)], summary(0, 11, 1, 0, 10)],
     // 0.57 - 0.07 is 0.4999... in floating-point rupees, which would round to 0
+    ['a prize with a third decimal', [contest(`"isCancelled": true, "joinedTeams": [${prizes(0.125, 0.004)}]`)], summary(0, 0, 1, 0, 0)],
     ['a half rupee of profit', [contest(`"isCancelled": false, "entryFees": 0.07, "joinedTeams": [${prizes(0.57)}]`)], summary(0, 1, 1, 0, 1)],
   ])('%s', (_name, contests, expected) => {
     expect(ProfitLossCalculator.summarize(contests)).toEqual(expected)
@@ -40,6 +41,9 @@ describe('ProfitLossCalculator.summarize', () => {
     ['no team list', '"isCancelled": false, "entryFees": 25'],
     ['no fee', `"isCancelled": false, "joinedTeams": [${prizes(0)}]`],
     ['no fee and no flag', `"joinedTeams": [${prizes(0)}]`],
+    ['a fee beyond whole paise', `"isCancelled": false, "entryFees": 1e14, "joinedTeams": [${prizes(0)}]`],
+    ['a prize beyond whole paise', `"isCancelled": true, "joinedTeams": [${prizes('-1e14')}]`],
+    ['an investment beyond whole paise', `"isCancelled": false, "entryFees": 9e13, "joinedTeams": [${prizes(0, 0)}]`],
   ])('fails for a charged contest with %s', (_name, fields) => {
     expect(() => ProfitLossCalculator.summarize([contest(fields)])).toThrow(ProfitLossError)
   })

@@ -1,4 +1,5 @@
 import type { JsonNumber } from './kit'
+import { ZERO_PAISE, addPaise, paiseOf, subtractPaise, timesCount, wholeRupees, type Paise } from './money'
 import type { JoinedContest } from './my-contests'
 
 /** What the user paid and won in one match's joined contests; money in whole rupees. */
@@ -20,14 +21,26 @@ export class ProfitLossError extends Error {
   override name = 'ProfitLossError'
 }
 
-const toPaise = (rupees: JsonNumber): number => Math.round(rupees.value * 100)
-
 // sums stay in paise; each total is rounded to rupees exactly once, half away from zero
-const toRupees = (paise: number): number => (Math.sign(paise) * Math.round(Math.abs(paise) / 100)) || 0
+function toPaise(rupees: JsonNumber, contest: JoinedContest): Paise {
+  const paise = paiseOf(rupees)
+  if (paise === undefined) throw new ProfitLossError(`contest ${contest.contestId?.text ?? '?'} has an amount beyond whole paise: ${rupees.text}`)
+  return paise
+}
 
 function summarize(contests: readonly JoinedContest[] | undefined): ProfitLossSummary {
-  let investmentPaise = 0
-  let winningsPaise = 0
+  try {
+    return summarizeInPaise(contests)
+  } catch (error) {
+    // a sum beyond whole paise is as unusable as a missing fee: one failure for the caller
+    if (error instanceof RangeError) throw new ProfitLossError(`the amounts are beyond whole paise: ${error.message}`)
+    throw error
+  }
+}
+
+function summarizeInPaise(contests: readonly JoinedContest[] | undefined): ProfitLossSummary {
+  let investmentPaise = ZERO_PAISE
+  let winningsPaise = ZERO_PAISE
   let winCount = 0
   let loseCount = 0
   for (const contest of contests ?? []) {
@@ -38,24 +51,25 @@ function summarize(contests: readonly JoinedContest[] | undefined): ProfitLossSu
       if (contest.entryFees === undefined || teams === undefined) {
         throw new ProfitLossError(`contest ${contest.contestId?.text ?? '?'} has no entry fee or no team list`)
       }
-      investmentPaise += toPaise(contest.entryFees) * teams.length
+      investmentPaise = addPaise(investmentPaise, timesCount(toPaise(contest.entryFees, contest), teams.length))
     }
     for (const team of teams ?? []) {
       if (team.prize_amount === undefined) continue
-      if (team.prize_amount.value > 0) {
+      const prize = toPaise(team.prize_amount, contest)
+      if (prize > 0) {
         winCount += 1
-        winningsPaise += toPaise(team.prize_amount)
+        winningsPaise = addPaise(winningsPaise, prize)
       } else if (!isCancelled) {
         loseCount += 1
       }
     }
   }
   return {
-    investment: toRupees(investmentPaise),
-    winnings: toRupees(winningsPaise),
+    investment: wholeRupees(investmentPaise),
+    winnings: wholeRupees(winningsPaise),
     winCount,
     loseCount,
-    profit: toRupees(winningsPaise - investmentPaise),
+    profit: wholeRupees(subtractPaise(winningsPaise, investmentPaise)),
   }
 }
 

@@ -74,12 +74,20 @@ function isIntegerLexeme(lexeme: string | undefined): lexeme is string {
   return lexeme !== undefined && /^-?[0-9]+$/.test(lexeme)
 }
 
+// A lexeme such as 1e400 parses to Infinity; no reader hands that out as a number, it is
+// treated as a value of the wrong kind.
 function isNumber(value: unknown): value is number | JsonNumber {
-  return typeof value === 'number' || value instanceof JsonNumber
+  if (typeof value === 'number') return Number.isFinite(value)
+  return value instanceof JsonNumber && Number.isFinite(value.value)
 }
 
 function numberValue(value: number | JsonNumber): number {
   return typeof value === 'number' ? value : value.value
+}
+
+function keptNumber(value: unknown): JsonNumber | undefined {
+  if (!isNumber(value)) return undefined
+  return value instanceof JsonNumber ? value : new JsonNumber(String(value))
 }
 
 // -0 reads as 0: an integer has no sign of zero
@@ -104,10 +112,13 @@ export function parseIntegerText(text: string): number | undefined {
   return Number.isSafeInteger(n) ? wholeNumber(n) : undefined
 }
 
-/** Reads a decimal number from a text ("45.5", " 3 ", "1e3"); anything else gives undefined. */
+/** Reads a decimal number from a text ("45.5", " 3 ", "1e3"); anything else, or one too large for a double, gives undefined. */
 export function parseDecimalText(text: string): number | undefined {
   const trimmed = text.trim()
-  return /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/.test(trimmed) ? Number(trimmed) : undefined
+  if (!/^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/.test(trimmed)) return undefined
+  const n = Number(trimmed)
+  // "1e400" is written like a number but no double holds it
+  return Number.isFinite(n) ? n : undefined
 }
 
 /** The text form of any JSON value: a text as itself, a number as received, true as "true". */
@@ -139,10 +150,7 @@ export const jReal: Reader<number> = optional((v) => (isNumber(v) ? numberValue(
  * num kept as received: any JSON number as a `JsonNumber`, whose `text` keeps "50" and
  * "50.0" apart and whose `value` is the double.
  */
-export const jNum: Reader<JsonNumber> = optional((v) => {
-  if (v instanceof JsonNumber) return v
-  return typeof v === 'number' ? new JsonNumber(String(v)) : refused('a number')
-})
+export const jNum: Reader<JsonNumber> = optional((v) => keptNumber(v) ?? refused('a number'))
 
 /** bool: JSON true or false. `1` and `"true"` fail. */
 export const jBool: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? v : refused('a boolean')))
@@ -295,10 +303,7 @@ export const jTextTolerant: Reader<string> = optional((v) => (typeof v === 'stri
 export const jBoolTolerant: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? v : undefined))
 
 /** number-or-empty: a number is kept as received (`JsonNumber`); any other value leaves it empty. */
-export const jNumTolerant: Reader<JsonNumber> = optional((v) => {
-  if (v instanceof JsonNumber) return v
-  return typeof v === 'number' ? new JsonNumber(String(v)) : undefined
-})
+export const jNumTolerant: Reader<JsonNumber> = optional(keptNumber)
 
 /**
  * list-or-empty → X: an array is read like `jList` (a non-object element still fails);
