@@ -3,8 +3,9 @@
 import { lazyScreen } from '../toolkit'
 
 export { LoginScreen } from './login-screen'
+export { postLoginFlow as preloadSignIn } from './login-state'
 export { UserProfileNotifier } from './user-profile-notifier'
 
 export const MyProfileScreen = lazyScreen<object>(() => import('./my-profile-screen').then((m) => m.MyProfileScreen))
 export const VerifyAccountScreen = lazyScreen<object>(() => import('./verify-account-screen').then((m) => m.VerifyAccountScreen))
-export const ResetAccountScreen = lazyScreen<object>(() => import('./reset-account-screen').then((m) => m.ResetAccountScreen))
+export { ResetAccountScreen } from './lazy-account-screens'

@@ -10,10 +10,12 @@ import { googleSignIn, type AccountServiceUser, type GoogleSignInService } from 
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { ScreenState, slideRightRoute, type ScreenContext, type WillPop } from '../toolkit'
-import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT, loginByMobileNumber, loginWithGoogle } from './post-login-flow'
-import { ResetAccountScreen } from './reset-account-screen'
-import { SignUpScreen } from './sign-up-screen'
-import { hideKeyboard } from './sign-up-reset-kit'
+import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
+import { ResetAccountScreen, SignUpScreen } from './lazy-account-screens'
+import { hideKeyboard } from './hide-keyboard'
+
+// The sign-in paths load with the login screen's first tap, or earlier while the splash waits.
+export const postLoginFlow = () => import('./post-login-flow')
 
 export const MOBILE_MAX_LENGTH = 10
 export const ENTER_MOBILE = 'Please Enter Mobile Number'
@@ -37,8 +39,9 @@ export function loginDeps(): LoginDeps {
     loadDeviceDetails: () => loadDeviceDetails(),
     google: googleSignIn(),
     showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
-    loginByMobileNumber: (ctx, loader, mobileNumber, password, pushToken) => loginByMobileNumber(ctx, loader, mobileNumber, password, pushToken),
-    loginWithGoogle: (ctx, loader, body) => loginWithGoogle(ctx, loader, body),
+    loginByMobileNumber: (ctx, loader, mobileNumber, password, pushToken) =>
+      postLoginFlow().then((flow) => flow.loginByMobileNumber(ctx, loader, mobileNumber, password, pushToken)),
+    loginWithGoogle: (ctx, loader, body) => postLoginFlow().then((flow) => flow.loginWithGoogle(ctx, loader, body)),
     showExitSheet,
     exitApp: () => appExit().exit(),
   }

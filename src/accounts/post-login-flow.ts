@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { CricketApi } from '../api/cricket-api'
+import { cricketAccount } from '../api/endpoints/account'
 import type { GoogleLoginBody } from '../api/endpoints/account'
 import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
@@ -10,7 +10,7 @@ import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
 import { appRoutes, slideRightRoute, type ScreenContext } from '../toolkit'
-import { OtpVerificationScreen } from './otp-verification-screen'
+import { OtpVerificationScreen, SignUpScreen } from './lazy-account-screens'
 import {
   contestLinkTarget,
   hasPendingContestLink,
@@ -22,10 +22,10 @@ import {
   type SharedTeamLinks,
 } from './post-login-links'
 import { SignInUpdateReply, lineUpOf, readLoginReply, verificationOf, type LoginReply } from './post-login-replies'
-import { SignUpScreen } from './sign-up-screen'
 
-export const SIGN_IN_LOADER_TEXT = 'Please-wait login-in'
-export const SIGN_IN_LOADER_FONT_SIZE = 13.5
+import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
+
+export { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT }
 export const WELCOME_BACK = 'Welcome back'
 export const NOT_REGISTERED = 'Account is not registered'
 
@@ -56,7 +56,7 @@ export interface PostLoginDeps {
 
 export function postLoginDeps(): PostLoginDeps {
   return {
-    api: CricketApi,
+    api: cricketAccount,
     packageInfo,
     savePromotions: AppUtils.savePromotions,
     showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),

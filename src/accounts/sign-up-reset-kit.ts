@@ -21,10 +21,7 @@ export function toastMessage(ctx: ScreenContext, reply: JsonObject): void {
   if (message !== undefined) ctx.overlay.toast(message)
 }
 
-/** Hides the on-screen keyboard by taking the focus off the field that holds it. */
-export function hideKeyboard(): void {
-  if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur()
-}
+export { hideKeyboard } from './hide-keyboard'
 
 /**
  * The context for the server-error dialog of a form: with no route, the dialog's "Back" closes

@@ -1,4 +1,6 @@
-import { CricketRepository } from '../api/cricket-repository'
+import { deferredModule } from '../toolkit'
+
+const cricketAccountRepository = deferredModule(() => import('../api/repositories/account').then((m) => m.cricketAccountRepository))
 import type { ProfileResponse } from '../models/account'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
@@ -17,7 +19,7 @@ export class UserProfileNotifier extends ChangeNotifier {
    */
   async loadProfile(ctx: ScreenContext): Promise<void> {
     const userId = getPref(await preferences(), PrefKeys.userId)
-    const reply = await CricketRepository.getProfile(ctx, String(userId ?? null))
+    const reply = await cricketAccountRepository.getProfile(ctx, String(userId ?? null))
     this.profile = reply
     this.loading = false
     this.notifyListeners()

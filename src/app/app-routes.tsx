@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { LoginScreen } from '../accounts'
+import { LoginScreen, preloadSignIn } from '../accounts'
 import { ServerErrorDialogView } from '../api/server-error-dialog'
 import { preloadHomePages } from '../home'
 import { appRoutes, lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
@@ -12,6 +12,7 @@ const updateSheet = () => import('./update-sheet')
 /** Starts loading what a signed-in user meets first, so sign-in does not wait for it. */
 export function preloadSignedInScreens(): void {
   // a failure here is met again, and shown, when the screen is opened
+  preloadSignIn().catch(() => undefined)
   MainShell.preload().catch(() => undefined)
   preloadHomePages().catch(() => undefined)
 }

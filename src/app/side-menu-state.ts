@@ -1,7 +1,7 @@
 import { UserProfileNotifier } from '../accounts'
 import { packageInfo } from '../platform/package-info'
 import { ScreenState, slideRightRoute } from '../toolkit'
-import { AppUtils } from '../ui/app-utils'
+import { encryptPayload } from '../api/payload-cipher'
 import { confirmLogout, logoutBehindLoader } from './drawer-logout'
 import type { ShellDestination } from './drawer-rows'
 import { openWebPage } from '../ui/web-page-screen'
@@ -28,7 +28,7 @@ export class SideMenuState extends ScreenState<object> {
     const id = holder.profile?.user_data.id
     if (!loaded || id === undefined) return
     // read on the tap, so nothing is redrawn
-    this.promoterToken = AppUtils.encryptPayload(JSON.stringify({ promoterid: id }))
+    this.promoterToken = encryptPayload(JSON.stringify({ promoterid: id }))
   }
 
   async loadPackageInfo(): Promise<void> {

@@ -1,4 +1,4 @@
-import { CricketApi } from '../api/cricket-api'
+import { cricketAccount } from '../api/endpoints/account'
 import { ServerErrorDialog, type OpenServerErrorDialog } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import type { JsonValue } from '../models/kit'
@@ -13,7 +13,8 @@ import { preloadSignedInScreens } from './app-routes'
 import { isOffline } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
-import { UpdateDecision, UpdateGamesFlag, UpdatePromotions, UpdateSports } from './splash-update-reply'
+// the reply models load while the splash waits, outside the entry script
+const updateReplies = () => import('./splash-update-reply')
 
 /** How long the splash shows its picture before it routes. */
 export const SPLASH_WAIT_MS = 2000
@@ -38,8 +39,8 @@ export function splashDeps(): SplashDeps {
     permissions: runtimePermissions(),
     readPosition: currentPosition,
     packageInfo,
-    deviceNotification: CricketApi.deviceNotification,
-    apkUpdate: CricketApi.apkUpdate,
+    deviceNotification: cricketAccount.deviceNotification,
+    apkUpdate: cricketAccount.apkUpdate,
     showUpdateSheet: (ctx, url) => appRoutes.showUpdateSheet(ctx, url),
     openServerError: ServerErrorDialog.open,
     connectivity: connectivityStream(),
@@ -67,6 +68,7 @@ export class SplashState extends ScreenState<void> {
 
   override initState(): void {
     this.deps.preload?.()
+    updateReplies().catch(() => undefined)
     this.timer = setTimeout(() => void this.start(), SPLASH_WAIT_MS)
   }
 
@@ -128,6 +130,7 @@ export class SplashState extends ScreenState<void> {
     if (typeof reply === 'number') throw new StartCheckFailed(`the update check answered ${reply}`)
     if (reply === ERROR_MAP) throw new StartCheckFailed('the update check failed')
 
+    const { UpdateDecision, UpdateGamesFlag, UpdatePromotions, UpdateSports } = await updateReplies()
     const { isLudoActive } = UpdateGamesFlag.fromJson(reply)
     void setPref(prefs, PrefKeys.isLudoActive, isLudoActive)
     const { activeSports } = UpdateSports.fromJson(reply)

@@ -1,8 +1,7 @@
 import { createElement, type ReactNode } from 'react'
 import { openTelegramChannel, openTelegramChannelInApp } from '../ui/drawer-channels'
-import { CricketRepository } from '../api/cricket-repository'
-import { FootballRepository } from '../api/football-repository'
-import { KabaddiRepository } from '../api/kabaddi-repository'
+// loaded with the first home page, outside the entry script
+const homeRepositories = () => import('../api/repositories/home')
 import {
   CricketContestLobbyScreen,
   FootballContestLobbyScreen,
@@ -21,7 +20,7 @@ import type {
   KabaddiJoinedMatch,
   KabaddiUpcomingMatch,
 } from '../models/home'
-import type { ScreenContext } from '../toolkit'
+import { deferredModule, type ScreenContext } from '../toolkit'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 
 export type HomeSportName = 'cricket' | 'football' | 'kabaddi'
@@ -70,7 +69,7 @@ const HALF_TITLE = () => 0.5
 
 export const CRICKET_HOME: HomeSport<CricketUpcomingMatch, CricketHomeBanner, CricketJoinedMatch> = {
   name: 'cricket',
-  repository: CricketRepository,
+  repository: deferredModule(() => homeRepositories().then((m) => m.cricketHomeRepository)),
   maintenanceToasts: ['App Under Maintanance', 'The App is Under Maintance'],
   goesOnAfterMaintenance: true,
   loadsTogether: false,
@@ -89,7 +88,7 @@ export const CRICKET_HOME: HomeSport<CricketUpcomingMatch, CricketHomeBanner, Cr
 
 export const FOOTBALL_HOME: HomeSport<FootballUpcomingMatch, FootballHomeBanner, FootballJoinedMatch> = {
   name: 'football',
-  repository: FootballRepository,
+  repository: deferredModule(() => homeRepositories().then((m) => m.footballHomeRepository)),
   maintenanceToasts: ['Under Maintainace', 'The App is Under Maintance'],
   goesOnAfterMaintenance: false,
   loadsTogether: true,
@@ -108,7 +107,7 @@ export const FOOTBALL_HOME: HomeSport<FootballUpcomingMatch, FootballHomeBanner,
 export const KABADDI_HOME: HomeSport<KabaddiUpcomingMatch, KabaddiHomeBanner, KabaddiJoinedMatch> = {
   ...FOOTBALL_HOME,
   name: 'kabaddi',
-  repository: KabaddiRepository,
+  repository: deferredModule(() => homeRepositories().then((m) => m.kabaddiHomeRepository)),
   translucentShimmer: true,
   // the kabaddi lobby takes no last matches played
   lobby: ({ lastMatchPlayed: _none, ...params }) => createElement(KabaddiContestLobbyScreen, params),

@@ -1,10 +1,11 @@
-import { CricketRepository } from '../api/cricket-repository'
+// loaded with the first list, outside the entry script
+const cricketHistoryRepository = deferredModule(() => import('../api/repositories/history').then((m) => m.cricketHistoryRepository))
 import type { MatchHistoryAction } from '../api/endpoints/history'
 import { ExpiredSessionNotifier } from '../api/expired-session-notifier'
 import type { MatchHistoryResponse } from '../models/history'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ChangeNotifier, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, deferredModule, type ScreenContext } from '../toolkit'
 
 /** Where a My Matches list gets its history: the sport's repository, or a test's fake. */
 export interface MatchHistorySource {
@@ -33,7 +34,7 @@ export abstract class CricketMyMatchesProvider extends ChangeNotifier {
   readonly expiredSession = new ExpiredSessionNotifier()
   abstract readonly actionType: MatchHistoryAction
 
-  constructor(private readonly history: MatchHistorySource = CricketRepository) {
+  constructor(private readonly history: MatchHistorySource = cricketHistoryRepository) {
     super()
   }
 

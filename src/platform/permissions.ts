@@ -1,5 +1,4 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
-import { Camera } from '@capacitor/camera'
 import { Geolocation } from '@capacitor/geolocation'
 
 /** "storage" is the pictures permission before Android 13, "photos" from Android 13 on. */
@@ -45,6 +44,8 @@ async function browserLocationState(): Promise<PermissionAnswer> {
 }
 
 // The browser's picture input needs no permission.
+// the camera plugin is only needed for pictures, long after start-up
+const camera = () => import('@capacitor/camera')
 const isPictureKind = (kind: PermissionKind) => kind === 'camera' || kind === 'photos' || kind === 'storage'
 
 /** Our own small native interface: no official plugin opens the app's settings page. */
@@ -63,6 +64,7 @@ export class PlatformPermissions implements RuntimePermissions {
     if (!Capacitor.isNativePlatform()) return isPictureKind(kind) ? 'granted' : browserLocationState()
     if (kind === 'location') return nativeAnswerOf((await Geolocation.requestPermissions({ permissions: ['coarseLocation'] })).coarseLocation)
     // the camera plugin's "photos" is the storage permission before Android 13 and the photos one after
+    const { Camera } = await camera()
     const status = await Camera.requestPermissions({ permissions: [kind === 'camera' ? 'camera' : 'photos'] })
     return nativeAnswerOf(kind === 'camera' ? status.camera : status.photos)
   }
@@ -71,6 +73,7 @@ export class PlatformPermissions implements RuntimePermissions {
     if (kind === 'sms') return 'denied'
     if (!Capacitor.isNativePlatform()) return isPictureKind(kind) ? 'granted' : browserLocationState()
     if (kind === 'location') return nativeAnswerOf((await Geolocation.checkPermissions()).coarseLocation)
+    const { Camera } = await camera()
     const status = await Camera.checkPermissions()
     return nativeAnswerOf(kind === 'camera' ? status.camera : status.photos)
   }

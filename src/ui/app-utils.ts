@@ -4,7 +4,6 @@ import { formatAmountShort } from './amount-text'
 import { showSessionEndDialog } from '../api/session-end'
 import { showLoader } from './loader-dialog'
 import { matchTimeOver } from './match-time-over'
-import { decryptPayload, encryptPayload } from '../api/payload-cipher'
 import { clearPendingShareLink } from './pending-share-link'
 import { loadPromotions, savePromotions } from './promotions-store'
 import { signOut } from '../api/sign-out'
@@ -31,8 +30,6 @@ export const AppUtils = {
   savePromotions,
   loadPromotions,
   clearPendingShareLink,
-  encryptPayload,
-  decryptPayload,
   /** Push messaging; logout deletes the device's token through it. */
   get messaging(): MessagingHandle {
     return accountServices().messaging

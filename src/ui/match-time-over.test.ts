@@ -1,8 +1,8 @@
 import { isValidElement } from 'react'
+import type { MainShellProps } from '../app/main-shell-state'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { makeTestContext, pageRoute } from '../toolkit'
-import { MainShell, type MainShellProps } from '../app/main-shell-screen'
 import { MATCH_OVER_WAIT_MS, matchTimeOver } from './match-time-over'
 
 describe('matchTimeOver', () => {
@@ -39,7 +39,8 @@ describe('matchTimeOver', () => {
     const [shell] = ctx.navigator.routes
     expect(ctx.navigator.routes).toHaveLength(1)
     const view = shell.build()
-    expect(isValidElement<MainShellProps>(view) && view.type === MainShell && view.props.isLudoActive).toBe(expected)
+    expect(shell.name).toBe('main-shell')
+    expect(isValidElement<MainShellProps>(view) && view.props.isLudoActive).toBe(expected)
   })
 
   it('fails when the games flag is stored as text', async () => {

@@ -1,4 +1,4 @@
-import { isJsonArray, jsonText, parseJsonText, type JsonValue } from '../models/kit'
+import { isJsonArray, jsonText, parseJsonText, type JsonValue } from '../models/kit/json-text'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 

@@ -1,5 +1,5 @@
 import { appServices } from '../../toolkit/app-services'
-import { isJsonObject, type JsonValue } from '../../models/kit'
+import { isJsonObject, type JsonValue } from '../../models/kit/json-text'
 import { MutableScreenContext, appNavigatorKey, type ScreenContext } from '../../toolkit'
 import { ApiHeaders, type RequestHeaders } from '../api-headers'
 import { ExpiredSessionNotifier } from '../expired-session-notifier'

@@ -1,4 +1,4 @@
-import { parseJsonText, type JsonValue } from '../../models/kit'
+import { parseJsonText, type JsonValue } from '../../models/kit/json-text'
 import type { RequestHeaders } from '../api-headers'
 
 /** The HTTP client's answer, before any variant looks at it. */

@@ -1,8 +1,7 @@
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { slideRightRoute, type ScreenContext } from '../toolkit'
+import { appRoutes, type ScreenContext } from '../toolkit'
 import { showMatchOverDialog } from './loader-dialog'
-import { MainShell } from '../app/main-shell-screen'
 import { MessageBar } from './message-bar'
 import { clearPendingShareLink } from './pending-share-link'
 
@@ -15,5 +14,5 @@ export async function matchTimeOver(ctx: ScreenContext): Promise<void> {
   MessageBar.show(ctx, 'Time is Over Match Time is Finished')
   showMatchOverDialog(ctx)
   await new Promise((resolve) => setTimeout(resolve, MATCH_OVER_WAIT_MS))
-  void ctx.navigator.replaceAll(slideRightRoute(() => <MainShell isLudoActive={isLudoActive ?? 1} />, 'main-shell'))
+  void ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive ?? 1))
 }
