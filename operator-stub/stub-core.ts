@@ -7,7 +7,7 @@ export const ALL_BASES: Base[] = ['cricket', 'football', 'kabaddi']
 /** Application token the stand-in accepts; the app's default build setting. */
 export const STUB_APP_TOKEN = process.env.STUB_APP_TOKEN ?? 'c3R1Yi1hcHAtdG9rZW4tMDE='
 
-export type FaultKind = '500' | 'nonjson' | 'expired' | 'drop' | 'delay'
+export type FaultKind = '500' | 'nonjson' | 'expired' | 'expired401' | 'refuse' | 'drop' | 'delay'
 export interface Fault {
   kind: FaultKind
   /** How many requests it hits; absent: until cleared. */
@@ -15,7 +15,11 @@ export interface Fault {
   /** For 'delay' (and added before any other kind). */
   ms?: number
   base?: Base
+  /** The refusal's "message", for 'refuse'. */
+  message?: string
 }
+
+export const DEFAULT_REFUSAL = 'Refused by the stand-in'
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type JsonObject = { [key: string]: Json }
@@ -148,6 +152,11 @@ export class StubServer {
     return this
   }
 
+  /** Makes the next calls of `endpoint` fail as `fault` says, on its base or on all three. */
+  fault(endpoint: string, fault: Fault): void {
+    this.state.faults.set(fault.base ? `${fault.base}:${endpoint}` : endpoint, { ...fault })
+  }
+
   reset(): void {
     this.state = new StubState()
     for (const seeder of this.seeders) seeder(this.state)
@@ -187,6 +196,10 @@ export class StubServer {
         return send(c, { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' })
       case 'expired':
         return send(c, expired())
+      case 'expired401':
+        return send(c, { ...expired(), status: 401 })
+      case 'refuse':
+        return send(c, json({ status: false, code: 400, message: fault.message ?? DEFAULT_REFUSAL }))
       case 'drop':
         return drop(c)
     }
@@ -219,7 +232,7 @@ export class StubServer {
     const app = new Hono()
     app.post('/__stub/fault', async (c) => {
       const f = (await c.req.json()) as Fault & { endpoint: string }
-      this.state.faults.set(f.base ? `${f.base}:${f.endpoint}` : f.endpoint, { kind: f.kind, times: f.times, ms: f.ms, base: f.base })
+      this.fault(f.endpoint, { kind: f.kind, times: f.times, ms: f.ms, base: f.base, message: typeof f.message === 'string' ? f.message : undefined })
       return c.json({ ok: true })
     })
     app.delete('/__stub/fault', (c) => {
