@@ -21,6 +21,10 @@ export interface Fault {
 
 export const DEFAULT_REFUSAL = 'Refused by the stand-in'
 
+/** The stand-in's clock, in Unix seconds; tests give a fake one to move time on. */
+export type Clock = () => number
+export const systemClock: Clock = () => Math.floor(Date.now() / 1000)
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type JsonObject = { [key: string]: Json }
 
@@ -98,6 +102,11 @@ export interface LoggedRequest {
 
 /** Everything the stand-in keeps in memory; `reset` starts it anew. */
 export class StubState {
+  constructor(
+    /** Now, in Unix seconds: every time the stand-in sends or compares reads this. */
+    readonly now: Clock = systemClock,
+  ) {}
+
   users = new Map<string, StubUser>()
   /** bearer token -> user id */
   sessions = new Map<string, string>()
@@ -130,7 +139,11 @@ export class StubServer {
   private endpoints = new Map<string, Endpoint>()
   private seeders: Seeder[] = []
   private extraRoutes: ((app: Hono) => void)[] = []
-  state = new StubState()
+  state: StubState
+
+  constructor(private readonly clock: Clock = systemClock) {
+    this.state = new StubState(clock)
+  }
 
   /** Answers `endpoint` on the given bases. */
   on(bases: Base | Base[], endpoint: string, handler: Handler, opts: EndpointOptions = {}): this {
@@ -158,7 +171,7 @@ export class StubServer {
   }
 
   reset(): void {
-    this.state = new StubState()
+    this.state = new StubState(this.clock)
     for (const seeder of this.seeders) seeder(this.state)
   }
 

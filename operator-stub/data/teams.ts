@@ -70,6 +70,9 @@ interface TeamStore {
 
 const storeOf = (state: StubState): TeamStore => state.slot('teams', () => seededStore(state))
 
+/** Makes the sample teams at seeding: they are picked by match state, which changes as matches start. */
+export const seedTeams = (state: StubState): void => void storeOf(state)
+
 /** The user's teams of a match, in the order they were first saved. */
 export function teamsOf(state: StubState, userId: string, sport: Sport, matchId: number): SavedTeam[] {
   return storeOf(state).teams.filter((t) => t.user_id === userId && t.sport === sport && t.match_id === matchId)
