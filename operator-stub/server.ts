@@ -1,11 +1,12 @@
 import { existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, resolve } from 'node:path'
 import { serve, type ServerType } from '@hono/node-server'
-import { StubServer } from './stub-core'
+import { StubServer, type Clock } from './stub-core'
 import { modules } from './endpoints'
 
-export function createStub(): StubServer {
-  const stub = new StubServer()
+/** The stand-in with every endpoint module; `clock` (Unix seconds) is the real time unless a test gives one. */
+export function createStub(clock?: Clock): StubServer {
+  const stub = new StubServer(clock)
   for (const add of modules) add(stub)
   return stub
 }

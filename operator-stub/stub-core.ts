@@ -7,7 +7,7 @@ export const ALL_BASES: Base[] = ['cricket', 'football', 'kabaddi']
 /** Application token the stand-in accepts; the app's default build setting. */
 export const STUB_APP_TOKEN = process.env.STUB_APP_TOKEN ?? 'c3R1Yi1hcHAtdG9rZW4tMDE='
 
-export type FaultKind = '500' | 'nonjson' | 'expired' | 'drop' | 'delay'
+export type FaultKind = '500' | 'nonjson' | 'expired' | 'expired401' | 'refuse' | 'drop' | 'delay'
 export interface Fault {
   kind: FaultKind
   /** How many requests it hits; absent: until cleared. */
@@ -15,7 +15,15 @@ export interface Fault {
   /** For 'delay' (and added before any other kind). */
   ms?: number
   base?: Base
+  /** The refusal's "message", for 'refuse'. */
+  message?: string
 }
+
+export const DEFAULT_REFUSAL = 'Refused by the stand-in'
+
+/** The stand-in's clock, in Unix seconds; tests give a fake one to move time on. */
+export type Clock = () => number
+export const systemClock: Clock = () => Math.floor(Date.now() / 1000)
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type JsonObject = { [key: string]: Json }
@@ -94,6 +102,11 @@ export interface LoggedRequest {
 
 /** Everything the stand-in keeps in memory; `reset` starts it anew. */
 export class StubState {
+  constructor(
+    /** Now, in Unix seconds: every time the stand-in sends or compares reads this. */
+    readonly now: Clock = systemClock,
+  ) {}
+
   users = new Map<string, StubUser>()
   /** bearer token -> user id */
   sessions = new Map<string, string>()
@@ -126,7 +139,11 @@ export class StubServer {
   private endpoints = new Map<string, Endpoint>()
   private seeders: Seeder[] = []
   private extraRoutes: ((app: Hono) => void)[] = []
-  state = new StubState()
+  state: StubState
+
+  constructor(private readonly clock: Clock = systemClock) {
+    this.state = new StubState(clock)
+  }
 
   /** Answers `endpoint` on the given bases. */
   on(bases: Base | Base[], endpoint: string, handler: Handler, opts: EndpointOptions = {}): this {
@@ -148,8 +165,13 @@ export class StubServer {
     return this
   }
 
+  /** Makes the next calls of `endpoint` fail as `fault` says, on its base or on all three. */
+  fault(endpoint: string, fault: Fault): void {
+    this.state.faults.set(fault.base ? `${fault.base}:${endpoint}` : endpoint, { ...fault })
+  }
+
   reset(): void {
-    this.state = new StubState()
+    this.state = new StubState(this.clock)
     for (const seeder of this.seeders) seeder(this.state)
   }
 
@@ -187,6 +209,10 @@ export class StubServer {
         return send(c, { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' })
       case 'expired':
         return send(c, expired())
+      case 'expired401':
+        return send(c, { ...expired(), status: 401 })
+      case 'refuse':
+        return send(c, json({ status: false, code: 400, message: fault.message ?? DEFAULT_REFUSAL }))
       case 'drop':
         return drop(c)
     }
@@ -219,7 +245,7 @@ export class StubServer {
     const app = new Hono()
     app.post('/__stub/fault', async (c) => {
       const f = (await c.req.json()) as Fault & { endpoint: string }
-      this.state.faults.set(f.base ? `${f.base}:${f.endpoint}` : f.endpoint, { kind: f.kind, times: f.times, ms: f.ms, base: f.base })
+      this.fault(f.endpoint, { kind: f.kind, times: f.times, ms: f.ms, base: f.base, message: typeof f.message === 'string' ? f.message : undefined })
       return c.json({ ok: true })
     })
     app.delete('/__stub/fault', (c) => {

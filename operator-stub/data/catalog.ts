@@ -80,8 +80,15 @@ const LAST = ['Sharma', 'Patel', 'Iyer', 'Reddy', 'Singh', 'Nair', 'Gupta', 'Rao
 const SPORT_ID_BASE: Record<Sport, number> = { cricket: 1000, football: 2000, kabaddi: 3000 }
 const COMPETITION: Record<Sport, string> = { cricket: 'Premier T20 League', football: 'Super Football League', kabaddi: 'Pro Kabaddi Series' }
 
-/** Upcoming start offsets in minutes from now; then two live and two completed matches. */
+/** Upcoming start offsets in minutes from the seeding; then two live and two completed matches. */
 const UPCOMING_OFFSETS_MIN = [25, 90, 180, 60 * 8, 60 * 26, 60 * 50, 60 * 74, 60 * 98, 60 * 122, 60 * 146, 60 * 170, 60 * 194]
+
+/**
+ * How long after a started match its replacement starts. Longer than the spread of the
+ * upcoming starts, so a replacement is always the latest upcoming match and the list keeps
+ * its start order.
+ */
+export const REPLACEMENT_AFTER_S = 200 * 3600
 
 function side(sport: Sport, index: number): Side {
   const [name, short_name] = SIDE_NAMES[sport][index % SIDE_NAMES[sport].length]
@@ -117,8 +124,32 @@ function squad(sport: Sport, match_id: number, a: Side, b: Side): Player[] {
   return players
 }
 
+const STATUS_TEXT: Record<MatchState, string> = { 1: 'Scheduled', 2: 'Live', 3: 'Completed' }
+
+/** The `i`-th match of a sport (0-based), in state `state`, starting at `start`. */
+function makeMatch(sport: Sport, i: number, state: MatchState, start: number): Match {
+  const match_id = SPORT_ID_BASE[sport] + i + 1
+  const teama = side(sport, i * 2)
+  const teamb = side(sport, i * 2 + 1)
+  return {
+    sport,
+    match_id,
+    title: `${teama.name} vs ${teamb.name}`,
+    short_title: `${teama.short_name} vs ${teamb.short_name}`,
+    status: state,
+    status_str: STATUS_TEXT[state],
+    timestamp_start: start,
+    timestamp_end: start + (sport === 'cricket' ? 4 * 3600 : 2 * 3600),
+    competition: COMPETITION[sport],
+    teama,
+    teamb,
+    players: squad(sport, match_id, teama, teamb),
+    is_linup: state !== 1 || i % 3 === 0,
+    mega_prize: [1000000, 2500000, 50000, 15000000][i % 4],
+  }
+}
+
 function makeMatches(sport: Sport, now: number): Match[] {
-  const out: Match[] = []
   const states: { state: MatchState; start: number }[] = [
     ...UPCOMING_OFFSETS_MIN.map((m) => ({ state: 1 as MatchState, start: now + m * 60 })),
     { state: 2, start: now - 45 * 60 },
@@ -126,37 +157,39 @@ function makeMatches(sport: Sport, now: number): Match[] {
     { state: 3, start: now - 26 * 3600 },
     { state: 3, start: now - 50 * 3600 },
   ]
-  states.forEach(({ state, start }, i) => {
-    const match_id = SPORT_ID_BASE[sport] + i + 1
-    const teama = side(sport, i * 2)
-    const teamb = side(sport, i * 2 + 1)
-    out.push({
-      sport,
-      match_id,
-      title: `${teama.name} vs ${teamb.name}`,
-      short_title: `${teama.short_name} vs ${teamb.short_name}`,
-      status: state,
-      status_str: state === 1 ? 'Scheduled' : state === 2 ? 'Live' : 'Completed',
-      timestamp_start: start,
-      timestamp_end: start + (sport === 'cricket' ? 4 * 3600 : 2 * 3600),
-      competition: COMPETITION[sport],
-      teama,
-      teamb,
-      players: squad(sport, match_id, teama, teamb),
-      is_linup: state !== 1 || i % 3 === 0,
-      mega_prize: [1000000, 2500000, 50000, 15000000][i % 4],
-    })
-  })
-  return out
+  return states.map(({ state, start }, i) => makeMatch(sport, i, state, start))
+}
+
+/**
+ * Starts every upcoming match whose start time has passed, and puts a new upcoming match in its
+ * place, so the home keeps its upcoming list however long the stand-in runs. The result
+ * depends only on the seeding time and `now`, not on how often it is asked.
+ */
+function startDueMatches(matches: Match[], now: number): void {
+  for (;;) {
+    const due = matches.filter((m) => m.status === 1 && m.timestamp_start <= now).sort((a, b) => a.timestamp_start - b.timestamp_start)[0]
+    if (!due) return
+    Object.assign(due, { status: 2, status_str: STATUS_TEXT[2], is_linup: true })
+    // the next index gives the next id, so ids stay in their sport's thousand
+    matches.push(makeMatch(due.sport, matches.length, 1, due.timestamp_start + REPLACEMENT_AFTER_S))
+  }
 }
 
 /** The matches of every sport, with start times relative to `now` (Unix seconds). */
-export function makeCatalog(now = Math.floor(Date.now() / 1000)): Record<Sport, Match[]> {
+export function makeCatalog(now: number): Record<Sport, Match[]> {
   return { cricket: makeMatches('cricket', now), football: makeMatches('football', now), kabaddi: makeMatches('kabaddi', now) }
 }
 
-/** One catalogue per stand-in state, made on first use after each reset. */
-export const catalogOf = (state: StubState) => state.slot('catalog', () => makeCatalog())
+/**
+ * One catalogue per stand-in state, made on first use after each reset and brought up to the
+ * state's clock on every look.
+ */
+export function catalogOf(state: StubState): Record<Sport, Match[]> {
+  const catalog = state.slot('catalog', () => makeCatalog(state.now()))
+  const now = state.now()
+  for (const matches of Object.values(catalog)) startDueMatches(matches, now)
+  return catalog
+}
 
 export function findMatch(state: StubState, sport: Sport, matchId: unknown): Match | undefined {
   const id = Number(matchId)

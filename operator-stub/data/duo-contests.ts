@@ -86,6 +86,9 @@ const entriesOf = (state: StubState): DuoEntry[] =>
     return seeded
   })
 
+/** Makes the sample entries at seeding: they are picked by match state, which changes as matches start. */
+export const seedDuoEntries = (state: StubState): void => void entriesOf(state)
+
 export const duoEntriesIn = (state: StubState, contestId: number): DuoEntry[] => entriesOf(state).filter((e) => e.contestId === contestId)
 
 export const userDuoEntries = (state: StubState, userId: string, matchId: number): DuoEntry[] =>

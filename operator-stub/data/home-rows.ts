@@ -8,7 +8,7 @@ import { teamsOf } from './teams'
 // key spelling, so one match reads the same through each of them.
 
 /** "2h 05m" until the start; "0h 00m" once it has passed. */
-export function timeLeftText(unixSeconds: number, now = Math.floor(Date.now() / 1000)): string {
+export function timeLeftText(unixSeconds: number, now: number): string {
   const minutes = Math.max(0, Math.floor((unixSeconds - now) / 60))
   return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`
 }

@@ -146,8 +146,8 @@ export function leaderboardRowJson(match: Match, row: LeaderboardRow, affiliateA
 }
 
 /** The keys every match-scoped reply carries. */
-export function matchEnvelope(match: Match): JsonObject {
-  return { system_time: Math.floor(Date.now() / 1000), match_status: match.status_str, match_time: match.timestamp_start }
+export function matchEnvelope(state: StubState, match: Match): JsonObject {
+  return { system_time: state.now(), match_status: match.status_str, match_time: match.timestamp_start }
 }
 
 /** The leaderboard rows a page shows, in the service's usual page size. */
@@ -163,7 +163,7 @@ export function leaderboardPage(state: StubState, contest: StubContest, page: nu
   const all = leaderboardOf(state, contest)
   const { rows, pagination } = pageOf(all, page, perPage)
   return {
-    ...matchEnvelope(match),
+    ...matchEnvelope(state, match),
     total_team_count: all.length,
     is_pdf_generated: match.status === 1 ? 0 : 1,
     pagination,

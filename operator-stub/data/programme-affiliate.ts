@@ -61,7 +61,7 @@ export const affiliateHistoryOf = (state: StubState): AffiliateMatchRecord[] =>
     const completed = [...catalog.cricket, ...catalog.football, ...catalog.kabaddi]
       .filter((m) => m.status === 3)
       .sort((a, b) => b.timestamp_start - a.timestamp_start)
-    const before = Math.min(...completed.map((m) => m.timestamp_start), Math.floor(Date.now() / 1000))
+    const before = Math.min(...completed.map((m) => m.timestamp_start), state.now())
     const sources = catalog.cricket
     const archive = Array.from({ length: ARCHIVE_SIZE }, (_, k) => archiveMatch(sources[k % sources.length], k, before))
     return [...completed, ...archive].map(recordOf)

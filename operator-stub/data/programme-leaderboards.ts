@@ -72,7 +72,7 @@ const COMPETITION_BASE: Record<TourKind, number> = { investment: 5000, fantasy: 
 /** The tours of every kind, made once per state. */
 export const toursOf = (state: StubState): StubTour[] =>
   state.slot('programme-tours', () => {
-    const now = Math.floor(Date.now() / 1000)
+    const now = state.now()
     const seen: Record<TourKind, number> = { investment: 0, fantasy: 0, deposit: 0 }
     return PLANS.map((plan) => {
       const n = seen[plan.kind]++

@@ -19,7 +19,7 @@ export function dateTimeText(unixSeconds: number): string {
 
 const referralTable = (state: StubState) =>
   state.slot('programme-referrals', () => {
-    const now = Math.floor(Date.now() / 1000)
+    const now = state.now()
     return new Map<string, Referral[]>([
       [
         TEST_USER.id,
@@ -38,5 +38,5 @@ export function referralsOf(state: StubState, userId: string): Referral[] {
 
 export function addReferral(state: StubState, referrerId: string, name: string): void {
   const table = referralTable(state)
-  table.set(referrerId, [...(table.get(referrerId) ?? []), { name, created_at: dateTimeText(Math.floor(Date.now() / 1000)) }])
+  table.set(referrerId, [...(table.get(referrerId) ?? []), { name, created_at: dateTimeText(state.now()) }])
 }

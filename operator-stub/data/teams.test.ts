@@ -20,6 +20,15 @@ function request(match: Match, change: Partial<TeamRequest> = {}, variant = 0): 
   }
 }
 
+/** `counts` players of each role, taking the two sides in turn. */
+function pickRoles(match: Match, counts: Record<string, number>): number[] {
+  return Object.entries(counts).flatMap(([role, n]) => {
+    const a = match.players.filter((p) => p.role === role && p.team_id === match.teama.team_id)
+    const b = match.players.filter((p) => p.role === role && p.team_id === match.teamb.team_id)
+    return a.flatMap((p, i) => (b[i] ? [p, b[i]] : [p])).slice(0, n).map((p) => p.pid)
+  })
+}
+
 describe('the saved-team store', () => {
   it.each(SPORTS)('%s: the sample teams of every match are valid teams', (sport) => {
     for (const match of catalogOf(state())[sport]) {
@@ -34,6 +43,7 @@ describe('the saved-team store', () => {
     ['no goalkeeper', 'football', (m, r) => ({
       players: r.players.map((pid) => (m.players.find((p) => p.pid === pid)?.role === 'Goalkeeper' ? m.players.filter((p) => p.role === 'Defender')[4].pid : pid)),
     }), 'Select 1 - 1 Goalkeeper'],
+    ['six midfielders', 'football', (m) => ({ players: pickRoles(m, { Goalkeeper: 1, Defender: 2, Midfielder: 6, Forward: 2 }) }), 'Select 2 - 5 Midfielder'],
     ['a player picked twice', 'kabaddi', (_m, r) => ({ players: [...r.players.slice(1), r.players[2]] }), 'A player can be picked only once'],
     ['a player of another match', 'kabaddi', (_m, r) => ({ players: [...r.players.slice(1), 1] }), 'Invalid player selected'],
     ['the sides swapped', 'football', (m) => ({ side_ids: [m.teamb.team_id, m.teama.team_id] }), 'Invalid teams for this match'],
@@ -43,6 +53,14 @@ describe('the saved-team store', () => {
     const s = state()
     const match = upcoming(s, sport)
     expect(saveTeam(s, request(match, change(match, request(match))))).toBe(message)
+  })
+
+  it('accepts a football team with two midfielders, as the builder allows', () => {
+    const s = state()
+    const match = upcoming(s, 'football')
+    const players = pickRoles(match, { Goalkeeper: 1, Defender: 5, Midfielder: 2, Forward: 3 })
+    const saved = saveTeam(s, request(match, { players, captain: players[0], vice_captain: players[1] }))
+    expect(saved).toMatchObject({ players })
   })
 
   it('refuses a team for a match that has started, and an edit of a team that is not the user\'s', () => {

@@ -47,7 +47,7 @@ interface TeamLimits {
 /** The builder's limits, so a team the app could not build is refused here too. */
 export const TEAM_LIMITS: Record<Sport, TeamLimits> = {
   cricket: { size: 11, perSide: 10, roles: { wk: [1, 8], bat: [1, 8], all: [1, 8], bowl: [1, 8] } },
-  football: { size: 11, perSide: 7, roles: { Goalkeeper: [1, 1], Defender: [1, 5], Midfielder: [3, 5], Forward: [1, 3] } },
+  football: { size: 11, perSide: 7, roles: { Goalkeeper: [1, 1], Defender: [1, 5], Midfielder: [2, 5], Forward: [1, 3] } },
   kabaddi: { size: 7, perSide: 5, roles: { raider: [1, 3], allrounder: [1, 2], defender: [1, 4] } },
 }
 
@@ -69,6 +69,9 @@ interface TeamStore {
 }
 
 const storeOf = (state: StubState): TeamStore => state.slot('teams', () => seededStore(state))
+
+/** Makes the sample teams at seeding: they are picked by match state, which changes as matches start. */
+export const seedTeams = (state: StubState): void => void storeOf(state)
 
 /** The user's teams of a match, in the order they were first saved. */
 export function teamsOf(state: StubState, userId: string, sport: Sport, matchId: number): SavedTeam[] {

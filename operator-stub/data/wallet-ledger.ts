@@ -114,7 +114,7 @@ export function post(state: StubState, account: WalletAccount, posting: Posting)
     sign: posting.sign,
     amountPaise: posting.amountPaise,
     closingPaise: totalPaise(account),
-    at: posting.at ?? Math.floor(Date.now() / 1000),
+    at: posting.at ?? state.now(),
     payment_status: posting.payment_status ?? 'success',
   }
   account.entries.unshift(entry)
@@ -153,7 +153,7 @@ const TEST_USER_HISTORY: SeedRow[] = [
 
 function seedTestUser(state: StubState): WalletAccount {
   const account = emptyAccount()
-  const now = Math.floor(Date.now() / 1000)
+  const now = state.now()
   for (const [hoursAgo, type, mode, bucket, sign, rupees] of TEST_USER_HISTORY) {
     post(state, account, { bucket, sign, amountPaise: toPaise(rupees), payment_type: type, payment_mode: mode, at: now - hoursAgo * 3600 })
     if (type === 'Join Contest') account.contestsPlayed++

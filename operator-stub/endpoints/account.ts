@@ -20,9 +20,13 @@ function issueOtp(state: StubState, mobile: string): void {
   state.lastOtp = { mobile, otp: String(randomInt(0, 1_000_000)).padStart(6, '0') }
 }
 
+/** Whether the code is the last one sent to the number. */
+const isLastOtp = (state: StubState, mobile: string, otp: string): boolean =>
+  state.lastOtp !== undefined && state.lastOtp.mobile === mobile && state.lastOtp.otp === otp
+
 /** Checks a code against the last one sent to the number and uses it up. */
 function takeOtp(state: StubState, mobile: string, otp: string): boolean {
-  if (!state.lastOtp || state.lastOtp.mobile !== mobile || state.lastOtp.otp !== otp) return false
+  if (!isLastOtp(state, mobile, otp)) return false
   state.lastOtp = undefined
   return true
 }
@@ -200,9 +204,12 @@ export function accountEndpoints(stub: StubServer): void {
       const userId = text(req.body.user_id)
       const user = req.state.users.get(userId)
       if (!user || tokens.get(bearer) !== userId) return refuse('Your reset request has expired, please try again', {}, 401)
-      if (!takeOtp(req.state, user.mobile, text(req.body.otp))) return refuse('Invalid OTP')
+      const otp = text(req.body.otp)
+      if (!isLastOtp(req.state, user.mobile, otp)) return refuse('Invalid OTP')
+      // a refused password leaves the code and the reset token for the next try
       const password = text(req.body.new_password)
       if (password.length < 6) return refuse('Password must be at least 6 characters')
+      takeOtp(req.state, user.mobile, otp)
       user.password = password
       tokens.delete(bearer)
       return ok({}, 'Password changed successfully')

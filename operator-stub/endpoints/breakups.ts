@@ -42,7 +42,7 @@ function affiliateBoard(req: StubRequest) {
     .slice(0, AFFILIATE_ROWS)
   const share = Math.round(contest.entryFees * AFFILIATE_SHARE * 100) / 100
   return ok({
-    ...matchEnvelope(match),
+    ...matchEnvelope(req.state, match),
     total_team_count: referred.length,
     is_pdf_generated: 0,
     leaderBoard: referred.map((row) => leaderboardRowJson(match, row, share)),

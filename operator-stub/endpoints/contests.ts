@@ -4,6 +4,7 @@ import {
   CONTEST_CATEGORIES,
   categoryOf,
   contestsOf,
+  entriesOf,
   userEntriesIn,
   userEntriesOfMatch,
   type ContestCategoryInfo,
@@ -22,8 +23,8 @@ export const CONTESTS_PER_PAGE = 5
 const MATCH_STATUS_TEXT: Record<Match['status'], string> = { 1: 'Not Started', 2: 'Live', 3: 'Completed' }
 
 // The match-scoped envelope every contest list carries.
-function matchEnvelope(match: Match) {
-  return { system_time: Math.floor(Date.now() / 1000), match_status: MATCH_STATUS_TEXT[match.status], match_time: match.timestamp_start }
+function matchEnvelope(req: StubRequest, match: Match) {
+  return { system_time: req.state.now(), match_status: MATCH_STATUS_TEXT[match.status], match_time: match.timestamp_start }
 }
 
 /** A contest type's header; the service sends no terms or invite link in it. */
@@ -156,7 +157,7 @@ function getContestByMatch(req: StubRequest) {
   )
   const { rows, pagination } = pageOf(categories, req.page, CATEGORIES_PER_PAGE)
   return ok({
-    ...matchEnvelope(match),
+    ...matchEnvelope(req, match),
     response: {
       ...joinedFields(req, match),
       contestTypeDetails: typeDetails(categories[0]?.info ?? CONTEST_CATEGORIES[0]),
@@ -169,7 +170,7 @@ function getContestByMatch(req: StubRequest) {
 function listReply(req: StubRequest, match: Match, contests: StubContest[], details?: ContestCategoryInfo) {
   const { rows, pagination } = pageOf(contests, req.page, CONTESTS_PER_PAGE)
   return ok({
-    ...matchEnvelope(match),
+    ...matchEnvelope(req, match),
     response: {
       ...(details ? { contestTypeDetails: typeDetails(details) } : {}),
       total_contest_count: contests.length,
@@ -251,7 +252,7 @@ function getMyContestDetails(req: StubRequest) {
   const userId = req.user?.id ?? ''
   const entries = userEntriesOfMatch(req.state, userId, req.base, match.match_id)
   return ok({
-    ...matchEnvelope(match),
+    ...matchEnvelope(req, match),
     response: { myjoinedTeams: teamsOf(req.state, userId, req.base, match.match_id).length, myjoinedContest: new Set(entries.map((e) => e.contestId)).size },
   })
 }
@@ -262,6 +263,8 @@ function expertSvg(): string {
 
 /** The contest lists of a match on every base; the filter is cricket's, the counts football's and kabaddi's. */
 export function contestsEndpoints(stub: StubServer): void {
+  // the sample entries are picked by match state, which changes as matches start
+  stub.seed((state) => void entriesOf(state))
   stub.on(ALL_BASES, 'getContestByMatch', getContestByMatch)
   stub.on(ALL_BASES, 'getAllContestByMatch', typeList(false))
   stub.on(ALL_BASES, 'getContestByType', typeList(true))

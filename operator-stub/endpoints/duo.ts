@@ -10,6 +10,7 @@ import {
   findDuoContest,
   flipDuo,
   joinDuo,
+  seedDuoEntries,
   userDuoEntries,
   type DuoContest,
   type DuoEntry,
@@ -18,6 +19,7 @@ import { EXPERTS, teamPlayers, teamsOf, userTeamJson } from '../data/teams'
 
 /** Duo (master) contests and expert teams; all on the cricket base. */
 export function duoEndpoints(stub: StubServer): void {
+  stub.seed(seedDuoEntries)
   stub.on('cricket', 'getDuoPlayers', duoPlayers)
   stub.on('cricket', 'getMasterContestByMatchId', masterContests)
   stub.on('cricket', 'getMasterTeamByMatchId', masterTeam)
@@ -28,7 +30,6 @@ export function duoEndpoints(stub: StubServer): void {
 }
 
 const userOf = (req: StubRequest): string => req.user?.id ?? ''
-const now = () => Math.floor(Date.now() / 1000)
 
 function withMatch(req: StubRequest, answer: (match: Match) => StubReply): StubReply {
   const match = findMatch(req.state, 'cricket', req.body.match_id)
@@ -87,7 +88,7 @@ function contestJson(req: StubRequest, c: DuoContest): JsonObject {
 function masterContests(req: StubRequest): StubReply {
   return withMatch(req, (match) =>
     ok({
-      system_time: now(),
+      system_time: req.state.now(),
       match_status: null,
       match_time: null,
       response: {
@@ -103,7 +104,7 @@ function masterTeam(req: StubRequest): StubReply {
     if (!contest || contest.match_id !== match.match_id) return refuse('Contest not found')
     const entries = duoEntriesIn(req.state, contest.contestId)
     return ok({
-      system_time: now(),
+      system_time: req.state.now(),
       joined_teams: entries.map((e) => ({
         user_id: Number(e.user_id),
         user_name: e.user_name,
@@ -202,7 +203,7 @@ function myJoined(req: StubRequest): StubReply {
       }
     })
     return ok({
-      system_time: now(),
+      system_time: req.state.now(),
       match_status: match.status_str,
       match_time: match.timestamp_start,
       response: { my_joined_contest: contests.filter((c) => c !== undefined) },
@@ -240,5 +241,5 @@ function expertTeams(req: StubRequest): StubReply {
       isTeamCopied: copied.has(Number(t.user_id)),
     }
   })
-  return ok({ system_time: now(), match_status: null, match_time: null, teamCount: myteam.length, response: { myteam } })
+  return ok({ system_time: req.state.now(), match_status: null, match_time: null, teamCount: myteam.length, response: { myteam } })
 }

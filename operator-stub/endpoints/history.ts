@@ -38,7 +38,7 @@ function getMatchHistory(req: StubRequest) {
   const joined = new Set(joinedMatchIds(req.state, userId, req.base))
   const matches = catalogOf(req.state)[req.base].filter((m) => m.status === action.state && joined.has(m.match_id))
   return ok({
-    system_time: Math.floor(Date.now() / 1000),
+    system_time: req.state.now(),
     response: { matchdata: [{ action_type: actionType, [action.key]: matches.map((m) => historyRow(req, userId, m)) }] },
   })
 }

@@ -48,7 +48,7 @@ function myContests(req: StubRequest) {
     .map((contest) => ({ contest, mine: entries.filter((e) => e.contestId === contest.contestId) }))
     .filter(({ mine }) => mine.length > 0)
     .map(({ contest, mine }) => joinedContest(req, user, contest, match, mine))
-  return ok({ ...matchEnvelope(match), response: { my_joined_contest: joined } })
+  return ok({ ...matchEnvelope(req.state, match), response: { my_joined_contest: joined } })
 }
 
 /** Endpoints of this domain and their sample data. */

@@ -111,7 +111,7 @@ export function programmeEndpoints(stub: StubServer): void {
       const { rows, pagination } = pageOf(records, req.page, HISTORY_PER_PAGE)
       const offset = (pagination.current_page - 1) * HISTORY_PER_PAGE
       return ok({
-        system_time: Math.floor(Date.now() / 1000),
+        system_time: req.state.now(),
         response: { matchdata: [{ action_type: 'completed', completed: rows.map((r, k) => affiliateMatchJson(r, offset + k)) }] },
         pagination,
       })
@@ -125,7 +125,7 @@ export function programmeEndpoints(stub: StubServer): void {
       const record = findAffiliateRecord(req.state, req.body.match_id)
       if (!record) return refuse('Match not found')
       return ok({
-        system_time: Math.floor(Date.now() / 1000),
+        system_time: req.state.now(),
         match_status: record.match.status_str,
         match_time: record.match.timestamp_start,
         response: { my_joined_contest: affiliateContestsJson(req.state, record) },

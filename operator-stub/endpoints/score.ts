@@ -11,6 +11,6 @@ export function scoreEndpoints(stub: StubServer): void {
     const match = matchOnAnyBase(req.state, sportsFirst(req.base), req.body.match_id)
     if (!match) return refuse('Match not found')
     const scores = match.sport === 'cricket' ? cricketScores(simulate(match)) : plainScores(match)
-    return ok({ system_time: Math.floor(Date.now() / 1000), scores })
+    return ok({ system_time: req.state.now(), scores })
   })
 }

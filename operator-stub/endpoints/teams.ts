@@ -7,6 +7,7 @@ import {
   ownTeam,
   playerTeamPoints,
   saveTeam,
+  seedTeams,
   standInTeam,
   teamPlayers,
   teamPoints,
@@ -19,6 +20,7 @@ import { entryTeam } from '../data/leaderboard-rows'
 
 /** Teams, players and points on every base; expert points and shared-link points on cricket. */
 export function teamsEndpoints(stub: StubServer): void {
+  stub.seed(seedTeams)
   stub.on(ALL_BASES, 'getMyTeam', myTeams)
   stub.on(ALL_BASES, 'getPlayer', players)
   stub.on(ALL_BASES, 'createTeam', createTeam)
@@ -41,8 +43,8 @@ function isUpcoming(req: StubRequest, team: SavedTeam): boolean {
   return findMatch(req.state, team.sport, team.match_id)?.status === 1
 }
 
-const matchEnvelope = (match: Match) => ({
-  system_time: Math.floor(Date.now() / 1000),
+const matchEnvelope = (req: StubRequest, match: Match) => ({
+  system_time: req.state.now(),
   match_status: match.status_str,
   match_time: match.timestamp_start,
 })
@@ -52,7 +54,7 @@ function myTeams(req: StubRequest): StubReply {
   if (!match) return refuse('Match not found')
   const teams = teamsOf(req.state, userOf(req), req.base, match.match_id)
   return ok({
-    ...matchEnvelope(match),
+    ...matchEnvelope(req, match),
     teamCount: teams.length,
     response: { myteam: teams.map((t) => userTeamJson(req.state, t)) },
   })
