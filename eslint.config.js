@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-fixtures', 'node_modules', 'e2e/artifacts', 'android'] },
+  { ignores: ['dist', 'dist-fixtures', 'node_modules', 'e2e/artifacts', 'android', 'bench/blank/dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

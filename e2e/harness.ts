@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startServer } from '../operator-stub/server'
 import type { StubServer, Fault, Base } from '../operator-stub/stub-core'
 
-function findChromium(): string {
+export function findChromium(): string {
   const candidates = [process.env.CHROME_PATH, ...['chromium', 'chromium-browser', 'google-chrome'].flatMap((name) =>
     (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, name)),
   )]
@@ -26,7 +26,7 @@ export interface Harness {
   browser: Browser
   context: BrowserContext
   page: Page
-  fault(endpoint: string, kind: Fault['kind'], opts?: { times?: number; ms?: number; base?: Base }): void
+  fault(endpoint: string, kind: Fault['kind'], opts?: { times?: number; ms?: number; base?: Base; message?: string }): void
   close(): Promise<void>
 }
 

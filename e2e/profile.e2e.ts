@@ -69,3 +69,31 @@ it('a failed upload keeps the picked picture on screen and saves the old address
   await page.getByTestId('message-bar').getByText('Profile Updated Successfully').waitFor()
   expect(app.stub.state.users.get(TEST_USER.id)?.profile_image).toBeNull()
 })
+
+it('a screen whose code fails to load shows the usual error, with a way back and a retry that loads it', async () => {
+  app = await openApp()
+  const { page } = app
+  let refusing = true
+  await page.route(/\/assets\/my-profile-screen-[^/]*\.js$/, (r) => (refusing ? r.abort() : r.continue()))
+  await signInBrowser(page, app.url)
+  const openProfile = async () => {
+    await page.locator(route('main-shell')).waitFor()
+    await page.getByRole('button', { name: 'Open menu' }).click()
+    await page.getByText('View My Profile').click()
+  }
+  const failed = page.locator(route('MyProfileScreen')).getByTestId('route-load-failed')
+
+  // "Back" leaves the screen that could not load
+  await openProfile()
+  await failed.getByText('An Server Error Occurred. Please Contact Admin.').waitFor()
+  await failed.getByRole('button', { name: 'Back' }).click()
+  await page.locator(route('MyProfileScreen')).waitFor({ state: 'detached' })
+  expect(await page.locator(route('main-shell')).count()).toBe(1)
+
+  // "Retry" loads it once the network serves it again (the drawer is still open)
+  await page.getByText('View My Profile').click()
+  await failed.getByRole('button', { name: 'Retry' }).waitFor()
+  refusing = false
+  await failed.getByRole('button', { name: 'Retry' }).click()
+  await page.locator(route('MyProfileScreen')).getByText('My Performance').waitFor()
+})

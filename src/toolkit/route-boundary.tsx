@@ -1,5 +1,6 @@
 import { Component, Suspense, type ReactNode } from 'react'
 import { appRoutes } from './app-routes'
+import { retryFailedScreenLoads } from './lazy-screen'
 
 /** What a page shows while its code loads: the page frame with the app's spinner. */
 export function RouteLoading() {
@@ -23,7 +24,10 @@ export class RouteBoundary extends Component<BoundaryProps, { failed: boolean; a
     return { failed: true }
   }
 
-  private readonly retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))
+  private readonly retry = () => {
+    retryFailedScreenLoads()
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))
+  }
 
   override render() {
     if (this.state.failed) return appRoutes.table.loadFailed({ onBack: this.props.onBack, onRetry: this.retry })

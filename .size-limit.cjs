@@ -1,0 +1,21 @@
+// Budgets of the built app (gzip). The entry is what index.html loads before the first screen;
+// each chunk that loads on demand has its own limit, today's size plus headroom, so a heavy
+// library dragged into one of them fails the run. A new chunk adds its own row.
+const chunk = (name, limit) => ({ name, path: `dist/assets/${name}-*.js`, limit, gzip: true })
+
+module.exports = [
+  { name: 'entry script', path: 'dist/assets/entry-*.js', limit: '110 KiB', gzip: true },
+  chunk('kit', '24 KiB'),
+  chunk('main-shell-screen', '10 KiB'),
+  chunk('home-pages', '20 KiB'),
+  chunk('embla-carousel-react.esm', '9 KiB'),
+  chunk('payload-cipher', '9 KiB'),
+  chunk('post-login-flow', '5 KiB'),
+  chunk('otp-verification-screen', '8 KiB'),
+  chunk('sign-up-screen', '4 KiB'),
+  chunk('reset-account-screen', '3 KiB'),
+  chunk('my-profile-screen', '13 KiB'),
+  chunk('verify-account-screen', '8 KiB'),
+  chunk('update-sheet', '4 KiB'),
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '260 KiB', gzip: true },
+]
