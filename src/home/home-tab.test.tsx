@@ -97,7 +97,8 @@ describe('home tab', () => {
     fireEvent.click(within(cards()[1]).getByText('Premier T20'))
     await flush()
     expect(top()?.name).toBe('contest-lobby')
-    const params = screen.getByTestId('placeholder-params').textContent ?? ''
+    // the lobby's code loads on demand
+    const params = (await screen.findByTestId('placeholder-params')).textContent ?? ''
     expect(JSON.parse(params)).toMatchObject({ matchId: 2, teamAShortName: 'MUS', isLineup: false, lastMatchPlayed: [{ player_id: '7' }] })
   })
 
