@@ -30,6 +30,15 @@ it('a failed update check shows the "Error" dialog and goes on after Retry', asy
   await app.page.locator(route('main-shell')).waitFor()
 })
 
+it('an update check answered with a real 401 "session_expired" signs out to the login screen', async () => {
+  app = await openApp()
+  app.fault('apkUpdate', 'expired401')
+  await signInBrowser(app.page, app.url)
+  await app.page.locator(route('login')).getByText('Welcome Back!').waitFor()
+  expect(await app.page.getByTestId('server-error-dialog').count()).toBe(0)
+  expect(await app.page.evaluate(() => localStorage.getItem('CapacitorStorage.Token'))).toBeNull()
+})
+
 it('an offered update opens the sheet, downloads with progress and installs', async () => {
   app = await openApp()
   await app.page.request.post(`${app.url}/__stub/app-update`, { data: { offer: true, chunkMs: 120 } })

@@ -18,6 +18,8 @@ export const config = {
   cricketBase: read('VITE_CRICKET_BASE', '/api/v6/'),
   footballBase: read('VITE_FOOTBALL_BASE', '/api/fb/v1/'),
   kabaddiBase: read('VITE_KABADDI_BASE', '/api/kb/v1/'),
+  /** How long a request may wait for its answer before it takes its variant's failure path. */
+  requestTimeoutMs: Number(read('VITE_REQUEST_TIMEOUT_MS', '30000')),
   /** Host of the image upload endpoint. */
   imageHost: read('VITE_IMAGE_HOST', here),
   imageUploadPath: read('VITE_IMAGE_UPLOAD_PATH', '/api/v1/uploadbase64Image'),

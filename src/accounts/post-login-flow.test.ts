@@ -233,3 +233,21 @@ describe('sign-in paths and the routing after them', () => {
     expect(run$.calls).toContain('deviceNotification 101 null')
   })
 })
+
+describe('an abandoned sign-in', () => {
+  it('whose reply comes after a newer sign-in writes nothing and routes nowhere', async () => {
+    const { ctx, deps } = setUp({ signIn: VERIFIED, update: UPDATE_OK }, 'mobile')
+    const held: ((reply: JsonValue) => void)[] = []
+    deps.api.loginByMobileNumber = (mobile) =>
+      new Promise((resolve) => held.push((reply) => resolve(mobile === '9000000002' ? { ...(reply as object), token: 'tok-2', user_data: { user_id: '102', is_account_verified: 1 } } : reply)))
+    const first = loginByMobileNumber(ctx, deps.showLoader(ctx), '9000000001', 'Test@123', 'fcm-1', deps)
+    const second = loginByMobileNumber(ctx, deps.showLoader(ctx), '9000000002', 'Test@123', 'fcm-1', deps)
+    held[1](VERIFIED)
+    await second
+    held[0](VERIFIED) // the slow reply of the attempt given up on
+    await first
+    const prefs = await preferences()
+    expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual(['tok-2', '102'])
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['main-shell'])
+  })
+})

@@ -75,6 +75,14 @@ export interface OtpCheck {
   userId: string
 }
 
+// Only the newest sign-in attempt may write a session or route: the late reply of an attempt the
+// user gave up on (loader closed, then a sign-in as someone else) ends without a trace.
+let latestAttempt = 0
+function startAttempt(): () => boolean {
+  const attempt = ++latestAttempt
+  return () => attempt === latestAttempt
+}
+
 /** Sign-in by mobile number and password; the login screen has shown the loader. */
 export async function loginByMobileNumber(
   ctx: ScreenContext,
@@ -85,23 +93,25 @@ export async function loginByMobileNumber(
   deps: PostLoginDeps = postLoginDeps(),
 ): Promise<void> {
   const again = () => loginByMobileNumber(ctx, deps.showLoader(ctx), mobileNumber, password, pushToken, deps)
+  const current = startAttempt()
   const raw = await deps.api.loginByMobileNumber(mobileNumber, password, pushToken, ctx)
-  // nothing: the error dialog was left with "Back"
-  if (raw === undefined) return loader.close()
+  // nothing: the error dialog was left with "Back"; or a newer attempt has taken over
+  if (raw === undefined || !current()) return loader.close()
   const reply = readLoginReply(raw)
   if (reply?.status !== true) return showFailure(ctx, loader, reply?.message, again, deps)
   const { token, userId } = sessionOf(reply)
   const verification = verificationOf(reply)
   if (token === undefined || userId === undefined || verification === undefined) return showFailure(ctx, loader, reply.message, again, deps)
   if (verification === 0) return confirmByOtp(ctx, loader, token, mobileNumber, userId)
-  await admit(ctx, loader, { path: 'mobile', token, userId, loginMessage: reply.message, links: undefined }, deps)
+  await admit(ctx, loader, { path: 'mobile', token, userId, loginMessage: reply.message, links: undefined, current }, deps)
 }
 
 /** Sign-in with a Google account; the login screen has shown the loader after the Google steps. */
 export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, body: GoogleLoginBody, deps: PostLoginDeps = postLoginDeps()): Promise<void> {
   const again = () => loginWithGoogle(ctx, deps.showLoader(ctx), body, deps)
+  const current = startAttempt()
   const raw = await deps.api.login(body, ctx)
-  if (raw === undefined) return loader.close()
+  if (raw === undefined || !current()) return loader.close()
   const reply = readLoginReply(raw)
   if (reply?.status !== true) {
     if (reply?.message !== NOT_REGISTERED) return showFailure(ctx, loader, reply?.message, again, deps)
@@ -115,7 +125,7 @@ export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, 
   const verification = verificationOf(reply)
   if (token === undefined || userId === undefined || verification === undefined) return showFailure(ctx, loader, reply.message, again, deps)
   if (verification === 0) return confirmByOtp(ctx, loader, token, reply.user_data?.mobile_number, userId)
-  await admit(ctx, loader, { path: 'google', token, userId, loginMessage: reply.message, links }, deps)
+  await admit(ctx, loader, { path: 'google', token, userId, loginMessage: reply.message, links, current }, deps)
 }
 
 /**
@@ -128,11 +138,13 @@ export async function verifyOtpAndSignIn(ctx: ScreenContext, loader: LoaderHandl
     return (await deps.showServerError(ctx)) === 'retry' ? verifyOtpAndSignIn(ctx, deps.showLoader(ctx), check, deps) : false
   }
   let raw: JsonValue
+  const current = startAttempt()
   try {
     raw = await deps.api.verifyOtp(check.otp, check.mobileNumber ?? '')
   } catch {
-    return unanswered()
+    return current() ? unanswered() : (loader.close(), false)
   }
+  if (!current()) return (loader.close(), false)
   const reply = readLoginReply(raw)
   if (reply?.status !== true || reply.token === undefined) {
     if (reply?.message === undefined || reply.message === '') return unanswered()
@@ -141,7 +153,7 @@ export async function verifyOtpAndSignIn(ctx: ScreenContext, loader: LoaderHandl
     return true
   }
   const links = readPendingLinkValues(await preferences(), false)
-  await admit(ctx, loader, { path: 'otp', token: reply.token, userId: check.userId, loginMessage: undefined, links }, deps)
+  await admit(ctx, loader, { path: 'otp', token: reply.token, userId: check.userId, loginMessage: undefined, links, current }, deps)
   return true
 }
 
@@ -174,6 +186,8 @@ interface Admission {
   loginMessage: string | undefined
   /** Read by the path already, or here, after the package information. */
   links: PendingLinkValues | undefined
+  /** False once a newer sign-in attempt has started. */
+  current: () => boolean
 }
 
 type CheckIn = { kind: 'update'; reply: SignInUpdateReply } | { kind: 'expired' } | { kind: 'failed' }
@@ -201,11 +215,13 @@ async function admit(ctx: ScreenContext, loader: LoaderHandle, a: Admission, dep
   const prefs = await preferences()
   const links = a.links ?? readPendingLinkValues(prefs, false)
   const deviceId = getPref(prefs, a.path === 'otp' ? PrefKeys.fcmToken : PrefKeys.oneSignalPlayerId)
+  if (!a.current()) return loader.close()
   // the device report and the update check are authorised by this token
   void setPref(prefs, PrefKeys.token, a.token)
   let outcome: CheckIn
   try {
     outcome = await checkIn(ctx, a, buildNumber, String(deviceId ?? null), deps)
+    if (!a.current()) return loader.close()
     if (outcome.kind === 'update') {
       void setPref(prefs, PrefKeys.userId, a.userId)
       if (a.path !== 'otp') void setPref(prefs, PrefKeys.isLudoActive, outcome.reply.isLudoActive ?? 1)

@@ -6,7 +6,7 @@ import { ExpiredSessionNotifier } from '../expired-session-notifier'
 import { ServerErrorDialog } from '../server-error-dialog'
 import type { ApiRequest } from './api-request'
 import { API_BASES, apiHost } from './api-sport'
-import { decodeReply, post } from './http-client'
+import { decodeReply, post, type RawReply } from './http-client'
 import { POLICIES, type Policy } from './policies'
 import { ERROR_MAP, type ErrorMap, type Variant, type VariantResult } from './variants'
 
@@ -53,6 +53,8 @@ async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string
     const headers = built ?? (await headersOf(request, policy))
     return await steps(request, policy, url, headers)
   } catch (error) {
+    // the caller has let go of this request: no dialog, no failure, nothing reaches it
+    if (request.signal?.aborted) return NOTHING
     switch (policy.failure) {
       case 'dialog':
         return { kind: 'dialog', back: NOTHING }
@@ -73,9 +75,12 @@ async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string
 }
 
 async function steps(request: ApiRequest<Variant>, policy: Policy, url: string, headers: RequestHeaders): Promise<Outcome> {
-  const reply = await post(url, headers, JSON.stringify(request.body))
+  const reply = await post(url, headers, JSON.stringify(request.body), request.signal)
   const early = policy.decodeFirst ? decodeReply(reply) : undefined
-  if (early !== undefined && policy.session === 'yes' && sessionExpired(early)) return expire(request)
+  if (early !== undefined && policy.session === 'yes' && sessionExpired(early)) return expire(request, headers)
+  // a real 401 that says the session has expired signs out like a 200 that says so, so a
+  // start-up check answered that way leads to the login screen instead of a dialog in a loop
+  if (reply.status === 401 && policy.session === 'on-200' && expiredSessionReply(reply)) return expire(request, headers)
   if (reply.status !== 200) {
     switch (policy.nonOk) {
       case 'dialog':
@@ -94,7 +99,7 @@ async function steps(request: ApiRequest<Variant>, policy: Policy, url: string, 
     }
   }
   const decoded = early !== undefined ? early : decodeReply(reply)
-  if (policy.session === 'on-200' && sessionExpired(decoded)) return expire(request)
+  if (policy.session === 'on-200' && sessionExpired(decoded)) return expire(request, headers)
   if (policy.session === 'quiet' && sessionExpired(decoded)) return NOTHING
   if (policy.objectOnly && !isJsonObject(decoded)) throw new ReplyTypeError('the reply is not a JSON object')
   return value(decoded)
@@ -106,8 +111,23 @@ function sessionExpired(reply: JsonValue): boolean {
   return Object.hasOwn(reply, 'session_expired') && reply.session_expired === true
 }
 
-function expire(request: ApiRequest<Variant>): Outcome {
-  ExpiredSessionNotifier.of(request.sport).expire(contextOf(request))
+function expiredSessionReply(reply: RawReply): boolean {
+  try {
+    const decoded = decodeReply(reply)
+    return isJsonObject(decoded) && decoded.session_expired === true
+  } catch {
+    return false // not JSON: the ordinary non-200 path
+  }
+}
+
+/**
+ * Signs out only the session that sent the request: a late reply of a request sent with an
+ * older token (the user signed out and in again since, or another reply signed out already)
+ * ends nothing.
+ */
+async function expire(request: ApiRequest<Variant>, sent: RequestHeaders): Promise<Outcome> {
+  const current = await ApiHeaders.build()
+  if (current.Authorization === sent.Authorization) ExpiredSessionNotifier.of(request.sport).expire(contextOf(request))
   return NOTHING
 }
 

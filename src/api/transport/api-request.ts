@@ -21,4 +21,6 @@ export interface ApiRequest<V extends Variant> {
   token?: string
   /** Build the headers inside the failure guard, so a failing preferences read takes the variant's failure path (login only). */
   headersInGuard?: boolean
+  /** The caller gave up on the reply (its loader closed): the request is aborted and completes with nothing, no dialog. */
+  signal?: AbortSignal
 }

@@ -1,4 +1,5 @@
 import { parseJsonText, type JsonValue } from '../../models/kit/json-text'
+import { config } from '../../config'
 import type { RequestHeaders } from '../api-headers'
 
 /** The HTTP client's answer, before any variant looks at it. */
@@ -22,15 +23,29 @@ export function setFetch(fetchImpl?: FetchLike): void {
  * One POST with the headers in their order and the body as UTF-8 JSON text. The JSON content
  * type is completed with its charset, as the services expect for a UTF-8 body.
  */
-export async function post(url: string, headers: RequestHeaders, bodyText: string): Promise<RawReply> {
+/** The answer did not come within the request time-out. */
+export class RequestTimeoutError extends Error {
+  override name = 'RequestTimeoutError'
+}
+
+export async function post(url: string, headers: RequestHeaders, bodyText: string, signal?: AbortSignal): Promise<RawReply> {
   const sent: [string, string][] = Object.entries(headers).map(([name, value]) =>
     name === 'Content-Type' && value === 'application/json' ? [name, 'application/json; charset=utf-8'] : [name, value],
   )
-  const response = await currentFetch(url, { method: 'POST', headers: sent, body: bodyText })
-  return {
-    status: response.status,
-    contentType: response.headers.get('Content-Type'),
-    bytes: new Uint8Array(await response.arrayBuffer()),
+  // every request ends: a hung connection fails after the time-out, as a dropped one would
+  const timer = new AbortController()
+  const timeout = setTimeout(() => timer.abort(new RequestTimeoutError(`no answer within ${config.requestTimeoutMs} ms`)), config.requestTimeoutMs)
+  try {
+    const response = await currentFetch(url, { method: 'POST', headers: sent, body: bodyText, signal: signal ? AbortSignal.any([signal, timer.signal]) : timer.signal })
+    return {
+      status: response.status,
+      contentType: response.headers.get('Content-Type'),
+      bytes: new Uint8Array(await response.arrayBuffer()),
+    }
+  } catch (error) {
+    throw timer.signal.aborted ? timer.signal.reason : error
+  } finally {
+    clearTimeout(timeout)
   }
 }
 
