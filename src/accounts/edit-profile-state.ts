@@ -9,7 +9,7 @@ import type { ProfileResponse } from '../models/account'
 import type { PickedImage } from '../platform/image-picker'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ScreenState, dialogRoute, holderOf, type ScreenContext } from '../toolkit'
+import { ScreenState, dialogRoute, holderOf, withBackTarget, type ScreenContext } from '../toolkit'
 import { showDatePicker } from './edit-profile-date-picker'
 import { SaveChangesDialog, type SaveChoice } from './edit-profile-dialog'
 import { uploadPicked } from './image-upload'
@@ -64,8 +64,7 @@ export function updateProfileBody(userId: string, f: ProfileFields): UpdateProfi
 // The error dialog's "Back" closes the route of the context it is given and all above it: given
 // the loader's, it closes itself and the loader, and the form stays as typed.
 function loaderContext(ctx: ScreenContext): ScreenContext {
-  const { navigator, holders, size, overlay, mounted } = ctx
-  return { navigator, holders, size, overlay, mounted, route: navigator.top }
+  return withBackTarget(ctx, ctx.navigator.top ?? 'dialog-only')
 }
 
 // A field the profile lacks starts empty, so saving never stores a placeholder word as data.
