@@ -61,6 +61,7 @@ export class LoginState extends ScreenState<void> {
     void this.onBackPressed()
     return false
   }
+  private stopInterceptingBack: (() => void) | undefined
 
   constructor(
     ctx: ScreenContext,
@@ -70,15 +71,13 @@ export class LoginState extends ScreenState<void> {
   }
 
   override initState(): void {
-    this.ctx.route?.willPopHandlers.push(this.onWillPop)
+    this.stopInterceptingBack = this.ctx.route?.onWillPop(this.onWillPop)
     void this.saveMessagingToken()
     void this.loadDeviceDetails()
   }
 
   override dispose(): void {
-    const handlers = this.ctx.route?.willPopHandlers
-    const at = handlers?.indexOf(this.onWillPop) ?? -1
-    if (handlers && at >= 0) handlers.splice(at, 1)
+    this.stopInterceptingBack?.()
     super.dispose()
   }
 

@@ -44,15 +44,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   )
 }
 
-/** Lets the screen or dialog on the current route intercept the back button. */
+/** Lets the screen or dialog on the current route intercept the back button while the caller is mounted. */
 export function useWillPop(handler: WillPop): void {
   const route = useCurrentRoute()
-  useEffect(() => {
-    if (!route) return
-    route.willPopHandlers.push(handler)
-    return () => {
-      const at = route.willPopHandlers.lastIndexOf(handler)
-      if (at >= 0) route.willPopHandlers.splice(at, 1)
-    }
-  }, [route, handler])
+  useEffect(() => route?.onWillPop(handler), [route, handler])
 }

@@ -72,7 +72,8 @@ describe('Navigator', () => {
       const top = page('lobby')
       const nav = stackOf(page('home'), top)
       let allow = false
-      top.willPopHandlers.push(() => true, async () => allow)
+      top.onWillPop(() => true)
+      top.onWillPop(async () => allow)
       await expect(nav.maybePop()).resolves.toBe(false)
       expect(names(nav)).toEqual(['home', 'lobby'])
       allow = true
@@ -83,7 +84,7 @@ describe('Navigator', () => {
     it('does not pop again when the handler navigated itself', async () => {
       const top = page('lobby')
       const nav = stackOf(page('home'), page('list'), top)
-      top.willPopHandlers.push(() => {
+      top.onWillPop(() => {
         nav.pop()
         return true
       })
@@ -95,7 +96,7 @@ describe('Navigator', () => {
       ['one route, nothing intercepts', () => stackOf(page('splash')), true],
       ['one route that intercepts', () => {
         const shell = page('main-shell')
-        shell.willPopHandlers.push(() => false)
+        shell.onWillPop(() => false)
         return stackOf(shell)
       }, false],
       ['a route to go back to', () => stackOf(page('home'), page('lobby')), false],
@@ -103,9 +104,22 @@ describe('Navigator', () => {
       expect(build().backLeavesApp).toBe(leaves)
     })
 
+    it('a removed interceptor no longer decides, and removing it twice takes nothing else', async () => {
+      const top = page('lobby')
+      const nav = stackOf(page('home'), top)
+      const removeKeep = top.onWillPop(() => false)
+      const removeKeepToo = top.onWillPop(() => false)
+      removeKeepToo()
+      removeKeepToo()
+      await expect(nav.maybePop()).resolves.toBe(false)
+      removeKeep()
+      expect(top.willPopHandlers).toHaveLength(0)
+      await expect(nav.maybePop()).resolves.toBe(true)
+    })
+
     it('asks only the top route', async () => {
       const under = page('lobby')
-      under.willPopHandlers.push(() => false)
+      under.onWillPop(() => false)
       const nav = stackOf(page('home'), under, page('details'))
       await nav.maybePop()
       expect(names(nav)).toEqual(['home', 'lobby'])

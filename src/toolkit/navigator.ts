@@ -17,8 +17,7 @@ export class Route<T = unknown> {
   readonly transition: PageTransition
   /** Sheets and dialogs: whether a tap on the barrier closes them. */
   readonly dismissible: boolean
-  /** Screens and dialogs may intercept a back press; the last one registered decides. */
-  readonly willPopHandlers: WillPop[] = []
+  private readonly interceptors: WillPop[] = []
   /** Set when the route leaves the stack: the promise of `push` resolves with this. */
   private resolve?: (result: T | undefined) => void
   readonly popped: Promise<T | undefined>
@@ -37,6 +36,26 @@ export class Route<T = unknown> {
     this.transition = opts.transition ?? 'default'
     this.dismissible = opts.dismissible ?? true
     this.popped = new Promise((resolve) => (this.resolve = resolve))
+  }
+
+  /** Screens and dialogs may intercept a back press; the last one registered decides. */
+  get willPopHandlers(): readonly WillPop[] {
+    return this.interceptors
+  }
+
+  /**
+   * Lets `handler` intercept a back press on this route until the returned remover runs: the
+   * way for code outside React (a loader, a sheet, a state's initState); views use `useWillPop`.
+   */
+  onWillPop(handler: WillPop): () => void {
+    this.interceptors.push(handler)
+    let removed = false
+    return () => {
+      if (removed) return
+      removed = true
+      const at = this.interceptors.lastIndexOf(handler)
+      if (at >= 0) this.interceptors.splice(at, 1)
+    }
   }
 
   /** @internal called by the navigator once the route is off the stack */
