@@ -1,9 +1,7 @@
-import { dialogRoute, pageRoute } from './navigator'
-import { withBackTarget } from './screen-context'
 import { HolderRegistry } from './holders'
-import { Navigator } from './navigator'
+import { Navigator, dialogRoute, pageRoute } from './navigator'
 import { OverlayController } from './overlay'
-import { MutableScreenContext } from './screen-context'
+import { MutableScreenContext, withBackTarget } from './screen-context'
 import { ScreenSize } from './screen-size'
 
 const screenRoute = pageRoute(() => null, { name: 'form' })
