@@ -162,7 +162,7 @@ export class EditProfileState extends ScreenState {
   updateProfile = async (): Promise<void> => {
     hideKeyboard()
     const choice = await this.ctx.navigator.push(
-      dialogRoute<SaveChoice>(() => createElement(SaveChangesDialog, { navigator: this.ctx.navigator }), { name: 'save-changes' }),
+      dialogRoute<SaveChoice>(() => createElement(SaveChangesDialog), { name: 'save-changes' }),
     )
     if (choice !== 'save' || !this.ctx.mounted) return
     hideKeyboard()

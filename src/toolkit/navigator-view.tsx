@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useCallback, useEffect } from 'react'
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
@@ -18,8 +18,9 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
       </div>
     )
   }
+  // closes this route only: a tap that lands after a button has closed it does nothing
   const onBarrier = () => {
-    if (route.dismissible && navigator.top === route) navigator.pop()
+    if (route.dismissible && navigator.top === route) route.close()
   }
   return (
     <div className={`route-modal route-${route.kind}`} {...layerProps}>
@@ -42,6 +43,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       ))}
     </div>
   )
+}
+
+/**
+ * The close of the route this view is drawn on: `const close = useCloseRoute<boolean>()`, then
+ * `close(true)` in a button. It removes that route only, once, and answers whether it did;
+ * later calls do nothing.
+ */
+export function useCloseRoute<T = unknown>(): (result?: T) => boolean {
+  const route = useCurrentRoute() as Route<T> | undefined
+  return useCallback((result?: T) => route?.close(result) ?? false, [route])
 }
 
 /** Lets the screen or dialog on the current route intercept the back button while the caller is mounted. */

@@ -67,6 +67,40 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['home', 'details'])
   })
 
+  describe("a route's own close", () => {
+    it('removes that route only, once, wherever it stands, and hands its result over', async () => {
+      const dialog = dialogRoute<string>(() => null, { name: 'confirm' })
+      const nav = stackOf(page('home'), page('form'))
+      const answer = nav.push(dialog)
+      void nav.push(page('details'))
+      expect(dialog.close('save')).toBe(true)
+      expect(dialog.close('cancel')).toBe(false)
+      expect(names(nav)).toEqual(['home', 'form', 'details'])
+      await expect(answer).resolves.toBe('save')
+    })
+
+    it('does nothing for a route never pushed, or one already taken off by the navigator', () => {
+      const nav = stackOf(page('home'), page('form'))
+      expect(dialogRoute(() => null).close()).toBe(false)
+      const sheet = dialogRoute(() => null, { name: 'sheet' })
+      void nav.push(sheet)
+      nav.pop()
+      expect(sheet.close()).toBe(false)
+      expect(names(nav)).toEqual(['home', 'form'])
+    })
+
+    it.each([
+      ['pushReplacement', (nav: Navigator, r: Route) => void nav.pushReplacement(r)],
+      ['pushAndRemoveUntil', (nav: Navigator, r: Route) => void nav.pushAndRemoveUntil(r, (x) => x.name === 'home')],
+    ])('works for a route put on the stack by %s', (_how, put) => {
+      const nav = stackOf(page('home'), page('form'))
+      const next = page('next')
+      put(nav, next)
+      expect(next.close()).toBe(true)
+      expect(names(nav)).toEqual(['home'])
+    })
+  })
+
   describe('back interception', () => {
     it('keeps the route while the last handler answers false, and pops once it answers true', async () => {
       const top = page('lobby')

@@ -22,6 +22,8 @@ export class Route<T = unknown> {
   private resolve?: (result: T | undefined) => void
   readonly popped: Promise<T | undefined>
   private done = false
+  /** The stack the route was pushed on; its own `close` removes it from there. */
+  private owner?: Navigator
 
   constructor(opts: {
     kind: RouteKind
@@ -56,6 +58,21 @@ export class Route<T = unknown> {
       const at = this.interceptors.lastIndexOf(handler)
       if (at >= 0) this.interceptors.splice(at, 1)
     }
+  }
+
+  /**
+   * Removes this route, and only this one, giving `result` to whoever pushed it: the way for a
+   * dialog's or sheet's own buttons (and its barrier) to close it. Does nothing, and answers
+   * false, once the route is off the stack, so a second tap on a closing dialog cannot close
+   * what lies beneath it.
+   */
+  close(result?: T): boolean {
+    return this.owner?.removeRoute(this, result) ?? false
+  }
+
+  /** @internal called by the navigator when it puts the route on its stack */
+  attach(navigator: Navigator): void {
+    this.owner = navigator
   }
 
   /** @internal called by the navigator once the route is off the stack */
@@ -109,6 +126,7 @@ export class Navigator extends ChangeNotifier {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
+    route.attach(this)
     this.stack = [...this.stack, route as Route]
     this.notifyListeners()
     return route.popped
@@ -136,6 +154,7 @@ export class Navigator extends ChangeNotifier {
 
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
     const old = this.top
+    route.attach(this)
     this.stack = [...this.stack.slice(0, -1), route as Route]
     this.notifyListeners()
     old?.complete(result)
@@ -147,6 +166,7 @@ export class Navigator extends ChangeNotifier {
     const removed: Route[] = []
     const stack = [...this.stack]
     while (stack.length > 0 && !keep(stack[stack.length - 1])) removed.push(stack.pop()!)
+    route.attach(this)
     this.stack = [...stack, route as Route]
     this.notifyListeners()
     for (const r of removed) r.complete(undefined)
