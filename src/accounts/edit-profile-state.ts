@@ -142,8 +142,10 @@ export class EditProfileState extends ScreenState {
     if (date && this.ctx.mounted) this.onDatePicked(date)
   }
 
-  /** The camera button: source sheet, pick, show at once, then upload. */
-  changePhoto = async (): Promise<void> => {
+  /** The camera button: source sheet, pick, show at once, then upload; one at a time. */
+  changePhoto = (): Promise<void> => this.singleFlight('changePhoto', () => this.pickAndUpload())
+
+  private async pickAndUpload(): Promise<void> {
     const pick = await pickFromSheet(this.ctx)
     if (!pick) return
     const { picked } = pick
@@ -158,8 +160,10 @@ export class EditProfileState extends ScreenState {
     if (old !== picked) old?.release()
   }
 
-  /** "Update Profile": asks first; nothing is checked before sending. */
-  updateProfile = async (): Promise<void> => {
+  /** "Update Profile": asks first; nothing is checked before sending. One save at a time. */
+  updateProfile = (): Promise<void> => this.singleFlight('updateProfile', () => this.confirmAndSave())
+
+  private async confirmAndSave(): Promise<void> {
     hideKeyboard()
     const choice = await this.ctx.navigator.push(
       dialogRoute<SaveChoice>(() => createElement(SaveChangesDialog), { name: 'save-changes' }),

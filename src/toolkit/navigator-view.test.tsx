@@ -57,3 +57,23 @@ describe('a dialog closing its own route', () => {
     expect(names()).toEqual(left)
   })
 })
+
+describe('pages under another route', () => {
+  it('take no taps or focus, and the top page does', () => {
+    const services = createAppServices()
+    void services.navigator.push(pageRoute(() => <p>home</p>, { name: 'home' }))
+    void services.navigator.push(pageRoute(() => <p>form</p>, { name: 'form' }))
+    const { container } = renderStack(services)
+    const inert = () => [...container.querySelectorAll('[data-route]')].map((layer) => [layer.getAttribute('data-route'), layer.hasAttribute('inert')])
+    expect(inert()).toEqual([
+      ['home', true],
+      ['form', false],
+    ])
+    act(() => void services.navigator.push(dialogRoute(() => <Confirm />, { name: 'confirm' })))
+    expect(inert()).toEqual([
+      ['home', true],
+      ['form', true],
+      ['confirm', false],
+    ])
+  })
+})

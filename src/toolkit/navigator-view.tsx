@@ -12,8 +12,10 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
     </RouteProvider>
   )
   if (route.kind === 'page') {
+    // a page under another route takes no taps: one landing on it while the next page slides
+    // in (a second tap on "Register") would otherwise press its buttons again
     return (
-      <div className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} {...layerProps}>
+      <div className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} inert={!isTop || undefined} {...layerProps}>
         {content}
       </div>
     )

@@ -3,6 +3,7 @@
 //   class LobbyState extends ScreenState<LobbyProps> {
 //     override initState() { void this.load() }       // runs once per state, after the first mount
 //     override dispose() { ...; super.dispose() }     // runs once, when the view really leaves
+//     joinContest = () => this.singleFlight('join', () => this.sendJoin())  // a button that sends, one at a time
 //   }
 //   const state = useScreenState((ctx) => new LobbyState(props, ctx))
 //
@@ -12,11 +13,14 @@
 // disposed gets a fresh state and context.
 import { useEffect, useReducer, useRef } from 'react'
 import { ChangeNotifier } from './change-notifier'
+import { SingleFlight } from './single-flight'
 import { useListenable } from './use-listenable'
 import { MutableScreenContext, useAppServices, useCurrentRoute, type ScreenContext } from './screen-context'
 
 /** Base of every screen's state: fields and methods, set-up in `initState`, tear-down in `dispose`. */
 export class ScreenState<P = unknown> extends ChangeNotifier {
+  private flights: SingleFlight | undefined
+
   constructor(
     readonly props: P,
     readonly ctx: ScreenContext,
@@ -25,6 +29,15 @@ export class ScreenState<P = unknown> extends ChangeNotifier {
   }
 
   initState(): void | Promise<void> {}
+
+  /**
+   * Runs what a button sends, once at a time: a second press while `task` is running sends
+   * nothing and gets the running promise (see `SingleFlight`).
+   */
+  protected singleFlight<T>(key: string, task: () => Promise<T>): Promise<T> {
+    this.flights ??= new SingleFlight()
+    return this.flights.run(key, task)
+  }
 
   /** Applies `update` and redraws the view; ignored once the screen has left. */
   setState(update?: () => void): void {
