@@ -1,3 +1,15 @@
+// The app's stack of routes. How a route is closed and how a back press is caught:
+//
+//   const route = dialogRoute<boolean>(() => <Confirm />)
+//   const answer = await ctx.navigator.push(route)
+//   route.close(true)                      // removes THAT route only, once; false when it is gone
+//   const close = useCloseRoute<boolean>() // the same from inside the route's own view
+//
+//   const stop = route.onWillPop(() => false)  // intercept the back button; stop() removes it
+//   useWillPop(handler)                        // the same from a view, for as long as it is mounted
+//
+// `pop()` closes whatever is on top; a dialog's or sheet's buttons never use it, or a second
+// tap would close the screen beneath.
 import type { ReactNode } from 'react'
 import { ChangeNotifier } from './change-notifier'
 
