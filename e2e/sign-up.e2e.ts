@@ -102,3 +102,28 @@ it('a failed request offers the dialog; on Retry a number already registered is 
   await expect(signUp.getByPlaceholder('Enter Mobile Number').inputValue()).resolves.toBe('9876543210')
   expect(await screen(harness, 'otp-verification').count()).toBe(0)
 })
+
+it('three quick taps on Register, 80 ms apart, send one request', async () => {
+  const harness = (app = await openApp())
+  const { page } = harness
+  await screen(harness, 'login').getByRole('button', { name: 'Register Now' }).click()
+  const signUp = screen(harness, 'sign-up')
+  await expect.poll(() => signUp.getByPlaceholder('Enter Email').inputValue()).not.toBe('')
+  await field(signUp, 'Enter name', NEW_USER.name)
+  await field(signUp, 'Enter team name', NEW_USER.team)
+  await field(signUp, 'Enter Mobile Number', NEW_USER.mobile)
+  await field(signUp, 'Enter Email', NEW_USER.email)
+  await field(signUp, 'Password', NEW_USER.password)
+  const box = await signUp.getByRole('button', { name: 'Register' }).boundingBox()
+  if (!box) throw new Error('the Register button is not on screen')
+  // the later taps land while the loader is up or while the OTP screen slides in over the form
+  for (let tap = 0; tap < 3; tap++) {
+    if (tap > 0) await page.waitForTimeout(80)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  }
+  await screen(harness, 'otp-verification').waitFor()
+  await page.waitForTimeout(1000)
+  const log: unknown = await (await page.request.get(`${harness.url}/__stub/requests`)).json()
+  const endpoints = Array.isArray(log) ? log.map((call: { endpoint?: unknown }) => call.endpoint) : []
+  expect(endpoints.filter((e) => e === 'register')).toHaveLength(1)
+})

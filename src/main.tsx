@@ -1,3 +1,4 @@
+import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import './styles.css'
 import { AppRoot } from './app/app-root'
@@ -8,7 +9,9 @@ import { main, startUpServices } from './app/start-up'
 function runApp(): void {
   const container = document.getElementById('root')
   if (!container) throw new Error('The page has no #root element')
-  createRoot(container).render(<AppRoot services={appServices()} />)
+  const root = <AppRoot services={appServices()} />
+  // development builds re-mount every effect once, so a set-up without its tear-down shows at once
+  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{root}</StrictMode> : root)
 }
 
 registerAppRoutes()

@@ -62,8 +62,10 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
   readonly chooseState = (state: string) => this.setState(() => (this.selectedState = state))
   readonly toggleConsent = () => this.setState(() => (this.consent = !this.consent))
 
-  /** A tile tap: the pictures permission, the source sheet, the pick, then the upload. */
-  readonly pickPicture = async (side: CardSide): Promise<void> => {
+  /** A tile tap: the pictures permission, the source sheet, the pick, then the upload; one tile at a time. */
+  readonly pickPicture = (side: CardSide): Promise<void> => this.singleFlight('picture', () => this.askAndPick(side))
+
+  private async askAndPick(side: CardSide): Promise<void> {
     const access = await requestPictureAccess(await this.deps.androidSdkVersion())
     if (!this.ctx.mounted) return
     if (access === 'granted') return this.pickAndUpload(side)
@@ -71,7 +73,7 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
       if ((await askForPermission(this.ctx, 'permanentlyDenied')) === 'settings') await openAppSettings()
       return
     }
-    if ((await askForPermission(this.ctx, 'denied')) === 'retry') await this.pickPicture(side)
+    if ((await askForPermission(this.ctx, 'denied')) === 'retry') await this.askAndPick(side)
   }
 
   private async pickAndUpload(side: CardSide): Promise<void> {
@@ -88,8 +90,10 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
     if (uploaded) this.setState(() => (this[side] = { picked, url: uploaded.image_url }))
   }
 
-  /** "Submit for Verification": the checks in order, the confirmation, then the submission. */
-  readonly submit = async (): Promise<void> => {
+  /** "Submit for Verification": the checks in order, the confirmation, then the submission; one at a time. */
+  readonly submit = (): Promise<void> => this.singleFlight('submit', () => this.checkConfirmAndSend())
+
+  private async checkConfirmAndSend(): Promise<void> {
     const front = this.front.url
     const back = this.back.url
     const problem = aadhaarFormProblem({

@@ -21,7 +21,9 @@ export class AadhaarOtpState extends ScreenState<AadhaarOtpProps> {
    * "OTP Verify": sends the typed code. A confirmed code or an age refusal closes the screen (the
    * form's loader beneath goes with it); any other answer keeps it open for another try.
    */
-  readonly verify = async (): Promise<void> => {
+  readonly verify = (): Promise<void> => this.singleFlight('verify', () => this.sendCode())
+
+  private async sendCode(): Promise<void> {
     this.setState(() => (this.isLoading = true))
     let reply: DocumentReply
     try {

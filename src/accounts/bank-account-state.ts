@@ -39,8 +39,10 @@ export class BankAccountState extends ScreenState<BankAccountProps> {
       this.ifscError = ifscProblem(this.ifsc)
     })
 
-  /** "Submit for Verification": the checks, then the confirmation, then the submission. */
-  readonly submit = async (): Promise<void> => {
+  /** "Submit for Verification": the checks, then the confirmation, then the submission; one at a time. */
+  readonly submit = (): Promise<void> => this.singleFlight('submit', () => this.checkConfirmAndSend())
+
+  private async checkConfirmAndSend(): Promise<void> {
     const problem = bankFormProblem(this)
     if (problem !== undefined) {
       MessageBar.show(this.ctx, problem)

@@ -49,14 +49,16 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     this.setState(() => (this.obscurePassword = !this.obscurePassword))
   }
 
-  /** The "Verify OTP" button. */
-  async verifyOtp(): Promise<void> {
-    if (this.otp === '') return this.ctx.overlay.toast('Enter OTP')
-    // trimmed as sign-in and sign-up trim passwords; blanks alone are no password
-    const password = this.newPassword.trim()
-    if (password === '') return this.ctx.overlay.toast('Enter Password')
-    hideKeyboard()
-    await this.changePassword(this.otp, password)
+  /** The "Verify OTP" button; presses while a change runs send nothing. */
+  verifyOtp(): Promise<void> {
+    return this.singleFlight('changePassword', async () => {
+      if (this.otp === '') return this.ctx.overlay.toast('Enter OTP')
+      // trimmed as sign-in and sign-up trim passwords; blanks alone are no password
+      const password = this.newPassword.trim()
+      if (password === '') return this.ctx.overlay.toast('Enter Password')
+      hideKeyboard()
+      await this.changePassword(this.otp, password)
+    })
   }
 
   async changePassword(otp: string, password: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { format } from 'date-fns'
-import { dialogRoute, type Navigator, type ScreenContext } from '../toolkit'
+import { dialogRoute, useCloseRoute, type ScreenContext } from '../toolkit'
 
 /** The earliest and latest dates offered, as the date input writes them. */
 export const FIRST_DATE = '1950-01-01'
@@ -15,17 +15,18 @@ export function dateOfInput(text: string): Date | undefined {
   return format(date, 'yyyy-MM-dd') === text ? date : undefined
 }
 
-function DatePickerDialog({ navigator, initial }: { navigator: Navigator; initial: string }) {
+function DatePickerDialog({ initial }: { initial: string }) {
+  const close = useCloseRoute<Date>()
   const [text, setText] = useState(initial)
   const date = dateOfInput(text)
   return (
     <div className="date-picker-dialog">
       <input type="date" aria-label="Date Of Birth" min={FIRST_DATE} max={LAST_DATE} value={text} onChange={(e) => setText(e.target.value)} />
       <div className="date-picker-actions">
-        <button type="button" onClick={() => navigator.pop()}>
+        <button type="button" onClick={() => close()}>
           Dismiss
         </button>
-        <button type="button" disabled={!date} onClick={() => date && navigator.pop<Date>(date)}>
+        <button type="button" disabled={!date} onClick={() => date && close(date)}>
           Done
         </button>
       </div>
@@ -36,5 +37,5 @@ function DatePickerDialog({ navigator, initial }: { navigator: Navigator; initia
 /** Asks for a date between 1 January 1950 and 1 January 2100, starting on today; none when dismissed. */
 export function showDatePicker(ctx: ScreenContext, today: Date = new Date()): Promise<Date | undefined> {
   const initial = format(today, 'yyyy-MM-dd')
-  return ctx.navigator.push(dialogRoute<Date>(() => <DatePickerDialog navigator={ctx.navigator} initial={initial} />, { name: 'date-picker' }))
+  return ctx.navigator.push(dialogRoute<Date>(() => <DatePickerDialog initial={initial} />, { name: 'date-picker' }))
 }

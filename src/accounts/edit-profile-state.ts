@@ -9,7 +9,7 @@ import type { ProfileResponse } from '../models/account'
 import type { PickedImage } from '../platform/image-picker'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ScreenState, dialogRoute, holderOf, type ScreenContext } from '../toolkit'
+import { ScreenState, dialogRoute, holderOf, withBackTarget, type ScreenContext } from '../toolkit'
 import { showDatePicker } from './edit-profile-date-picker'
 import { SaveChangesDialog, type SaveChoice } from './edit-profile-dialog'
 import { uploadPicked } from './image-upload'
@@ -64,8 +64,7 @@ export function updateProfileBody(userId: string, f: ProfileFields): UpdateProfi
 // The error dialog's "Back" closes the route of the context it is given and all above it: given
 // the loader's, it closes itself and the loader, and the form stays as typed.
 function loaderContext(ctx: ScreenContext): ScreenContext {
-  const { navigator, holders, size, overlay, mounted } = ctx
-  return { navigator, holders, size, overlay, mounted, route: navigator.top }
+  return withBackTarget(ctx, ctx.navigator.top ?? 'dialog-only')
 }
 
 // A field the profile lacks starts empty, so saving never stores a placeholder word as data.
@@ -143,8 +142,10 @@ export class EditProfileState extends ScreenState {
     if (date && this.ctx.mounted) this.onDatePicked(date)
   }
 
-  /** The camera button: source sheet, pick, show at once, then upload. */
-  changePhoto = async (): Promise<void> => {
+  /** The camera button: source sheet, pick, show at once, then upload; one at a time. */
+  changePhoto = (): Promise<void> => this.singleFlight('changePhoto', () => this.pickAndUpload())
+
+  private async pickAndUpload(): Promise<void> {
     const pick = await pickFromSheet(this.ctx)
     if (!pick) return
     const { picked } = pick
@@ -159,11 +160,13 @@ export class EditProfileState extends ScreenState {
     if (old !== picked) old?.release()
   }
 
-  /** "Update Profile": asks first; nothing is checked before sending. */
-  updateProfile = async (): Promise<void> => {
+  /** "Update Profile": asks first; nothing is checked before sending. One save at a time. */
+  updateProfile = (): Promise<void> => this.singleFlight('updateProfile', () => this.confirmAndSave())
+
+  private async confirmAndSave(): Promise<void> {
     hideKeyboard()
     const choice = await this.ctx.navigator.push(
-      dialogRoute<SaveChoice>(() => createElement(SaveChangesDialog, { navigator: this.ctx.navigator }), { name: 'save-changes' }),
+      dialogRoute<SaveChoice>(() => createElement(SaveChangesDialog), { name: 'save-changes' }),
     )
     if (choice !== 'save' || !this.ctx.mounted) return
     hideKeyboard()

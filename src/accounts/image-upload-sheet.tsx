@@ -1,18 +1,19 @@
 import { MessageBar } from '../ui/message-bar'
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/image-picker'
-import { sheetRoute, type Navigator, type ScreenContext } from '../toolkit'
+import { sheetRoute, useCloseRoute, type ScreenContext } from '../toolkit'
 import './image-upload.css'
 
-function ImageSourceSheet({ navigator }: { navigator: Navigator }) {
+function ImageSourceSheet() {
+  const close = useCloseRoute<ImageSource>()
   return (
     <div className="image-source-sheet">
-      <button type="button" onClick={() => navigator.pop<ImageSource>('camera')}>
+      <button type="button" onClick={() => close('camera')}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z" />
         </svg>
         Take a photo
       </button>
-      <button type="button" onClick={() => navigator.pop<ImageSource>('gallery')}>
+      <button type="button" onClick={() => close('gallery')}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm1 13h14l-4.5-6-3.5 4.5-2.5-3L5 17z" />
         </svg>
@@ -24,7 +25,7 @@ function ImageSourceSheet({ navigator }: { navigator: Navigator }) {
 
 /** Asks where the picture comes from; none when the sheet was closed without a choice. */
 export function showImageSourceSheet(ctx: ScreenContext): Promise<ImageSource | undefined> {
-  return ctx.navigator.push(sheetRoute<ImageSource>(() => <ImageSourceSheet navigator={ctx.navigator} />, { name: 'image-source' }))
+  return ctx.navigator.push(sheetRoute<ImageSource>(() => <ImageSourceSheet />, { name: 'image-source' }))
 }
 
 /** One picture from the camera or the gallery, whole and unchanged; none when the user cancels. */

@@ -55,12 +55,12 @@ export class LoginState extends ScreenState<void> {
   deviceDetails: DeviceDetails | undefined = undefined
   messagingToken: string | undefined = undefined
   private deviceDetailsRead: Promise<DeviceDetails> | undefined
-  private choosingAccount = false
   // the login screen is the only route: a back press asks whether to leave the app
   private readonly onWillPop: WillPop = () => {
     void this.onBackPressed()
     return false
   }
+  private stopInterceptingBack: (() => void) | undefined
 
   constructor(
     ctx: ScreenContext,
@@ -70,15 +70,13 @@ export class LoginState extends ScreenState<void> {
   }
 
   override initState(): void {
-    this.ctx.route?.willPopHandlers.push(this.onWillPop)
+    this.stopInterceptingBack = this.ctx.route?.onWillPop(this.onWillPop)
     void this.saveMessagingToken()
     void this.loadDeviceDetails()
   }
 
   override dispose(): void {
-    const handlers = this.ctx.route?.willPopHandlers
-    const at = handlers?.indexOf(this.onWillPop) ?? -1
-    if (handlers && at >= 0) handlers.splice(at, 1)
+    this.stopInterceptingBack?.()
     super.dispose()
   }
 
@@ -114,13 +112,15 @@ export class LoginState extends ScreenState<void> {
     this.setState(() => (this.passwordHidden = !this.passwordHidden))
   }
 
-  /** The "Login" button. The fields are checked as typed, so blanks pass. */
+  /** The "Login" button, one sign-in at a time. The fields are checked as typed, so blanks pass. */
   onLoginPressed(): void {
-    if (this.mobile === '') return this.ctx.overlay.toast(ENTER_MOBILE)
-    if (this.password === '') return this.ctx.overlay.toast(ENTER_PASSWORD)
-    hideKeyboard()
-    const loader = this.deps.showLoader(this.ctx)
-    void this.loginWithMobile(loader)
+    void this.singleFlight('login', async () => {
+      if (this.mobile === '') return this.ctx.overlay.toast(ENTER_MOBILE)
+      if (this.password === '') return this.ctx.overlay.toast(ENTER_PASSWORD)
+      hideKeyboard()
+      const loader = this.deps.showLoader(this.ctx)
+      await this.loginWithMobile(loader)
+    })
   }
 
   async loginWithMobile(loader: LoaderHandle): Promise<void> {
@@ -131,9 +131,7 @@ export class LoginState extends ScreenState<void> {
   /** The "Login With Google" row: a cancelled picker or a failing Google step ends without a word. */
   async loginWithGoogle(): Promise<void> {
     hideKeyboard()
-    if (this.choosingAccount) return
-    this.choosingAccount = true
-    try {
+    return this.singleFlight('google', async () => {
       const token = getPref(await preferences(), PrefKeys.fcmToken)
       const user = await this.googleUser()
       if (!user) return
@@ -148,9 +146,7 @@ export class LoginState extends ScreenState<void> {
       }
       const loader = this.deps.showLoader(this.ctx)
       await this.deps.loginWithGoogle(this.ctx, loader, body)
-    } finally {
-      this.choosingAccount = false
-    }
+    })
   }
 
   private async googleUser(): Promise<AccountServiceUser | undefined> {

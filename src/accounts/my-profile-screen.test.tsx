@@ -31,9 +31,11 @@ afterEach(() => setFetch())
 
 describe('MyProfileScreen', () => {
   it('shows the spinner until the first reply', async () => {
-    setFetch(() => new Promise<Response>(() => undefined))
+    let asked = 0
+    setFetch(() => (asked++, new Promise<Response>(() => undefined)))
     show(() => <MyProfileScreen />)
-    await flush()
+    // its request goes out under this test's client, not the next test's
+    await vi.waitFor(() => expect(asked).toBe(1))
     expect(screen.getByLabelText('Loading profile')).toBeTruthy()
     expect(screen.queryByText('My Performance')).toBeNull()
   })

@@ -87,16 +87,18 @@ describe('OtpVerificationState', () => {
     expect(resends).toEqual([])
   })
 
-  it('an SMS fills the field and starts the check; the button then sends no second request', async () => {
+  it('an SMS fills the field and starts the check; a press while it runs sends nothing, a press after its answer sends again', async () => {
     const { state, sms, checks, answer } = openScreen()
     sms.deliver(SMS)
     await vi.advanceTimersByTimeAsync(0)
     expect(state.code).toBe('482913')
     state.pressVerify()
+    state.pressVerify()
+    expect(checks).toEqual(['482913'])
     answer(true)
     await vi.advanceTimersByTimeAsync(0)
     state.pressVerify()
-    expect(checks).toEqual(['482913'])
+    expect(checks).toEqual(['482913', '482913'])
   })
 
   it.each([

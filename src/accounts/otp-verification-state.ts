@@ -61,9 +61,6 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
   /** The code as it was when the field was last completed. */
   enteredCode: string | undefined = undefined
   private timer: ReturnType<typeof setInterval> | undefined
-  private checking = false
-  // the code already sent and answered: the button does not send it again until it changes
-  private sentCode: string | undefined
 
   constructor(
     props: OtpVerificationProps,
@@ -118,17 +115,14 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
   /** Every change of the field; a completed field starts the check by itself. */
   changeCode(text: string): void {
     const code = text.slice(0, OTP_LENGTH)
-    this.setState(() => {
-      this.code = code
-      if (code !== this.sentCode) this.sentCode = undefined
-    })
+    this.setState(() => (this.code = code))
     if (code.length < OTP_LENGTH) return
     this.enteredCode = code
     hideKeyboard()
     void this.verifyOtp(code)
   }
 
-  /** The "OTP Verify" button: an incomplete code, or one already answered, sends nothing. */
+  /** The "OTP Verify" button: an incomplete code sends nothing; each other press sends. */
   pressVerify(): void {
     hideKeyboard()
     if (this.code.length < OTP_LENGTH) return
@@ -151,19 +145,14 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
   }
 
   /**
-   * One check at a time, and a code the service has answered is not sent again until the field
-   * changes: completing the field and then pressing the button send one request.
+   * One check at a time: the field completing and the button pressed while its check runs send
+   * one request. Once the check has been answered, a press sends again.
    */
-  async verifyOtp(code: string): Promise<void> {
-    if (this.checking || code === this.sentCode) return
-    this.checking = true
-    try {
+  verifyOtp(code: string): Promise<void> {
+    return this.singleFlight('verify', async () => {
       hideKeyboard()
       const loader = this.deps.showLoader(this.ctx)
-      const answered = await this.deps.verifyAndSignIn(this.ctx, loader, { otp: code, mobileNumber: this.props.mobileNumber, userId: this.props.userId })
-      if (answered && this.code === code) this.sentCode = code
-    } finally {
-      this.checking = false
-    }
+      await this.deps.verifyAndSignIn(this.ctx, loader, { otp: code, mobileNumber: this.props.mobileNumber, userId: this.props.userId })
+    })
   }
 }

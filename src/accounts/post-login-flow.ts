@@ -9,7 +9,7 @@ import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
-import { appRoutes, slideRightRoute, type ScreenContext } from '../toolkit'
+import { appRoutes, slideRightRoute, withBackTarget, type ScreenContext } from '../toolkit'
 import { OtpVerificationScreen, SignUpScreen } from './lazy-account-screens'
 import {
   contestLinkTarget,
@@ -62,7 +62,7 @@ export function postLoginDeps(): PostLoginDeps {
     showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
     showUpdateSheet: (ctx, url) => appRoutes.showUpdateSheet(ctx, url),
     // without the screen's route the dialog's "Back" closes only the dialog: the form stays as typed
-    showServerError: (ctx) => ServerErrorDialog.show({ navigator: ctx.navigator, holders: ctx.holders, size: ctx.size, overlay: ctx.overlay, mounted: ctx.mounted }),
+    showServerError: (ctx) => ServerErrorDialog.show(withBackTarget(ctx, 'dialog-only')),
     clearPendingShareLink: AppUtils.clearPendingShareLink,
     sharedTeam: pendingSharedTeam,
   }

@@ -33,8 +33,12 @@ export class ResetAccountState extends ScreenState<void> {
     this.setState(() => (this.typed = text.slice(0, PHONE_MAX_LENGTH)))
   }
 
-  /** The "Send OTP" button. */
-  async sendOtp(): Promise<void> {
+  /** The "Send OTP" button; presses while a request runs send nothing. */
+  sendOtp(): Promise<void> {
+    return this.singleFlight('sendOtp', () => this.requestOtp())
+  }
+
+  private async requestOtp(): Promise<void> {
     if (this.typed === '') return this.ctx.overlay.toast('Enter Mobile Number')
     hideKeyboard()
     const loader = AppUtils.showLoader(this.ctx, RESET_LOADER_TEXT, 11.5)

@@ -1,6 +1,6 @@
 // Small pieces the sign-up, Reset Account and Change Password forms share.
 import { JsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../models/kit'
-import type { ScreenContext } from '../toolkit'
+import { withBackTarget, type ScreenContext } from '../toolkit'
 
 /** A reply as a map; a reply of another JSON kind reads as one without keys, so it counts as a refusal. */
 export function replyMap(reply: JsonValue | undefined): JsonObject {
@@ -28,5 +28,5 @@ export { hideKeyboard } from './hide-keyboard'
  * only the dialog, so the form and what was typed stay.
  */
 export function formDialogContext(ctx: ScreenContext): ScreenContext {
-  return { navigator: ctx.navigator, holders: ctx.holders, size: ctx.size, overlay: ctx.overlay, mounted: ctx.mounted }
+  return withBackTarget(ctx, 'dialog-only')
 }

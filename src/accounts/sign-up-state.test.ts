@@ -71,6 +71,20 @@ describe('SignUpState set-up', () => {
 })
 
 describe('SignUpState registration', () => {
+  it('three quick taps on Register send one request; a tap after its reply sends again', async () => {
+    let answer: (reply: JsonValue) => void = () => {}
+    const held = () => new Promise<JsonValue>((resolve) => (answer = resolve))
+    const { state, deps, fill } = setup({ replies: [held, async () => ({ status: false, message: 'Mobile number is already registered' })] })
+    fill(FORM)
+    const taps = [state.onRegisterPressed(), state.onRegisterPressed(), state.onRegisterPressed()]
+    await vi.waitFor(() => expect(deps.register).toHaveBeenCalledOnce())
+    answer({ status: false, message: 'Try again' })
+    await Promise.all(taps)
+    expect(deps.register).toHaveBeenCalledOnce()
+    await state.onRegisterPressed()
+    expect(deps.register).toHaveBeenCalledTimes(2)
+  })
+
   it('a missing detail only toasts', async () => {
     const { state, deps, fill, toasts, names } = setup()
     fill({ ...FORM, password: '' })

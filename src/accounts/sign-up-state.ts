@@ -95,12 +95,14 @@ export class SignUpState extends ScreenState<void> {
     this.ctx.navigator.pop()
   }
 
-  /** The "Register" button. */
-  async onRegisterPressed(): Promise<void> {
-    const problem = signUpProblem(this.fields)
-    if (problem) return this.ctx.overlay.toast(problem)
-    hideKeyboard()
-    await this.register()
+  /** The "Register" button; presses while a registration runs send nothing. */
+  onRegisterPressed(): Promise<void> {
+    return this.singleFlight('register', async () => {
+      const problem = signUpProblem(this.fields)
+      if (problem) return this.ctx.overlay.toast(problem)
+      hideKeyboard()
+      await this.register()
+    })
   }
 
   async register(): Promise<void> {

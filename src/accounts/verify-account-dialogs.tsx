@@ -1,9 +1,10 @@
-import { dialogRoute, type Navigator, type ScreenContext } from '../toolkit'
+import { dialogRoute, useCloseRoute, type ScreenContext } from '../toolkit'
 import './verify-account-dialogs.css'
 
 // The dialogs of the verification forms; each gives the user's choice as its route's result.
 
-function ConfirmDetails({ navigator, rows }: { navigator: Navigator; rows: readonly (readonly [string, string])[] }) {
+function ConfirmDetails({ rows }: { rows: readonly (readonly [string, string])[] }) {
+  const close = useCloseRoute<boolean>()
   return (
     <div className="verify-dialog">
       {rows.map(([label, value]) => (
@@ -13,10 +14,10 @@ function ConfirmDetails({ navigator, rows }: { navigator: Navigator; rows: reado
         </div>
       ))}
       <div className="verify-dialog-actions">
-        <button type="button" onClick={() => navigator.pop(false)}>
+        <button type="button" onClick={() => close(false)}>
           Cancel
         </button>
-        <button type="button" className="verify-dialog-primary" onClick={() => navigator.pop(true)}>
+        <button type="button" className="verify-dialog-primary" onClick={() => close(true)}>
           Save Detail
         </button>
       </div>
@@ -26,7 +27,7 @@ function ConfirmDetails({ navigator, rows }: { navigator: Navigator; rows: reado
 
 /** Shows the typed details before they are sent; true only for "Save Detail" (a tap outside cancels). */
 export async function confirmDetails(ctx: ScreenContext, rows: readonly (readonly [string, string])[]): Promise<boolean> {
-  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <ConfirmDetails navigator={ctx.navigator} rows={rows} />, { name: 'confirm-details' }))
+  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <ConfirmDetails rows={rows} />, { name: 'confirm-details' }))
   return answer === true
 }
 
@@ -37,17 +38,18 @@ const PERMISSION_TEXT = {
   permanentlyDenied: 'Some permissions are permanently denied. Please enable them in settings.',
 }
 
-function PermissionsRequired({ navigator, kind }: { navigator: Navigator; kind: keyof typeof PERMISSION_TEXT }) {
+function PermissionsRequired({ kind }: { kind: keyof typeof PERMISSION_TEXT }) {
+  const close = useCloseRoute<PermissionChoice>()
   const choice: PermissionChoice = kind === 'denied' ? 'retry' : 'settings'
   return (
     <div className="verify-dialog">
       <h2 className="verify-dialog-title">Permissions required</h2>
       <p className="verify-dialog-text">{PERMISSION_TEXT[kind]}</p>
       <div className="verify-dialog-actions">
-        <button type="button" onClick={() => navigator.pop()}>
+        <button type="button" onClick={() => close()}>
           Cancel
         </button>
-        <button type="button" className="verify-dialog-primary" onClick={() => navigator.pop(choice)}>
+        <button type="button" className="verify-dialog-primary" onClick={() => close(choice)}>
           {kind === 'denied' ? 'Retry' : 'Settings'}
         </button>
       </div>
@@ -57,5 +59,5 @@ function PermissionsRequired({ navigator, kind }: { navigator: Navigator; kind: 
 
 /** Says the pictures permission is missing; "Retry" or "Settings" as chosen, nothing for "Cancel". */
 export function askForPermission(ctx: ScreenContext, kind: 'denied' | 'permanentlyDenied'): Promise<PermissionChoice | undefined> {
-  return ctx.navigator.push(dialogRoute<PermissionChoice>(() => <PermissionsRequired navigator={ctx.navigator} kind={kind} />, { name: 'permissions-required' }))
+  return ctx.navigator.push(dialogRoute<PermissionChoice>(() => <PermissionsRequired kind={kind} />, { name: 'permissions-required' }))
 }

@@ -1,4 +1,4 @@
-import { appRoutes, dialogRoute, type Navigator, type ScreenContext } from '../toolkit'
+import { appRoutes, dialogRoute, useCloseRoute, type ScreenContext } from '../toolkit'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
 import './drawer-logout.css'
 
@@ -8,16 +8,17 @@ export const LOGOUT_WAIT_MS = 1000
 export const PUSH_TOKEN_WAIT_MS = 5000
 export const LOGOUT_LOADER_TEXT = 'please wait Logging Out'
 
-function LogoutDialog({ navigator }: { navigator: Navigator }) {
+function LogoutDialog() {
+  const close = useCloseRoute<boolean>()
   return (
     <div className="logout-dialog">
       <h2>Confirm Logout</h2>
       <p>Are you sure you want to logout?</p>
       <div className="logout-dialog-actions">
-        <button type="button" onClick={() => navigator.pop(false)}>
+        <button type="button" onClick={() => close(false)}>
           Cancel
         </button>
-        <button type="button" onClick={() => navigator.pop(true)}>
+        <button type="button" onClick={() => close(true)}>
           Logout
         </button>
       </div>
@@ -27,7 +28,7 @@ function LogoutDialog({ navigator }: { navigator: Navigator }) {
 
 /** Asks "Confirm Logout"; true when the user chose Logout. A tap outside does not close it. */
 export async function confirmLogout(ctx: ScreenContext): Promise<boolean> {
-  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <LogoutDialog navigator={ctx.navigator} />, { name: 'confirm-logout', dismissible: false }))
+  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <LogoutDialog />, { name: 'confirm-logout', dismissible: false }))
   return answer === true
 }
 

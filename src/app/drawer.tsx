@@ -1,7 +1,7 @@
-import { useState } from 'react'
 import { UserProfileNotifier } from '../accounts'
 import type { UserProfile } from '../models/account'
 import { useHolder, useScreenContext } from '../toolkit'
+import { NetworkImage } from '../ui/network-image'
 import { ChannelIcons } from './channel-icons'
 import { DRAWER_ROWS, type DrawerMenuRow } from './drawer-rows'
 import type { MainShellState } from './main-shell-state'
@@ -16,15 +16,7 @@ export function useUserData(): UserProfile | undefined {
 
 /** A round photo that falls back to the player picture while it loads and when it fails. */
 export function ProfilePhoto({ url, className }: { url: string; className: string }) {
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading')
-  return (
-    <span className={className}>
-      {status !== 'shown' && <img src={PLAYER_PROFILE_PICTURE} alt="" />}
-      {status !== 'failed' && (
-        <img src={url} alt="" hidden={status === 'loading'} onLoad={() => setStatus('shown')} onError={() => setStatus('failed')} />
-      )}
-    </span>
-  )
+  return <NetworkImage src={url} fallback={PLAYER_PROFILE_PICTURE} coverWhileLoading className={className} />
 }
 
 function ProfileCard({ shell }: { shell: MainShellState }) {

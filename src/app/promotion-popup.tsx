@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useState } from 'react'
 import { isJsonObject, type JsonValue } from '../models/kit'
-import { dialogRoute, useScreenState, type Navigator, type ScreenContext } from '../toolkit'
+import { dialogRoute, useCloseRoute, useScreenState, type ScreenContext } from '../toolkit'
 import { openTelegramChannel } from '../ui/drawer-channels'
 import { PromotionCarouselState } from './promotion-carousel-state'
 import './promotion-popup.css'
@@ -54,7 +54,8 @@ function Carousel({ urls }: { urls: string[] }) {
   )
 }
 
-function PromotionPopup({ urls, navigator }: { urls: string[]; navigator: Navigator }) {
+function PromotionPopup({ urls }: { urls: string[] }) {
+  const close = useCloseRoute()
   return (
     <div className="promotion-popup" data-testid="promotion-popup">
       {urls.length === 1 ? (
@@ -64,7 +65,7 @@ function PromotionPopup({ urls, navigator }: { urls: string[]; navigator: Naviga
       ) : (
         <Carousel urls={urls} />
       )}
-      <button type="button" className="promotion-close" aria-label="Close" onClick={() => navigator.pop()}>
+      <button type="button" className="promotion-close" aria-label="Close" onClick={() => close()}>
         ×
       </button>
     </div>
@@ -74,5 +75,5 @@ function PromotionPopup({ urls, navigator }: { urls: string[]; navigator: Naviga
 /** The promotions popup: one picture, or a carousel of several; a tap on the backdrop closes it. */
 export function showPromotionPopup(ctx: ScreenContext, list: readonly JsonValue[]): void {
   const urls = promotionImages(list)
-  void ctx.navigator.push(dialogRoute(() => <PromotionPopup urls={urls} navigator={ctx.navigator} />, { name: 'promotions' }))
+  void ctx.navigator.push(dialogRoute(() => <PromotionPopup urls={urls} />, { name: 'promotions' }))
 }

@@ -11,7 +11,7 @@ export const UPDATE_PICTURE = '/assets/appIcons/bg1.png'
  */
 export function showUpdateSheet(ctx: ScreenContext, url: string, deps?: UpdateSheetDeps): void {
   const route = sheetRoute(() => <UpdateSheet url={url} deps={deps} />, { name: 'update-sheet', dismissible: false })
-  route.willPopHandlers.push(() => false)
+  route.onWillPop(() => false)
   void ctx.navigator.push(route)
 }
 

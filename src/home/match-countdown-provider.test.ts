@@ -53,6 +53,7 @@ describe('MatchCountdownProvider', () => {
     vi.advanceTimersByTime(10_000)
     expect(timeOver).not.toHaveBeenCalled()
     expect(countdown.timeLeftMs).toBe(590_000)
+    countdown.dispose() // the clock is shared with the next test
   })
 
   it.each([

@@ -198,7 +198,7 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
   }
 
   closeStory(route: Route): void {
-    this.ctx.navigator.removeRoute(route)
+    route.close()
     this.setState()
   }
 

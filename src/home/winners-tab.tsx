@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import type { HomeStory, RecentWinner, RecentWinnerMatch, RecentWinnerSide } from '../models/history-winners'
 import { RefreshIndicator, hf, useScreenState, wf, type ScreenContext } from '../toolkit'
-import { PROFILE_PLACEHOLDER, NetworkImage } from './winners-network-image'
+import { NetworkImage } from '../ui/network-image'
 import {
   CricketWinnersTabState,
   FootballWinnersTabState,
@@ -12,6 +12,9 @@ import {
   type WinnersTabState,
 } from './winners-tab-state'
 import './winners-tab.css'
+
+/** Drawn in place of a person's photo that is missing or cannot be loaded. */
+const PROFILE_PLACEHOLDER = '/assets/appIcons/playerProfile.png'
 
 export const NO_WINNERS_TEXT = 'No data Found'
 const HEADING_TROPHY = '/assets/appIcons/tphy.png'

@@ -19,6 +19,11 @@ export class ChangeNotifier {
     this.listeners.delete(listener)
   }
 
+  /** True once `dispose` has run: listeners are no longer taken. */
+  get isDisposed(): boolean {
+    return this.disposed
+  }
+
   get hasListeners(): boolean {
     return this.listeners.size > 0
   }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useCallback, useEffect } from 'react'
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
@@ -12,14 +12,17 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
     </RouteProvider>
   )
   if (route.kind === 'page') {
+    // a page under another route takes no taps: one landing on it while the next page slides
+    // in (a second tap on "Register") would otherwise press its buttons again
     return (
-      <div className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} {...layerProps}>
+      <div className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} inert={!isTop || undefined} {...layerProps}>
         {content}
       </div>
     )
   }
+  // closes this route only: a tap that lands after a button has closed it does nothing
   const onBarrier = () => {
-    if (route.dismissible && navigator.top === route) navigator.pop()
+    if (route.dismissible && navigator.top === route) route.close()
   }
   return (
     <div className={`route-modal route-${route.kind}`} {...layerProps}>
@@ -44,15 +47,18 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   )
 }
 
-/** Lets the screen or dialog on the current route intercept the back button. */
+/**
+ * The close of the route this view is drawn on: `const close = useCloseRoute<boolean>()`, then
+ * `close(true)` in a button. It removes that route only, once, and answers whether it did;
+ * later calls do nothing.
+ */
+export function useCloseRoute<T = unknown>(): (result?: T) => boolean {
+  const route = useCurrentRoute() as Route<T> | undefined
+  return useCallback((result?: T) => route?.close(result) ?? false, [route])
+}
+
+/** Lets the screen or dialog on the current route intercept the back button while the caller is mounted. */
 export function useWillPop(handler: WillPop): void {
   const route = useCurrentRoute()
-  useEffect(() => {
-    if (!route) return
-    route.willPopHandlers.push(handler)
-    return () => {
-      const at = route.willPopHandlers.lastIndexOf(handler)
-      if (at >= 0) route.willPopHandlers.splice(at, 1)
-    }
-  }, [route, handler])
+  useEffect(() => route?.onWillPop(handler), [route, handler])
 }

@@ -67,12 +67,47 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['home', 'details'])
   })
 
+  describe("a route's own close", () => {
+    it('removes that route only, once, wherever it stands, and hands its result over', async () => {
+      const dialog = dialogRoute<string>(() => null, { name: 'confirm' })
+      const nav = stackOf(page('home'), page('form'))
+      const answer = nav.push(dialog)
+      void nav.push(page('details'))
+      expect(dialog.close('save')).toBe(true)
+      expect(dialog.close('cancel')).toBe(false)
+      expect(names(nav)).toEqual(['home', 'form', 'details'])
+      await expect(answer).resolves.toBe('save')
+    })
+
+    it('does nothing for a route never pushed, or one already taken off by the navigator', () => {
+      const nav = stackOf(page('home'), page('form'))
+      expect(dialogRoute(() => null).close()).toBe(false)
+      const sheet = dialogRoute(() => null, { name: 'sheet' })
+      void nav.push(sheet)
+      nav.pop()
+      expect(sheet.close()).toBe(false)
+      expect(names(nav)).toEqual(['home', 'form'])
+    })
+
+    it.each([
+      ['pushReplacement', (nav: Navigator, r: Route) => void nav.pushReplacement(r)],
+      ['pushAndRemoveUntil', (nav: Navigator, r: Route) => void nav.pushAndRemoveUntil(r, (x) => x.name === 'home')],
+    ])('works for a route put on the stack by %s', (_how, put) => {
+      const nav = stackOf(page('home'), page('form'))
+      const next = page('next')
+      put(nav, next)
+      expect(next.close()).toBe(true)
+      expect(names(nav)).toEqual(['home'])
+    })
+  })
+
   describe('back interception', () => {
     it('keeps the route while the last handler answers false, and pops once it answers true', async () => {
       const top = page('lobby')
       const nav = stackOf(page('home'), top)
       let allow = false
-      top.willPopHandlers.push(() => true, async () => allow)
+      top.onWillPop(() => true)
+      top.onWillPop(async () => allow)
       await expect(nav.maybePop()).resolves.toBe(false)
       expect(names(nav)).toEqual(['home', 'lobby'])
       allow = true
@@ -83,7 +118,7 @@ describe('Navigator', () => {
     it('does not pop again when the handler navigated itself', async () => {
       const top = page('lobby')
       const nav = stackOf(page('home'), page('list'), top)
-      top.willPopHandlers.push(() => {
+      top.onWillPop(() => {
         nav.pop()
         return true
       })
@@ -95,7 +130,7 @@ describe('Navigator', () => {
       ['one route, nothing intercepts', () => stackOf(page('splash')), true],
       ['one route that intercepts', () => {
         const shell = page('main-shell')
-        shell.willPopHandlers.push(() => false)
+        shell.onWillPop(() => false)
         return stackOf(shell)
       }, false],
       ['a route to go back to', () => stackOf(page('home'), page('lobby')), false],
@@ -103,9 +138,22 @@ describe('Navigator', () => {
       expect(build().backLeavesApp).toBe(leaves)
     })
 
+    it('a removed interceptor no longer decides, and removing it twice takes nothing else', async () => {
+      const top = page('lobby')
+      const nav = stackOf(page('home'), top)
+      const removeKeep = top.onWillPop(() => false)
+      const removeKeepToo = top.onWillPop(() => false)
+      removeKeepToo()
+      removeKeepToo()
+      await expect(nav.maybePop()).resolves.toBe(false)
+      removeKeep()
+      expect(top.willPopHandlers).toHaveLength(0)
+      await expect(nav.maybePop()).resolves.toBe(true)
+    })
+
     it('asks only the top route', async () => {
       const under = page('lobby')
-      under.willPopHandlers.push(() => false)
+      under.onWillPop(() => false)
       const nav = stackOf(page('home'), under, page('details'))
       await nav.maybePop()
       expect(names(nav)).toEqual(['home', 'lobby'])

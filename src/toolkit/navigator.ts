@@ -1,3 +1,15 @@
+// The app's stack of routes. How a route is closed and how a back press is caught:
+//
+//   const route = dialogRoute<boolean>(() => <Confirm />)
+//   const answer = await ctx.navigator.push(route)
+//   route.close(true)                      // removes THAT route only, once; false when it is gone
+//   const close = useCloseRoute<boolean>() // the same from inside the route's own view
+//
+//   const stop = route.onWillPop(() => false)  // intercept the back button; stop() removes it
+//   useWillPop(handler)                        // the same from a view, for as long as it is mounted
+//
+// `pop()` closes whatever is on top; a dialog's or sheet's buttons never use it, or a second
+// tap would close the screen beneath.
 import type { ReactNode } from 'react'
 import { ChangeNotifier } from './change-notifier'
 
@@ -17,12 +29,13 @@ export class Route<T = unknown> {
   readonly transition: PageTransition
   /** Sheets and dialogs: whether a tap on the barrier closes them. */
   readonly dismissible: boolean
-  /** Screens and dialogs may intercept a back press; the last one registered decides. */
-  readonly willPopHandlers: WillPop[] = []
+  private readonly interceptors: WillPop[] = []
   /** Set when the route leaves the stack: the promise of `push` resolves with this. */
   private resolve?: (result: T | undefined) => void
   readonly popped: Promise<T | undefined>
   private done = false
+  /** The stack the route was pushed on; its own `close` removes it from there. */
+  private owner?: Navigator
 
   constructor(opts: {
     kind: RouteKind
@@ -37,6 +50,41 @@ export class Route<T = unknown> {
     this.transition = opts.transition ?? 'default'
     this.dismissible = opts.dismissible ?? true
     this.popped = new Promise((resolve) => (this.resolve = resolve))
+  }
+
+  /** Screens and dialogs may intercept a back press; the last one registered decides. */
+  get willPopHandlers(): readonly WillPop[] {
+    return this.interceptors
+  }
+
+  /**
+   * Lets `handler` intercept a back press on this route until the returned remover runs: the
+   * way for code outside React (a loader, a sheet, a state's initState); views use `useWillPop`.
+   */
+  onWillPop(handler: WillPop): () => void {
+    this.interceptors.push(handler)
+    let removed = false
+    return () => {
+      if (removed) return
+      removed = true
+      const at = this.interceptors.lastIndexOf(handler)
+      if (at >= 0) this.interceptors.splice(at, 1)
+    }
+  }
+
+  /**
+   * Removes this route, and only this one, giving `result` to whoever pushed it: the way for a
+   * dialog's or sheet's own buttons (and its barrier) to close it. Does nothing, and answers
+   * false, once the route is off the stack, so a second tap on a closing dialog cannot close
+   * what lies beneath it.
+   */
+  close(result?: T): boolean {
+    return this.owner?.removeRoute(this, result) ?? false
+  }
+
+  /** @internal called by the navigator when it puts the route on its stack */
+  attach(navigator: Navigator): void {
+    this.owner = navigator
   }
 
   /** @internal called by the navigator once the route is off the stack */
@@ -90,6 +138,7 @@ export class Navigator extends ChangeNotifier {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
+    route.attach(this)
     this.stack = [...this.stack, route as Route]
     this.notifyListeners()
     return route.popped
@@ -117,6 +166,7 @@ export class Navigator extends ChangeNotifier {
 
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
     const old = this.top
+    route.attach(this)
     this.stack = [...this.stack.slice(0, -1), route as Route]
     this.notifyListeners()
     old?.complete(result)
@@ -128,6 +178,7 @@ export class Navigator extends ChangeNotifier {
     const removed: Route[] = []
     const stack = [...this.stack]
     while (stack.length > 0 && !keep(stack[stack.length - 1])) removed.push(stack.pop()!)
+    route.attach(this)
     this.stack = [...stack, route as Route]
     this.notifyListeners()
     for (const r of removed) r.complete(undefined)

@@ -21,6 +21,35 @@ export function holderOf<T extends ChangeNotifier>(ctx: ScreenContext, type: Hol
   return ctx.holders.get(type)
 }
 
+/**
+ * Where the error dialog's "Back" lands, given as the route of the context the dialog gets:
+ * 'dialog-only' closes just the dialog (a form stays as typed), 'route' also closes the
+ * caller's own route, and a route (a loader's) closes that route and whatever lies above it.
+ */
+export type BackTarget = 'dialog-only' | 'route' | Route
+
+/**
+ * The context to hand a call whose error dialog's "Back" should land on `target`:
+ *
+ *   CricketApi.updateProfile(body, withBackTarget(ctx, loaderRoute))
+ *   ServerErrorDialog.show(withBackTarget(ctx, 'dialog-only'))
+ *
+ * Its `mounted` reads the screen's own, so a reply that lands after the screen left still sees it.
+ */
+export function withBackTarget(ctx: ScreenContext, target: BackTarget): ScreenContext {
+  const route = target === 'dialog-only' ? undefined : target === 'route' ? ctx.route : target
+  return {
+    navigator: ctx.navigator,
+    holders: ctx.holders,
+    size: ctx.size,
+    overlay: ctx.overlay,
+    route,
+    get mounted() {
+      return ctx.mounted
+    },
+  }
+}
+
 export interface AppServices {
   navigator: Navigator
   holders: HolderRegistry

@@ -1,11 +1,12 @@
-import { sheetRoute, type Navigator, type ScreenContext } from '../toolkit'
+import { sheetRoute, useCloseRoute, type Navigator, type Route, type ScreenContext } from '../toolkit'
 import './exit-sheet.css'
 
-function ExitSheet({ navigator }: { navigator: Navigator }) {
+function ExitSheet({ navigator, opener }: { navigator: Navigator; opener: Route | undefined }) {
+  const close = useCloseRoute<boolean>()
   const leave = () => {
-    // yes for the sheet, then the screen that opened it goes too
-    navigator.pop(true)
-    navigator.pop()
+    // yes for the sheet, then the screen that opened it goes too, unless it is the last one;
+    // a second tap finds the sheet gone and closes nothing more
+    if (close(true) && opener && navigator.top === opener && navigator.canPop) opener.close()
   }
   return (
     <div className="exit-sheet">
@@ -14,7 +15,7 @@ function ExitSheet({ navigator }: { navigator: Navigator }) {
       <button type="button" className="exit-sheet-yes" onClick={leave}>
         Yes
       </button>
-      <button type="button" className="exit-sheet-no" onClick={() => navigator.pop(false)}>
+      <button type="button" className="exit-sheet-no" onClick={() => close(false)}>
         Not Now
       </button>
     </div>
@@ -23,6 +24,6 @@ function ExitSheet({ navigator }: { navigator: Navigator }) {
 
 /** Asks "Exit App?"; true only for "Yes": a tap outside or a drag down counts as no. */
 export async function showExitSheet(ctx: ScreenContext): Promise<boolean> {
-  const answer = await ctx.navigator.push(sheetRoute<boolean>(() => <ExitSheet navigator={ctx.navigator} />, { name: 'exit-sheet' }))
+  const answer = await ctx.navigator.push(sheetRoute<boolean>(() => <ExitSheet navigator={ctx.navigator} opener={ctx.route} />, { name: 'exit-sheet' }))
   return answer === true
 }

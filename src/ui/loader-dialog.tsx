@@ -28,7 +28,7 @@ export class LoaderBackPress {
 export function showLoader(ctx: ScreenContext, text: string, fontSize: number): LoaderHandle {
   const route = dialogRoute(() => <BlockingDialog spinner="red" padding={15} text={text} fontSize={fontSize} />, { name: 'loader', dismissible: false })
   const backPress = new LoaderBackPress(ctx.overlay)
-  route.willPopHandlers.push(() => backPress.onBack())
+  route.onWillPop(() => backPress.onBack())
   void ctx.navigator.push(route)
   return handleOfRoute(ctx.navigator, route)
 }
@@ -36,7 +36,7 @@ export function showLoader(ctx: ScreenContext, text: string, fontSize: number): 
 /** The "Match Time is Over" dialog, which neither a tap outside nor the back button closes. */
 export function showMatchOverDialog(ctx: ScreenContext): LoaderHandle {
   const route = dialogRoute(() => <BlockingDialog spinner="red" padding={15} text="Match Time is Over" fontSize={12} />, { name: 'match-time-over', dismissible: false })
-  route.willPopHandlers.push(() => false)
+  route.onWillPop(() => false)
   void ctx.navigator.push(route)
   return handleOfRoute(ctx.navigator, route)
 }

@@ -3,9 +3,13 @@ import { StartCountdownState } from './start-countdown-state'
 
 const NOW_S = 1_700_000_000
 
+// every countdown shares the one clock: each test's are stopped after it
+const made: StartCountdownState[] = []
+
 function countdown(startInS: number, endInS = startInS + 3600) {
   const state = new StartCountdownState({ startTime: NOW_S + startInS, endTime: NOW_S + endInS }, makeTestContext())
   state.initState()
+  made.push(state)
   return state
 }
 
@@ -14,7 +18,10 @@ describe('StartCountdownState', () => {
     vi.useFakeTimers()
     vi.setSystemTime(NOW_S * 1000)
   })
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    for (const state of made.splice(0)) state.dispose()
+    vi.useRealTimers()
+  })
 
   it('shows the time left at once and redraws on every tick', () => {
     const state = countdown(65)

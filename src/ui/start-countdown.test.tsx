@@ -27,4 +27,21 @@ describe('StartCountdown', () => {
     act(() => vi.advanceTimersByTime(2000))
     expect(container.textContent).toBe(last)
   })
+
+  it('two cards run on one timer and redraw on the same tick', () => {
+    const { container } = render(
+      <AppServicesProvider value={createAppServices()}>
+        <StartCountdown startTime={NOW_S + 2} endTime={NOW_S + 60} highlight={1} />
+        <StartCountdown startTime={NOW_S + 65} endTime={NOW_S + 600} highlight={1} />
+      </AppServicesProvider>,
+    )
+    const texts = () => [...container.querySelectorAll('.start-countdown')].map((e) => e.textContent)
+    expect(vi.getTimerCount()).toBe(1)
+    act(() => vi.advanceTimersByTime(1000))
+    expect(texts()).toEqual(['00m 01s', '01m 04s'])
+    // the first is over and leaves; the second goes on alone on the same timer
+    act(() => vi.advanceTimersByTime(1000))
+    expect(texts()).toEqual(['Time Over', '01m 03s'])
+    expect(vi.getTimerCount()).toBe(1)
+  })
 })

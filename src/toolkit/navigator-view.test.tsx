@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react'
+import { createAppServices } from './app-services'
+import { dialogRoute, pageRoute } from './navigator'
+import { useCloseRoute } from './navigator-view'
+import { renderStack } from './render-stack'
+
+function Confirm() {
+  const close = useCloseRoute<boolean>()
+  return (
+    <button type="button" onClick={() => close(true)}>
+      Yes
+    </button>
+  )
+}
+
+function stackWithDialog(dismissible: boolean) {
+  const services = createAppServices()
+  const { navigator } = services
+  void navigator.push(pageRoute(() => <p>home</p>, { name: 'home' }))
+  void navigator.push(pageRoute(() => <p>form</p>, { name: 'form' }))
+  const answer = navigator.push(dialogRoute<boolean>(() => <Confirm />, { name: 'confirm', dismissible }))
+  renderStack(services)
+  return { answer, names: () => navigator.routes.map((r) => r.name) }
+}
+
+describe('a dialog closing its own route', () => {
+  it('three taps that land before the redraw close the dialog only', async () => {
+    const { answer, names } = stackWithDialog(true)
+    const yes = screen.getByRole('button', { name: 'Yes' })
+    act(() => {
+      yes.click()
+      yes.click()
+      yes.click()
+    })
+    expect(names()).toEqual(['home', 'form'])
+    await expect(answer).resolves.toBe(true)
+  })
+
+  it('a barrier tap after a button tap does nothing', async () => {
+    const { answer, names } = stackWithDialog(true)
+    const barrier = screen.getByTestId('barrier')
+    act(() => {
+      screen.getByRole('button', { name: 'Yes' }).click()
+      barrier.click()
+    })
+    expect(names()).toEqual(['home', 'form'])
+    await expect(answer).resolves.toBe(true)
+  })
+
+  it.each([
+    [true, ['home', 'form']],
+    [false, ['home', 'form', 'confirm']],
+  ])('a barrier tap on a dialog dismissible=%s leaves %j', async (dismissible, left) => {
+    const { names } = stackWithDialog(dismissible)
+    fireEvent.click(screen.getByTestId('barrier'))
+    expect(names()).toEqual(left)
+  })
+})
+
+describe('pages under another route', () => {
+  it('take no taps or focus, and the top page does', () => {
+    const services = createAppServices()
+    void services.navigator.push(pageRoute(() => <p>home</p>, { name: 'home' }))
+    void services.navigator.push(pageRoute(() => <p>form</p>, { name: 'form' }))
+    const { container } = renderStack(services)
+    const inert = () => [...container.querySelectorAll('[data-route]')].map((layer) => [layer.getAttribute('data-route'), layer.hasAttribute('inert')])
+    expect(inert()).toEqual([
+      ['home', true],
+      ['form', false],
+    ])
+    act(() => void services.navigator.push(dialogRoute(() => <Confirm />, { name: 'confirm' })))
+    expect(inert()).toEqual([
+      ['home', true],
+      ['form', true],
+      ['confirm', false],
+    ])
+  })
+})
