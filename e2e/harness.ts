@@ -42,6 +42,11 @@ export async function openApp(opts: { path?: string; signedIn?: boolean; distDir
   })
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
   const page = await context.newPage()
+  // Chromium reports every refusal of the content security policy on the console ("Refused to ...")
+  const refusals: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refusals.push(message.text())
+  })
   await page.goto(url + (opts.path ?? '/'))
   return {
     url,
@@ -55,6 +60,7 @@ export async function openApp(opts: { path?: string; signedIn?: boolean; distDir
     async close() {
       await browser.close()
       await new Promise((r) => server.close(r))
+      if (refusals.length > 0) throw new Error(`the content security policy refused:\n${refusals.join('\n')}`)
     },
   }
 }
