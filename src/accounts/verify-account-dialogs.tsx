@@ -26,7 +26,7 @@ function ConfirmDetails({ navigator, rows }: { navigator: Navigator; rows: reado
 
 /** Shows the typed details before they are sent; true only for "Save Detail" (a tap outside cancels). */
 export async function confirmDetails(ctx: ScreenContext, rows: readonly (readonly [string, string])[]): Promise<boolean> {
-  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <ConfirmDetails navigator={ctx.navigator} rows={rows} />, { name: 'confirm-details' }))
+  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <ConfirmDetails navigator={ctx.navigator} rows={rows} />, { name: 'confirm-details', label: 'Confirm details' }))
   return answer === true
 }
 
@@ -57,5 +57,5 @@ function PermissionsRequired({ navigator, kind }: { navigator: Navigator; kind: 
 
 /** Says the pictures permission is missing; "Retry" or "Settings" as chosen, nothing for "Cancel". */
 export function askForPermission(ctx: ScreenContext, kind: 'denied' | 'permanentlyDenied'): Promise<PermissionChoice | undefined> {
-  return ctx.navigator.push(dialogRoute<PermissionChoice>(() => <PermissionsRequired navigator={ctx.navigator} kind={kind} />, { name: 'permissions-required' }))
+  return ctx.navigator.push(dialogRoute<PermissionChoice>(() => <PermissionsRequired navigator={ctx.navigator} kind={kind} />, { name: 'permissions-required', label: 'Permissions required' }))
 }

@@ -27,7 +27,7 @@ function LogoutDialog({ navigator }: { navigator: Navigator }) {
 
 /** Asks "Confirm Logout"; true when the user chose Logout. A tap outside does not close it. */
 export async function confirmLogout(ctx: ScreenContext): Promise<boolean> {
-  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <LogoutDialog navigator={ctx.navigator} />, { name: 'confirm-logout', dismissible: false }))
+  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <LogoutDialog navigator={ctx.navigator} />, { name: 'confirm-logout', label: 'Confirm Logout', dismissible: false }))
   return answer === true
 }
 

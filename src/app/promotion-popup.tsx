@@ -74,5 +74,5 @@ function PromotionPopup({ urls, navigator }: { urls: string[]; navigator: Naviga
 /** The promotions popup: one picture, or a carousel of several; a tap on the backdrop closes it. */
 export function showPromotionPopup(ctx: ScreenContext, list: readonly JsonValue[]): void {
   const urls = promotionImages(list)
-  void ctx.navigator.push(dialogRoute(() => <PromotionPopup urls={urls} navigator={ctx.navigator} />, { name: 'promotions' }))
+  void ctx.navigator.push(dialogRoute(() => <PromotionPopup urls={urls} navigator={ctx.navigator} />, { name: 'promotions', label: 'Promotions' }))
 }

@@ -13,9 +13,10 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
   )
   if (route.kind === 'page') {
     return (
-      <div className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} {...layerProps}>
+      // the page on top is the screen's main landmark; the pages beneath it can be neither read nor focused
+      <main className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} inert={!isTop || undefined} {...layerProps}>
         {content}
-      </div>
+      </main>
     )
   }
   const onBarrier = () => {
@@ -24,7 +25,7 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
   return (
     <div className={`route-modal route-${route.kind}`} {...layerProps}>
       <div className="route-barrier" data-testid="barrier" onClick={onBarrier} />
-      <div className={route.kind === 'sheet' ? 'sheet-body' : 'dialog-body'} role="dialog">
+      <div className={route.kind === 'sheet' ? 'sheet-body' : 'dialog-body'} role="dialog" aria-label={route.label}>
         {content}
       </div>
     </div>

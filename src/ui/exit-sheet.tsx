@@ -23,6 +23,6 @@ function ExitSheet({ navigator }: { navigator: Navigator }) {
 
 /** Asks "Exit App?"; true only for "Yes": a tap outside or a drag down counts as no. */
 export async function showExitSheet(ctx: ScreenContext): Promise<boolean> {
-  const answer = await ctx.navigator.push(sheetRoute<boolean>(() => <ExitSheet navigator={ctx.navigator} />, { name: 'exit-sheet' }))
+  const answer = await ctx.navigator.push(sheetRoute<boolean>(() => <ExitSheet navigator={ctx.navigator} />, { name: 'exit-sheet', label: 'Exit App?' }))
   return answer === true
 }
