@@ -1,8 +1,31 @@
-import { defineConfig } from 'vitest/config'
+import { defineConfig, type Plugin } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { contentSecurityPolicy } from './src/content-security-policy'
+
+// index.html holds the policy's tag with a placeholder; a build writes the policy into it. The
+// dev server drops the tag, since its own inline scripts would break under the policy.
+const POLICY_TAG = /<meta http-equiv="Content-Security-Policy" content="__CONTENT_SECURITY_POLICY__" \/>/
+
+function contentSecurityPolicyTag(): Plugin {
+  let policy: string | undefined
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      policy = config.command === 'build' ? contentSecurityPolicy(config.env) : undefined
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!POLICY_TAG.test(html)) throw new Error('index.html has lost its content security policy tag')
+        const tag = policy === undefined ? '' : `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;')}" />`
+        return html.replace(POLICY_TAG, tag)
+      },
+    },
+  }
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyTag()],
   build: {
     outDir: 'dist',
     sourcemap: false,

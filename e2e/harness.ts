@@ -1,5 +1,7 @@
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
+import { AxeBuilder } from '@axe-core/playwright'
+import type { NodeResult } from 'axe-core'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { startServer } from '../operator-stub/server'
 import type { StubServer, Fault, Base } from '../operator-stub/stub-core'
@@ -42,6 +44,11 @@ export async function openApp(opts: { path?: string; signedIn?: boolean; distDir
   })
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
   const page = await context.newPage()
+  // Chromium reports every refusal of the content security policy on the console ("Refused to ...")
+  const refusals: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refusals.push(message.text())
+  })
   await page.goto(url + (opts.path ?? '/'))
   return {
     url,
@@ -55,6 +62,7 @@ export async function openApp(opts: { path?: string; signedIn?: boolean; distDir
     async close() {
       await browser.close()
       await new Promise((r) => server.close(r))
+      if (refusals.length > 0) throw new Error(`the content security policy refused:\n${refusals.join('\n')}`)
     },
   }
 }
@@ -67,3 +75,40 @@ export const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
   'base64',
 )
+
+/**
+ * Texts drawn in the colours the app's design names, whose contrast is the design's and not ours
+ * to change; every other contrast finding fails.
+ */
+const DESIGN_COLOURED = [
+  '.home-board .marquee-copy', // the information board: bold red on the light grey page
+  '.upcoming-card-date', // the start date in grey 0xFF888888
+  '.shell-bottom-item', // the bottom bar's other pages in grey 0xFF8E9193
+  '.winners-tile-won', // "Won ₹" in green 0xFF00B235 on light green 0xFFEAFFEB
+  '.drawer-version', // the version line in grey 0xFF888888
+  '.update-sheet-button', // the update button: white on green 0xFF4CAF50
+].join(', ')
+
+async function notDesignColoured(page: Page, nodes: NodeResult[]): Promise<NodeResult[]> {
+  const targets = nodes.map((node) => String(node.target[0]))
+  const designs = await page.evaluate(
+    ([selectors, list]) => list.map((target) => document.querySelector(target)?.closest(selectors) != null),
+    [DESIGN_COLOURED, targets] as const,
+  )
+  return nodes.filter((_, i) => !designs[i])
+}
+
+/**
+ * Runs the accessibility checks on what the page shows and fails on every critical or serious
+ * finding, but for the contrast of the design's own colours. Framed web pages are not ours.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze()
+  const findings: string[] = []
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue
+    const nodes = violation.id === 'color-contrast' ? await notDesignColoured(page, violation.nodes) : violation.nodes
+    for (const node of nodes) findings.push(`${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`)
+  }
+  if (findings.length > 0) throw new Error(`${screen} is not accessible:\n${findings.join('\n')}`)
+}

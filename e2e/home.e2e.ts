@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openApp, type Harness } from './harness'
+import { expectAccessible, openApp, type Harness } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -32,6 +32,7 @@ it('the cricket home shows banners and counting-down cards, pages on, and footba
   const before = await countdown.textContent()
   await expect.poll(() => countdown.textContent(), { timeout: 5000 }).not.toBe(before)
   await expect(cricket.getByTestId('joined-strip').getByTestId('joined-card').count()).resolves.toBeGreaterThan(0)
+  await expectAccessible(app.page, 'the cricket home')
 
   await cricket.getByTestId('refresh-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect.poll(() => cardsOf(cricket).count()).toBe(10)
@@ -45,6 +46,7 @@ it('the cricket home shows banners and counting-down cards, pages on, and footba
     await cardsOf(home).first().waitFor()
     await expect.poll(() => cardsOf(home).count()).toBe(5)
     await home.getByTestId('banner-carousel').waitFor()
+    await expectAccessible(app.page, `the ${sport} home`)
   }
 })
 

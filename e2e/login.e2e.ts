@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { openApp, type Harness } from './harness'
+import { expectAccessible, openApp, type Harness } from './harness'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
@@ -25,6 +25,8 @@ async function lastOtp(harness: Harness): Promise<string> {
 
 it('signs in by password and lands on the main shell, signed in', async () => {
   const harness = (app = await openApp())
+  await screen(harness, 'login').getByPlaceholder('Phone number').waitFor()
+  await expectAccessible(harness.page, 'the login screen')
   await signIn(harness, TEST_USER.password)
   await screen(harness, 'main-shell').waitFor()
   await harness.page.getByText('Welcome back').waitFor()
@@ -48,6 +50,7 @@ it('an unconfirmed number goes through the OTP screen with the code the stand-in
   await signIn(harness, TEST_USER.password)
   const otp = screen(harness, 'otp-verification')
   await otp.getByText(`+91 ${TEST_USER.mobile}`).waitFor()
+  await expectAccessible(harness.page, 'the OTP screen')
   expect(await stored(harness, 'userid')).toBeNull()
   await otp.getByLabel('OTP').fill(await lastOtp(harness))
   await screen(harness, 'main-shell').waitFor()

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openApp, type Harness } from './harness'
+import { expectAccessible, openApp, type Harness } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -25,6 +25,7 @@ it('Winners shows the mega-contest cards and plays a story to its end; a swipe d
   await winners.getByText('Mega Contest').waitFor()
   expect(await winners.getByTestId('winners-card').count()).toBeGreaterThan(0)
   expect(await winners.getByTestId('winner-tile').first().textContent()).toMatch(/Rank #\d+.*Won ₹ \d+/)
+  await expectAccessible(page, 'Winners')
 
   await winners.getByRole('button', { name: 'Story 1' }).click()
   const viewer = page.getByTestId('story-viewer')
@@ -58,6 +59,7 @@ it('My Matches lists the joined matches of each tab with their cards', async () 
     await card.waitFor()
     expect(await card.getByTestId('my-matches-status').textContent()).toMatch(status)
     expect(await card.textContent()).toMatch(/\d+ Contests \| \d+ Team/)
+    await expectAccessible(page, `My Matches, ${tab}`)
   }
   expect(await myMatches.getByTestId('my-matches-card').first().textContent()).toMatch(/YOU WON\s+₹ \d+\.\d\d/)
   await myMatches.getByTestId('my-matches-card').first().click()

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { openApp, type Harness, route, PICTURE } from './harness'
+import { expectAccessible, openApp, type Harness, route, PICTURE } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -29,9 +29,12 @@ it('edits the profile with a new picture and shows it on My Profile', async () =
   app = await openApp()
   const { page } = app
   const profile = await openMyProfile(app)
+  await expectAccessible(page, 'My Profile')
   await profile.getByRole('button', { name: 'Edit Profile' }).click()
 
   const form = page.locator(route('EditProfileScreen'))
+  await form.getByPlaceholder('Team name').waitFor()
+  await expectAccessible(page, 'the Edit Profile form')
   await form.getByRole('button', { name: 'Change photo' }).click()
   await pickPicture(page, 'Choose from gallery')
   await page.getByTestId('message-bar').getByText('Image uploaded successfully').waitFor()

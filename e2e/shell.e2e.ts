@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest'
-import { openApp, type Harness, route } from './harness'
+import { expectAccessible, openApp, type Harness, route } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -43,14 +43,17 @@ it('opens a drawer row, comes back to the open drawer, and logs out to the login
   await shell.getByRole('button', { name: 'Open menu' }).click()
   const drawer = shell.getByTestId('drawer')
   await drawer.getByText('Test User').waitFor()
+  await expectAccessible(page, 'the drawer')
 
   await drawer.getByText('Supports').click()
   await page.locator(route('ContactUsScreen')).getByText('Contact us at below Platforms').waitFor()
+  await expectAccessible(page, 'Contact Us')
   await page.evaluate(() => history.back())
   await page.locator(route('ContactUsScreen')).waitFor({ state: 'detached' })
   await drawer.getByText('Privacy Policy').click()
   const web = page.locator(route('WebPageScreen'))
   await web.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy' }).waitFor()
+  await expectAccessible(page, 'the web page screen')
   await web.getByRole('button', { name: 'Back' }).click()
   await web.waitFor({ state: 'detached' })
   expect(await drawer.count()).toBe(0)
@@ -69,6 +72,8 @@ it('opens the side menu’s pages, the promoter page with its token', async () =
   const { page, shell } = await signedInShell()
   await shell.getByRole('navigation', { name: 'Pages' }).getByText('More').click()
   const menu = shell.locator('[data-sport="cricket"] .shell-stack-page:not([hidden])')
+  await menu.getByText('Legality').waitFor()
+  await expectAccessible(page, 'the side menu')
 
   await menu.getByText('Legality').click()
   const web = page.locator(route('WebPageScreen'))

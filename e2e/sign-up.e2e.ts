@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { openApp, type Harness } from './harness'
+import { expectAccessible, openApp, type Harness } from './harness'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
@@ -36,6 +36,7 @@ it('signs up with a referral link, confirms the number, signs out, resets the pa
   await field(signUp, 'Enter Mobile Number', NEW_USER.mobile)
   await field(signUp, 'Enter Email', NEW_USER.email)
   await field(signUp, 'Password', ` ${NEW_USER.password} `)
+  await expectAccessible(page, 'the sign-up screen')
   await signUp.getByRole('button', { name: 'Register' }).click()
 
   const otpScreen = screen(harness, 'otp-verification')
@@ -60,12 +61,14 @@ it('signs up with a referral link, confirms the number, signs out, resets the pa
   await login.getByRole('button', { name: 'Forgot Password' }).click()
   const reset = screen(harness, 'reset-account')
   await field(reset, 'Phone number', NEW_USER.mobile)
+  await expectAccessible(page, 'the reset screen')
   await reset.getByRole('button', { name: 'Send OTP' }).click()
   const change = screen(harness, 'change-password')
   await change.waitFor()
   const otp = await lastOtp(harness, NEW_USER.mobile)
   await field(change, 'Enter OTP', otp === '000000' ? '111111' : '000000')
   await field(change, 'New Password', 'Fresh123')
+  await expectAccessible(page, 'the change password screen')
   await change.getByRole('button', { name: 'Verify OTP' }).click()
   await page.getByText('Invalid OTP').waitFor()
   await expect(change.getByPlaceholder('New Password').inputValue()).resolves.toBe('Fresh123')

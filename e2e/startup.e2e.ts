@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest'
-import { openApp, type Harness, route } from './harness'
+import { expectAccessible, openApp, type Harness, route } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -44,6 +44,8 @@ it('an offered update opens the sheet, downloads with progress and installs', as
   await app.page.request.post(`${app.url}/__stub/app-update`, { data: { offer: true, chunkMs: 120 } })
   await signInBrowser(app.page, app.url)
   const sheet = app.page.getByTestId('update-sheet')
+  await sheet.getByRole('button', { name: 'Update Now' }).waitFor()
+  await expectAccessible(app.page, 'the update sheet')
   await sheet.getByRole('button', { name: 'Update Now' }).click()
   await expect.poll(async () => parseInt((await sheet.locator('.update-sheet-percent').textContent()) ?? '0', 10)).toBeGreaterThan(0)
   await sheet.getByText('Install APK success').waitFor()

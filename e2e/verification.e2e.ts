@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import { uploadsOf } from '../operator-stub/endpoints/image-upload'
-import { openApp, type Harness, route, PICTURE } from './harness'
+import { expectAccessible, openApp, type Harness, route, PICTURE } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -41,6 +41,7 @@ it('sends the Aadhaar card with its code and a bank account, and the hub follows
   await page.locator(route('main-shell')).waitFor()
   const hub = await openVerifyAccount(page)
   expect(await badges(hub)).toEqual(['Verified', 'Not Verified', 'Not Verified'])
+  await expectAccessible(page, 'Verify Account')
 
   // the identity proof: both pictures, the details, then the code sent to the linked mobile
   await hub.getByRole('button', { name: 'Not Verified' }).first().click()
@@ -52,10 +53,12 @@ it('sends the Aadhaar card with its code and a bank account, and the hub follows
   await form.getByPlaceholder('Enter Adhaar Number').fill('123456789012')
   await form.getByRole('combobox', { name: 'Select State' }).selectOption('Delhi')
   await form.getByRole('checkbox').check()
+  await expectAccessible(page, 'the Aadhaar form')
   await form.getByRole('button', { name: 'Submit for Verification' }).click()
   await confirmDetails(page)
   const codeScreen = page.locator(route('AadhaarOtpScreen'))
   await codeScreen.getByText('Adhaar OTP Verification').waitFor()
+  await expectAccessible(page, 'the Aadhaar OTP screen')
   const sent: unknown = await (await page.request.get(`${url}/__stub/otp`)).json()
   const otp = typeof sent === 'object' && sent !== null && 'otp' in sent && typeof sent.otp === 'string' ? sent.otp : ''
   await codeScreen.getByLabel('OTP').fill(otp)
@@ -79,6 +82,7 @@ it('sends the Aadhaar card with its code and a bank account, and the hub follows
   await bank.getByPlaceholder('Enter IFSC Code').fill('sbin0001234')
   expect(await bank.getByPlaceholder('Enter IFSC Code').inputValue()).toBe('SBIN0001234')
   await bank.getByRole('combobox', { name: 'Select Bank' }).selectOption('State Bank of India')
+  await expectAccessible(page, 'the bank form')
   app.fault('saveDocuments', 'nonjson', { times: 1 })
   await bank.getByRole('button', { name: 'Submit for Verification' }).click()
   await confirmDetails(page)

@@ -37,5 +37,5 @@ function DatePickerDialog({ initial }: { initial: string }) {
 /** Asks for a date between 1 January 1950 and 1 January 2100, starting on today; none when dismissed. */
 export function showDatePicker(ctx: ScreenContext, today: Date = new Date()): Promise<Date | undefined> {
   const initial = format(today, 'yyyy-MM-dd')
-  return ctx.navigator.push(dialogRoute<Date>(() => <DatePickerDialog initial={initial} />, { name: 'date-picker' }))
+  return ctx.navigator.push(dialogRoute<Date>(() => <DatePickerDialog initial={initial} />, { name: 'date-picker', label: 'Pick a date' }))
 }

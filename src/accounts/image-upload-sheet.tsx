@@ -25,7 +25,7 @@ function ImageSourceSheet() {
 
 /** Asks where the picture comes from; none when the sheet was closed without a choice. */
 export function showImageSourceSheet(ctx: ScreenContext): Promise<ImageSource | undefined> {
-  return ctx.navigator.push(sheetRoute<ImageSource>(() => <ImageSourceSheet />, { name: 'image-source' }))
+  return ctx.navigator.push(sheetRoute<ImageSource>(() => <ImageSourceSheet />, { name: 'image-source', label: 'Choose a picture' }))
 }
 
 /** One picture from the camera or the gallery, whole and unchanged; none when the user cancels. */

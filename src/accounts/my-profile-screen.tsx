@@ -78,7 +78,7 @@ export function MyProfileScreen() {
           Edit Profile
         </button>
       </header>
-      <RefreshIndicator controller={state.refresh} onRefresh={state.refreshProfile} className={state.holder.loading ? 'my-profile-page loading' : 'my-profile-page'}>
+      <RefreshIndicator controller={state.refresh} onRefresh={state.refreshProfile} className={state.holder.loading ? 'my-profile-page loading' : 'my-profile-page'} label="Profile">
         {state.holder.loading ? (
           <div className="my-profile-loading">
             <span className="my-profile-spinner" role="progressbar" aria-label="Loading profile" />

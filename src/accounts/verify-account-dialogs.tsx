@@ -27,7 +27,7 @@ function ConfirmDetails({ rows }: { rows: readonly (readonly [string, string])[]
 
 /** Shows the typed details before they are sent; true only for "Save Detail" (a tap outside cancels). */
 export async function confirmDetails(ctx: ScreenContext, rows: readonly (readonly [string, string])[]): Promise<boolean> {
-  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <ConfirmDetails rows={rows} />, { name: 'confirm-details' }))
+  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <ConfirmDetails rows={rows} />, { name: 'confirm-details', label: 'Confirm details' }))
   return answer === true
 }
 
@@ -59,5 +59,5 @@ function PermissionsRequired({ kind }: { kind: keyof typeof PERMISSION_TEXT }) {
 
 /** Says the pictures permission is missing; "Retry" or "Settings" as chosen, nothing for "Cancel". */
 export function askForPermission(ctx: ScreenContext, kind: 'denied' | 'permanentlyDenied'): Promise<PermissionChoice | undefined> {
-  return ctx.navigator.push(dialogRoute<PermissionChoice>(() => <PermissionsRequired kind={kind} />, { name: 'permissions-required' }))
+  return ctx.navigator.push(dialogRoute<PermissionChoice>(() => <PermissionsRequired kind={kind} />, { name: 'permissions-required', label: 'Permissions required' }))
 }

@@ -28,7 +28,7 @@ function LogoutDialog() {
 
 /** Asks "Confirm Logout"; true when the user chose Logout. A tap outside does not close it. */
 export async function confirmLogout(ctx: ScreenContext): Promise<boolean> {
-  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <LogoutDialog />, { name: 'confirm-logout', dismissible: false }))
+  const answer = await ctx.navigator.push(dialogRoute<boolean>(() => <LogoutDialog />, { name: 'confirm-logout', label: 'Confirm Logout', dismissible: false }))
   return answer === true
 }
 

@@ -45,10 +45,10 @@ function MenuRow({ row, shell }: { row: DrawerMenuRow; shell: MainShellState }) 
     <div className="drawer-row" role="button" tabIndex={0} onClick={() => shell.chooseDrawerRow(row)}>
       <img className="drawer-row-icon" src={row.iconAsset} alt="" />
       <span className="drawer-row-label">{row.label}</span>
-      {/* the arrow is a tap target of its own that does nothing */}
-      <button type="button" className="drawer-row-arrow" aria-label={`${row.label} arrow`} onClick={(e) => e.stopPropagation()}>
+      {/* the arrow is a tap target of its own that does nothing; no control inside the row's own */}
+      <span className="drawer-row-arrow" data-testid="drawer-row-arrow" aria-hidden="true" onClick={(e) => e.stopPropagation()}>
         <img src="/assets/appIcons/goInside.svg" alt="" />
-      </button>
+      </span>
     </div>
   )
 }

@@ -62,7 +62,8 @@ describe('MainShell', () => {
   it('runs a drawer row on a tap of the row, not of its arrow', () => {
     const { routeNames } = mountShell()
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Transaction-History arrow' }))
+    const row = within(screen.getByTestId('drawer')).getByText('Transaction-History').closest('.drawer-row')
+    fireEvent.click(within(row as HTMLElement).getByTestId('drawer-row-arrow'))
     expect(routeNames()).toEqual(['MainShell'])
     fireEvent.click(within(screen.getByTestId('drawer')).getByText('Transaction-History'))
     expect(routeNames()).toEqual(['MainShell', 'TransactionHistoryScreen'])

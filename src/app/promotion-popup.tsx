@@ -75,5 +75,5 @@ function PromotionPopup({ urls }: { urls: string[] }) {
 /** The promotions popup: one picture, or a carousel of several; a tap on the backdrop closes it. */
 export function showPromotionPopup(ctx: ScreenContext, list: readonly JsonValue[]): void {
   const urls = promotionImages(list)
-  void ctx.navigator.push(dialogRoute(() => <PromotionPopup urls={urls} />, { name: 'promotions' }))
+  void ctx.navigator.push(dialogRoute(() => <PromotionPopup urls={urls} />, { name: 'promotions', label: 'Promotions' }))
 }

@@ -1,5 +1,5 @@
 import { downloadFile, MemoryFiles } from '../platform/downloads'
-import { StandInInstaller } from '../platform/installer'
+import { INSTALL_BY_HAND, StandInInstaller, deviceInstaller } from '../platform/installer'
 import { settle } from '../api/transport/testing'
 import { makeTestContext } from '../toolkit'
 import { DOWNLOADING, INSTALL_NOW, UPDATE_NOW, UpdateSheetState, WAIT_SNACK, isAllowedPackageUrl } from './update-sheet-state'
@@ -28,14 +28,14 @@ function servePackage(total: number | null = SIZE) {
   }
 }
 
-function openSheet(url = URL_OK) {
+function openSheet(url = URL_OK, onDevice = false) {
   const files = new MemoryFiles()
   const installer = new StandInInstaller(files)
   const opened: string[] = []
   const state = new UpdateSheetState({ url }, makeTestContext(), {
     files,
     download: downloadFile,
-    installer,
+    installer: onDevice ? deviceInstaller : installer,
     openInBrowser: async (address) => void opened.push(address),
   })
   const view = () => ({ label: state.label, downloading: state.downloading, progress: state.progress, snack: state.snack })
@@ -120,6 +120,16 @@ describe('UpdateSheetState', () => {
     await state.pressButton()
     expect(pkg.fetches).toEqual([])
     expect(view()).toMatchObject({ label: UPDATE_NOW, downloading: false, snack: 'Install APK fail: the download address is not a secure one' })
+  })
+
+  it('on a device, where nothing can install it, downloads nothing, says so and opens the address in the browser', async () => {
+    const pkg = servePackage()
+    const { state, opened, view } = openSheet(URL_OK, true)
+    await state.pressButton()
+    await settle(() => opened.length > 0)
+    expect(pkg.fetches).toEqual([])
+    expect(opened).toEqual([URL_OK])
+    expect(view()).toEqual({ label: UPDATE_NOW, downloading: false, progress: 0, snack: 'Install APK fail: ' + INSTALL_BY_HAND })
   })
 
   it('opens the address in the browser even while downloading', async () => {

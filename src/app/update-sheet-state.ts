@@ -1,7 +1,7 @@
 import { config } from '../config'
 import { downloadFile, fileStore, type DownloadProgress, type FileStore } from '../platform/downloads'
 import { linkLauncher } from '../platform/link-launcher'
-import { packageInstaller, type PackageInstaller } from '../platform/installer'
+import { INSTALL_BY_HAND, packageInstaller, type PackageInstaller } from '../platform/installer'
 import { ScreenState, type ScreenContext } from '../toolkit'
 
 export const UPDATE_NOW = 'Update Now'
@@ -83,6 +83,8 @@ export class UpdateSheetState extends ScreenState<UpdateSheetProps> {
     if (this.downloaded !== undefined) return this.install(this.downloaded)
     const { url } = this.props
     if (!isAllowedPackageUrl(url)) return this.showSnack('Install APK fail: the download address is not a secure one')
+    // a package this app cannot install is not worth downloading here: the browser keeps it for the user
+    if (!this.deps.installer.canInstall) return this.installByHand()
     this.running = true
     this.setState(() => {
       this.progress = 0
@@ -117,6 +119,11 @@ export class UpdateSheetState extends ScreenState<UpdateSheetProps> {
     const { url } = this.props
     if (!URL.canParse(url) || !/^https?:$/.test(new URL(url).protocol)) return this.showSnack('The download address cannot be opened')
     this.deps.openInBrowser(url).catch((error: unknown) => this.showSnack('The download address cannot be opened: ' + reasonOf(error)))
+  }
+
+  private installByHand(): void {
+    this.showSnack('Install APK fail: ' + INSTALL_BY_HAND)
+    this.openAddress()
   }
 
   private onProgress(received: number, total: number | undefined): void {

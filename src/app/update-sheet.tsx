@@ -10,7 +10,7 @@ export const UPDATE_PICTURE = '/assets/appIcons/bg1.png'
  * tap outside, not a drag, not the back button.
  */
 export function showUpdateSheet(ctx: ScreenContext, url: string, deps?: UpdateSheetDeps): void {
-  const route = sheetRoute(() => <UpdateSheet url={url} deps={deps} />, { name: 'update-sheet', dismissible: false })
+  const route = sheetRoute(() => <UpdateSheet url={url} deps={deps} />, { name: 'update-sheet', label: 'Update Available!', dismissible: false })
   route.onWillPop(() => false)
   void ctx.navigator.push(route)
 }

@@ -45,7 +45,7 @@ function HomeContent({ state }: { state: AnyHomeTabState }) {
   const board = state.informationBoard
   const upcoming = lists.upcoming.rows
   return (
-    <RefreshIndicator controller={state.refresh} onRefresh={state.refreshPage} onEndReached={state.loadNextPage} className="home-scroll">
+    <RefreshIndicator controller={state.refresh} onRefresh={state.refreshPage} onEndReached={state.loadNextPage} className="home-scroll" label="Matches">
       {gap(0.04)}
       {board !== undefined && (
         <div className="home-board">
@@ -55,7 +55,7 @@ function HomeContent({ state }: { state: AnyHomeTabState }) {
       )}
       {lists.joinedMatches.length > 0 && (
         <>
-          <div className="joined-strip" data-testid="joined-strip" style={{ height: wf(0.3) }}>
+          <div className="joined-strip" data-testid="joined-strip" tabIndex={0} role="region" aria-label="Joined matches" style={{ height: wf(0.3) }}>
             {lists.joinedMatches.map((match, i) => (
               <div key={`${i}:${match.match_id ?? ''}`} className="joined-strip-item" style={{ marginRight: wf(0.02) }}>
                 <JoinedMatchCard match={match} onOpen={state.openJoinedMatch(match)} />

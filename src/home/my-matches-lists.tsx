@@ -28,7 +28,7 @@ export function MatchesList<S extends ScreenState<unknown> & MatchesListState>({
     )
   }
   return (
-    <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className="my-matches-list">
+    <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className="my-matches-list" label="Matches">
       {view.status === 'ready' && view.matches.map((match, i) => <div key={match.match_id?.text ?? `at-${i}`}>{state.buildCard(match)}</div>)}
       {view.status === 'empty' && (
         <div className="my-matches-center">

@@ -125,7 +125,7 @@ function WinnersMatchCard({ match, sport }: { match: RecentWinnerMatch; sport: W
           <span style={{ width: wf(0.4), textAlign: 'right' }}>{match.team_b?.name ?? ''}</span>
         </div>
         <div style={{ height: wf(0.035), flex: 'none' }} />
-        <div className="winners-strip">
+        <div className="winners-strip" tabIndex={0} role="region" aria-label={`Winners of ${match.team_a?.short_name ?? ''} vs ${match.team_b?.short_name ?? ''}, ${match.match_time ?? ''}`}>
           {(match.winners ?? []).map((winner, i) => (
             <WinnerTile key={i} winner={winner} />
           ))}
@@ -156,7 +156,7 @@ function WinnersContent({ state }: { state: WinnersTabState }) {
   const matches = state.megaContest?.matches ?? []
   return (
     <div className="winners-box" style={{ height: wf(1.7) }}>
-      <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className={state.sport.refreshClass}>
+      <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className={state.sport.refreshClass} label="Winners and stories">
         {status === 'failed' ? (
           <div className="winners-failed">
             <span>{state.failureText}</span>

@@ -1,3 +1,5 @@
+import { devicePush } from './push'
+
 /** The push messaging service's handle; logout deletes the device's token through it. */
 export interface MessagingHandle {
   deleteToken(): Promise<void>
@@ -35,11 +37,26 @@ export class StandInAccountServices implements AccountServices {
   }
 }
 
+/**
+ * On a device: the push plugin deletes the messaging token; the account service and Google
+ * sign-in have no native side in this build, so nobody was signed in there and their sign-outs
+ * refuse rather than report one.
+ */
+export function deviceAccountServices(messaging: MessagingHandle): AccountServices {
+  const refuse = (service: string) => async () => {
+    throw new Error(`${service} is not available on this device`)
+  }
+  return { messaging, firebaseAuth: { signOut: refuse('The account service') }, googleSignIn: { signOut: refuse('Google sign-in') } }
+}
+
 let current: AccountServices | undefined
 
 /** The process's account services, made on first use and kept. */
 export function accountServices(): AccountServices {
-  current ??= new StandInAccountServices()
+  if (!current) {
+    const device = devicePush()
+    current = device ? deviceAccountServices(device) : new StandInAccountServices()
+  }
   return current
 }
 

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core'
+import { appServices } from '../toolkit'
+
 /** A Google account the user chose in the account picker, with the tokens that prove it. */
 export interface GoogleAccount {
   readonly id: string
@@ -65,11 +68,29 @@ export class StandInGoogleSignIn implements GoogleSignInService {
   }
 }
 
+export const GOOGLE_UNAVAILABLE = 'Google sign-in is not available in this version of the app'
+
+/**
+ * On a device: the Google and account-service SDKs are not part of this build, so the picker
+ * refuses with a message the user sees, instead of signing in as somebody.
+ */
+export class DeviceGoogleSignIn implements GoogleSignInService {
+  constructor(private readonly announce: (text: string) => void = (text) => appServices().overlay.toast(text)) {}
+
+  async pickAccount(): Promise<GoogleAccount | undefined> {
+    this.announce(GOOGLE_UNAVAILABLE)
+    throw new Error(GOOGLE_UNAVAILABLE)
+  }
+
+  async signInWithCredential(): Promise<AccountServiceUser | undefined> {
+    throw new Error(GOOGLE_UNAVAILABLE)
+  }
+}
+
 let current: GoogleSignInService | undefined
 
-/** No native SDK is bundled, so every platform uses the stand-in until one is. */
 export function googleSignIn(): GoogleSignInService {
-  current ??= new StandInGoogleSignIn()
+  current ??= Capacitor.isNativePlatform() ? new DeviceGoogleSignIn() : new StandInGoogleSignIn()
   return current
 }
 

@@ -1,3 +1,8 @@
+import { App } from '@capacitor/app'
+import { Capacitor } from '@capacitor/core'
+import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications'
+import type { NotificationChannel } from './local-notifications'
+
 /** A notification the player-id push service is about to show while the app is in front. */
 export interface ForegroundPushEvent {
   readonly notification: { readonly title?: string; readonly body?: string }
@@ -99,15 +104,145 @@ function browserIds(): { playerId: string; token: string } {
   return { playerId: `web-player-${id}`, token: `web-token-${id}` }
 }
 
-let current: { player: PlayerPushService; messaging: CloudMessaging } | undefined
+/** The channel pushes are shown on; the system also shows a message that names it while the app is closed. */
+export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notification',
+  description: 'This channel is used for important notifications.',
+  importance: 4,
+  sound: 'customsound',
+  vibration: true,
+  lights: false,
+}
 
-/** The two push services of the process. */
+/** What the device side uses of the push plugin. */
+export type PushPlugin = Pick<
+  PushNotificationsPlugin,
+  'register' | 'unregister' | 'requestPermissions' | 'createChannel' | 'addListener'
+>
+
+/**
+ * The cloud messaging service on a device, through the push plugin: its token, its permission
+ * and the messages that reach the app while it runs in the background. A message that arrives
+ * while the app is in front is not shown, as before; one that arrives while the app is closed
+ * is shown by the system only when it carries a notification of its own (no native handler runs
+ * our code then).
+ */
+export class DevicePush implements CloudMessaging {
+  private token: Promise<string | undefined> | undefined
+
+  constructor(
+    private readonly plugin: PushPlugin,
+    private readonly isInFront: () => Promise<boolean>,
+    private readonly channel: NotificationChannel = HIGH_IMPORTANCE_CHANNEL,
+  ) {}
+
+  /** Firebase itself starts natively, from the package's google-services.json. */
+  async initializeApp(): Promise<void> {
+    const { id, name, description, importance, sound, vibration, lights } = this.channel
+    await this.plugin.createChannel({ id, name, description, importance, sound, vibration, lights })
+  }
+
+  async requestPermission(): Promise<void> {
+    await this.plugin.requestPermissions()
+  }
+
+  getToken(): Promise<string | undefined> {
+    this.token ??= this.register().then((token) => {
+      // a failed registration is asked again by the next caller
+      if (token === undefined) this.token = undefined
+      return token
+    })
+    return this.token
+  }
+
+  /** Deletes the device's token; the next `getToken` registers anew. */
+  async deleteToken(): Promise<void> {
+    this.token = undefined
+    await this.plugin.unregister()
+  }
+
+  setBackgroundMessageHandler(handler: (message: CloudMessage) => Promise<void>): void {
+    void this.plugin.addListener('pushNotificationReceived', async (notification) => {
+      if (await this.isInFront()) return
+      await handler({ data: textsOf(notification.data) })
+    })
+  }
+
+  // the token arrives as an event after register(); an error event means there is none
+  private async register(): Promise<string | undefined> {
+    let settle: (token: string | undefined) => void = () => {}
+    const answer = new Promise<string | undefined>((resolve) => (settle = resolve))
+    const handles = await Promise.all([
+      this.plugin.addListener('registration', ({ value }) => settle(value === '' ? undefined : value)),
+      this.plugin.addListener('registrationError', () => settle(undefined)),
+    ])
+    try {
+      await this.plugin.register()
+      return await answer
+    } catch {
+      return undefined // a registration the plugin refused gives no token
+    } finally {
+      for (const handle of handles) void handle.remove()
+    }
+  }
+}
+
+/** A message's data as text keys: a value of any other type is not one the app reads. */
+function textsOf(data: unknown): Record<string, string> {
+  if (typeof data !== 'object' || data === null) return {}
+  return Object.fromEntries(Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+}
+
+/**
+ * The player-id push service on a device: its native SDK is not part of this build, so it
+ * knows no device and gives no player id. Its prompt is the system's notification permission.
+ */
+export class DeviceWithoutPlayerPush implements PlayerPushService {
+  constructor(private readonly plugin: Pick<PushPlugin, 'requestPermissions'>) {}
+
+  setAppId(): void {}
+
+  // no service delivers to these handlers on a device
+  setForegroundWillShowHandler(): void {}
+  setNotificationOpenedHandler(): void {}
+
+  async promptForPushPermission(): Promise<boolean> {
+    return (await this.plugin.requestPermissions()).receive === 'granted'
+  }
+
+  async getDeviceState(): Promise<{ userId?: string } | undefined> {
+    return undefined
+  }
+}
+
+const appIsInFront = async (): Promise<boolean> => (await App.getState()).isActive
+
+let current: { player: PlayerPushService; messaging: CloudMessaging } | undefined
+let device: DevicePush | undefined
+
+/**
+ * The two push services of the process: the push plugin on a device, the stand-in in a browser,
+ * whose made-up ids never leave the browser.
+ */
 export function pushServices(): { player: PlayerPushService; messaging: CloudMessaging } {
   if (!current) {
-    const standIn = new StandInPush(browserIds())
-    current = { player: standIn, messaging: standIn }
+    if (Capacitor.isNativePlatform()) {
+      device = new DevicePush(PushNotifications, appIsInFront)
+      current = { player: new DeviceWithoutPlayerPush(PushNotifications), messaging: device }
+    } else {
+      const standIn = new StandInPush(browserIds())
+      current = { player: standIn, messaging: standIn }
+    }
   }
   return current
+}
+
+/** The device's messaging, for deleting its token; none in a browser. */
+export function devicePush(): DevicePush | undefined {
+  if (!Capacitor.isNativePlatform()) return undefined
+  pushServices()
+  return device
 }
 
 export function setPushServices(next: { player: PlayerPushService; messaging: CloudMessaging }): void {

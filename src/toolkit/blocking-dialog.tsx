@@ -10,7 +10,7 @@ export interface LoaderHandle {
 export function BlockingDialog({ spinner, padding, text, fontSize }: { spinner: 'red' | 'black'; padding: number; text: string; fontSize: number }) {
   return (
     <div className="blocking-dialog" data-testid="blocking-dialog" style={{ padding }}>
-      <span className={`blocking-dialog-spinner ${spinner}`} role="progressbar" />
+      <span className={`blocking-dialog-spinner ${spinner}`} role="progressbar" aria-label={text} />
       <span className="blocking-dialog-text" style={{ fontSize }}>
         {text}
       </span>

@@ -15,9 +15,10 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
     // a page under another route takes no taps: one landing on it while the next page slides
     // in (a second tap on "Register") would otherwise press its buttons again
     return (
-      <div className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} inert={!isTop || undefined} {...layerProps}>
+      // the page on top is the screen's main landmark; the pages beneath it can be neither read nor focused
+      <main className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} inert={!isTop || undefined} {...layerProps}>
         {content}
-      </div>
+      </main>
     )
   }
   // closes this route only: a tap that lands after a button has closed it does nothing
@@ -27,7 +28,7 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
   return (
     <div className={`route-modal route-${route.kind}`} {...layerProps}>
       <div className="route-barrier" data-testid="barrier" onClick={onBarrier} />
-      <div className={route.kind === 'sheet' ? 'sheet-body' : 'dialog-body'} role="dialog">
+      <div className={route.kind === 'sheet' ? 'sheet-body' : 'dialog-body'} role="dialog" aria-label={route.label}>
         {content}
       </div>
     </div>

@@ -30,6 +30,8 @@ export class Route<T = unknown> {
   /** Sheets and dialogs: whether a tap on the barrier closes them. */
   readonly dismissible: boolean
   private readonly interceptors: WillPop[] = []
+  /** Sheets and dialogs: the name a screen reader announces. */
+  readonly label: string | undefined
   /** Set when the route leaves the stack: the promise of `push` resolves with this. */
   private resolve?: (result: T | undefined) => void
   readonly popped: Promise<T | undefined>
@@ -43,12 +45,14 @@ export class Route<T = unknown> {
     build: () => ReactNode
     transition?: PageTransition
     dismissible?: boolean
+    label?: string
   }) {
     this.kind = opts.kind
     this.name = opts.name ?? ''
     this.build = opts.build
     this.transition = opts.transition ?? 'default'
     this.dismissible = opts.dismissible ?? true
+    this.label = opts.label
     this.popped = new Promise((resolve) => (this.resolve = resolve))
   }
 
@@ -106,10 +110,10 @@ export const pageRoute = <T = unknown>(build: () => ReactNode, opts: { name?: st
 export const slideRightRoute = <T = unknown>(build: () => ReactNode, name?: string) =>
   pageRoute<T>(build, { name, transition: 'right' })
 
-export const sheetRoute = <T = unknown>(build: () => ReactNode, opts: { name?: string; dismissible?: boolean } = {}) =>
+export const sheetRoute = <T = unknown>(build: () => ReactNode, opts: { name?: string; dismissible?: boolean; label?: string } = {}) =>
   new Route<T>({ kind: 'sheet', build, ...opts })
 
-export const dialogRoute = <T = unknown>(build: () => ReactNode, opts: { name?: string; dismissible?: boolean } = {}) =>
+export const dialogRoute = <T = unknown>(build: () => ReactNode, opts: { name?: string; dismissible?: boolean; label?: string } = {}) =>
   new Route<T>({ kind: 'dialog', build, ...opts })
 
 /** The app's stack of routes: pages, bottom sheets and dialogs. */

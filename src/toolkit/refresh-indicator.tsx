@@ -11,12 +11,15 @@ export function RefreshIndicator({
   onEndReached,
   children,
   className,
+  label,
 }: {
   controller: RefreshController
   onRefresh: () => Promise<unknown> | unknown
   onEndReached?: () => void
   children: ReactNode
   className?: string
+  /** The area's name; a named area can be focused, so the keyboard can scroll it. */
+  label?: string
 }) {
   useListenable(controller)
   useEffect(() => {
@@ -57,6 +60,7 @@ export function RefreshIndicator({
       ref={scroller}
       className={`refresh-scroller ${className ?? ''}`}
       data-testid="refresh-scroller"
+      {...(label === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': label })}
       onScroll={onScroll}
       onTouchStart={(e) => onPointerDown(e.touches[0].clientY)}
       onTouchMove={(e) => onPointerMove(e.touches[0].clientY)}

@@ -24,6 +24,6 @@ function ExitSheet({ navigator, opener }: { navigator: Navigator; opener: Route 
 
 /** Asks "Exit App?"; true only for "Yes": a tap outside or a drag down counts as no. */
 export async function showExitSheet(ctx: ScreenContext): Promise<boolean> {
-  const answer = await ctx.navigator.push(sheetRoute<boolean>(() => <ExitSheet navigator={ctx.navigator} opener={ctx.route} />, { name: 'exit-sheet' }))
+  const answer = await ctx.navigator.push(sheetRoute<boolean>(() => <ExitSheet navigator={ctx.navigator} opener={ctx.route} />, { name: 'exit-sheet', label: 'Exit App?' }))
   return answer === true
 }

@@ -26,7 +26,7 @@ export class LoaderBackPress {
 
 /** Shows the loading dialog and returns at once; a tap outside does not close it. */
 export function showLoader(ctx: ScreenContext, text: string, fontSize: number): LoaderHandle {
-  const route = dialogRoute(() => <BlockingDialog spinner="red" padding={15} text={text} fontSize={fontSize} />, { name: 'loader', dismissible: false })
+  const route = dialogRoute(() => <BlockingDialog spinner="red" padding={15} text={text} fontSize={fontSize} />, { name: 'loader', label: text, dismissible: false })
   const backPress = new LoaderBackPress(ctx.overlay)
   route.onWillPop(() => backPress.onBack())
   void ctx.navigator.push(route)
@@ -35,7 +35,7 @@ export function showLoader(ctx: ScreenContext, text: string, fontSize: number): 
 
 /** The "Match Time is Over" dialog, which neither a tap outside nor the back button closes. */
 export function showMatchOverDialog(ctx: ScreenContext): LoaderHandle {
-  const route = dialogRoute(() => <BlockingDialog spinner="red" padding={15} text="Match Time is Over" fontSize={12} />, { name: 'match-time-over', dismissible: false })
+  const route = dialogRoute(() => <BlockingDialog spinner="red" padding={15} text="Match Time is Over" fontSize={12} />, { name: 'match-time-over', label: 'Match Time is Over', dismissible: false })
   route.onWillPop(() => false)
   void ctx.navigator.push(route)
   return handleOfRoute(ctx.navigator, route)

@@ -2,26 +2,16 @@ import { config } from '../config'
 import { localNotifications, type LocalNotification, type LocalNotificationService, type NotificationChannel } from '../platform/local-notifications'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
-import { pushServices, type CloudMessage, type CloudMessaging, type ForegroundPushEvent, type PlayerPushService } from '../platform/push'
+import { HIGH_IMPORTANCE_CHANNEL, pushServices, type CloudMessage, type CloudMessaging, type ForegroundPushEvent, type PlayerPushService } from '../platform/push'
 
 // Every notification uses one id, so a new one replaces the one on show.
 export const NOTIFICATION_ID = 0
 export const NO_TITLE = 'No Title'
 export const NO_BODY = 'No Body'
 
-const CHANNEL_NAME = 'High Importance Notification'
-const SOUND = 'customsound'
 const ICON = 'ic_launcher'
 
-export const FOREGROUND_CHANNEL: NotificationChannel = {
-  id: 'high_importance_channel',
-  name: CHANNEL_NAME,
-  description: 'This channel is used for important notifications.',
-  importance: 4,
-  sound: SOUND,
-  vibration: true,
-  lights: false,
-}
+export const FOREGROUND_CHANNEL: NotificationChannel = HIGH_IMPORTANCE_CHANNEL
 
 // One fixed channel for background messages: a new channel per message would pile up in the
 // device's notification settings.
