@@ -4,7 +4,7 @@ import type { FaultKind } from '../../operator-stub/stub-core'
 import { preferences } from '../platform/preferences'
 import type { PickedImage } from '../platform/image-picker'
 import { makeTestContext } from '../toolkit'
-import { INSECURE_HOST_TEXT, setImageHost } from './image-upload'
+import { INSECURE_HOST_TEXT, setImageHost } from '../api/endpoints/images'
 import { uploadIdentityPicture } from './aadhaar-picture-upload'
 
 let server: TestStub

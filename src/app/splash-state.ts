@@ -1,4 +1,4 @@
-import { cricketAccount } from '../api/endpoints/account'
+import { cricketAccount, type DeviceReport } from '../api/endpoints/account'
 import { ServerErrorDialog, type OpenServerErrorDialog } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import type { JsonValue } from '../models/kit'
@@ -24,7 +24,7 @@ export interface SplashDeps {
   permissions: RuntimePermissions
   readPosition(opts: { lowAccuracy: boolean }): Promise<unknown>
   packageInfo(): Promise<PackageInfo>
-  deviceNotification(userId: string, deviceId: string): Promise<unknown>
+  deviceNotification(device: DeviceReport): Promise<unknown>
   apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
   showUpdateSheet(ctx: ScreenContext, url: string): void
   /** The "Error" dialog: the user's answer, and its closing when the network came back first. */
@@ -123,7 +123,7 @@ export class SplashState extends ScreenState<void> {
       void this.ctx.navigator.replaceAll(appRoutes.login())
       return
     }
-    await this.deps.deviceNotification(userId, String(playerId ?? null))
+    await this.deps.deviceNotification({ userId, pushId: String(playerId ?? null) })
     const reply = await this.deps.apkUpdate(userId, buildNumber, this.ctx)
     // nothing: the session has expired and the client has already signed the user out
     if (reply === undefined) return

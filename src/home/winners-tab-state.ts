@@ -1,9 +1,9 @@
 import { createElement } from 'react'
-import { ApiHeaders } from '../api/api-headers'
-import { API_BASES, apiHost } from '../api/transport'
-import { RecentWinnersResponse, storiesOf, type HomeStory, type RecentWinnersGroup } from '../models/history-winners'
+import { failureText, type Outcome } from '../api/outcome'
+import { cricketWinnersRepository, kabaddiWinnersRepository } from '../api/repositories/winners'
+import type { HomeStory, RecentWinnersGroup } from '../models/history-winners'
 import { AppUtils } from '../ui/app-utils'
-import { JsonTextError, ParseError, isJsonObject, parseIntegerText, parseJsonText, type JsonValue } from '../models/kit'
+import { parseIntegerText } from '../models/kit'
 import { RefreshController, ScreenState, dialogRoute, type Route, type ScreenContext } from '../toolkit'
 import { StoryController, type StoryPage } from './story-controller'
 import { StoryViewer, type VerticalSwipe } from './story-viewer'
@@ -14,8 +14,8 @@ export const STORY_DISPLAY_MS = 10_000
 
 /** What differs between the three Winners pages. */
 export interface WinnersSport {
-  /** Base path of both requests. */
-  readonly base: string
+  /** Where both lists come from. */
+  readonly repository: typeof cricketWinnersRepository
   /** Class of the pull-to-refresh area, for the indicator's colour. */
   readonly refreshClass: string
   /** Width of a match card's prize box and size of its trophy, as fractions of the width. */
@@ -25,7 +25,7 @@ export interface WinnersSport {
 }
 
 export const CRICKET_WINNERS: WinnersSport = {
-  base: API_BASES.cricket,
+  repository: cricketWinnersRepository,
   refreshClass: 'winners-refresh-red',
   prizeBoxWidth: 0.2515,
   trophyWidth: 0.045,
@@ -34,7 +34,7 @@ export const CRICKET_WINNERS: WinnersSport = {
 
 // The football page shows the kabaddi base's stories and winners: its own base serves none.
 export const FOOTBALL_WINNERS: WinnersSport = {
-  base: API_BASES.kabaddi,
+  repository: kabaddiWinnersRepository,
   refreshClass: 'winners-refresh-theme',
   prizeBoxWidth: 0.25,
   trophyWidth: 0.065,
@@ -51,18 +51,11 @@ export function winningPrizeText(prize: string | undefined): string {
   return `₹ ${rupees === undefined ? (prize ?? '') : AppUtils.formatAmountShort(rupees)}`
 }
 
-type Fetched = { ok: true; body: JsonValue } | { ok: false; text: string }
-
-/** The reply's own "message" when a refusal carries one. */
-function messageOf(text: string): string | undefined {
-  try {
-    const body = parseJsonText(text)
-    const message = isJsonObject(body) ? body.message : undefined
-    return typeof message === 'string' && message !== '' ? message : undefined
-  } catch (error) {
-    if (error instanceof JsonTextError) return undefined // not JSON: nothing of the service's to show
-    throw error
-  }
+// A part's load gives its value, or the text of why there is none: a refusal in the service's
+// own words, anything else (a lost reply, one that does not parse) in ours.
+async function loaded<T>(load: () => Promise<Outcome<T>>): Promise<{ ok: true; value: T } | { ok: false; text: string }> {
+  const outcome = await load()
+  return outcome.kind === 'ok' ? { ok: true, value: outcome.value } : { ok: false, text: failureText(outcome, WINNERS_LOAD_FAILED_TEXT) }
 }
 
 export class WinnersTabState extends ScreenState<WinnersTabProps> {
@@ -106,35 +99,9 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
     return this.winnersFailure ?? this.storiesFailure ?? WINNERS_LOAD_FAILED_TEXT
   }
 
-  /** Only a 200 counts; a refusal's own "message" is kept to be shown. */
-  private async fetchJson(endpoint: string): Promise<Fetched> {
-    try {
-      const headers = await ApiHeaders.build()
-      const response = await fetch(`${apiHost()}${this.sport.base}${endpoint}`, { method: 'GET', headers: { ...headers } })
-      const text = await response.text()
-      if (response.status !== 200) return { ok: false, text: messageOf(text) ?? WINNERS_LOAD_FAILED_TEXT }
-      return { ok: true, body: parseJsonText(text) }
-    } catch {
-      return { ok: false, text: WINNERS_LOAD_FAILED_TEXT }
-    }
-  }
-
-  /** A 200 reply read by `parse`, or why there is none; a reply that does not parse is a failure. */
-  private async fetchModel<T>(endpoint: string, parse: (body: JsonValue) => T | undefined): Promise<{ ok: true; value: T } | { ok: false; text: string }> {
-    const fetched = await this.fetchJson(endpoint)
-    if (!fetched.ok) return fetched
-    try {
-      const value = parse(fetched.body)
-      return value === undefined ? { ok: false, text: WINNERS_LOAD_FAILED_TEXT } : { ok: true, value }
-    } catch (error) {
-      if (error instanceof ParseError) return { ok: false, text: WINNERS_LOAD_FAILED_TEXT }
-      throw error
-    }
-  }
-
   /** Gives the failure text, or nothing when the stories were applied. */
   async loadStories(): Promise<string | undefined> {
-    const result = await this.fetchModel('getStories', storiesOf)
+    const result = await loaded(this.sport.repository.getStories)
     if (!result.ok) {
       this.setState(() => (this.storiesFailure = result.text))
       return result.text
@@ -149,7 +116,7 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
 
   /** Gives the failure text, or nothing when the winners were applied. */
   async loadRecentWinners(): Promise<string | undefined> {
-    const result = await this.fetchModel('getRecentWinners', (body) => RecentWinnersResponse.fromJson(body))
+    const result = await loaded(this.sport.repository.getRecentWinners)
     if (!result.ok) {
       this.setState(() => (this.winnersFailure = result.text))
       return result.text

@@ -19,14 +19,24 @@ export function setFetch(fetchImpl?: FetchLike): void {
 }
 
 /**
- * One POST with the headers in their order and the body as UTF-8 JSON text. The JSON content
- * type is completed with its charset, as the services expect for a UTF-8 body.
+ * One POST with the headers in their order and the body as UTF-8 JSON text (the JSON content
+ * type then completed with its charset, as the services expect for a UTF-8 body), or, without
+ * a body, one GET with the headers as they are.
  */
-export async function post(url: string, headers: RequestHeaders, bodyText: string): Promise<RawReply> {
+export async function send(url: string, headers: RequestHeaders, bodyText: string | undefined): Promise<RawReply> {
+  if (bodyText === undefined) return replyOf(await currentFetch(url, { method: 'GET', headers: Object.entries(headers) }))
   const sent: [string, string][] = Object.entries(headers).map(([name, value]) =>
     name === 'Content-Type' && value === 'application/json' ? [name, 'application/json; charset=utf-8'] : [name, value],
   )
-  const response = await currentFetch(url, { method: 'POST', headers: sent, body: bodyText })
+  return replyOf(await currentFetch(url, { method: 'POST', headers: sent, body: bodyText }))
+}
+
+/** One POST of a multipart form (a picture for the image host) with only the headers given. */
+export async function sendForm(url: string, headers: RequestHeaders, form: FormData): Promise<RawReply> {
+  return replyOf(await currentFetch(url, { method: 'POST', headers: Object.entries(headers), body: form }))
+}
+
+async function replyOf(response: Response): Promise<RawReply> {
   return {
     status: response.status,
     contentType: response.headers.get('Content-Type'),
