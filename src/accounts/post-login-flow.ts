@@ -22,7 +22,8 @@ import {
   type PendingLinkValues,
   type SharedTeamLinks,
 } from './post-login-links'
-import { SignInUpdateReply, lineUpOf, readLoginReply, verificationOf, type LoginReply } from './post-login-replies'
+import { lineUpOf, readLoginReply, verificationOf, type LoginReply } from '../models/sign-in'
+import { SignInUpdateReply } from '../models/update-check'
 
 import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
 

@@ -7,6 +7,7 @@ import { currentPosition } from '../platform/geolocation'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { runtimePermissions, type RuntimePermissions } from '../platform/permissions'
 import { preferences } from '../platform/preferences'
+import { storedUserId } from '../platform/signed-in-user'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { ScreenState, appRoutes, type ScreenContext } from '../toolkit'
 import { preloadSignedInScreens } from './app-routes'
@@ -14,7 +15,7 @@ import { isOffline } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
 // the reply models load while the splash waits, outside the entry script
-const updateReplies = () => import('./splash-update-reply')
+const updateReplies = () => import('../models/update-check')
 
 /** How long the splash shows its picture before it routes. */
 export const SPLASH_WAIT_MS = 2000
@@ -117,7 +118,7 @@ export class SplashState extends ScreenState<void> {
   private async decide(): Promise<void> {
     const { buildNumber } = await this.deps.packageInfo()
     const prefs = await preferences()
-    const userId = getPref(prefs, PrefKeys.userId)
+    const userId = await storedUserId()
     const playerId = getPref(prefs, PrefKeys.oneSignalPlayerId)
     if (userId === undefined) {
       void this.ctx.navigator.replaceAll(appRoutes.login())

@@ -76,8 +76,8 @@ describe('home tab', () => {
     answerHome()
     show(<CricketHomeTab isLudoActive={flag} />)
     expect(screen.getByTestId('home-shimmer')).toBeTruthy()
-    await flush()
-    expect(screen.queryByTestId('home-shimmer')).toBeNull()
+    // the first test of the file also waits for the home repository's code to load
+    await act(() => vi.waitFor(() => expect(screen.queryByTestId('home-shimmer')).toBeNull()))
     expect(screen.getAllByText('Big match tonight').length).toBeGreaterThan(0)
     expect(within(screen.getByTestId('joined-strip')).getByText('2 Contests | 1 Team')).toBeTruthy()
     expect(screen.getByTestId('banner-carousel').querySelectorAll('img')).toHaveLength(2)

@@ -1,13 +1,14 @@
 import type { z } from 'zod'
-import { defineModel, jBool, jText } from './kit'
+import { defineModel, jBoolTolerant, jTextTolerant } from './kit'
 
 /**
- * The reply of a call that does something (a join, a switch, a payment step, a player flip):
- * whether it was done and what to tell the user. Refusals ("status" false) never reach it;
- * the repository gives them as the outcome's refusal.
+ * The reply of a call that does something (a join, a switch, a payment step, a profile save):
+ * whether it was done and what to tell the user. A refusal ("status" false) never reaches it,
+ * the repository gives it as the outcome's refusal; only a "status" of true says it was done,
+ * and a key of another type reads as absent.
  */
 export const ActionReply = defineModel({
-  status: jBool,
-  message: jText,
+  status: jBoolTolerant,
+  message: jTextTolerant,
 })
 export type ActionReply = z.infer<typeof ActionReply>
