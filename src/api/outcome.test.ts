@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineModel, jInt, jRequired, ParseError } from '../models/kit'
-import { LoadException, errorText, failed, failureText, noReply, outcomeOf, ownText, refused, type Failure, type Outcome } from './outcome'
+import { LoadException, errorText, failed, failureText, noReply, ok, outcomeOf, ownText, refused, statusOutcomeOf, type Failure, type Outcome } from './outcome'
 import { apiCall, setFetch, type RequestBody, type Variant } from './transport'
 import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from './transport/testing'
 
@@ -62,6 +62,33 @@ describe('the outcome of each variant', () => {
     await settle(() => outcome !== undefined)
     if (!outcome) throw new Error('the call never ended')
     expect(`${dialogs > 0 ? 'D' : ''}${shown(outcome)}`).toBe(expected)
+  })
+})
+
+describe('the status-and-reply form', () => {
+  // the read sees the status and the body; a body that is not JSON fails only when read
+  it.each<[Reply | 'expired', string]>([
+    ['ok', '200 {"status":true,"n":1}'],
+    [500, '500 {"status":false,"message":"Down"}'],
+    ['notJson', 'failed: JsonTextError'],
+    ['dropped', 'failed: TypeError'],
+    ['expired', '200 {"session_expired":true}'],
+  ])('%s gives %s, with no dialog and nobody signed out', async (reply, expected) => {
+    scriptFetch(() => (reply === 'expired' ? { status: 200, body: '{"session_expired":true}' } : REPLIES[reply]))
+    const { navigator, ctx } = callerScreen()
+    const outcome = await statusOutcomeOf(
+      () => apiCall({ sport: 'cricket', endpoint: 'probe', variant: 'status-and-reply', body: {}, ctx }),
+      (got) => ok(`${got.status} ${JSON.stringify(got.json())}`),
+    )
+    expect(outcome.kind === 'ok' ? outcome.value : `failed: ${outcome.kind === 'failed' && outcome.cause instanceof Error ? outcome.cause.name : '?'}`).toBe(expected)
+    expect(errorDialogs(navigator)).toEqual([])
+    expect(ctx.overlay.entries).toEqual([])
+  })
+
+  it('sends a GET without a body', async () => {
+    const sent = scriptFetch(() => REPLIES.ok)
+    await apiCall({ sport: 'kabaddi', endpoint: 'getStories', variant: 'status-and-reply', method: 'GET', body: {} })
+    expect(sent.map((r) => [r.method, new URL(r.url).pathname, r.body])).toEqual([['GET', '/api/kb/v1/getStories', '']])
   })
 })
 

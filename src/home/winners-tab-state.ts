@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { failureText, type Outcome } from '../api/outcome'
+import { failureText, type Failure } from '../api/outcome'
 import { cricketWinnersRepository, kabaddiWinnersRepository } from '../api/repositories/winners'
 import type { HomeStory, RecentWinnersGroup } from '../models/history-winners'
 import { AppUtils } from '../ui/app-utils'
@@ -51,12 +51,9 @@ export function winningPrizeText(prize: string | undefined): string {
   return `₹ ${rupees === undefined ? (prize ?? '') : AppUtils.formatAmountShort(rupees)}`
 }
 
-// A part's load gives its value, or the text of why there is none: a refusal in the service's
-// own words, anything else (a lost reply, one that does not parse) in ours.
-async function loaded<T>(load: () => Promise<Outcome<T>>): Promise<{ ok: true; value: T } | { ok: false; text: string }> {
-  const outcome = await load()
-  return outcome.kind === 'ok' ? { ok: true, value: outcome.value } : { ok: false, text: failureText(outcome, WINNERS_LOAD_FAILED_TEXT) }
-}
+// Why a part is missing: a refusal in the service's own words, anything else (a lost reply, one
+// that does not parse) in ours.
+const missingText = (failure: Failure) => failureText(failure, WINNERS_LOAD_FAILED_TEXT)
 
 export class WinnersTabState extends ScreenState<WinnersTabProps> {
   /** True until a recent-winners reply has been applied; never set back. */
@@ -69,8 +66,8 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
   storyPages: StoryPage[] = []
   megaContest: RecentWinnersGroup | undefined = undefined
   /** Why the last load of each part failed; cleared when that part loads. */
-  winnersFailure: string | undefined = undefined
-  storiesFailure: string | undefined = undefined
+  winnersFailure: Failure | undefined = undefined
+  storiesFailure: Failure | undefined = undefined
   readonly refreshController = new RefreshController()
 
   constructor(
@@ -96,18 +93,19 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
   }
 
   get failureText(): string {
-    return this.winnersFailure ?? this.storiesFailure ?? WINNERS_LOAD_FAILED_TEXT
+    const failure = this.winnersFailure ?? this.storiesFailure
+    return failure ? missingText(failure) : WINNERS_LOAD_FAILED_TEXT
   }
 
   /** Gives the failure text, or nothing when the stories were applied. */
   async loadStories(): Promise<string | undefined> {
-    const result = await loaded(this.sport.repository.getStories)
-    if (!result.ok) {
-      this.setState(() => (this.storiesFailure = result.text))
-      return result.text
+    const outcome = await this.sport.repository.getStories()
+    if (outcome.kind !== 'ok') {
+      this.setState(() => (this.storiesFailure = outcome))
+      return missingText(outcome)
     }
     this.setState(() => {
-      this.stories = result.value
+      this.stories = outcome.value
       this.storiesLoading = false
       this.storiesFailure = undefined
     })
@@ -116,13 +114,13 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
 
   /** Gives the failure text, or nothing when the winners were applied. */
   async loadRecentWinners(): Promise<string | undefined> {
-    const result = await loaded(this.sport.repository.getRecentWinners)
-    if (!result.ok) {
-      this.setState(() => (this.winnersFailure = result.text))
-      return result.text
+    const outcome = await this.sport.repository.getRecentWinners()
+    if (outcome.kind !== 'ok') {
+      this.setState(() => (this.winnersFailure = outcome))
+      return missingText(outcome)
     }
     this.setState(() => {
-      this.megaContest = result.value['Mega Contest']
+      this.megaContest = outcome.value['Mega Contest']
       this.winnersLoading = false
       this.winnersFailure = undefined
     })
