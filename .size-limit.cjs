@@ -17,5 +17,8 @@ module.exports = [
   chunk('my-profile-screen', '13 KiB'),
   chunk('verify-account-screen', '8 KiB'),
   chunk('update-sheet', '4 KiB'),
+  chunk('cricket-api', '4 KiB'),
+  chunk('sign-in', '2 KiB'),
+  chunk('update-check', '2 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '260 KiB', gzip: true },
 ]

@@ -10,15 +10,11 @@ import { aadhaarFormProblem } from './aadhaar-kyc-rules'
 import type { UploadedAddress } from './image-upload'
 import { pickFromSheet } from './image-upload-sheet'
 import { askForPermission, confirmDetails } from './verify-account-dialogs'
-import {
-  SUBMIT_FAILED_TEXT,
-  SUBMIT_LOADER_SIZE,
-  SUBMIT_LOADER_TEXT,
-  documentReplyOf,
-  postToCricketBase,
-  storedUserId,
-  type DocumentReply,
-} from './verify-account-requests'
+import { SUBMIT_FAILED_TEXT, SUBMIT_LOADER_SIZE, SUBMIT_LOADER_TEXT } from './verify-account-requests'
+import { failed } from '../api/outcome'
+import { cricketVerificationRepository } from '../api/repositories/verification'
+import type { DocumentReply } from '../models/documents'
+import { storedUserId, userIdText } from '../platform/signed-in-user'
 
 /** The service's word that a code went to the card's mobile number and the code screen follows. */
 export const CODE_SENT_MESSAGE = 'Otp sent on your aadhar linked mobile number'
@@ -118,28 +114,20 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
 
   private async send(front: string, back: string): Promise<void> {
     const loader = AppUtils.showLoader(this.ctx, SUBMIT_LOADER_TEXT, SUBMIT_LOADER_SIZE)
-    let reply: DocumentReply
+    let outcome
     try {
-      const raw = await postToCricketBase('saveDocuments', {
-        user_id: await storedUserId(),
-        documentType: 'adharcard',
-        aadharCardNumber: this.number,
-        aadharCardDocumentUrlFront: front,
-        aadharCardDocumentUrlBack: back,
-        aadharCardName: this.name,
-      })
-      if (raw.status !== 200) {
-        loader.close()
-        MessageBar.show(this.ctx, SUBMIT_REFUSED_TEXT)
-        return
-      }
-      reply = documentReplyOf(raw)
-    } catch {
-      // no connection, or a body that is not a JSON object
+      const userId = userIdText(await storedUserId())
+      outcome = await cricketVerificationRepository.saveAadhaarDocuments({ userId, number: this.number, frontUrl: front, backUrl: back, name: this.name })
+    } catch (error) {
+      outcome = failed(error) // the stored id could not be read
+    }
+    if (outcome.kind !== 'ok') {
       loader.close()
-      MessageBar.show(this.ctx, SUBMIT_FAILED_TEXT)
+      // a status other than 200 says so in the form's words; no connection, or a body that is not a JSON object
+      MessageBar.show(this.ctx, outcome.kind === 'refused' ? SUBMIT_REFUSED_TEXT : SUBMIT_FAILED_TEXT)
       return
     }
+    const reply = outcome.value
     if (reply.status === true && reply.message === CODE_SENT_MESSAGE) return this.enterCode(reply, loader)
     loader.close()
     if (reply.status === true && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)

@@ -1,6 +1,8 @@
 import { MessageBar } from '../ui/message-bar'
 import { ScreenState } from '../toolkit'
-import { DocumentReply, storedUserId, verifyAadhaarCode } from './verify-account-requests'
+import { failed, ownText } from '../api/outcome'
+import { cricketVerificationRepository } from '../api/repositories/verification'
+import { storedUserId, userIdText } from '../platform/signed-in-user'
 
 export const AGE_REFUSED_MESSAGE = 'Your age should be 18+'
 export const CODE_LENGTH = 6
@@ -25,15 +27,21 @@ export class AadhaarOtpState extends ScreenState<AadhaarOtpProps> {
 
   private async sendCode(): Promise<void> {
     this.setState(() => (this.isLoading = true))
-    let reply: DocumentReply
+    let outcome
     try {
-      reply = DocumentReply.fromJson(await verifyAadhaarCode(this.props.clientId, await storedUserId(), this.code))
+      const userId = userIdText(await storedUserId())
+      outcome = await cricketVerificationRepository.verifyAadharOtp({ clientId: this.props.clientId, userId, otp: this.code })
     } catch (error) {
+      outcome = failed(error) // the stored id could not be read
+    }
+    if (outcome.kind !== 'ok') {
       // no connection or an unreadable reply: the user may try again
       this.setState(() => (this.isLoading = false))
-      MessageBar.show(this.ctx, error instanceof Error ? error.message : String(error))
+      const text = ownText(outcome)
+      if (text !== undefined) MessageBar.show(this.ctx, text)
       return
     }
+    const reply = outcome.value
     if (reply.status !== true) this.setState(() => (this.isLoading = false))
     if (reply.status === true || reply.message === AGE_REFUSED_MESSAGE) this.leave()
     if (reply.message !== undefined) MessageBar.show(this.ctx, reply.message)

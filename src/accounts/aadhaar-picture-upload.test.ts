@@ -2,9 +2,10 @@ import { startTestStub, type TestStub } from '../../operator-stub/testing'
 import { uploadsOf } from '../../operator-stub/endpoints/image-upload'
 import type { FaultKind } from '../../operator-stub/stub-core'
 import { preferences } from '../platform/preferences'
+import { PrefKeys, setPref } from '../platform/prefs-keys'
 import type { PickedImage } from '../platform/image-picker'
 import { makeTestContext } from '../toolkit'
-import { INSECURE_HOST_TEXT, setImageHost } from './image-upload'
+import { INSECURE_HOST_TEXT, setImageHost } from '../api/endpoints/images'
 import { uploadIdentityPicture } from './aadhaar-picture-upload'
 
 let server: TestStub
@@ -15,7 +16,7 @@ afterAll(() => server.close())
 beforeEach(async () => {
   server.stub.reset()
   setImageHost(server.url)
-  await (await preferences()).setString('Token', 'session-1')
+  await setPref(await preferences(), PrefKeys.token, 'session-1')
 })
 
 const png: PickedImage = { previewUrl: 'card', bytes: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]), release: () => undefined }

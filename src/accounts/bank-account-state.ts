@@ -3,18 +3,10 @@ import { MessageBar } from '../ui/message-bar'
 import { ScreenState } from '../toolkit'
 import { bankFormProblem, ifscProblem } from './bank-account-rules'
 import { confirmDetails } from './verify-account-dialogs'
-import {
-  SUBMIT_FAILED_TEXT,
-  SUBMIT_LOADER_SIZE,
-  SUBMIT_LOADER_TEXT,
-  documentReplyOf,
-  postToCricketBase,
-  storedUserId,
-  type DocumentReply,
-} from './verify-account-requests'
-
-/** The form offers no choice of account type; the service receives this text. */
-const ACCOUNT_TYPE = 'Select Account Type'
+import { SUBMIT_FAILED_TEXT, SUBMIT_LOADER_SIZE, SUBMIT_LOADER_TEXT } from './verify-account-requests'
+import { failed } from '../api/outcome'
+import { cricketVerificationRepository } from '../api/repositories/verification'
+import { storedUserId, userIdText } from '../platform/signed-in-user'
 
 export type BankAccountProps = Record<string, never>
 
@@ -58,30 +50,32 @@ export class BankAccountState extends ScreenState<BankAccountProps> {
 
   private async send(): Promise<void> {
     const loader = AppUtils.showLoader(this.ctx, SUBMIT_LOADER_TEXT, SUBMIT_LOADER_SIZE)
-    let httpStatus: number
-    let reply: DocumentReply
+    let outcome
     try {
-      const raw = await postToCricketBase('saveDocuments', {
-        user_id: await storedUserId(),
+      const userId = userIdText(await storedUserId())
+      outcome = await cricketVerificationRepository.saveBankDocuments({
+        userId,
         bankName: this.bank ?? null,
         accountNumber: this.accountNumber,
         ifscCode: this.ifsc,
-        documentType: 'bankaccount',
-        accountType: ACCOUNT_TYPE,
-        // no passbook picture is asked for
-        bankPassbookUrl: 'null',
-        accountHolderName: this.holderName,
+        holderName: this.holderName,
       })
-      httpStatus = raw.status
-      reply = documentReplyOf(raw)
-    } catch {
-      // no connection, or a body that is not JSON: the fields stay for another try
-      loader.close()
-      MessageBar.show(this.ctx, SUBMIT_FAILED_TEXT)
-      return
+    } catch (error) {
+      outcome = failed(error) // the stored id could not be read
     }
     loader.close()
-    if (httpStatus === 200 && reply.status === true && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
-    if (reply.message !== undefined) MessageBar.show(this.ctx, reply.message)
+    switch (outcome.kind) {
+      case 'ok':
+        if (outcome.value.status === true && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+        if (outcome.value.message !== undefined) MessageBar.show(this.ctx, outcome.value.message)
+        return
+      case 'refused':
+        // the service's word, if it gave one; the form stays
+        if (outcome.message !== undefined) MessageBar.show(this.ctx, outcome.message)
+        return
+      default:
+        // no connection, or a body that is not JSON: the fields stay for another try
+        MessageBar.show(this.ctx, SUBMIT_FAILED_TEXT)
+    }
   }
 }

@@ -3,7 +3,8 @@ import { ServerErrorDialog } from '../api/server-error-dialog'
 import { AppUtils } from '../ui/app-utils'
 import type { JsonValue } from '../models/kit'
 import { ScreenState, type ScreenContext } from '../toolkit'
-import { formDialogContext, hideKeyboard, replyMap, toastMessage } from './sign-up-reset-kit'
+import { readAccountFormReply } from '../models/sign-in'
+import { formDialogContext, hideKeyboard } from './sign-up-reset-kit'
 
 export const OTP_MAX_LENGTH = 6
 export const CHANGE_PASSWORD_LOADER_TEXT = 'Please-wait we are verify the otp'
@@ -75,13 +76,13 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     }
     loader.close()
     if (!this.ctx.mounted) return
-    const reply = replyMap(raw)
+    const reply = readAccountFormReply(raw)
     if (reply.status === true) {
       const { navigator, route } = this.ctx
       if (route) navigator.removeRoute(route, PASSWORD_CHANGED)
       else navigator.pop(PASSWORD_CHANGED)
     }
     // a refusal leaves both fields as typed, to be corrected
-    toastMessage(this.ctx, reply)
+    if (reply.message !== undefined) this.ctx.overlay.toast(reply.message)
   }
 }

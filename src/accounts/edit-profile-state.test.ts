@@ -6,7 +6,7 @@ import { ProfileResponse } from '../models/account'
 import { StandInImagePicker, setImagePicker, type PickedImage } from '../platform/image-picker'
 import { preferences } from '../platform/preferences'
 import { ADULT_TEXT, EditProfileState, UPDATED_TEXT } from './edit-profile-state'
-import { setImageHost } from './image-upload'
+import { setImageHost } from '../api/endpoints/images'
 import { UserProfileNotifier } from './user-profile-notifier'
 
 const FULL_USER = {

@@ -2,13 +2,13 @@ import { createElement } from 'react'
 import { format } from 'date-fns'
 import { showLoader } from '../ui/loader-dialog'
 import { MessageBar } from '../ui/message-bar'
-import { CricketApi } from '../api/cricket-api'
+import type { Outcome } from '../api/outcome'
+import { cricketAccountRepository } from '../api/repositories/account'
+import type { ActionReply } from '../models/action-reply'
 import type { UpdateProfileBody } from '../api/endpoints/account'
-import { isJsonObject, type JsonValue } from '../models/kit'
 import type { ProfileResponse } from '../models/account'
 import type { PickedImage } from '../platform/image-picker'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { ScreenState, dialogRoute, holderOf, withBackTarget, type ScreenContext } from '../toolkit'
 import { showDatePicker } from './edit-profile-date-picker'
 import { SaveChangesDialog, type SaveChoice } from './edit-profile-dialog'
@@ -171,22 +171,22 @@ export class EditProfileState extends ScreenState {
     if (choice !== 'save' || !this.ctx.mounted) return
     hideKeyboard()
     const loader = showLoader(this.ctx, UPDATING_TEXT, LOADER_FONT_SIZE)
-    const reply = await this.saveProfile(loaderContext(this.ctx))
+    const outcome = await this.saveProfile(loaderContext(this.ctx))
     loader.close()
-    if (reply === undefined || !this.ctx.mounted) return
-    if (isJsonObject(reply) && reply.status === true) {
+    // no reply (the dialog was left with "Back") or none readable: the form stays as typed
+    if (outcome.kind === 'no-reply' || outcome.kind === 'failed' || !this.ctx.mounted) return
+    if (outcome.kind === 'ok' && outcome.value.status === true) {
       if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
       MessageBar.show(this.ctx, UPDATED_TEXT)
       return
     }
-    const message = isJsonObject(reply) ? reply.message : undefined
-    if (typeof message === 'string') MessageBar.show(this.ctx, message)
+    const message = outcome.kind === 'ok' ? outcome.value.message : outcome.message
+    if (message !== undefined) MessageBar.show(this.ctx, message)
   }
 
   /** Sends the whole form; the mobile number is shown but never sent. */
-  async saveProfile(dialogCtx: ScreenContext = this.ctx): Promise<JsonValue | undefined> {
-    const userId = getPref(await preferences(), PrefKeys.userId)
-    const body = updateProfileBody(String(userId ?? null), {
+  async saveProfile(dialogCtx: ScreenContext = this.ctx): Promise<Outcome<ActionReply>> {
+    const body = updateProfileBody(userIdText(await storedUserId()), {
       teamName: this.teamName,
       city: this.city,
       dateOfBirth: this.dateOfBirth,
@@ -196,7 +196,7 @@ export class EditProfileState extends ScreenState {
       email: this.email,
       imageUrl: this.imageUrl,
     })
-    return CricketApi.updateProfile(body, dialogCtx)
+    return cricketAccountRepository.updateProfile(body, dialogCtx)
   }
 
   close = (): void => {

@@ -1,3 +1,4 @@
+import { failed, ownText } from '../api/outcome'
 import { MessageBar } from '../ui/message-bar'
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/image-picker'
 import { sheetRoute, useCloseRoute, type ScreenContext } from '../toolkit'
@@ -45,7 +46,7 @@ export async function pickFromSheet(ctx: ScreenContext): Promise<{ picked: Picke
   try {
     picked = await pickImage(source)
   } catch (error) {
-    MessageBar.show(ctx, error instanceof Error ? error.message : String(error))
+    MessageBar.show(ctx, ownText(failed(error)))
     return undefined
   }
   if (!ctx.mounted) {

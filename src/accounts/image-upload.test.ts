@@ -4,7 +4,8 @@ import { uploadsOf } from '../../operator-stub/endpoints/image-upload'
 import type { FaultKind } from '../../operator-stub/stub-core'
 import type { PickedImage } from '../platform/image-picker'
 import { makeTestContext } from '../toolkit'
-import { INSECURE_HOST_TEXT, base64Of, setImageHost, uploadImage, uploadPicked } from './image-upload'
+import { setImageHost } from '../api/endpoints/images'
+import { base64Of, uploadPicked } from './image-upload'
 
 let server: TestStub
 beforeAll(async () => {
@@ -24,36 +25,6 @@ describe('base64Of', () => {
   it.each([0, 1, 2, 3, 4, 5, 3 * 8192 + 1, 100_000])('matches the standard padded encoding for %i bytes', (length) => {
     const bytes = Uint8Array.from({ length }, (_, i) => (i * 37) % 256)
     expect(base64Of(bytes)).toBe(Buffer.from(bytes).toString('base64'))
-  })
-})
-
-describe('uploadImage against the stand-in', () => {
-  it('sends the one text field without the app headers and gets an address that serves the same bytes', async () => {
-    const outcome = await uploadImage(base64Of(PNG))
-    if (outcome.kind !== 'stored' || !outcome.image_url) throw new Error(`no address: ${JSON.stringify(outcome)}`)
-    expect(outcome.status).toBe(true)
-    const [stored] = uploadsOf(server.stub.state)
-    expect(stored.headers['content-type']).toMatch(/^multipart\/form-data/)
-    expect(stored.headers['yorv-token']).toBeUndefined()
-    expect(stored.headers.authorization).toBeUndefined()
-    const served = await fetch(outcome.image_url)
-    expect(served.headers.get('content-type')).toBe('image/png')
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG)
-  })
-
-  it.each<[string, () => void, string, Record<string, unknown>]>([
-    ['a 200 refusal keeps its missing address', () => undefined, '!!not base64', { kind: 'stored', status: false, image_url: undefined, message: 'Please send a valid image' }],
-    ['a 500 with a JSON body gives its message', () => fault('500'), 'AAAA', { kind: 'refused', httpStatus: 500, message: 'Internal Server Error' }],
-    ['an HTML body is a decoding failure', () => fault('nonjson'), 'AAAA', { kind: 'failed' }],
-    ['a lost connection is a failure', () => fault('drop'), 'AAAA', { kind: 'failed' }],
-  ])('%s', async (_name, arrange, base64, expected) => {
-    arrange()
-    expect(await uploadImage(base64)).toMatchObject(expected)
-  })
-
-  it('never sends a picture in the clear to a host other than this machine', async () => {
-    setImageHost('http://images.example.com')
-    expect(await uploadImage('AAAA')).toEqual({ kind: 'failed', error: INSECURE_HOST_TEXT })
   })
 })
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createAppServices } from '../toolkit/app-services'
 import { scriptFetch, type SentRequest } from '../api/transport/testing'
 import { setFetch } from '../api/transport'
@@ -31,11 +31,14 @@ afterEach(() => setFetch())
 
 describe('MyProfileScreen', () => {
   it('shows the spinner until the first reply', async () => {
-    let asked = 0
-    setFetch(() => (asked++, new Promise<Response>(() => undefined)))
+    let asked = false
+    setFetch(() => {
+      asked = true
+      return new Promise<Response>(() => undefined)
+    })
     show(() => <MyProfileScreen />)
-    // its request goes out under this test's client, not the next test's
-    await vi.waitFor(() => expect(asked).toBe(1))
+    // the request must be out before this test ends, or it would reach the next test's replies
+    await act(() => vi.waitFor(() => expect(asked).toBe(true)))
     expect(screen.getByLabelText('Loading profile')).toBeTruthy()
     expect(screen.queryByText('My Performance')).toBeNull()
   })

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { MessageBar } from '../ui/message-bar'
-import { NoReplyError } from '../api/repository-kit'
+import { ownText } from '../api/outcome'
 import type { ProfileResponse, UserProfile } from '../models/account'
 import { RefreshController, ScreenState, holderOf, slideRightRoute, type ScreenContext } from '../toolkit'
 import { EditProfileScreen } from './edit-profile-screen'
@@ -62,13 +62,11 @@ export class MyProfileState extends ScreenState {
 
   /** The pull-to-refresh handler. */
   refreshProfile = async (): Promise<void> => {
-    try {
-      await this.holder.loadProfile(this.ctx)
-    } catch (error) {
-      // a missing reply was already shown by the error dialog
-      if (error instanceof NoReplyError || !this.ctx.mounted) return
-      MessageBar.show(this.ctx, error instanceof Error ? error.message : String(error))
-    }
+    const outcome = await this.holder.loadProfile(this.ctx)
+    if (outcome.kind === 'ok' || !this.ctx.mounted) return
+    // a missing reply was already shown by the error dialog
+    const text = ownText(outcome)
+    if (text !== undefined) MessageBar.show(this.ctx, text)
   }
 
   /** Shows the refresh indicator after the next frame, which loads the profile again. */

@@ -1,6 +1,7 @@
 import { CricketApi } from '../api/cricket-api'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
-import { isJsonObject, textForm, type JsonValue } from '../models/kit'
+import type { JsonValue } from '../models/kit'
+import { readLoginReply } from '../models/sign-in'
 import { smsCodeRetriever, type SmsCodeRetriever, type SmsDelivery } from '../platform/sms-code'
 import { ScreenState, type ScreenContext } from '../toolkit'
 import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT, verifyOtpAndSignIn, type OtpCheck } from './post-login-flow'
@@ -140,8 +141,9 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
     // a code can only be sent to a number
     if (mobileNumber === undefined || mobileNumber === '') return
     const reply = await this.deps.generateOtp(mobileNumber, formDialogContext(this.ctx))
-    if (!isJsonObject(reply) || reply.message === undefined || reply.message === null) return
-    if (this.ctx.mounted) this.ctx.overlay.toast(textForm(reply.message))
+    // the message in its text form, whatever its kind; none when the reply has none
+    const message = readLoginReply(reply)?.message
+    if (message !== undefined && this.ctx.mounted) this.ctx.overlay.toast(message)
   }
 
   /**

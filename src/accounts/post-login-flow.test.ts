@@ -106,7 +106,7 @@ function setUp(script: Script, path: SignInPath) {
       loginByMobileNumber: async (mobile) => (calls.push(`loginByMobileNumber ${mobile}`), signInReply()),
       login: async () => (calls.push('login'), signInReply()),
       verifyOtp: () => signInAnswer('verifyOtp'),
-      deviceNotification: async (userId, pushId) => {
+      deviceNotification: async ({ userId, pushId }) => {
         calls.push(`deviceNotification ${userId} ${pushId}`)
         if (deviceFailures-- > 0) throw new TypeError('fetch failed')
         return { status: true }
@@ -115,7 +115,7 @@ function setUp(script: Script, path: SignInPath) {
         calls.push('apkUpdate')
         return script.update === 'error-map' ? ERROR_MAP : script.update
       },
-      getMatchStatus: async (_userId, matchId) => (calls.push(`getMatchStatus ${matchId}`), script.matchStatus),
+      getMatchStatus: async ({ matchId }) => (calls.push(`getMatchStatus ${matchId}`), script.matchStatus),
     },
     packageInfo: async () => ({ version: '1.0.0', buildNumber: '7' }),
     savePromotions: async () => void calls.push('savePromotions'),

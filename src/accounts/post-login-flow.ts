@@ -1,6 +1,7 @@
 import { createElement } from 'react'
 import { cricketAccount } from '../api/endpoints/account'
-import type { GoogleLoginBody } from '../api/endpoints/account'
+import type { DeviceReport, GoogleLoginBody } from '../api/endpoints/account'
+import type { MatchUser } from '../api/endpoints/params'
 import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
@@ -21,7 +22,8 @@ import {
   type PendingLinkValues,
   type SharedTeamLinks,
 } from './post-login-links'
-import { SignInUpdateReply, lineUpOf, readLoginReply, verificationOf, type LoginReply } from './post-login-replies'
+import { lineUpOf, readLoginReply, verificationOf, type LoginReply } from '../models/sign-in'
+import { SignInUpdateReply } from '../models/update-check'
 
 import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
 
@@ -36,9 +38,9 @@ export interface PostLoginApi {
   loginByMobileNumber(mobileNumber: string, password: string, pushToken: string, ctx: ScreenContext): Promise<JsonValue | undefined>
   login(body: GoogleLoginBody, ctx: ScreenContext): Promise<JsonValue | undefined>
   verifyOtp(otp: string, mobileNumber: string): Promise<JsonValue>
-  deviceNotification(userId: string, pushId: string): Promise<JsonValue>
+  deviceNotification(device: DeviceReport): Promise<JsonValue>
   apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
-  getMatchStatus(userId: string, matchId: string): Promise<JsonValue | undefined>
+  getMatchStatus(ids: MatchUser): Promise<JsonValue | undefined>
 }
 
 /** What the sign-in paths reach outside themselves; tests hand in their own. */
@@ -194,7 +196,7 @@ type CheckIn = { kind: 'update'; reply: SignInUpdateReply } | { kind: 'expired' 
 
 /** Reports the device and asks the update check, under the new session's token. */
 async function checkIn(ctx: ScreenContext, a: Admission, buildNumber: string, deviceId: string, deps: PostLoginDeps): Promise<CheckIn> {
-  const report = deps.api.deviceNotification(a.userId, deviceId)
+  const report = deps.api.deviceNotification({ userId: a.userId, pushId: deviceId })
   // the Google path lets the report run beside the update check and ignores how it ends
   if (a.path === 'google') void report.catch(() => undefined)
   else await report
@@ -271,7 +273,7 @@ export async function routeAfterSignIn(
   if (hasPendingContestLink(links, path === 'google')) {
     const target = contestLinkTarget(links)
     if (!target) return drop()
-    const lineUp = lineUpOf(await deps.api.getMatchStatus(userId, target.matchIdText))
+    const lineUp = lineUpOf(await deps.api.getMatchStatus({ userId, matchId: target.matchIdText }))
     if (lineUp === undefined) return toShell()
     // a link carries no last-match entries: the lobby gets none
     const lobby: ContestLobbyProps = {

@@ -1,11 +1,12 @@
 import { createElement } from 'react'
 import { CricketApi } from '../api/cricket-api'
 import { AppUtils } from '../ui/app-utils'
-import { isJsonObject, type JsonValue } from '../models/kit'
+import type { JsonValue } from '../models/kit'
+import { readAccountFormReply } from '../models/sign-in'
 import { ScreenState, slideRightRoute, type ScreenContext } from '../toolkit'
 import { ChangePasswordScreen } from './change-password-screen'
 import { PASSWORD_CHANGED } from './change-password-state'
-import { formDialogContext, hideKeyboard, replyMap, textOf, toastMessage } from './sign-up-reset-kit'
+import { formDialogContext, hideKeyboard } from './sign-up-reset-kit'
 
 export const PHONE_MAX_LENGTH = 10
 export const RESET_LOADER_TEXT = 'Please-wait we are sending the otp'
@@ -46,13 +47,13 @@ export class ResetAccountState extends ScreenState<void> {
     const raw = await this.deps.forgotPassword(this.typed, formDialogContext(this.ctx))
     loader.close()
     if (raw === undefined || !this.ctx.mounted) return
-    const reply = replyMap(raw)
-    toastMessage(this.ctx, reply)
+    const reply = readAccountFormReply(raw)
+    if (reply.message !== undefined) this.ctx.overlay.toast(reply.message)
     if (reply.status !== true) return
-    const userId = textOf(isJsonObject(reply.user_data) ? reply.user_data.user_id : undefined)
+    const userId = reply.user_data?.user_id
     // without the account's id there is no password to change
     if (userId === undefined) return
-    const token = typeof reply.token === 'string' ? reply.token : undefined
+    const token = reply.token
     await this.openChangePassword(token, userId)
   }
 

@@ -1,12 +1,13 @@
 import { ServerErrorDialog } from '../api/server-error-dialog'
 import { AppUtils } from '../ui/app-utils'
 import type { DeviceDetails } from '../api/endpoints/account'
-import { JsonNumber, isJsonObject, type JsonValue } from '../models/kit'
+import type { JsonValue } from '../models/kit'
+import { readAccountFormReply } from '../models/sign-in'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { ScreenState, type ScreenContext } from '../toolkit'
 import { EMPTY_SIGN_UP_FIELDS, MOBILE_MAX_LENGTH, signUpBody, signUpProblem, type SignUpBody, type SignUpFields } from './sign-up-form'
-import { formDialogContext, hideKeyboard, replyMap, textOf, toastMessage } from './sign-up-reset-kit'
+import { formDialogContext, hideKeyboard } from './sign-up-reset-kit'
 
 export const SIGN_UP_LOADER_TEXT = 'Please-wait we are Register your data'
 
@@ -27,10 +28,6 @@ export interface SignUpDeps {
   signOutOfGoogle(): Promise<void>
   openOtp(ctx: ScreenContext, mobileNumber: string | undefined, userId: string): void
 }
-
-// the number 0 in any spelling (0, 0.0); the text "0" is not the number
-const isNumberZero = (value: JsonValue | undefined): boolean =>
-  typeof value === 'number' ? value === 0 : value instanceof JsonNumber && value.value === 0
 
 export class SignUpState extends ScreenState<void> {
   fields: SignUpFields = { ...EMPTY_SIGN_UP_FIELDS }
@@ -126,17 +123,17 @@ export class SignUpState extends ScreenState<void> {
     }
     loader.close()
     if (!this.ctx.mounted) return
-    const reply = replyMap(raw)
+    const reply = readAccountFormReply(raw)
     // the message is shown once, whichever way the reply goes
-    toastMessage(this.ctx, reply)
+    if (reply.message !== undefined) this.ctx.overlay.toast(reply.message)
     if (reply.status !== true) return // a refusal keeps what was typed
-    // the top-level flag decides, not the one inside "user_data"
-    if (!isNumberZero(reply.is_account_verified)) return
-    const userData = isJsonObject(reply.user_data) ? reply.user_data : {}
-    const userId = textOf(userData.user_id)
+    // the top-level flag decides, not the one inside "user_data"; the number 0 in any spelling (0, 0.0), not the text "0"
+    if (reply.is_account_verified?.value !== 0) return
+    const userData = reply.user_data ?? {}
+    const userId = userData.user_id
     // the token is kept only when the OTP screen goes on with it: no half session is left behind
     if (userId === undefined) return
     if (typeof reply.token === 'string') await setPref(prefs, PrefKeys.token, reply.token)
-    this.deps.openOtp(this.ctx, textOf(userData.mobile_number), userId)
+    this.deps.openOtp(this.ctx, userData.mobile_number, userId)
   }
 }

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { NoReplyError } from '../api/repository-kit'
 import { ParseError } from '../models/kit'
 import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle } from '../api/transport/testing'
 import { setFetch } from '../api/transport'
@@ -31,18 +30,18 @@ describe('UserProfileNotifier', () => {
   })
 
   it.each([
-    ['no reply after the error dialog', 'drop' as const, NoReplyError],
-    ['a reply without its user', { status: 200, body: '{"status": false}' }, ParseError],
+    ['no reply after the error dialog', 'drop' as const, { kind: 'no-reply' }],
+    ['a reply without its user', { status: 200, body: '{"status": false}' }, { kind: 'failed', cause: expect.any(ParseError) }],
   ])('keeps what it held and tells nobody on %s', async (_name, answer, failure) => {
     scriptFetch(() => answer)
     const { ctx, navigator } = callerScreen()
     const holder = new UserProfileNotifier()
     let notified = 0
     holder.addListener(() => notified++)
-    const load = holder.loadProfile(ctx).then(() => 'stored', (error: unknown) => error)
+    const load = holder.loadProfile(ctx)
     await settle(() => errorDialogs(navigator).length > 0)
     if (errorDialogs(navigator).length > 0) chooseInDialog(navigator, 'back')
-    expect(await load).toBeInstanceOf(failure)
+    expect(await load).toEqual(failure)
     expect([holder.loading, holder.profile, notified]).toEqual([true, undefined, 0])
   })
 })

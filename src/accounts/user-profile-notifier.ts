@@ -1,9 +1,9 @@
 import { deferredModule } from '../toolkit'
 
 const cricketAccountRepository = deferredModule(() => import('../api/repositories/account').then((m) => m.cricketAccountRepository))
+import { failed, type Outcome } from '../api/outcome'
 import type { ProfileResponse } from '../models/account'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
 
 /** The signed-in user's profile, shared by the shell, the drawer, the side menu and the profile screens. */
@@ -14,14 +14,21 @@ export class UserProfileNotifier extends ChangeNotifier {
   loading = true
 
   /**
-   * Loads the profile of the stored user. When the repository fails, what was held stays, nobody
-   * is notified and the failure reaches the awaiting caller.
+   * Loads the profile of the stored user. When the load fails, what was held stays, nobody is
+   * notified, and the awaiting caller gets the failure.
    */
-  async loadProfile(ctx: ScreenContext): Promise<void> {
-    const userId = getPref(await preferences(), PrefKeys.userId)
-    const reply = await cricketAccountRepository.getProfile(ctx, String(userId ?? null))
-    this.profile = reply
+  async loadProfile(ctx: ScreenContext): Promise<Outcome<ProfileResponse>> {
+    let userId: string
+    try {
+      userId = userIdText(await storedUserId())
+    } catch (error) {
+      return failed(error)
+    }
+    const outcome = await cricketAccountRepository.getProfile(userId, ctx)
+    if (outcome.kind !== 'ok') return outcome
+    this.profile = outcome.value
     this.loading = false
     this.notifyListeners()
+    return outcome
   }
 }

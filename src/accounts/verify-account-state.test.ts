@@ -3,6 +3,7 @@ import { startTestStub, type TestStub } from '../../operator-stub/testing'
 import { TEST_USER, UNVERIFIED_USER } from '../../operator-stub/endpoints/seed-users'
 import { setApiHost } from '../api/transport'
 import { preferences } from '../platform/preferences'
+import { PrefKeys, setPref } from '../platform/prefs-keys'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, type Route } from '../toolkit'
 import { AadhaarKycState } from './aadhaar-kyc-state'
 import { AadhaarOtpState, type AadhaarOtpProps } from './aadhaar-otp-state'
@@ -21,7 +22,7 @@ afterAll(() => server.close())
 async function signIn(userId: string) {
   server.stub.reset()
   const store = await preferences()
-  await store.setString('Token', server.signIn(userId))
+  await setPref(store, PrefKeys.token, server.signIn(userId))
   await store.setString('userid', userId)
 }
 

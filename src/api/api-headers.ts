@@ -1,11 +1,9 @@
 import { config } from '../config'
 import { preferences } from '../platform/preferences'
+import { PrefKeys, getPref } from '../platform/prefs-keys'
 
 /** The three request headers, in the order the services expect them. */
 export type RequestHeaders = Readonly<Record<string, string>>
-
-/** Preferences key of the session's bearer token. */
-export const TOKEN_KEY = 'Token'
 
 export const ApiHeaders = {
   /**
@@ -14,7 +12,7 @@ export const ApiHeaders = {
    */
   async build(): Promise<RequestHeaders> {
     const store = await preferences()
-    return ApiHeaders.withToken(store.getString(TOKEN_KEY))
+    return ApiHeaders.withToken(getPref(store, PrefKeys.token))
   },
 
   /** The same three headers with a given token; no token is sent as the word null, as the services expect. */

@@ -10,8 +10,8 @@ import { cricketBreakups } from './endpoints/breakups'
 import { cricketTeams } from './endpoints/teams'
 import { cricketMyContests } from './endpoints/my-contests'
 import { cricketScore } from './endpoints/score'
-import { cricketCommentary } from './endpoints/commentary'
 import { cricketDuo } from './endpoints/duo'
+import type { SportApi } from './sport-api'
 
 export const CricketApi = {
   ...cricketAccount,
@@ -25,6 +25,5 @@ export const CricketApi = {
   ...cricketTeams,
   ...cricketMyContests,
   ...cricketScore,
-  ...cricketCommentary,
   ...cricketDuo,
-}
+} satisfies SportApi

@@ -1,4 +1,4 @@
-// CricketRepository: turns the CricketApi replies into reply models.
+// CricketRepository: turns the CricketApi replies into outcomes over reply models.
 import { cricketAccountRepository } from './repositories/account'
 import { cricketWalletRepository } from './repositories/wallet'
 import { cricketProgrammeRepository } from './repositories/programme'
@@ -10,7 +10,6 @@ import { cricketBreakupsRepository } from './repositories/breakups'
 import { cricketTeamsRepository } from './repositories/teams'
 import { cricketMyContestsRepository } from './repositories/my-contests'
 import { cricketScoreRepository } from './repositories/score'
-import { cricketCommentaryRepository } from './repositories/commentary'
 import { cricketDuoRepository } from './repositories/duo'
 
 export const CricketRepository = {
@@ -25,6 +24,5 @@ export const CricketRepository = {
   ...cricketTeamsRepository,
   ...cricketMyContestsRepository,
   ...cricketScoreRepository,
-  ...cricketCommentaryRepository,
   ...cricketDuoRepository,
 }

@@ -1,7 +1,4 @@
-// FootballApi: every client method of the football base (the cricket base also serves the sport-neutral ones).
-import { footballAccount } from './endpoints/account'
-import { footballWallet } from './endpoints/wallet'
-import { footballProgramme } from './endpoints/programme'
+// FootballApi: the client methods of the football base; the sport-neutral ones live on the cricket base.
 import { footballHome } from './endpoints/home'
 import { footballHistory } from './endpoints/history'
 import { footballContests } from './endpoints/contests'
@@ -9,14 +6,9 @@ import { footballJoins } from './endpoints/joins'
 import { footballBreakups } from './endpoints/breakups'
 import { footballTeams } from './endpoints/teams'
 import { footballMyContests } from './endpoints/my-contests'
-import { footballScore } from './endpoints/score'
-import { footballCommentary } from './endpoints/commentary'
-import { footballDuo } from './endpoints/duo'
+import type { SportApi } from './sport-api'
 
 export const FootballApi = {
-  ...footballAccount,
-  ...footballWallet,
-  ...footballProgramme,
   ...footballHome,
   ...footballHistory,
   ...footballContests,
@@ -24,7 +16,4 @@ export const FootballApi = {
   ...footballBreakups,
   ...footballTeams,
   ...footballMyContests,
-  ...footballScore,
-  ...footballCommentary,
-  ...footballDuo,
-}
+} satisfies SportApi

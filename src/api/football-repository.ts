@@ -1,7 +1,4 @@
-// FootballRepository: turns the FootballApi replies into reply models.
-import { footballAccountRepository } from './repositories/account'
-import { footballWalletRepository } from './repositories/wallet'
-import { footballProgrammeRepository } from './repositories/programme'
+// FootballRepository: turns the FootballApi replies into outcomes over reply models.
 import { footballHomeRepository } from './repositories/home'
 import { footballHistoryRepository } from './repositories/history'
 import { footballContestsRepository } from './repositories/contests'
@@ -9,14 +6,8 @@ import { footballJoinsRepository } from './repositories/joins'
 import { footballBreakupsRepository } from './repositories/breakups'
 import { footballTeamsRepository } from './repositories/teams'
 import { footballMyContestsRepository } from './repositories/my-contests'
-import { footballScoreRepository } from './repositories/score'
-import { footballCommentaryRepository } from './repositories/commentary'
-import { footballDuoRepository } from './repositories/duo'
 
 export const FootballRepository = {
-  ...footballAccountRepository,
-  ...footballWalletRepository,
-  ...footballProgrammeRepository,
   ...footballHomeRepository,
   ...footballHistoryRepository,
   ...footballContestsRepository,
@@ -24,7 +15,4 @@ export const FootballRepository = {
   ...footballBreakupsRepository,
   ...footballTeamsRepository,
   ...footballMyContestsRepository,
-  ...footballScoreRepository,
-  ...footballCommentaryRepository,
-  ...footballDuoRepository,
 }

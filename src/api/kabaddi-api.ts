@@ -1,7 +1,4 @@
-// KabaddiApi: every client method of the kabaddi base (the cricket base also serves the sport-neutral ones).
-import { kabaddiAccount } from './endpoints/account'
-import { kabaddiWallet } from './endpoints/wallet'
-import { kabaddiProgramme } from './endpoints/programme'
+// KabaddiApi: the client methods of the kabaddi base; the sport-neutral ones live on the cricket base.
 import { kabaddiHome } from './endpoints/home'
 import { kabaddiHistory } from './endpoints/history'
 import { kabaddiContests } from './endpoints/contests'
@@ -9,14 +6,9 @@ import { kabaddiJoins } from './endpoints/joins'
 import { kabaddiBreakups } from './endpoints/breakups'
 import { kabaddiTeams } from './endpoints/teams'
 import { kabaddiMyContests } from './endpoints/my-contests'
-import { kabaddiScore } from './endpoints/score'
-import { kabaddiCommentary } from './endpoints/commentary'
-import { kabaddiDuo } from './endpoints/duo'
+import type { SportApi } from './sport-api'
 
 export const KabaddiApi = {
-  ...kabaddiAccount,
-  ...kabaddiWallet,
-  ...kabaddiProgramme,
   ...kabaddiHome,
   ...kabaddiHistory,
   ...kabaddiContests,
@@ -24,7 +16,4 @@ export const KabaddiApi = {
   ...kabaddiBreakups,
   ...kabaddiTeams,
   ...kabaddiMyContests,
-  ...kabaddiScore,
-  ...kabaddiCommentary,
-  ...kabaddiDuo,
-}
+} satisfies SportApi

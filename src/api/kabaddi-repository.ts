@@ -1,7 +1,4 @@
-// KabaddiRepository: turns the KabaddiApi replies into reply models.
-import { kabaddiAccountRepository } from './repositories/account'
-import { kabaddiWalletRepository } from './repositories/wallet'
-import { kabaddiProgrammeRepository } from './repositories/programme'
+// KabaddiRepository: turns the KabaddiApi replies into outcomes over reply models.
 import { kabaddiHomeRepository } from './repositories/home'
 import { kabaddiHistoryRepository } from './repositories/history'
 import { kabaddiContestsRepository } from './repositories/contests'
@@ -9,14 +6,8 @@ import { kabaddiJoinsRepository } from './repositories/joins'
 import { kabaddiBreakupsRepository } from './repositories/breakups'
 import { kabaddiTeamsRepository } from './repositories/teams'
 import { kabaddiMyContestsRepository } from './repositories/my-contests'
-import { kabaddiScoreRepository } from './repositories/score'
-import { kabaddiCommentaryRepository } from './repositories/commentary'
-import { kabaddiDuoRepository } from './repositories/duo'
 
 export const KabaddiRepository = {
-  ...kabaddiAccountRepository,
-  ...kabaddiWalletRepository,
-  ...kabaddiProgrammeRepository,
   ...kabaddiHomeRepository,
   ...kabaddiHistoryRepository,
   ...kabaddiContestsRepository,
@@ -24,7 +15,4 @@ export const KabaddiRepository = {
   ...kabaddiBreakupsRepository,
   ...kabaddiTeamsRepository,
   ...kabaddiMyContestsRepository,
-  ...kabaddiScoreRepository,
-  ...kabaddiCommentaryRepository,
-  ...kabaddiDuoRepository,
 }

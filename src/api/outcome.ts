@@ -1,18 +1,18 @@
 import { isJsonObject, type JsonObject } from '../models/kit/json-text'
-import type { ErrorMap } from './transport/variants'
+import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type StatusReply } from './transport/variants'
 
 /**
  * What a repository call gives the screen, whatever the reply-handling variant did on the way:
  * - `ok`: the reply, read by its model;
- * - `refused`: the service said no ("status" false), with its "message" when it sent one;
+ * - `refused`: the service said no, with its "message" when it sent one as text;
  * - `no-reply`: nothing reached the caller; the transport already showed its dialog or signed
  *   the user out, so the screen shows nothing more;
  * - `failed`: no usable reply (no connection, not JSON, a status code, a reply the model
- *   refuses); `cause` keeps the error for the few screens that show its own text.
+ *   refuses); `cause` keeps the error for the screens that show its own text.
  */
 export type Outcome<T> =
   | { readonly kind: 'ok'; readonly value: T }
-  | { readonly kind: 'refused'; readonly message: string | undefined; readonly reply: JsonObject }
+  | { readonly kind: 'refused'; readonly message: string | undefined }
   | { readonly kind: 'no-reply' }
   | { readonly kind: 'failed'; readonly cause: unknown }
 
@@ -20,36 +20,61 @@ export type Failure = Exclude<Outcome<never>, { kind: 'ok' }>
 
 export const ok = <T>(value: T): Outcome<T> => ({ kind: 'ok', value })
 export const noReply: Failure = Object.freeze({ kind: 'no-reply' })
-export const failed = (cause: unknown): Failure => ({ kind: 'failed', cause })
-export const refused = (reply: JsonObject): Failure => ({
-  kind: 'refused',
-  message: typeof reply.message === 'string' ? reply.message : undefined,
-  reply,
-})
+export type Failed = Extract<Failure, { kind: 'failed' }>
+export const failed = (cause: unknown): Failed => ({ kind: 'failed', cause })
+/** A refusal in the service's words; a screen that reads "status" from its model builds its own with this. */
+export const refused = (message: string | undefined): Failure => ({ kind: 'refused', message })
+/** The refusal a reply carries: its "message" when that is a text. */
+export const refusalOf = (reply: JsonObject): Failure => refused(typeof reply.message === 'string' ? reply.message : undefined)
 
-/** The plain text a user sees for a failure: the service's own message when it refused, else `fallback`. */
+/** The plain text a user sees for a failure: the service's own message when it refused with one, else `fallback`. */
 export function failureText(failure: Failure, fallback: string): string {
   return failure.kind === 'refused' && failure.message ? failure.message : fallback
 }
 
-/** The failure's own text, as "Error: …", for the screens that show it. */
+/** The failure's own text behind "Error: ", for the screens that show it ("Error: Exception: Failed to load data"). */
 export function errorText(failure: Failure): string {
   if (failure.kind === 'refused') return `Error: ${failure.message ?? ''}`
   if (failure.kind === 'no-reply') return 'Error: no reply'
-  return `Error: ${failure.cause instanceof Error ? failure.cause.message : String(failure.cause)}`
+  return `Error: ${String(failure.cause)}`
 }
 
-/** Which replies count as the service's refusal; most calls refuse with "status" false. */
+/**
+ * The failure's own words, for a message bar: the refusal's "message", the error's message
+ * without its kind; none for no reply (the user has seen the dialog already).
+ */
+export function ownText(failure: Failed): string
+export function ownText(failure: Failure): string | undefined
+export function ownText(failure: Failure): string | undefined {
+  if (failure.kind === 'refused') return failure.message
+  if (failure.kind === 'no-reply') return undefined
+  return failure.cause instanceof Error ? failure.cause.message : String(failure.cause)
+}
+
+/**
+ * A load that its screen fails on the HTTP status, with the screen's own words. It prints as
+ * "Exception: " and the words, which is how such a failure reads behind "Error: ".
+ */
+export class LoadException extends Error {
+  override name = 'Exception'
+}
+
+/**
+ * Which replies count as the service's refusal: "status" false (most calls), or none, where
+ * "status" belongs to the model and the screen reads it (the home lists check maintenance first;
+ * My Matches keeps every reply).
+ */
 export type RefusalRule = 'status-false' | 'never'
 
 /**
  * The one step every repository method takes: await the client call and read its result.
- * Nothing (or the error map, which the transport gives after its dialog) is `no-reply`; a status
- * code, a reply that is not an object, a thrown error or a reply the model refuses is `failed`.
+ * Nothing, or the error map after a dialog, is `no-reply`; a status code, the error map of a
+ * variant that shows no dialog, a thrown error or a reply the model refuses (one that is not
+ * an object included) is `failed`.
  */
 export async function outcomeOf<T>(
   call: () => Promise<unknown>,
-  read: (reply: JsonObject) => T,
+  read: (reply: unknown) => T,
   refusal: RefusalRule = 'status-false',
 ): Promise<Outcome<T>> {
   let result: unknown
@@ -58,9 +83,11 @@ export async function outcomeOf<T>(
   } catch (error) {
     return failed(error)
   }
-  if (result === undefined || isErrorMap(result)) return noReply
-  if (!isJsonObject(result)) return failed(new Error(typeof result === 'number' ? `the service answered with status ${result}` : 'the reply is not an object'))
-  if (refusal === 'status-false' && result.status === false) return refused(result)
+  if (result === undefined || result === ERROR_MAP_AFTER_DIALOG) return noReply
+  if (result === ERROR_MAP) return failed(new Error('the call failed without a reply'))
+  if (typeof result === 'number') return failed(new Error(`the service answered with status ${result}`))
+  if (refusal === 'status-false' && isJsonObject(result) && result.status === false) return refusalOf(result)
+  // a reply that is not an object is the model's to refuse, in its own words
   try {
     return ok(read(result))
   } catch (error) {
@@ -68,5 +95,22 @@ export async function outcomeOf<T>(
   }
 }
 
-const isErrorMap = (value: unknown): value is ErrorMap =>
-  typeof value === 'object' && value !== null && (value as { error?: unknown }).error === 'An error occurred' && Object.keys(value).length === 1
+
+/**
+ * The step of a status-and-reply call: `read` decides from the HTTP status and the body itself;
+ * a lost connection, a body that is not JSON or a model that refuses it is `failed`.
+ */
+export async function statusOutcomeOf<T>(call: () => Promise<StatusReply>, read: (reply: StatusReply) => Outcome<T>): Promise<Outcome<T>> {
+  try {
+    return read(await call())
+  } catch (error) {
+    return failed(error)
+  }
+}
+
+const FAILURE_KINDS: ReadonlySet<unknown> = new Set(['refused', 'no-reply', 'failed'])
+
+/** Whether a value caught from a load is an outcome's failure (a paged list keeps what its load threw). */
+export function isFailure(value: unknown): value is Failure {
+  return typeof value === 'object' && value !== null && 'kind' in value && FAILURE_KINDS.has(value.kind)
+}

@@ -40,7 +40,6 @@ describe('AppRootState', () => {
     expect(services.navigator.routes.map((r) => r.name)).toEqual(['splash'])
     const list = services.holders.get(CricketMatchListProvider)
     const rootNotifier = services.holders.get(ExpiredSessionNotifier)
-    expect(list.expiredSession).toBe(rootNotifier)
     expect(rootNotifier).not.toBe(ExpiredSessionNotifier.of('cricket'))
     rootNotifier.notifyListeners()
     expect(services.holders.get(CricketMatchListProvider)).toBe(list)

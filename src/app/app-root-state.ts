@@ -38,7 +38,7 @@ export function registerAppHolders(holders: HolderRegistry): void {
     .register(MasterTeamNotifier, () => new MasterTeamNotifier())
     // the root's own notifier, apart from those of the three API clients
     .register(ExpiredSessionNotifier, () => new ExpiredSessionNotifier())
-    .register(CricketMatchListProvider, () => new CricketMatchListProvider(holders.get(ExpiredSessionNotifier)))
+    .register(CricketMatchListProvider, () => new CricketMatchListProvider())
     .register(DuoJoinedNotifier, () => new DuoJoinedNotifier())
     .register(MasterContestNotifier, () => new MasterContestNotifier())
     .register(CricketLiveMatchesProvider, () => new CricketLiveMatchesProvider())

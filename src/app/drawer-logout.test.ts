@@ -1,3 +1,5 @@
+import { noReply, type Outcome } from '../api/outcome'
+import type { ProfileResponse } from '../models/account'
 import { UserProfileNotifier } from '../accounts/user-profile-notifier'
 import { setAccountServices, type AccountServices } from '../platform/account-services'
 import { preferences } from '../platform/preferences'
@@ -8,7 +10,9 @@ import { MainShellState } from './main-shell-state'
 import { SideMenuState } from './side-menu-state'
 
 class QuietProfile extends UserProfileNotifier {
-  override async loadProfile(_ctx: ScreenContext): Promise<void> {}
+  override async loadProfile(_ctx: ScreenContext): Promise<Outcome<ProfileResponse>> {
+    return noReply
+  }
 }
 
 // the two ways in: the drawer's button and the side menu's card

@@ -1,3 +1,5 @@
+import { noReply, type Outcome } from '../api/outcome'
+import type { ProfileResponse } from '../models/account'
 import { UserProfileNotifier } from '../accounts/user-profile-notifier'
 import { StandInAppExit, setAppExit } from '../platform/app-exit'
 import { preferences } from '../platform/preferences'
@@ -10,8 +12,9 @@ import { savePromotions } from '../ui/promotions-store'
 
 class QuietProfile extends UserProfileNotifier {
   loads = 0
-  override async loadProfile(_ctx: ScreenContext): Promise<void> {
+  override async loadProfile(_ctx: ScreenContext): Promise<Outcome<ProfileResponse>> {
     this.loads++
+    return noReply
   }
 }
 

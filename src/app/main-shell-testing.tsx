@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react'
 import { UserProfileNotifier } from '../accounts'
+import { failed, ok, type Outcome } from '../api/outcome'
 import type { ProfileResponse } from '../models/account'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { slideRightRoute, type ScreenContext } from '../toolkit'
@@ -11,12 +12,13 @@ import { renderStack } from '../toolkit/render-stack'
 export class MemoryProfile extends UserProfileNotifier {
   reply?: ProfileResponse
   loads = 0
-  override async loadProfile(_ctx: ScreenContext): Promise<void> {
+  override async loadProfile(_ctx: ScreenContext): Promise<Outcome<ProfileResponse>> {
     this.loads++
-    if (!this.reply) throw new Error('no profile')
+    if (!this.reply) return failed(new Error('no profile'))
     this.profile = this.reply
     this.loading = false
     this.notifyListeners()
+    return ok(this.reply)
   }
 }
 

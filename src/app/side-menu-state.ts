@@ -22,7 +22,7 @@ export class SideMenuState extends ScreenState<object> {
     const holder = this.ctx.holders.get(UserProfileNotifier)
     // a failed profile call has shown its own error; without a profile there is no token
     const loaded = await holder.loadProfile(this.ctx).then(
-      () => true,
+      (outcome) => outcome.kind === 'ok',
       () => false,
     )
     const id = holder.profile?.user_data.id

@@ -1,4 +1,4 @@
-import { cricketAccount } from '../api/endpoints/account'
+import { cricketAccount, type DeviceReport } from '../api/endpoints/account'
 import { ServerErrorDialog, type OpenServerErrorDialog } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import type { JsonValue } from '../models/kit'
@@ -7,6 +7,7 @@ import { currentPosition } from '../platform/geolocation'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { runtimePermissions, type RuntimePermissions } from '../platform/permissions'
 import { preferences } from '../platform/preferences'
+import { storedUserId } from '../platform/signed-in-user'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { ScreenState, appRoutes, type ScreenContext } from '../toolkit'
 import { preloadSignedInScreens } from './app-routes'
@@ -14,7 +15,7 @@ import { isOffline } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
 // the reply models load while the splash waits, outside the entry script
-const updateReplies = () => import('./splash-update-reply')
+const updateReplies = () => import('../models/update-check')
 
 /** How long the splash shows its picture before it routes. */
 export const SPLASH_WAIT_MS = 2000
@@ -24,7 +25,7 @@ export interface SplashDeps {
   permissions: RuntimePermissions
   readPosition(opts: { lowAccuracy: boolean }): Promise<unknown>
   packageInfo(): Promise<PackageInfo>
-  deviceNotification(userId: string, deviceId: string): Promise<unknown>
+  deviceNotification(device: DeviceReport): Promise<unknown>
   apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
   showUpdateSheet(ctx: ScreenContext, url: string): void
   /** The "Error" dialog: the user's answer, and its closing when the network came back first. */
@@ -117,13 +118,13 @@ export class SplashState extends ScreenState<void> {
   private async decide(): Promise<void> {
     const { buildNumber } = await this.deps.packageInfo()
     const prefs = await preferences()
-    const userId = getPref(prefs, PrefKeys.userId)
+    const userId = await storedUserId()
     const playerId = getPref(prefs, PrefKeys.oneSignalPlayerId)
     if (userId === undefined) {
       void this.ctx.navigator.replaceAll(appRoutes.login())
       return
     }
-    await this.deps.deviceNotification(userId, String(playerId ?? null))
+    await this.deps.deviceNotification({ userId, pushId: String(playerId ?? null) })
     const reply = await this.deps.apkUpdate(userId, buildNumber, this.ctx)
     // nothing: the session has expired and the client has already signed the user out
     if (reply === undefined) return

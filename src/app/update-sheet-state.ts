@@ -1,3 +1,4 @@
+import { failed, ownText } from '../api/outcome'
 import { config } from '../config'
 import { downloadFile, fileStore, type DownloadProgress, type FileStore } from '../platform/downloads'
 import { linkLauncher } from '../platform/link-launcher'
@@ -153,4 +154,4 @@ export class UpdateSheetState extends ScreenState<UpdateSheetProps> {
   }
 }
 
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error))
+const reasonOf = (error: unknown): string => ownText(failed(error))

@@ -1,4 +1,3 @@
-import type { ExpiredSessionNotifier } from '../api/expired-session-notifier'
 import type { CricketHomeBanner, CricketJoinedMatch, CricketUpcomingMatch } from '../models/home'
 import { HomeLists } from './home-lists'
 import { CRICKET_HOME } from './home-sports'
@@ -8,7 +7,7 @@ import { CRICKET_HOME } from './home-sports'
  * The lists are only cleared and appended to.
  */
 export class CricketMatchListProvider extends HomeLists<CricketUpcomingMatch, CricketHomeBanner, CricketJoinedMatch> {
-  constructor(readonly expiredSession: ExpiredSessionNotifier) {
+  constructor() {
     super(CRICKET_HOME)
   }
 }

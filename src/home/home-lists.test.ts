@@ -1,12 +1,12 @@
-import { NoReplyError } from '../api/repository-kit'
+import { failed, isFailure, noReply, ok, type Failure, type Outcome } from '../api/outcome'
 import { makeTestContext, pageRoute, type ScreenContext } from '../toolkit'
-import { HOME_LOAD_FAILED, HomeLists } from './home-lists'
+import { HOME_LOAD_FAILED, HomeLists, homeViewOf } from './home-lists'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import type { HomeSport } from './home-sports'
 import { SPORT_ROWS, homeJson, joinedJson, upcomingJson, type SportRows } from './home-test-data'
 
 type Reply = HomeReply<UpcomingMatchRow, BannerRow, JoinedMatchRow>
-type Answer = Reply | Error
+type Answer = Reply | Failure
 
 interface Call {
   endpoint: 'getMatch' | 'getBanners'
@@ -22,20 +22,19 @@ const flush = async () => {
 function homeOf(rows: SportRows) {
   const calls: Call[] = []
   const ask = (endpoint: Call['endpoint'], page?: number) =>
-    new Promise<Reply>((resolve, reject) => {
+    new Promise<Outcome<Reply>>((resolve) => {
       calls.push({
         endpoint,
         page,
         answer: async (reply) => {
-          if (reply instanceof Error) reject(reply)
-          else resolve(reply)
+          resolve(isFailure(reply) ? reply : ok(reply))
           await flush()
         },
       })
     })
   const sport: HomeSport<UpcomingMatchRow, BannerRow, JoinedMatchRow> = {
     ...rows.sport,
-    repository: { getMatch: (_ctx, _u, _d, page) => ask('getMatch', page), getBanners: () => ask('getBanners') },
+    repository: { getMatch: (_asker, page) => ask('getMatch', page), getBanners: () => ask('getBanners') },
   }
   const lists = new HomeLists(sport)
   const ctx = makeTestContext()
@@ -120,8 +119,8 @@ describe('home lists', () => {
       ['refused', (r: SportRows) => r.reply(homeJson({ status: false })), HOME_LOAD_FAILED],
       ['refused with a message', (r: SportRows) => r.reply(homeJson({ status: false, message: 'Try later' })), 'Try later'],
       ['refused with an empty message', (r: SportRows) => r.reply(homeJson({ status: false, message: '' })), HOME_LOAD_FAILED],
-      ['lost', () => new TypeError('Failed to fetch'), HOME_LOAD_FAILED],
-      ['answered by the error dialog', () => new NoReplyError(undefined), HOME_LOAD_FAILED],
+      ['lost', () => failed(new TypeError('Failed to fetch')), HOME_LOAD_FAILED],
+      ['answered by the error dialog', () => noReply, HOME_LOAD_FAILED],
     ])('a %s first load leaves the shimmer for the message and a retry', async (_case, reply, message) => {
       const home = homeOf(rows)
       void home.lists.enter(home.ctx)
@@ -137,7 +136,7 @@ describe('home lists', () => {
       const home = await loaded(rows)
       void home.lists.refresh(home.ctx)
       await home.answer('getBanners', rows.reply(homeJson({ status: false })))
-      await home.answer('getMatch', new TypeError('Failed to fetch'))
+      await home.answer('getMatch', failed(new TypeError('Failed to fetch')))
       expect([ids(home.lists), home.lists.banners.length, home.lists.failure]).toEqual([[1, 2], 2, HOME_LOAD_FAILED])
     })
 
@@ -163,6 +162,28 @@ describe('home lists', () => {
     expect(home.ctx.overlay.entries.map((e) => e.text)).toEqual(toasts)
     expect([topRoute(home.ctx), home.ctx.navigator.routes.length]).toEqual(['maintenance', 1])
     expect(ids(home.lists)).toEqual(applied)
+  })
+
+  it('draws the shimmer, then the list with its end: a spinner, the failure with its retry, or nothing', async () => {
+    const rows = SPORT_ROWS[1]
+    const home = homeOf(rows)
+    const view = () => homeViewOf(home.lists)
+    void home.lists.enter(home.ctx)
+    expect(view()).toEqual({ status: 'loading' })
+    await home.answer('getMatch', page(rows, [], 1))
+    await home.answer('getBanners', banners(rows))
+    expect(view()).toEqual({ status: 'ready', upcomingEnd: undefined })
+    void home.lists.refresh(home.ctx)
+    await home.answer('getBanners', banners(rows))
+    await home.answer('getMatch', page(rows, [1], 2))
+    expect(view()).toEqual({ status: 'ready', upcomingEnd: { status: 'more' } })
+    void home.lists.loadNextPage(home.ctx)
+    await home.answer('getMatch', failed(new TypeError('Failed to fetch')))
+    expect(view()).toEqual({ status: 'ready', upcomingEnd: { status: 'failed', text: HOME_LOAD_FAILED } })
+    void home.lists.retry(home.ctx)
+    expect(view()).toEqual({ status: 'ready', upcomingEnd: { status: 'more' } })
+    await home.answer('getMatch', page(rows, [2], 2))
+    expect(view()).toEqual({ status: 'ready', upcomingEnd: { status: 'end' } })
   })
 
   it('cricket keeps the last reply for its information board', async () => {

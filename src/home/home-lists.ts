@@ -1,5 +1,8 @@
+import type { HomeAsker } from '../api/endpoints/home'
+import { failed, failureText, isFailure, refused, type Failure } from '../api/outcome'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { storedUserId } from '../platform/signed-in-user'
 import { ChangeNotifier, appRoutes, type ScreenContext } from '../toolkit'
 import { PagedList, type Page } from '../toolkit/paged-list'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
@@ -8,28 +11,33 @@ import type { HomeSport } from './home-sports'
 /** Shown for a refused reply that gives no "message" of its own. */
 export const HOME_LOAD_FAILED = 'Could not load the matches'
 
-/** A home reply whose "status" is not true. */
-export class RefusedHomeReply extends Error {
-  override name = 'RefusedHomeReply'
-  constructor(message: string | undefined) {
-    // an empty "message" would leave the failure line blank
-    super(message || HOME_LOAD_FAILED)
-  }
-}
-
 /**
- * The text a failed load shows: a refusal in the service's own words; a lost reply, a reply
- * that does not parse or one the client already answered with its dialog gets ours, not the
- * error's own wording.
+ * The text a failed load shows: a refusal in the service's own words (ours when it gave none);
+ * a lost reply, a reply that does not parse or one the client already answered with its dialog
+ * gets ours, not the error's own wording.
  */
-export function failureText(failure: unknown): string {
-  return failure instanceof RefusedHomeReply ? failure.message : HOME_LOAD_FAILED
+function loadFailureText(failure: unknown): string {
+  return isFailure(failure) ? failureText(failure, HOME_LOAD_FAILED) : HOME_LOAD_FAILED
 }
 
-async function sessionIds(): Promise<{ userId: string; deviceId: string }> {
-  const store = await preferences()
-  // the push token stands in as the device id
-  return { userId: getPref(store, PrefKeys.userId) ?? '', deviceId: getPref(store, PrefKeys.fcmToken) ?? '' }
+async function homeAsker(): Promise<HomeAsker> {
+  // nobody signed in asks as the empty id; the push token stands in as the device id
+  return { userId: (await storedUserId()) ?? '', deviceId: getPref(await preferences(), PrefKeys.fcmToken) ?? '' }
+}
+
+/** What the home page draws: the shimmer, or the lists with how the upcoming one ends. */
+export type HomeView = { status: 'loading' } | { status: 'ready'; upcomingEnd: UpcomingEnd | undefined }
+
+/** The end of the upcoming list: its failure with a retry, a spinner while pages are left, or nothing. */
+export type UpcomingEnd = { status: 'failed'; text: string } | { status: 'more' } | { status: 'end' }
+
+/** No upcoming list is drawn while it has no rows and nothing to say. */
+export function homeViewOf(lists: HomeLists<UpcomingMatchRow, BannerRow, JoinedMatchRow>): HomeView {
+  if (lists.isFirstLoading) return { status: 'loading' }
+  const text = lists.failure
+  if (lists.upcoming.rows.length === 0 && text === undefined) return { status: 'ready', upcomingEnd: undefined }
+  if (text !== undefined && !lists.upcoming.isLoading) return { status: 'ready', upcomingEnd: { status: 'failed', text } }
+  return { status: 'ready', upcomingEnd: lists.upcoming.isAtEnd ? { status: 'end' } : { status: 'more' } }
 }
 
 /**
@@ -43,7 +51,7 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
   readonly joinedMatches: J[] = []
   /** No banners reply has been applied yet. */
   isBannersLoading = true
-  bannersFailure: unknown = undefined
+  bannersFailure: Failure | undefined = undefined
   /** The last applied upcoming reply; cricket shows its information board. */
   lastHomeReply: HomeReply<M, B, J> | undefined = undefined
   // the screen the loads report to: its navigator gets the dialogs and the maintenance page
@@ -66,8 +74,8 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
 
   /** What the last failed load (matches first, then banners) has to say; none when nothing failed. */
   get failure(): string | undefined {
-    if (this.upcoming.hasFailed) return failureText(this.upcoming.failure)
-    return this.bannersFailure === undefined ? undefined : failureText(this.bannersFailure)
+    if (this.upcoming.hasFailed) return loadFailureText(this.upcoming.failure)
+    return this.bannersFailure === undefined ? undefined : loadFailureText(this.bannersFailure)
   }
 
   /**
@@ -112,13 +120,15 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
 
   private async fetchUpcoming(page: number): Promise<Page<M>> {
     const ctx = this.screen()
-    const { userId, deviceId } = await sessionIds()
-    const reply = await this.sport.repository.getMatch(ctx, userId, deviceId, page)
+    const outcome = await this.sport.repository.getMatch(await homeAsker(), page, ctx)
+    // the paged list keeps what a load throws: here the outcome's failure, read by `failure`
+    if (outcome.kind !== 'ok') throw outcome
+    const reply = outcome.value
     if (reply.maintainance === true) {
       this.showMaintenance(ctx)
-      if (!this.sport.goesOnAfterMaintenance) throw new RefusedHomeReply(this.sport.maintenanceToasts[1])
+      if (!this.sport.goesOnAfterMaintenance) throw refused(this.sport.maintenanceToasts[1])
     }
-    if (reply.status !== true) throw new RefusedHomeReply(reply.message)
+    if (reply.status !== true) throw refused(reply.message)
     this.lastHomeReply = reply
     const rows = (reply.response?.matchdata ?? []).flatMap((item) => item.upcomingmatches ?? [])
     return { rows, totalPages: reply.pagination?.total_pages ?? 0 }
@@ -138,22 +148,23 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
     const current = () => generation === this.bannersGeneration && !this.closed
     this.bannersFailure = undefined
     this.notifyListeners()
+    let outcome
     try {
-      const { userId, deviceId } = await sessionIds()
-      const reply = await this.sport.repository.getBanners(ctx, userId, deviceId)
-      if (!current()) return
-      if (reply.status !== true) throw new RefusedHomeReply(reply.message)
-      const items = reply.response?.matchdata ?? []
+      outcome = await this.sport.repository.getBanners(await homeAsker(), ctx)
+    } catch (error) {
+      outcome = failed(error) // the stored ids could not be read
+    }
+    if (!current()) return
+    if (outcome.kind !== 'ok') this.bannersFailure = outcome
+    else if (outcome.value.status !== true) this.bannersFailure = refused(outcome.value.message)
+    else {
       this.banners.length = 0
       this.joinedMatches.length = 0
-      for (const item of items) {
+      for (const item of outcome.value.response?.matchdata ?? []) {
         this.banners.push(...(item.banners ?? []))
         this.joinedMatches.push(...(item.joinedmatches ?? []))
       }
       this.isBannersLoading = false
-    } catch (error) {
-      if (!current()) return
-      this.bannersFailure = error
     }
     this.notifyListeners()
   }

@@ -1,4 +1,4 @@
 import { ChangeNotifier } from '../toolkit'
 
-/** Carries nothing and never notifies: the cricket home list listens to it and so never redraws on its account. */
+/** An app-wide holder that carries nothing and never notifies, so nothing redraws on its account. */
 export class HomeRebuildNotifier extends ChangeNotifier {}

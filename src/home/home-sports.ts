@@ -1,5 +1,7 @@
 import { createElement, type ReactNode } from 'react'
 import { openTelegramChannel, openTelegramChannelInApp } from '../ui/drawer-channels'
+import type { HomeAsker } from '../api/endpoints/home'
+import type { Outcome } from '../api/outcome'
 // loaded with the first home page, outside the entry script
 const homeRepositories = () => import('../api/repositories/home')
 import {
@@ -26,8 +28,8 @@ import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './h
 export type HomeSportName = 'cricket' | 'football' | 'kabaddi'
 
 export interface HomeRepository<M, B, J> {
-  getMatch(ctx: ScreenContext, userId: string, deviceId: string, page: number): Promise<HomeReply<M, B, J>>
-  getBanners(ctx: ScreenContext, userId: string, deviceId: string): Promise<HomeReply<M, B, J>>
+  getMatch(asker: HomeAsker, page: number, ctx: ScreenContext): Promise<Outcome<HomeReply<M, B, J>>>
+  getBanners(asker: HomeAsker, ctx: ScreenContext): Promise<Outcome<HomeReply<M, B, J>>>
 }
 
 /** How one sport's cards look and what they open. */

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { createAppServices } from '../toolkit/app-services'
-import { ExpiredSessionNotifier } from '../api/expired-session-notifier'
 import { setFetch } from '../api/transport'
 import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport/testing'
 import { config } from '../config'
@@ -36,7 +35,7 @@ function answerHome(fail: (request: SentRequest) => FakeAnswer | undefined = () 
 
 function show(tab: React.ReactNode) {
   const services = createAppServices()
-  services.holders.register(CricketMatchListProvider, () => new CricketMatchListProvider(new ExpiredSessionNotifier()))
+  services.holders.register(CricketMatchListProvider, () => new CricketMatchListProvider())
   void services.navigator.push(pageRoute(() => tab, { name: 'main-shell' }))
   renderStack(services)
   return { services, top: () => services.navigator.top }
@@ -76,8 +75,8 @@ describe('home tab', () => {
     answerHome()
     show(<CricketHomeTab isLudoActive={flag} />)
     expect(screen.getByTestId('home-shimmer')).toBeTruthy()
-    await flush()
-    expect(screen.queryByTestId('home-shimmer')).toBeNull()
+    // the first test of the file also waits for the home repository's code to load
+    await act(() => vi.waitFor(() => expect(screen.queryByTestId('home-shimmer')).toBeNull()))
     expect(screen.getAllByText('Big match tonight').length).toBeGreaterThan(0)
     expect(within(screen.getByTestId('joined-strip')).getByText('2 Contests | 1 Team')).toBeTruthy()
     expect(screen.getByTestId('banner-carousel').querySelectorAll('img')).toHaveLength(2)

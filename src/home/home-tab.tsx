@@ -5,6 +5,7 @@ import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { RefreshIndicator, useListenable, useScreenState, wf } from '../toolkit'
 import { BannerCarousel } from './banner-carousel'
 import { HomeShimmer } from './home-shimmer'
+import { homeViewOf, type UpcomingEnd } from './home-lists'
 import type { BannerRow, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import { CricketHomeTabState, FootballHomeTabState, KabaddiHomeTabState, type CricketHomeTabProps, type HomeTabState } from './home-tab-state'
 import { JoinedMatchCard } from './joined-match-card'
@@ -19,28 +20,29 @@ const BOARD_STYLE: CSSProperties = { fontWeight: 700, fontSize: 12.5, color: '#f
 const gap = (factor: number) => <div className="home-gap" style={{ height: wf(factor) }} />
 
 /** What ends the upcoming list: a failure with its retry, a spinner while pages are left, or nothing. */
-function ListEnd({ state }: { state: AnyHomeTabState }) {
-  const { lists } = state
-  const failure = lists.failure
-  if (failure !== undefined && !lists.upcoming.isLoading) {
-    return (
-      <div className="home-list-failure" role="alert">
-        <span>{failure}</span>
-        <button type="button" onClick={state.retry}>
-          Retry
-        </button>
-      </div>
-    )
+function ListEnd({ state, end }: { state: AnyHomeTabState; end: UpcomingEnd }) {
+  switch (end.status) {
+    case 'failed':
+      return (
+        <div className="home-list-failure" role="alert">
+          <span>{end.text}</span>
+          <button type="button" onClick={state.retry}>
+            Retry
+          </button>
+        </div>
+      )
+    case 'end':
+      return null
+    case 'more':
+      return (
+        <div className="home-list-end">
+          <span className="home-list-spinner" role="progressbar" aria-label="Loading more matches" />
+        </div>
+      )
   }
-  if (lists.upcoming.isAtEnd) return null
-  return (
-    <div className="home-list-end">
-      <span className="home-list-spinner" role="progressbar" aria-label="Loading more matches" />
-    </div>
-  )
 }
 
-function HomeContent({ state }: { state: AnyHomeTabState }) {
+function HomeContent({ state, upcomingEnd }: { state: AnyHomeTabState; upcomingEnd: UpcomingEnd | undefined }) {
   const { lists, sport } = state
   const board = state.informationBoard
   const upcoming = lists.upcoming.rows
@@ -70,12 +72,12 @@ function HomeContent({ state }: { state: AnyHomeTabState }) {
       {gap(0.01)}
       <h2 className="home-upcoming-title">Upcoming Match</h2>
       {gap(0.02)}
-      {(upcoming.length > 0 || lists.failure !== undefined) && (
+      {upcomingEnd && (
         <div className="upcoming-list" data-testid="upcoming-list">
           {upcoming.map((match, i) => (
             <UpcomingMatchCard key={`${i}:${match.match_id ?? ''}`} match={match} sport={sport} onOpen={state.openLobbyFromCard(match)} />
           ))}
-          <ListEnd state={state} />
+          <ListEnd state={state} end={upcomingEnd} />
         </div>
       )}
     </RefreshIndicator>
@@ -86,7 +88,9 @@ function HomePage({ state }: { state: AnyHomeTabState }) {
   useListenable(state.lists)
   const connectivity = useConnectivity()
   const colour: Record<string, string> = { '--home-refresh': state.refreshColour }
-  const content = state.lists.isFirstLoading ? <HomeShimmer translucent={state.sport.translucentShimmer} /> : <HomeContent state={state} />
+  const view = homeViewOf(state.lists)
+  const content =
+    view.status === 'loading' ? <HomeShimmer translucent={state.sport.translucentShimmer} /> : <HomeContent state={state} upcomingEnd={view.upcomingEnd} />
   return (
     <div className="home-tab" data-testid="home-tab" data-sport={state.sport.name} style={colour}>
       <OfflineGate connectivity={connectivity} child={content} />

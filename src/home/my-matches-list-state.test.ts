@@ -1,3 +1,4 @@
+import { failed, isFailure, ok, type Failure, type Outcome } from '../api/outcome'
 import { setFetch } from '../api/transport'
 import { callerScreen, scriptFetch, settle } from '../api/transport/testing'
 import { MatchHistoryResponse } from '../models/history'
@@ -28,16 +29,13 @@ const historyOf = (status: boolean, matchdata: unknown) => MatchHistoryResponse.
 
 /** A history whose replies the test hands out one by one. */
 function heldHistory() {
-  const waiting: ((outcome: MatchHistoryResponse | Error) => void)[] = []
+  const waiting: ((outcome: Outcome<MatchHistoryResponse>) => void)[] = []
   const source: MatchHistorySource = {
-    getMatchHistory: () =>
-      new Promise((resolve, reject) => {
-        waiting.push((outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)))
-      }),
+    getMatchHistory: () => new Promise((resolve) => waiting.push(resolve)),
   }
-  const answer = async (outcome: MatchHistoryResponse | Error) => {
+  const answer = async (reply: MatchHistoryResponse | Failure) => {
     await settle(() => waiting.length > 0)
-    waiting.shift()?.(outcome)
+    waiting.shift()?.(isFailure(reply) ? reply : ok(reply))
     await settle(() => false)
   }
   return { source, answer, asked: () => waiting.length }
@@ -136,7 +134,7 @@ describe('a football or kabaddi list', () => {
     const shown = historyOf(true, [{ live: [MATCH] }])
     await history.answer(shown)
     void list.load()
-    await history.answer(new Error('offline'))
+    await history.answer(failed(new TypeError('offline')))
     expect([list.reply, matchesListViewOf(list).status]).toEqual([shown, 'ready'])
     expect(ctx.overlay.entries.map((e) => e.text)).toEqual([MATCHES_LOAD_FAILED_TEXT])
   })

@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react'
+import { failureText, refused, type Failure } from '../api/outcome'
 import type { MatchHistoryMatch, MatchHistoryResponse } from '../models/history'
 import { RefreshController, ScreenState, type ChangeNotifier, type HolderType, type ScreenContext } from '../toolkit'
 import { CricketCompletedMatchCard, CricketLiveMatchCard, CricketUpcomingMatchCard, MyMatchesCard } from './my-matches-card'
@@ -8,7 +9,7 @@ import {
   CricketLiveMatchesProvider,
   CricketUpcomingMatchesProvider,
   MATCHES_LOAD_FAILED_TEXT,
-  storedUserId,
+  loadMatchHistory,
   type CricketMyMatchesProvider,
 } from './my-matches-providers'
 import { FOOTBALL_MATCHES, KABADDI_MATCHES, type OwnMatchesSport } from './my-matches-sports'
@@ -38,7 +39,7 @@ export function matchesListViewOf(source: MatchesListData): MatchesListView {
   const reply = source.isLoading ? undefined : source.reply
   if (!reply) return source.failureText ? { status: 'failed', text: source.failureText } : { status: 'loading' }
   // a kept refusal (the cricket holders keep every reply) says why instead of listing nothing
-  if (reply.status === false) return { status: 'failed', text: reply.message || MATCHES_LOAD_FAILED_TEXT }
+  if (reply.status === false) return { status: 'failed', text: failureText(refused(reply.message), MATCHES_LOAD_FAILED_TEXT) }
   const matches = reply.response.matchdata?.[0]?.matches ?? []
   return matches.length > 0 ? { status: 'ready', matches } : { status: 'empty' }
 }
@@ -149,18 +150,11 @@ export class OwnMatchesListState extends ScreenState<MatchesListProps> implement
   }
 
   async load(): Promise<void> {
-    let reply: MatchHistoryResponse
-    try {
-      reply = await this.sport.history.getMatchHistory(this.ctx, await storedUserId(), this.kind)
-    } catch {
-      this.loadFailed()
-      return
-    }
+    const outcome = await loadMatchHistory(this.sport.history, this.kind, this.ctx)
+    if (outcome.kind !== 'ok') return this.loadFailed(outcome)
+    const reply = outcome.value
     // a refusal keeps what is on screen; the expired session is the client's to handle
-    if (reply.status !== true) {
-      this.loadFailed(reply.message)
-      return
-    }
+    if (reply.status !== true) return this.loadFailed(refused(reply.message))
     this.setState(() => {
       this.reply = reply
       this.isLoading = false
@@ -169,9 +163,9 @@ export class OwnMatchesListState extends ScreenState<MatchesListProps> implement
   }
 
   /** A refusal says why in the service's own words; a lost reply gets ours. */
-  private loadFailed(message?: string): void {
+  private loadFailed(failure: Failure): void {
     if (!this.ctx.mounted) return
-    const text = message || MATCHES_LOAD_FAILED_TEXT
+    const text = failureText(failure, MATCHES_LOAD_FAILED_TEXT)
     // rows on screen stay; the toast tells why they did not change
     if (!this.isLoading) this.ctx.overlay.toast(text)
     this.setState(() => (this.failureText = text))

@@ -1,4 +1,5 @@
 import type { MatchHistoryAction } from '../api/endpoints/history'
+import { failed, noReply, ok, type Failure } from '../api/outcome'
 import { MatchHistoryResponse } from '../models/history'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
@@ -11,18 +12,17 @@ import {
   type MatchHistorySource,
 } from './my-matches-providers'
 
-const reply = (fields: { status?: boolean; session_expired?: boolean } = {}) =>
+const reply = (fields: { status?: boolean } = {}) =>
   MatchHistoryResponse.fromJson({ status: true, ...fields, response: { matchdata: null } })
 
 /** A history that answers each call with the next scripted outcome and records what it was asked. */
-function fakeHistory(...outcomes: (MatchHistoryResponse | Error)[]) {
+function fakeHistory(...outcomes: (MatchHistoryResponse | Failure)[]) {
   const asked: { userId: string; actionType: MatchHistoryAction; ctx: ScreenContext }[] = []
   const source: MatchHistorySource = {
-    async getMatchHistory(ctx, userId, actionType) {
+    async getMatchHistory(userId, actionType, ctx) {
       asked.push({ userId, actionType, ctx })
-      const next = outcomes.shift()
-      if (!next || next instanceof Error) throw next ?? new Error('no more replies')
-      return next
+      const next = outcomes.shift() ?? failed(new Error('no more replies'))
+      return 'kind' in next ? next : ok(next)
     },
   }
   return { source, asked }
@@ -60,7 +60,7 @@ describe('the cricket My Matches holders', () => {
 
   it('a first load without a reply stays loading but says why, and the next load recovers', async () => {
     const later = reply()
-    const holder = new CricketUpcomingMatchesProvider(fakeHistory(new Error('dialog shown'), later).source)
+    const holder = new CricketUpcomingMatchesProvider(fakeHistory(noReply, later).source)
     const ctx = makeTestContext()
     await holder.load(ctx)
     expect([holder.isLoading, holder.reply, holder.failureText]).toEqual([true, undefined, MATCHES_LOAD_FAILED_TEXT])
@@ -70,21 +70,9 @@ describe('the cricket My Matches holders', () => {
 
   it('a failed refresh keeps the reply it had', async () => {
     const first = reply()
-    const holder = new CricketCompletedMatchesProvider(fakeHistory(first, new Error('offline')).source)
+    const holder = new CricketCompletedMatchesProvider(fakeHistory(first, failed(new TypeError('offline'))).source)
     await holder.load(makeTestContext())
     await holder.load(makeTestContext())
     expect([holder.isLoading, holder.reply, holder.failureText]).toEqual([false, first, MATCHES_LOAD_FAILED_TEXT])
-  })
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('session_expired %s runs its own notifier %i times', async (flag, runs) => {
-    const holder = new CricketLiveMatchesProvider(fakeHistory(reply({ session_expired: flag })).source)
-    const expire = vi.spyOn(holder.expiredSession, 'expire').mockImplementation(() => undefined)
-    const ctx = makeTestContext()
-    await holder.load(ctx)
-    expect(expire).toHaveBeenCalledTimes(runs)
-    if (runs) expect(expire).toHaveBeenCalledWith(ctx)
   })
 })

@@ -1,23 +1,28 @@
 // loaded with the first list, outside the entry script
 const cricketHistoryRepository = deferredModule(() => import('../api/repositories/history').then((m) => m.cricketHistoryRepository))
 import type { MatchHistoryAction } from '../api/endpoints/history'
-import { ExpiredSessionNotifier } from '../api/expired-session-notifier'
+import { failed, type Outcome } from '../api/outcome'
 import type { MatchHistoryResponse } from '../models/history'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { ChangeNotifier, deferredModule, type ScreenContext } from '../toolkit'
 
 /** Where a My Matches list gets its history: the sport's repository, or a test's fake. */
 export interface MatchHistorySource {
-  getMatchHistory(ctx: ScreenContext, userId: string, actionType: MatchHistoryAction): Promise<MatchHistoryResponse>
+  getMatchHistory(userId: string, actionType: MatchHistoryAction, ctx: ScreenContext): Promise<Outcome<MatchHistoryResponse>>
 }
 
 /** Shown in place of a list whose load failed or was refused before anything could be shown. */
 export const MATCHES_LOAD_FAILED_TEXT = 'Could not load your matches. Pull down to try again.'
 
-/** The stored user id as text; the word "null" when nobody is stored, as the services expect. */
-export async function storedUserId(): Promise<string> {
-  return String(getPref(await preferences(), PrefKeys.userId) ?? null)
+/** One history load of the stored user; the stored id that cannot be read fails it like the call. */
+export async function loadMatchHistory(source: MatchHistorySource, actionType: MatchHistoryAction, ctx: ScreenContext): Promise<Outcome<MatchHistoryResponse>> {
+  let userId: string
+  try {
+    userId = userIdText(await storedUserId())
+  } catch (error) {
+    return failed(error)
+  }
+  return source.getMatchHistory(userId, actionType, ctx)
 }
 
 /**
@@ -30,8 +35,6 @@ export abstract class CricketMyMatchesProvider extends ChangeNotifier {
   reply: MatchHistoryResponse | undefined = undefined
   /** The last load failed; the list offers a pull (and says why) while it has nothing to show. */
   failureText: string | undefined = undefined
-  /** Each list signs out through its own notifier, not the app-wide one. */
-  readonly expiredSession = new ExpiredSessionNotifier()
   abstract readonly actionType: MatchHistoryAction
 
   constructor(private readonly history: MatchHistorySource = cricketHistoryRepository) {
@@ -43,17 +46,14 @@ export abstract class CricketMyMatchesProvider extends ChangeNotifier {
    * load that gets no reply keeps the last one; the client has shown its own dialog by then.
    */
   async load(ctx: ScreenContext): Promise<void> {
-    let reply: MatchHistoryResponse
-    try {
-      reply = await this.history.getMatchHistory(ctx, await storedUserId(), this.actionType)
-    } catch {
+    const outcome = await loadMatchHistory(this.history, this.actionType, ctx)
+    if (outcome.kind !== 'ok') {
       this.failureText = MATCHES_LOAD_FAILED_TEXT
       this.notifyListeners()
       return
     }
-    this.reply = reply
+    this.reply = outcome.value
     this.failureText = undefined
-    if (reply.session_expired === true) this.expiredSession.expire(ctx)
     this.isLoading = false
     this.notifyListeners()
   }

@@ -1,6 +1,5 @@
 import { createElement, type ReactNode } from 'react'
-import { FootballRepository } from '../api/football-repository'
-import { KabaddiRepository } from '../api/kabaddi-repository'
+import { footballHistoryRepository, kabaddiHistoryRepository } from '../api/repositories/history'
 import { CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen, type ContestLobbyProps } from '../contests'
 import { CricketMatchCentreScreen, FootballMatchCentreScreen, KabaddiMatchCentreScreen, type MatchCentreProps } from '../live'
 import type { MatchHistorySource } from './my-matches-providers'
@@ -30,7 +29,7 @@ export const CRICKET_MATCHES: MyMatchesSport = {
 export const FOOTBALL_MATCHES: OwnMatchesSport = {
   name: 'football',
   paintedLiveCard: false,
-  history: FootballRepository,
+  history: footballHistoryRepository,
   lobby: (params) => createElement(FootballContestLobbyScreen, { ...params, lastMatchPlayed: [] }),
   matchCentre: (params) => createElement(FootballMatchCentreScreen, params),
 }
@@ -38,7 +37,7 @@ export const FOOTBALL_MATCHES: OwnMatchesSport = {
 export const KABADDI_MATCHES: OwnMatchesSport = {
   name: 'kabaddi',
   paintedLiveCard: true,
-  history: KabaddiRepository,
+  history: kabaddiHistoryRepository,
   // the kabaddi lobby takes no last matches played
   lobby: (params) => createElement(KabaddiContestLobbyScreen, params),
   matchCentre: (params) => createElement(KabaddiMatchCentreScreen, params),

@@ -1,9 +1,9 @@
 import { createElement } from 'react'
-import { ApiHeaders } from '../api/api-headers'
-import { API_BASES, apiHost } from '../api/transport'
-import { RecentWinnersResponse, storiesOf, type HomeStory, type RecentWinnersGroup } from '../models/history-winners'
+import { failureText, type Failure } from '../api/outcome'
+import { cricketWinnersRepository, kabaddiWinnersRepository } from '../api/repositories/winners'
+import type { HomeStory, RecentWinnersGroup } from '../models/history-winners'
 import { AppUtils } from '../ui/app-utils'
-import { JsonTextError, ParseError, isJsonObject, parseIntegerText, parseJsonText, type JsonValue } from '../models/kit'
+import { parseIntegerText } from '../models/kit'
 import { RefreshController, ScreenState, dialogRoute, type Route, type ScreenContext } from '../toolkit'
 import { StoryController, type StoryPage } from './story-controller'
 import { StoryViewer, type VerticalSwipe } from './story-viewer'
@@ -14,8 +14,8 @@ export const STORY_DISPLAY_MS = 10_000
 
 /** What differs between the three Winners pages. */
 export interface WinnersSport {
-  /** Base path of both requests. */
-  readonly base: string
+  /** Where both lists come from. */
+  readonly repository: typeof cricketWinnersRepository
   /** Class of the pull-to-refresh area, for the indicator's colour. */
   readonly refreshClass: string
   /** Width of a match card's prize box and size of its trophy, as fractions of the width. */
@@ -25,7 +25,7 @@ export interface WinnersSport {
 }
 
 export const CRICKET_WINNERS: WinnersSport = {
-  base: API_BASES.cricket,
+  repository: cricketWinnersRepository,
   refreshClass: 'winners-refresh-red',
   prizeBoxWidth: 0.2515,
   trophyWidth: 0.045,
@@ -34,7 +34,7 @@ export const CRICKET_WINNERS: WinnersSport = {
 
 // The football page shows the kabaddi base's stories and winners: its own base serves none.
 export const FOOTBALL_WINNERS: WinnersSport = {
-  base: API_BASES.kabaddi,
+  repository: kabaddiWinnersRepository,
   refreshClass: 'winners-refresh-theme',
   prizeBoxWidth: 0.25,
   trophyWidth: 0.065,
@@ -51,19 +51,9 @@ export function winningPrizeText(prize: string | undefined): string {
   return `₹ ${rupees === undefined ? (prize ?? '') : AppUtils.formatAmountShort(rupees)}`
 }
 
-type Fetched = { ok: true; body: JsonValue } | { ok: false; text: string }
-
-/** The reply's own "message" when a refusal carries one. */
-function messageOf(text: string): string | undefined {
-  try {
-    const body = parseJsonText(text)
-    const message = isJsonObject(body) ? body.message : undefined
-    return typeof message === 'string' && message !== '' ? message : undefined
-  } catch (error) {
-    if (error instanceof JsonTextError) return undefined // not JSON: nothing of the service's to show
-    throw error
-  }
-}
+// Why a part is missing: a refusal in the service's own words, anything else (a lost reply, one
+// that does not parse) in ours.
+const missingText = (failure: Failure) => failureText(failure, WINNERS_LOAD_FAILED_TEXT)
 
 export class WinnersTabState extends ScreenState<WinnersTabProps> {
   /** True until a recent-winners reply has been applied; never set back. */
@@ -76,8 +66,8 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
   storyPages: StoryPage[] = []
   megaContest: RecentWinnersGroup | undefined = undefined
   /** Why the last load of each part failed; cleared when that part loads. */
-  winnersFailure: string | undefined = undefined
-  storiesFailure: string | undefined = undefined
+  winnersFailure: Failure | undefined = undefined
+  storiesFailure: Failure | undefined = undefined
   readonly refreshController = new RefreshController()
 
   constructor(
@@ -103,44 +93,19 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
   }
 
   get failureText(): string {
-    return this.winnersFailure ?? this.storiesFailure ?? WINNERS_LOAD_FAILED_TEXT
-  }
-
-  /** Only a 200 counts; a refusal's own "message" is kept to be shown. */
-  private async fetchJson(endpoint: string): Promise<Fetched> {
-    try {
-      const headers = await ApiHeaders.build()
-      const response = await fetch(`${apiHost()}${this.sport.base}${endpoint}`, { method: 'GET', headers: { ...headers } })
-      const text = await response.text()
-      if (response.status !== 200) return { ok: false, text: messageOf(text) ?? WINNERS_LOAD_FAILED_TEXT }
-      return { ok: true, body: parseJsonText(text) }
-    } catch {
-      return { ok: false, text: WINNERS_LOAD_FAILED_TEXT }
-    }
-  }
-
-  /** A 200 reply read by `parse`, or why there is none; a reply that does not parse is a failure. */
-  private async fetchModel<T>(endpoint: string, parse: (body: JsonValue) => T | undefined): Promise<{ ok: true; value: T } | { ok: false; text: string }> {
-    const fetched = await this.fetchJson(endpoint)
-    if (!fetched.ok) return fetched
-    try {
-      const value = parse(fetched.body)
-      return value === undefined ? { ok: false, text: WINNERS_LOAD_FAILED_TEXT } : { ok: true, value }
-    } catch (error) {
-      if (error instanceof ParseError) return { ok: false, text: WINNERS_LOAD_FAILED_TEXT }
-      throw error
-    }
+    const failure = this.winnersFailure ?? this.storiesFailure
+    return failure ? missingText(failure) : WINNERS_LOAD_FAILED_TEXT
   }
 
   /** Gives the failure text, or nothing when the stories were applied. */
   async loadStories(): Promise<string | undefined> {
-    const result = await this.fetchModel('getStories', storiesOf)
-    if (!result.ok) {
-      this.setState(() => (this.storiesFailure = result.text))
-      return result.text
+    const outcome = await this.sport.repository.getStories()
+    if (outcome.kind !== 'ok') {
+      this.setState(() => (this.storiesFailure = outcome))
+      return missingText(outcome)
     }
     this.setState(() => {
-      this.stories = result.value
+      this.stories = outcome.value
       this.storiesLoading = false
       this.storiesFailure = undefined
     })
@@ -149,13 +114,13 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
 
   /** Gives the failure text, or nothing when the winners were applied. */
   async loadRecentWinners(): Promise<string | undefined> {
-    const result = await this.fetchModel('getRecentWinners', (body) => RecentWinnersResponse.fromJson(body))
-    if (!result.ok) {
-      this.setState(() => (this.winnersFailure = result.text))
-      return result.text
+    const outcome = await this.sport.repository.getRecentWinners()
+    if (outcome.kind !== 'ok') {
+      this.setState(() => (this.winnersFailure = outcome))
+      return missingText(outcome)
     }
     this.setState(() => {
-      this.megaContest = result.value['Mega Contest']
+      this.megaContest = outcome.value['Mega Contest']
       this.winnersLoading = false
       this.winnersFailure = undefined
     })

@@ -179,3 +179,15 @@ export const KabaddiContestPageResponse = defineModel({
   pagination: jObj(PagePagination),
 })
 export type KabaddiContestPageResponse = z.infer<typeof KabaddiContestPageResponse>
+
+/** Football and kabaddi: how many teams and contests the user has entered in the match. */
+export const MyContestCounts = defineModel({
+  myjoinedTeams: jInt,
+  myjoinedContest: jInt,
+})
+export const MyContestDetailsResponse = defineModel({
+  status: jBool,
+  message: jText,
+  response: jObj(MyContestCounts),
+})
+export type MyContestDetailsResponse = z.infer<typeof MyContestDetailsResponse>

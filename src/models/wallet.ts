@@ -170,3 +170,35 @@ export const TransactionHistoryResponse = defineModel({
   pagination: jObj(TransactionPagination),
 })
 export type TransactionHistoryResponse = z.infer<typeof TransactionHistoryResponse>
+
+/** The verification hub's read of the wallet: the "data" summary and the top-level "walletInfo", both required. */
+export const WalletVerificationReply = defineModel({
+  data: jRequired(jObj(WalletUserSummary)),
+  walletInfo: jRequired(jObj(WalletInfo)),
+})
+export type WalletVerificationReply = z.infer<typeof WalletVerificationReply>
+
+// ---- payments -----------------------------------------------------------------------------
+
+/** The BoxPay session Add Cash opens the checkout with. */
+export const BoxpaySession = defineModel({
+  status: jBool,
+  message: jText,
+  checkout_session_token: jRequired(jText),
+})
+export type BoxpaySession = z.infer<typeof BoxpaySession>
+
+/** The PhonePe payment request: its id, and the request enciphered for the PhonePe app. */
+export const PhonepeChecksum = defineModel({
+  status: jBool,
+  transaction_id: jRequired(jText),
+  encodedRequest: jRequired(jText),
+})
+export type PhonepeChecksum = z.infer<typeof PhonepeChecksum>
+
+/** The deciphered UPI payment request: the "upi://pay" address for the UPI app and its transaction id. */
+export const UpiPaymentRequest = defineModel({
+  payload: jRequired(jText),
+  transaction_id: jRequired(jText),
+})
+export type UpiPaymentRequest = z.infer<typeof UpiPaymentRequest>

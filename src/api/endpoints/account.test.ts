@@ -52,7 +52,7 @@ describe('account client methods', () => {
     ],
     ['changePassword without one', () => cricketAccount.changePassword('101', '1', 'x', null), ['changePassword', 'resend-once', '{"new_password":"x","otp":"1","user_id":"101"}', { token: 'null' }]],
     ['register', () => cricketAccount.register(signUp), ['register', 'bare', JSON.stringify(signUp)]],
-    ['verifyAadharOtp', () => cricketAccount.verifyAadharOtp('client-9', 'null', '482913'), ['verifyAadharOtp', 'bare', '{"user_id":"null","client_id":"client-9","otp":"482913"}']],
+    ['verifyAadharOtp', () => cricketAccount.verifyAadharOtp({ clientId: 'client-9', userId: 'null', otp: '482913' }), ['verifyAadharOtp', 'bare', '{"user_id":"null","client_id":"client-9","otp":"482913"}']],
     ['getProfile', () => cricketAccount.getProfile('101', ctx), ['getProfile', 'unchecked', '{"user_id":"101"}']],
     [
       'updateProfile',
@@ -64,8 +64,8 @@ describe('account client methods', () => {
       ['updateProfile', 'unchecked', '{"user_id":"101","team_name":"T","city":null,"dateOfBirth":"1995-04-12","gender":"Male","name":"N","state":null,"email":"e@x.in","image_url":null}'],
     ],
     ['apkUpdate', () => cricketAccount.apkUpdate('101', '7', ctx), ['apkUpdate', 'status-code', '{"user_id":"101","version_code":"7"}']],
-    ['deviceNotification', () => cricketAccount.deviceNotification('101', 'null'), ['deviceNotification', 'bare', '{"user_id":"101","device_id":"null"}']],
-    ['getMatchStatus', () => cricketAccount.getMatchStatus('101', '1001'), ['getMatchStatus', 'status-only-silent', '{"user_id":"101","match_id":"1001"}']],
+    ['deviceNotification', () => cricketAccount.deviceNotification({ userId: '101', pushId: 'null' }), ['deviceNotification', 'bare', '{"user_id":"101","device_id":"null"}']],
+    ['getMatchStatus', () => cricketAccount.getMatchStatus({ userId: '101', matchId: '1001' }), ['getMatchStatus', 'status-only-silent', '{"user_id":"101","match_id":"1001"}']],
     [
       'eventLog',
       () => cricketAccount.eventLog({ user_info: { user_id: null }, event_name: 'team_view', match_id: 1001, contest_id: '100101', device_id: 'null' }, ctx),

@@ -2,6 +2,7 @@
 // live on the cricket base only.
 import type { ScreenContext } from '../../toolkit'
 import { apiCall } from '../transport'
+import type { MatchUser } from './params'
 
 /** The device information sent with a Google sign-in, or the marker of a device that could not be read. */
 export type DeviceDetails =
@@ -54,6 +55,43 @@ export type EventLogBody = {
   device_id: string
 }
 
+/** The identity check's code: the pending check the documents reply named, the user and the typed code. */
+export interface AadhaarCodeCheck {
+  clientId: string
+  userId: string
+  otp: string
+}
+
+/** The identity card sent for verification: the pictures' addresses the image host gave. */
+export interface AadhaarDocuments {
+  userId: string
+  number: string
+  frontUrl: string
+  backUrl: string
+  name: string
+}
+
+/** The bank account sent for verification. */
+export interface BankDocuments {
+  userId: string
+  /** None while no bank was chosen. */
+  bankName: string | null
+  accountNumber: string
+  ifscCode: string
+  holderName: string
+}
+
+// The bank form offers no choice of account type and asks for no passbook picture; the service
+// receives these texts.
+const ACCOUNT_TYPE = 'Select Account Type'
+const NO_PASSBOOK = 'null'
+
+/** The device report: the user and the push id that reaches this device. */
+export interface DeviceReport {
+  userId: string
+  pushId: string
+}
+
 export const cricketAccount = {
   // the only method whose failing header build still ends in the error dialog
   login: (body: GoogleLoginBody, ctx: ScreenContext) =>
@@ -93,9 +131,8 @@ export const cricketAccount = {
 
   register: (body: RegisterBody) => apiCall({ sport: 'cricket', endpoint: 'register', variant: 'bare', body }),
 
-  // the identity OTP screen collects no code: the service expects the four letters "null"
-  verifyAadharOtp: (clientId: string, userId: string, otp: string) =>
-    apiCall({ sport: 'cricket', endpoint: 'verifyAadharOtp', variant: 'bare', body: { user_id: userId, client_id: clientId, otp } }),
+  verifyAadharOtp: (check: AadhaarCodeCheck) =>
+    apiCall({ sport: 'cricket', endpoint: 'verifyAadharOtp', variant: 'bare', body: { user_id: check.userId, client_id: check.clientId, otp: check.otp } }),
 
   getProfile: (userId: string, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getProfile', variant: 'unchecked', body: { user_id: userId }, ctx }),
@@ -106,14 +143,46 @@ export const cricketAccount = {
   apkUpdate: (userId: string, buildNumber: string, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'apkUpdate', variant: 'status-code', body: { user_id: userId, version_code: buildNumber }, ctx }),
 
-  deviceNotification: (userId: string, pushId: string) =>
-    apiCall({ sport: 'cricket', endpoint: 'deviceNotification', variant: 'bare', body: { user_id: userId, device_id: pushId } }),
+  deviceNotification: (device: DeviceReport) =>
+    apiCall({ sport: 'cricket', endpoint: 'deviceNotification', variant: 'bare', body: { user_id: device.userId, device_id: device.pushId } }),
 
-  getMatchStatus: (userId: string, matchId: string) =>
-    apiCall({ sport: 'cricket', endpoint: 'getMatchStatus', variant: 'status-only-silent', body: { user_id: userId, match_id: matchId } }),
+  getMatchStatus: (ids: MatchUser) =>
+    apiCall({ sport: 'cricket', endpoint: 'getMatchStatus', variant: 'status-only-silent', body: { user_id: ids.userId, match_id: ids.matchId } }),
 
   eventLog: (body: EventLogBody, ctx: ScreenContext) => apiCall({ sport: 'cricket', endpoint: 'eventLog', variant: 'unchecked', body, ctx }),
+
+  // The document submissions: their screens read the HTTP status themselves and show no session
+  // expiry and no error dialog.
+  saveAadhaarDocuments: (card: AadhaarDocuments) =>
+    apiCall({
+      sport: 'cricket',
+      endpoint: 'saveDocuments',
+      variant: 'status-and-reply',
+      body: {
+        user_id: card.userId,
+        documentType: 'adharcard',
+        aadharCardNumber: card.number,
+        aadharCardDocumentUrlFront: card.frontUrl,
+        aadharCardDocumentUrlBack: card.backUrl,
+        aadharCardName: card.name,
+      },
+    }),
+
+  saveBankDocuments: (bank: BankDocuments) =>
+    apiCall({
+      sport: 'cricket',
+      endpoint: 'saveDocuments',
+      variant: 'status-and-reply',
+      body: {
+        user_id: bank.userId,
+        bankName: bank.bankName,
+        accountNumber: bank.accountNumber,
+        ifscCode: bank.ifscCode,
+        documentType: 'bankaccount',
+        accountType: ACCOUNT_TYPE,
+        bankPassbookUrl: NO_PASSBOOK,
+        accountHolderName: bank.holderName,
+      },
+    }),
 }
 
-export const footballAccount = {}
-export const kabaddiAccount = {}

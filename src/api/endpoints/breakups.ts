@@ -1,20 +1,26 @@
 // Client methods of a contest's prize breakup and its leaderboard.
 import type { ScreenContext } from '../../toolkit'
 import { apiCall, type ApiSport, type Variant } from '../transport'
+import type { ContestUser } from './params'
 
-const contestBody = (matchId: string, userId: string, contestId: number) => ({
-  match_id: matchId,
-  user_id: userId,
-  contest_id: contestId,
+/** One page of a contest's leaderboard. */
+export interface LeaderboardPage extends ContestUser {
+  page: number
+}
+
+const contestBody = (ids: ContestUser) => ({
+  match_id: ids.matchId,
+  user_id: ids.userId,
+  contest_id: ids.contestId,
 })
 
 function breakupMethods<V extends Variant>(sport: ApiSport, variant: V) {
   return {
-    getPrizeBreakup: (matchId: string, userId: string, contestId: number, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getPrizeBreakup', variant, body: contestBody(matchId, userId, contestId), ctx }),
+    getPrizeBreakup: (ids: ContestUser, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getPrizeBreakup', variant, body: contestBody(ids), ctx }),
 
-    leaderBoard: (matchId: string, userId: string, contestId: number, page: number, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'leaderBoard', variant, body: contestBody(matchId, userId, contestId), page, ctx }),
+    leaderBoard: (board: LeaderboardPage, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'leaderBoard', variant, body: contestBody(board), page: board.page, ctx }),
   }
 }
 
@@ -22,14 +28,8 @@ export const cricketBreakups = {
   ...breakupMethods('cricket', 'standard'),
 
   /** The affiliate view's leaderboard of one contest: one unpaged list, nothing shown on failure. */
-  getAffiliateleaderBoard: (matchId: string, userId: string, contestId: number, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'getAffiliateleaderBoard',
-      variant: 'silent',
-      body: contestBody(matchId, userId, contestId),
-      ctx,
-    }),
+  getAffiliateleaderBoard: (ids: ContestUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getAffiliateleaderBoard', variant: 'silent', body: contestBody(ids), ctx }),
 }
 
 export const footballBreakups = breakupMethods('football', 'session-only-unguarded')

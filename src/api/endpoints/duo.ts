@@ -1,6 +1,7 @@
 // Client methods of the duo, master-contest and expert-team endpoints; all on the cricket base.
 import type { ScreenContext } from '../../toolkit'
 import { apiCall, type RequestBody } from '../transport'
+import type { ContestUser, MatchUser } from './params'
 
 export interface FlipBodyFields {
   userId: string
@@ -20,41 +21,55 @@ export function flipBody(f: FlipBodyFields): RequestBody {
   }
 }
 
-const matchUserBody = (matchId: string, userId: string): RequestBody => ({ match_id: matchId, user_id: userId })
+const matchUserBody = (ids: MatchUser): RequestBody => ({ match_id: ids.matchId, user_id: ids.userId })
+
+/** One duo contest of a match; its id goes out as the text it is given. */
+export interface DuoContestOfMatch extends MatchUser {
+  contestId: string
+}
+
+/** A duo join: the contest and the player picked. */
+export interface DuoJoin extends ContestUser {
+  userPlayerId: number
+}
+
+/** The expert teams of a match; the match id goes out as a number. */
+export interface ExpertTeamsAsk {
+  userId: string
+  matchId: number
+}
 
 export const cricketDuo = {
-  getMasterTeamByMatchId: (matchId: string, userId: string, ctx: ScreenContext, contestId: string) =>
+  getMasterTeamByMatchId: (ids: DuoContestOfMatch, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'getMasterTeamByMatchId',
       variant: 'status-first',
-      body: { match_id: matchId, user_id: userId, contest_id: contestId },
+      body: { match_id: ids.matchId, user_id: ids.userId, contest_id: ids.contestId },
       ctx,
     }),
 
   flipMasterPlayer: (body: RequestBody, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'flipMasterPlayer', variant: 'unchecked', body, ctx }),
 
-  getDuoPlayers: (matchId: string, userId: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getDuoPlayers', variant: 'throwing-with-dialog', body: matchUserBody(matchId, userId), ctx }),
+  getDuoPlayers: (ids: MatchUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getDuoPlayers', variant: 'throwing-with-dialog', body: matchUserBody(ids), ctx }),
 
-  getMyMasterJoinedContest: (matchId: string, userId: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getMyMasterJoinedContest', variant: 'status-first', body: matchUserBody(matchId, userId), ctx }),
+  getMyMasterJoinedContest: (ids: MatchUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getMyMasterJoinedContest', variant: 'status-first', body: matchUserBody(ids), ctx }),
 
-  masterJoinContest: (matchId: string, userId: string, contestId: number, userPlayerId: number, ctx: ScreenContext) =>
+  masterJoinContest: (join: DuoJoin, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'masterJoinContest',
       variant: 'session-only',
-      body: { match_id: matchId, user_id: userId, contest_id: String(contestId), user_player_id: userPlayerId },
+      body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), user_player_id: join.userPlayerId },
       ctx,
     }),
 
-  getMasterContestByMatchId: (matchId: string, userId: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getMasterContestByMatchId', variant: 'status-first', body: matchUserBody(matchId, userId), ctx }),
+  getMasterContestByMatchId: (ids: MatchUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getMasterContestByMatchId', variant: 'status-first', body: matchUserBody(ids), ctx }),
 
-  getExpertGuruTeams: (userId: string, matchId: number, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getExpertGuruTeams', variant: 'standard', body: { user_id: userId, match_id: matchId }, ctx }),
+  getExpertGuruTeams: (ask: ExpertTeamsAsk, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getExpertGuruTeams', variant: 'standard', body: { user_id: ask.userId, match_id: ask.matchId }, ctx }),
 }
-export const footballDuo = {}
-export const kabaddiDuo = {}

@@ -11,13 +11,13 @@ describe('home client methods', () => {
   beforeEach(() => vi.mocked(apiCall).mockReset())
 
   it.each([
-    ['cricket getBanners', () => cricketHome.getBanners('101', 'fcm-1', ctx), 'cricket', 'getBanners', 'no-session-test', undefined],
-    ['cricket getMatch', () => cricketHome.getMatch('101', 'fcm-1', 2, ctx), 'cricket', 'getMatch', 'standard', 2],
-    ['football getBanners', () => footballHome.getBanners('101', 'fcm-1', ctx), 'football', 'getBanners', 'session-only-unguarded', undefined],
-    ['football getMatch', () => footballHome.getMatch('101', 'fcm-1', 1, ctx), 'football', 'getMatch', 'session-only-unguarded', 1],
-    ['kabaddi getBanners', () => kabaddiHome.getBanners('101', 'fcm-1', ctx), 'kabaddi', 'getBanners', 'session-only-unguarded', undefined],
+    ['cricket getBanners', () => cricketHome.getBanners({ userId: '101', deviceId: 'fcm-1' }, ctx), 'cricket', 'getBanners', 'no-session-test', undefined],
+    ['cricket getMatch', () => cricketHome.getMatch({ userId: '101', deviceId: 'fcm-1' }, 2, ctx), 'cricket', 'getMatch', 'standard', 2],
+    ['football getBanners', () => footballHome.getBanners({ userId: '101', deviceId: 'fcm-1' }, ctx), 'football', 'getBanners', 'session-only-unguarded', undefined],
+    ['football getMatch', () => footballHome.getMatch({ userId: '101', deviceId: 'fcm-1' }, 1, ctx), 'football', 'getMatch', 'session-only-unguarded', 1],
+    ['kabaddi getBanners', () => kabaddiHome.getBanners({ userId: '101', deviceId: 'fcm-1' }, ctx), 'kabaddi', 'getBanners', 'session-only-unguarded', undefined],
     // a token never stored goes out as the text "null", as the caller passes it
-    ['kabaddi getMatch', () => kabaddiHome.getMatch('101', 'null', 3, ctx), 'kabaddi', 'getMatch', 'session-only-unguarded', 3],
+    ['kabaddi getMatch', () => kabaddiHome.getMatch({ userId: '101', deviceId: 'null' }, 3, ctx), 'kabaddi', 'getMatch', 'session-only-unguarded', 3],
   ])('%s', async (_name, call, sport, endpoint, variant, page) => {
     await call()
     const [request] = vi.mocked(apiCall).mock.calls[0]

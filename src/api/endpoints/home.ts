@@ -4,12 +4,18 @@ import { apiCall, type ApiSport, type Variant } from '../transport'
 // getBanners (banners and joined matches) and getMatch (upcoming matches, paged): one shape
 // on every base; the sports differ only in how their replies are handled.
 
+/** Who asks for the home lists: the user and the device id the services know the device by. */
+export interface HomeAsker {
+  userId: string
+  deviceId: string
+}
+
 function homeClient<B extends Variant, M extends Variant>(sport: ApiSport, variants: { banners: B; match: M }) {
   return {
-    getBanners: (userId: string, deviceId: string, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getBanners', variant: variants.banners, body: { user_id: userId, device_id: deviceId }, ctx }),
-    getMatch: (userId: string, deviceId: string, page: number, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getMatch', variant: variants.match, body: { user_id: userId, device_id: deviceId }, page, ctx }),
+    getBanners: (asker: HomeAsker, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getBanners', variant: variants.banners, body: { user_id: asker.userId, device_id: asker.deviceId }, ctx }),
+    getMatch: (asker: HomeAsker, page: number, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getMatch', variant: variants.match, body: { user_id: asker.userId, device_id: asker.deviceId }, page, ctx }),
   }
 }
 

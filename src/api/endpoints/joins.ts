@@ -2,30 +2,43 @@
 import type { ScreenContext } from '../../toolkit'
 import { privateBreakupText, type PrivateBreakupRow } from '../../models/joins'
 import { apiCall, type ApiSport, type Variant } from '../transport'
+import type { ContestUser } from './params'
 
-// The contest id goes as a number to the status check but as its digits to the joins: the
-// service reads the two bodies differently.
-function joinMethods<V extends Variant>(sport: ApiSport, variant: V) {
-  return {
-    joinNewContestStatus: (matchId: string, userId: string, contestId: number, ctx: ScreenContext) =>
-      apiCall({
-        sport,
-        endpoint: 'joinNewContestStatus',
-        variant,
-        body: { match_id: matchId, user_id: userId, contest_id: contestId },
-        ctx,
-      }),
+/** A join: the contest and the chosen teams, which always go as one array, even for one team. */
+export interface ContestJoin extends ContestUser {
+  teamIds: readonly number[]
+}
 
-    /** Team ids always go as one array, even for a single team. */
-    joinContest: (matchId: string, userId: string, contestId: number, teamIds: readonly number[], ctx: ScreenContext) =>
-      apiCall({
-        sport,
-        endpoint: 'joinContest',
-        variant,
-        body: { match_id: matchId, user_id: userId, contest_id: String(contestId), created_team_id: [...teamIds] },
-        ctx,
-      }),
-  }
+/** A join of a coupon contest: the code as typed goes along. */
+export interface CouponJoin extends ContestJoin {
+  couponCode: string
+}
+
+/** The prize breakup the service proposes for a private contest being made; texts as typed. */
+export interface PrivateBreakupAsk {
+  userId: string
+  entryFee: string
+  spots: string
+  /** 1 for a giveaway contest, else 0. */
+  isGiveaway: number
+  prizePool: string
+}
+
+/** A private contest to create, with the team that enters it; texts as the form and the proposal hold them. */
+export interface PrivateContestDraft {
+  matchId: string
+  userId: string
+  /** Empty for a free contest. */
+  entryFee: string
+  teamId: string
+  totalSpots: string
+  totalWinningPrize: string
+  firstPrize: string
+  /** The proposal's rows; undefined when it had none. */
+  prizeBreakup: readonly PrivateBreakupRow[] | undefined
+  /** 1 for a giveaway contest, else 0. */
+  isGiveaway: number
+  contestTitle: string
 }
 
 /** What the join by code sends, in the order the service expects. */
@@ -37,81 +50,75 @@ export interface JoinPrivateContestBody {
   coupon_code: string
 }
 
+// The contest id goes as a number to the status check but as its digits to the joins: the
+// service reads the two bodies differently.
+function joinMethods<V extends Variant>(sport: ApiSport, variant: V) {
+  return {
+    joinNewContestStatus: (ids: ContestUser, ctx: ScreenContext) =>
+      apiCall({
+        sport,
+        endpoint: 'joinNewContestStatus',
+        variant,
+        body: { match_id: ids.matchId, user_id: ids.userId, contest_id: ids.contestId },
+        ctx,
+      }),
+
+    joinContest: (join: ContestJoin, ctx: ScreenContext) =>
+      apiCall({
+        sport,
+        endpoint: 'joinContest',
+        variant,
+        body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), created_team_id: [...join.teamIds] },
+        ctx,
+      }),
+  }
+}
+
 export const cricketJoins = {
   ...joinMethods('cricket', 'standard'),
 
-  joinPublicContest: (
-    matchId: string,
-    userId: string,
-    contestId: number,
-    teamIds: readonly number[],
-    couponCode: string,
-    ctx: ScreenContext,
-  ) =>
+  joinPublicContest: (join: CouponJoin, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'joinPublicContest',
       variant: 'session-only-unguarded',
       body: {
-        match_id: matchId,
-        user_id: userId,
-        contest_id: String(contestId),
-        created_team_id: [...teamIds],
-        coupon_code: couponCode,
+        match_id: join.matchId,
+        user_id: join.userId,
+        contest_id: String(join.contestId),
+        created_team_id: [...join.teamIds],
+        coupon_code: join.couponCode,
       },
       ctx,
     }),
 
-  /** `isGiveaway` is 1 for a giveaway contest, else 0. */
-  privateContestPrizeBreakup: (
-    ctx: ScreenContext,
-    entryFee: string,
-    spots: string,
-    userId: string,
-    isGiveaway: number,
-    prizePool: string,
-  ) =>
+  privateContestPrizeBreakup: (ask: PrivateBreakupAsk, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'privateContestPrizeBreakup',
       variant: 'session-only',
-      body: { user_id: userId, entry_fees: entryFee, spot_size: spots, is_giveway: isGiveaway, prize_pool: prizePool },
+      body: { user_id: ask.userId, entry_fees: ask.entryFee, spot_size: ask.spots, is_giveway: ask.isGiveaway, prize_pool: ask.prizePool },
       ctx,
     }),
 
-  /**
-   * Creates a private contest and enters the chosen team. `prizeBreakup` is the rows of the
-   * proposal (undefined when it had none), sent as their JSON text.
-   */
-  createPrivateContest: (
-    matchId: string,
-    userId: string,
-    entryFee: string,
-    teamId: string,
-    totalSpots: string,
-    totalWinningPrize: string,
-    firstPrize: string,
-    prizeBreakup: readonly PrivateBreakupRow[] | undefined,
-    ctx: ScreenContext,
-    isGiveaway: number,
-    contestTitle: string,
-  ) =>
+  /** Creates a private contest and enters the chosen team; the proposal's rows go as their JSON text. */
+  createPrivateContest: (draft: PrivateContestDraft, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'joinPrivateContest',
       variant: 'session-only-unguarded',
       body: {
-        match_id: matchId,
-        user_id: userId,
+        match_id: draft.matchId,
+        user_id: draft.userId,
         // an empty fee field means a free contest, which the service wants as the number 0
-        entry_fees: entryFee === '' ? 0 : entryFee,
-        created_team_id: teamId,
-        total_spots: totalSpots,
-        total_winning_prize: totalWinningPrize,
-        first_prize: firstPrize,
-        prize_breakup: privateBreakupText(prizeBreakup),
-        is_giveway: isGiveaway,
-        contest_title: contestTitle,
+        entry_fees: draft.entryFee === '' ? 0 : draft.entryFee,
+        created_team_id: draft.teamId,
+        total_spots: draft.totalSpots,
+        total_winning_prize: draft.totalWinningPrize,
+        first_prize: draft.firstPrize,
+        prize_breakup: privateBreakupText(draft.prizeBreakup),
+        is_giveway: draft.isGiveaway,
+        contest_title: draft.contestTitle,
       },
       ctx,
     }),

@@ -1,11 +1,12 @@
 // Client methods of the contests the user joined in one match.
 import type { ScreenContext } from '../../toolkit'
 import { apiCall, type ApiSport, type Variant } from '../transport'
+import type { MatchUser } from './params'
 
 function myContestMethods<V extends Variant>(sport: ApiSport, variant: V) {
   return {
-    getMyContest: (matchId: string, userId: string, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getMyContest', variant, body: { match_id: matchId, user_id: userId }, ctx }),
+    getMyContest: (ids: MatchUser, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getMyContest', variant, body: { match_id: ids.matchId, user_id: ids.userId }, ctx }),
   }
 }
 

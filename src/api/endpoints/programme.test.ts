@@ -17,22 +17,22 @@ describe('programme client methods', () => {
   it.each<[string, () => Promise<unknown>, Expected]>([
     [
       'getAffiliateCommission',
-      () => cricketProgramme.getAffiliateCommission('101', '2025-06-01', '2025-06-30', ctx),
+      () => cricketProgramme.getAffiliateCommission({ userId: '101', startDate: '2025-06-01', endDate: '2025-06-30' }, ctx),
       ['getAffiliateCommission', 'unchecked', '{"user_id":"101","start_date":"2025-06-01","end_date":"2025-06-30"}'],
     ],
     [
       'getAffilaiteMatchHistory',
-      () => cricketProgramme.getAffilaiteMatchHistory('101', '2025-06-01', ctx, 2),
+      () => cricketProgramme.getAffilaiteMatchHistory({ userId: '101', startDate: '2025-06-01', page: 2 }, ctx),
       ['getAffilaiteMatchHistory', 'silent-status-first', '{"user_id":"101","action_type":"completed","start_date":"2025-06-01"}', { page: 2 }],
     ],
-    ['getAffilaiteContest', () => cricketProgramme.getAffilaiteContest('1015', '101', ctx), ['getAffilaiteContest', 'status-first', '{"match_id":"1015","user_id":"101"}']],
+    ['getAffilaiteContest', () => cricketProgramme.getAffilaiteContest({ matchId: '1015', userId: '101' }, ctx), ['getAffilaiteContest', 'status-first', '{"match_id":"1015","user_id":"101"}']],
     [
       'getDepositWinnersPromoter',
-      () => cricketProgramme.getDepositWinnersPromoter('101', '21', ctx),
+      () => cricketProgramme.getDepositWinnersPromoter({ userId: '101', leaderboardId: '21' }, ctx),
       ['getDepositWinnersPromoter', 'session-only', '{"user_id":"101","leaderboard_id":"21"}'],
     ],
-    ['getInvestmentWinners', () => cricketProgramme.getInvestmentWinners('101', '1', ctx), ['getInvestmentWinners', 'session-only', '{"user_id":"101","competition_id":"1"}']],
-    ['fantasyPrizeBreakup', () => cricketProgramme.fantasyPrizeBreakup('101', '6001', ctx), ['fantasyPrizeBreakup', 'session-only', '{"user_id":"101","competition_id":"6001"}']],
+    ['getInvestmentWinners', () => cricketProgramme.getInvestmentWinners({ userId: '101', competitionId: '1' }, ctx), ['getInvestmentWinners', 'session-only', '{"user_id":"101","competition_id":"1"}']],
+    ['fantasyPrizeBreakup', () => cricketProgramme.fantasyPrizeBreakup({ userId: '101', competitionId: '6001' }, ctx), ['fantasyPrizeBreakup', 'session-only', '{"user_id":"101","competition_id":"6001"}']],
   ])('%s', async (_name, call, [endpoint, variant, body, extra = {}]) => {
     await call()
     const request = onlyRequest()

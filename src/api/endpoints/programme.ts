@@ -2,57 +2,81 @@
 // the cricket base only.
 import type { ScreenContext } from '../../toolkit'
 import { apiCall } from '../transport'
+import type { MatchUser } from './params'
+
+/** The affiliate's commission over a period; the dates go out as the picker wrote them. */
+export interface CommissionPeriod {
+  userId: string
+  startDate: string
+  endDate: string
+}
+
+/** One page of the affiliate's completed matches since a date. */
+export interface AffiliateHistoryPage {
+  userId: string
+  startDate: string
+  page: number
+}
+
+/** A programme leaderboard and the user asking for it. */
+export interface DepositLeaderboard {
+  userId: string
+  leaderboardId: string
+}
+
+/** A competition of the tour programmes and the user asking for it. */
+export interface Competition {
+  userId: string
+  competitionId: string
+}
 
 export const cricketProgramme = {
-  getAffiliateCommission: (userId: string, startDate: string, endDate: string, ctx: ScreenContext) =>
+  getAffiliateCommission: (period: CommissionPeriod, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'getAffiliateCommission',
       variant: 'unchecked',
-      body: { user_id: userId, start_date: startDate, end_date: endDate },
+      body: { user_id: period.userId, start_date: period.startDate, end_date: period.endDate },
       ctx,
     }),
 
-  getAffilaiteMatchHistory: (userId: string, startDate: string, ctx: ScreenContext, page: number) =>
+  getAffilaiteMatchHistory: (history: AffiliateHistoryPage, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'getAffilaiteMatchHistory',
       variant: 'silent-status-first',
-      body: { user_id: userId, action_type: 'completed', start_date: startDate },
-      page,
+      body: { user_id: history.userId, action_type: 'completed', start_date: history.startDate },
+      page: history.page,
       ctx,
     }),
 
-  getAffilaiteContest: (matchId: string, userId: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getAffilaiteContest', variant: 'status-first', body: { match_id: matchId, user_id: userId }, ctx }),
+  getAffilaiteContest: (ids: MatchUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getAffilaiteContest', variant: 'status-first', body: { match_id: ids.matchId, user_id: ids.userId }, ctx }),
 
-  getDepositWinnersPromoter: (userId: string, leaderboardId: string, ctx: ScreenContext) =>
+  getDepositWinnersPromoter: (board: DepositLeaderboard, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'getDepositWinnersPromoter',
       variant: 'session-only',
-      body: { user_id: userId, leaderboard_id: leaderboardId },
+      body: { user_id: board.userId, leaderboard_id: board.leaderboardId },
       ctx,
     }),
 
-  getInvestmentWinners: (userId: string, competitionId: string, ctx: ScreenContext) =>
+  getInvestmentWinners: (competition: Competition, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'getInvestmentWinners',
       variant: 'session-only',
-      body: { user_id: userId, competition_id: competitionId },
+      body: { user_id: competition.userId, competition_id: competition.competitionId },
       ctx,
     }),
 
-  fantasyPrizeBreakup: (userId: string, competitionId: string, ctx: ScreenContext) =>
+  fantasyPrizeBreakup: (competition: Competition, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'fantasyPrizeBreakup',
       variant: 'session-only',
-      body: { user_id: userId, competition_id: competitionId },
+      body: { user_id: competition.userId, competition_id: competition.competitionId },
       ctx,
     }),
 }
-
-export const footballProgramme = {}
-export const kabaddiProgramme = {}

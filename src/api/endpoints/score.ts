@@ -2,10 +2,9 @@
 // ask "getScore" themselves.
 import type { ScreenContext } from '../../toolkit'
 import { apiCall } from '../transport'
+import type { MatchUser } from './params'
 
 export const cricketScore = {
-  getScore: (matchId: string, userId: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getScore', variant: 'status-first', body: { match_id: matchId, user_id: userId }, ctx }),
+  getScore: (ids: MatchUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getScore', variant: 'status-first', body: { match_id: ids.matchId, user_id: ids.userId }, ctx }),
 }
-export const footballScore = {}
-export const kabaddiScore = {}

@@ -21,11 +21,11 @@ describe('team, player and points requests', () => {
   beforeEach(() => vi.mocked(apiCall).mockClear())
 
   it.each<[string, () => unknown, string, Variant, string, boolean]>([
-    ['cricket teams', () => cricketTeams.getMyTeam('1001', '101', ctx), 'cricket:getMyTeam', 'status-first', '{"match_id":"1001","user_id":"101"}', true],
-    ['football teams', () => footballTeams.getMyTeam('2001', '101'), 'football:getMyTeam', 'throwing', '{"match_id":"2001","user_id":"101"}', false],
-    ['kabaddi players', () => kabaddiTeams.getPlayer('3001', 'null', ctx), 'kabaddi:getPlayer', 'session-only-unguarded',
+    ['cricket teams', () => cricketTeams.getMyTeam({ matchId: '1001', userId: '101' }, ctx), 'cricket:getMyTeam', 'status-first', '{"match_id":"1001","user_id":"101"}', true],
+    ['football teams', () => footballTeams.getMyTeam({ matchId: '2001', userId: '101' }, ctx), 'football:getMyTeam', 'throwing', '{"match_id":"2001","user_id":"101"}', false],
+    ['kabaddi players', () => kabaddiTeams.getPlayer({ matchId: '3001', userId: 'null' }, ctx), 'kabaddi:getPlayer', 'session-only-unguarded',
       '{"match_id":"3001","user_id":"null"}', true],
-    ['cricket players', () => cricketTeams.getPlayer('1001', '101', ctx), 'cricket:getPlayer', 'standard', '{"match_id":"1001","user_id":"101"}', true],
+    ['cricket players', () => cricketTeams.getPlayer({ matchId: '1001', userId: '101' }, ctx), 'cricket:getPlayer', 'standard', '{"match_id":"1001","user_id":"101"}', true],
     // the contest id always goes out empty, and a new team names no edited team
     ['a new cricket team', () => cricketTeams.createTeam(newTeam, ctx), 'cricket:createTeam', 'session-only',
       '{"match_id":1001,"user_id":"101","contest_id":"","team_id":[10000,10001],"teams":[3,1,2],"captain":1,"vice_captain":2,"create_team_id":null,"expert_user_id":0}',
@@ -36,13 +36,13 @@ describe('team, player and points requests', () => {
     // the match id goes as a number, the team ids as text
     ['a cricket switch', () => cricketTeams.switchTeam(oneSwitch, ctx), 'cricket:switchTeam', 'unchecked',
       '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002"}', true],
-    ['a kabaddi switch', () => kabaddiTeams.switchTeam(oneSwitch), 'kabaddi:switchTeam', 'unchecked-error-map',
+    ['a kabaddi switch', () => kabaddiTeams.switchTeam(oneSwitch, ctx), 'kabaddi:switchTeam', 'unchecked-error-map',
       '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002"}', false],
-    ['cricket points', () => cricketTeams.getPoints('1001', '101', 5001, ctx), 'cricket:getPoints', 'session-only',
+    ['cricket points', () => cricketTeams.getPoints({ matchId: '1001', userId: '101', teamId: 5001 }, ctx), 'cricket:getPoints', 'session-only',
       '{"match_id":"1001","user_id":"101","team_id":5001}', true],
-    ['football points', () => footballTeams.getPoints('2001', '101', 5008, ctx), 'football:getPoints', 'session-only-unguarded',
+    ['football points', () => footballTeams.getPoints({ matchId: '2001', userId: '101', teamId: 5008 }, ctx), 'football:getPoints', 'session-only-unguarded',
       '{"match_id":"2001","user_id":"101","team_id":5008}', true],
-    ['expert points', () => cricketTeams.getExpertTeamPoints('1001', '101', 5040, ctx), 'cricket:getExpertTeamPoints', 'session-only',
+    ['expert points', () => cricketTeams.getExpertTeamPoints({ matchId: '1001', userId: '101', teamId: 5040 }, ctx), 'cricket:getExpertTeamPoints', 'session-only',
       '{"match_id":"1001","user_id":"101","team_id":5040}', true],
   ])('%s', async (_name, call, where, variant, body, withCtx) => {
     await call()
@@ -56,7 +56,7 @@ describe('team, player and points requests', () => {
   })
 
   it('sends a shared team\'s ids enciphered, and answers an expired session quietly', async () => {
-    await cricketTeams.getPointsByToken('1001', 5001)
+    await cricketTeams.getPointsByToken({ matchId: '1001', teamId: 5001 })
     const request = lastRequest()
     expect(`${request.sport}:${request.endpoint}:${request.variant}`).toBe('cricket:getPointsByToken:quiet-session')
     expect(Object.keys(request.body)).toEqual(['encodedPayload'])

@@ -2,6 +2,7 @@
 import { encryptPayload } from '../payload-cipher'
 import type { ScreenContext } from '../../toolkit'
 import { apiCall, type RequestBody } from '../transport'
+import type { MatchUser, TeamOfMatch } from './params'
 
 /** What the team builder saves; `teamBody` puts it on the wire. */
 export interface TeamBodyFields {
@@ -55,20 +56,26 @@ export function switchBody(f: SwitchBodyFields): RequestBody {
   }
 }
 
-const matchUserBody = (matchId: string, userId: string): RequestBody => ({ match_id: matchId, user_id: userId })
+const matchUserBody = (ids: MatchUser): RequestBody => ({ match_id: ids.matchId, user_id: ids.userId })
 
-const pointsBody = (matchId: string, userId: string, teamId: number): RequestBody => ({
-  match_id: matchId,
-  user_id: userId,
-  team_id: teamId,
+const pointsBody = (team: TeamOfMatch): RequestBody => ({
+  match_id: team.matchId,
+  user_id: team.userId,
+  team_id: team.teamId,
 })
 
-export const cricketTeams = {
-  getMyTeam: (matchId: string, userId: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getMyTeam', variant: 'status-first', body: matchUserBody(matchId, userId), ctx }),
+/** A shared team of a match, named by its link. */
+export interface SharedTeam {
+  matchId: string
+  teamId: number
+}
 
-  getPlayer: (matchId: string, userId: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getPlayer', variant: 'standard', body: matchUserBody(matchId, userId), ctx }),
+export const cricketTeams = {
+  getMyTeam: (ids: MatchUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getMyTeam', variant: 'status-first', body: matchUserBody(ids), ctx }),
+
+  getPlayer: (ids: MatchUser, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getPlayer', variant: 'standard', body: matchUserBody(ids), ctx }),
 
   createTeam: (body: RequestBody, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'createTeam', variant: 'session-only', body, ctx }),
@@ -76,36 +83,38 @@ export const cricketTeams = {
   switchTeam: (body: RequestBody, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'switchTeam', variant: 'unchecked', body, ctx }),
 
-  getPoints: (matchId: string, userId: string, teamId: number, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getPoints', variant: 'session-only', body: pointsBody(matchId, userId, teamId), ctx }),
+  getPoints: (team: TeamOfMatch, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getPoints', variant: 'session-only', body: pointsBody(team), ctx }),
 
-  getExpertTeamPoints: (matchId: string, userId: string, teamId: number, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getExpertTeamPoints', variant: 'session-only', body: pointsBody(matchId, userId, teamId), ctx }),
+  getExpertTeamPoints: (team: TeamOfMatch, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getExpertTeamPoints', variant: 'session-only', body: pointsBody(team), ctx }),
 
   /** A shared team's points: the ids travel enciphered, and an expired session here signs nobody out. */
-  getPointsByToken: (matchId: string, teamId: number) => {
+  getPointsByToken: (team: SharedTeam) => {
     // enciphered before the call, so a cipher failure reaches the caller
-    const encodedPayload = encryptPayload(JSON.stringify({ match_id: matchId, team_id: teamId }))
+    const encodedPayload = encryptPayload(JSON.stringify({ match_id: team.matchId, team_id: team.teamId }))
     return apiCall({ sport: 'cricket', endpoint: 'getPointsByToken', variant: 'quiet-session', body: { encodedPayload } })
   },
 }
 
-// Football and kabaddi share one shape; only their base differs.
+// Football and kabaddi share one shape; only their base differs. Their team list and their
+// switch show no dialog and sign nobody out, so they need no screen: `ctx` is taken only so
+// that the three sports' methods read alike.
 function otherSportTeams(sport: 'football' | 'kabaddi') {
   return {
-    getMyTeam: (matchId: string, userId: string) =>
-      apiCall({ sport, endpoint: 'getMyTeam', variant: 'throwing', body: matchUserBody(matchId, userId) }),
+    getMyTeam: (ids: MatchUser, _ctx?: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getMyTeam', variant: 'throwing', body: matchUserBody(ids) }),
 
-    getPlayer: (matchId: string, userId: string, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getPlayer', variant: 'session-only-unguarded', body: matchUserBody(matchId, userId), ctx }),
+    getPlayer: (ids: MatchUser, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getPlayer', variant: 'session-only-unguarded', body: matchUserBody(ids), ctx }),
 
     createTeam: (body: RequestBody, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'createTeam', variant: 'session-only-unguarded', body, ctx }),
 
-    switchTeam: (body: RequestBody) => apiCall({ sport, endpoint: 'switchTeam', variant: 'unchecked-error-map', body }),
+    switchTeam: (body: RequestBody, _ctx?: ScreenContext) => apiCall({ sport, endpoint: 'switchTeam', variant: 'unchecked-error-map', body }),
 
-    getPoints: (matchId: string, userId: string, teamId: number, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getPoints', variant: 'session-only-unguarded', body: pointsBody(matchId, userId, teamId), ctx }),
+    getPoints: (team: TeamOfMatch, ctx: ScreenContext) =>
+      apiCall({ sport, endpoint: 'getPoints', variant: 'session-only-unguarded', body: pointsBody(team), ctx }),
   }
 }
 

@@ -22,9 +22,9 @@ describe('wallet client methods', () => {
     ['getLevelReward', () => cricketWallet.getLevelReward('null', ctx), 'session-only-unguarded', '{"user_id":"null"}', 'getLevelReward', undefined, true],
     ['generateSessionBoxpay', () => cricketWallet.generateSessionBoxpay('0500', ctx), 'session-only-unguarded', '{"amount":"0500"}', 'generateSessionBoxpay', undefined, true],
     ['cancelPaymentPhonepe', () => cricketWallet.cancelPaymentPhonepe('PHP1'), 'bare', '{"transaction_id":"PHP1"}', 'cancelPaymentPhonepe', undefined, false],
-    ['generateChecksumPhonepe', () => cricketWallet.generateChecksumPhonepe(ctx, '101', 500), 'session-only-unguarded', '{"user_id":"101","amount":500}', 'generateChecksumPhonepe', undefined, true],
-    ['addUpiMoney', () => cricketWallet.addUpiMoney(ctx, 'Q0lQSEVS', '101'), 'session-only-unguarded', '{"user_id":"101","encoded_payload":"Q0lQSEVS"}', 'addUpiMoney', undefined, true],
-    ['withdrawAmount', () => cricketWallet.withdrawAmount('101', '0150', '2', ctx), 'unchecked', '{"user_id":"101","withdraw_amount":"0150","withdrawal_type":"2"}', 'withdrawAmount', undefined, true],
+    ['generateChecksumPhonepe', () => cricketWallet.generateChecksumPhonepe({ userId: '101', amount: 500 }, ctx), 'session-only-unguarded', '{"user_id":"101","amount":500}', 'generateChecksumPhonepe', undefined, true],
+    ['addUpiMoney', () => cricketWallet.addUpiMoney({ userId: '101', encodedPayload: 'Q0lQSEVS' }, ctx), 'session-only-unguarded', '{"user_id":"101","encoded_payload":"Q0lQSEVS"}', 'addUpiMoney', undefined, true],
+    ['withdrawAmount', () => cricketWallet.withdrawAmount({ userId: '101', withdrawAmount: '0150', withdrawalType: '2' }, ctx), 'unchecked', '{"user_id":"101","withdraw_amount":"0150","withdrawal_type":"2"}', 'withdrawAmount', undefined, true],
   ])('%s posts its body to the cricket base', async (_name, run, variant, body, endpoint, page, hasCtx) => {
     await run()
     expect(call).toHaveBeenCalledTimes(1)
@@ -38,7 +38,7 @@ describe('wallet client methods', () => {
   it('generateChecksumUpi posts amount then user id and gives the deciphered request', async () => {
     const inner = '{"payload":"upi://pay?pa=x@upi&am=500.00","transaction_id":"UPI7"}'
     call.mockResolvedValue({ status: true, encodedRequest: encryptPayload(inner) })
-    await expect(cricketWallet.generateChecksumUpi('500', '101')).resolves.toEqual({ payload: 'upi://pay?pa=x@upi&am=500.00', transaction_id: 'UPI7' })
+    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101' })).resolves.toEqual({ payload: 'upi://pay?pa=x@upi&am=500.00', transaction_id: 'UPI7' })
     expect(call.mock.calls[0][0]).toMatchObject({ endpoint: 'generateChecksumUpi', variant: 'bare', body: { amount: '500', user_id: '101' } })
     expect(Object.keys(call.mock.calls[0][0].body)).toEqual(['amount', 'user_id'])
   })
@@ -51,6 +51,6 @@ describe('wallet client methods', () => {
     ['is not our cipher text', { encodedRequest: 'bm90IGNpcGhlcg==' }],
   ])('generateChecksumUpi fails when the reply %s', async (_label, reply) => {
     call.mockResolvedValue(reply)
-    await expect(cricketWallet.generateChecksumUpi('500', '101')).rejects.toThrow()
+    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101' })).rejects.toThrow()
   })
 })

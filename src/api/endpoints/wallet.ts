@@ -12,12 +12,41 @@ export class PaymentReplyError extends Error {
   override name = 'PaymentReplyError'
 }
 
+/** A PhonePe deposit: the user and the amount in rupees, sent as a number. */
+export interface PhonepeDeposit {
+  userId: string
+  amount: number
+}
+
+/** A UPI deposit: the amount as typed and the user. */
+export interface UpiDeposit {
+  amount: string
+  userId: string
+}
+
+/** The UPI app's enciphered report of a payment, for the user who paid. */
+export interface UpiReport {
+  userId: string
+  encodedPayload: string
+}
+
+/** A withdrawal request: the amount as typed and its kind. */
+export interface Withdrawal {
+  userId: string
+  withdrawAmount: string
+  withdrawalType: WithdrawalType
+}
+
 export const cricketWallet = {
   transactionHistory: (userId: string, page: number, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'transactionHistory', variant: 'session-only', body: { user_id: userId }, page, ctx }),
 
   getWallet: (userId: string, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getWallet', variant: 'standard', body: { user_id: userId }, ctx }),
+
+  /** The verification hub's read of the same wallet: it reads the HTTP status itself, with no session test and no dialog. */
+  getWalletWithStatus: (userId: string) =>
+    apiCall({ sport: 'cricket', endpoint: 'getWallet', variant: 'status-and-reply', body: { user_id: userId } }),
 
   getLevelReward: (userId: string, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getLevelReward', variant: 'session-only-unguarded', body: { user_id: userId }, ctx }),
@@ -30,42 +59,43 @@ export const cricketWallet = {
     apiCall({ sport: 'cricket', endpoint: 'cancelPaymentPhonepe', variant: 'bare', body: { transaction_id: transactionId } }),
 
   // the transport's session test already fails on a reply that is not an object, as this call must
-  generateChecksumPhonepe: (ctx: ScreenContext, userId: string, amount: number) =>
+  generateChecksumPhonepe: (deposit: PhonepeDeposit, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'generateChecksumPhonepe',
       variant: 'session-only-unguarded',
-      body: { user_id: userId, amount },
+      body: { user_id: deposit.userId, amount: deposit.amount },
       ctx,
     }),
 
-  addUpiMoney: (ctx: ScreenContext, encodedPayload: string, userId: string) =>
+  addUpiMoney: (report: UpiReport, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'addUpiMoney',
       variant: 'session-only-unguarded',
-      body: { user_id: userId, encoded_payload: encodedPayload },
+      body: { user_id: report.userId, encoded_payload: report.encodedPayload },
       ctx,
     }),
 
   /** The UPI payment request comes back enciphered; this gives its deciphered JSON value. */
-  async generateChecksumUpi(amount: string, userId: string): Promise<JsonValue> {
-    const reply = await apiCall({ sport: 'cricket', endpoint: 'generateChecksumUpi', variant: 'bare', body: { amount, user_id: userId } })
+  async generateChecksumUpi(deposit: UpiDeposit): Promise<JsonValue> {
+    const reply = await apiCall({
+      sport: 'cricket',
+      endpoint: 'generateChecksumUpi',
+      variant: 'bare',
+      body: { amount: deposit.amount, user_id: deposit.userId },
+    })
     const encoded = isJsonObject(reply) ? reply.encodedRequest : undefined
     if (typeof encoded !== 'string') throw new PaymentReplyError('generateChecksumUpi: the reply has no "encodedRequest" text')
     return parseJsonText(decryptPayload(encoded))
   },
 
-  withdrawAmount: (userId: string, withdrawAmount: string, withdrawalType: WithdrawalType, ctx: ScreenContext) =>
+  withdrawAmount: (withdrawal: Withdrawal, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'withdrawAmount',
       variant: 'unchecked',
-      body: { user_id: userId, withdraw_amount: withdrawAmount, withdrawal_type: withdrawalType },
+      body: { user_id: withdrawal.userId, withdraw_amount: withdrawal.withdrawAmount, withdrawal_type: withdrawal.withdrawalType },
       ctx,
     }),
 }
-
-// The football and kabaddi bases serve no money endpoints.
-export const footballWallet = {}
-export const kabaddiWallet = {}

@@ -4,9 +4,10 @@ import { TEST_USER } from '../../../operator-stub/endpoints/seed-users'
 import { isJsonObject, type JsonValue } from '../../models/kit'
 import { preferences } from '../../platform/preferences'
 import { makeTestContext } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
 import { cricketAccount, type RegisterBody } from '../endpoints/account'
 import { setApiHost } from '../transport'
+import { PrefKeys, setPref } from '../../platform/prefs-keys'
+import { okValue } from '../testing/outcome'
 import { cricketAccountRepository } from './account'
 
 let server: TestStub
@@ -23,7 +24,7 @@ beforeEach(async () => {
 })
 
 async function signInAs(token: string): Promise<void> {
-  await (await preferences()).setString(TOKEN_KEY, token)
+  await setPref(await preferences(), PrefKeys.token, token)
 }
 
 // a key of a decoded reply, by dotted path
@@ -48,7 +49,7 @@ const newAccount: RegisterBody = {
 
 describe('account endpoints against the stand-in', () => {
   it('reads the signed-in profile into its model', async () => {
-    const profile = await cricketAccountRepository.getProfile(ctx, TEST_USER.id)
+    const profile = await okValue(cricketAccountRepository.getProfile(TEST_USER.id, ctx))
     expect(profile.user_data).toMatchObject({ id: 101, mobile_number: TEST_USER.mobile, referal_code: 'TEST101', gender: 'Male', user_id: undefined })
     expect(profile.user_data.total_joined_contest).toBeGreaterThan(0)
   })
@@ -59,7 +60,7 @@ describe('account endpoints against the stand-in', () => {
       ctx,
     )
     expect(at(saved, 'status')).toBe(true)
-    const profile = await cricketAccountRepository.getProfile(ctx, TEST_USER.id)
+    const profile = await okValue(cricketAccountRepository.getProfile(TEST_USER.id, ctx))
     expect(profile.user_data).toMatchObject({ team_name: 'Strikers', city: 'Pune', dateOfBirth: 'null', state: undefined })
   })
 
@@ -129,9 +130,9 @@ describe('account endpoints against the stand-in', () => {
   })
 
   it('answers the match status, the device report, the event log and the identity check', async () => {
-    expect(await cricketAccount.getMatchStatus(TEST_USER.id, '2001')).toMatchObject({ matchStatus: { status: 1, line_up: expect.any(Boolean) } })
-    expect(await cricketAccount.deviceNotification(TEST_USER.id, 'player-1')).toMatchObject({ status: true })
-    expect(await cricketAccountRepository.eventLog(ctx, { user_info: { user_id: TEST_USER.id }, event_name: 'team_view', match_id: '1001', contest_id: '100101', device_id: 'null' })).toMatchObject({ status: true })
-    expect(await cricketAccount.verifyAadharOtp('client-1', TEST_USER.id, '000000')).toMatchObject({ status: true })
+    expect(await cricketAccount.getMatchStatus({ userId: TEST_USER.id, matchId: '2001' })).toMatchObject({ matchStatus: { status: 1, line_up: expect.any(Boolean) } })
+    expect(await cricketAccount.deviceNotification({ userId: TEST_USER.id, pushId: 'player-1' })).toMatchObject({ status: true })
+    expect(await okValue(cricketAccountRepository.eventLog({ user_info: { user_id: TEST_USER.id }, event_name: 'team_view', match_id: '1001', contest_id: '100101', device_id: 'null' }, ctx))).toMatchObject({ status: true })
+    expect(await cricketAccount.verifyAadharOtp({ clientId: 'client-1', userId: TEST_USER.id, otp: '000000' })).toMatchObject({ status: true })
   })
 })

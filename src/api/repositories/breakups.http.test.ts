@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { makeTestContext } from '../../toolkit'
+import { okValue } from '../testing/outcome'
 import { cricketBreakupsRepository, footballBreakupsRepository, kabaddiBreakupsRepository } from './breakups'
 
 withSignedInStub()
@@ -16,12 +17,13 @@ const SPORTS = [
 describe('prize breakups and leaderboards against the stand-in', () => {
   it.each(SPORTS)('%s: the breakup and the leaderboard pages of a live contest', async (_sport, repo, match) => {
     const contestId = match * 100 + 1
-    const breakup = await repo.getPrizeBreakup(ctx, String(match), USER, contestId)
+    const ids = { matchId: String(match), userId: USER, contestId }
+    const breakup = await okValue(repo.getPrizeBreakup(ids, ctx))
     expect(breakup.status).toBe(true)
     expect(breakup.response.prizeBreakup?.map((row) => row.range)).toEqual(['1', '2-3', '4-4000'])
 
-    const first = await repo.leaderBoard(ctx, String(match), USER, contestId, 1)
-    const second = await repo.leaderBoard(ctx, String(match), USER, contestId, 2)
+    const first = await okValue(repo.leaderBoard({ ...ids, page: 1 }, ctx))
+    const second = await okValue(repo.leaderBoard({ ...ids, page: 2 }, ctx))
     expect(first).toMatchObject({ status: true, total_team_count: 10_000, is_pdf_generated: 1, pagination: { total_pages: 100 } })
     expect(first.leaderBoard).toHaveLength(100)
     // ranks run on from one page to the next, and the top rank wins the first prize
@@ -31,14 +33,14 @@ describe('prize breakups and leaderboards against the stand-in', () => {
   })
 
   it('the affiliate view of a contest carries each team’s commission', async () => {
-    const board = await cricketBreakupsRepository.getAffiliateleaderBoard(ctx, '1013', USER, 101301)
+    const board = await okValue(cricketBreakupsRepository.getAffiliateleaderBoard({ matchId: '1013', userId: USER, contestId: 101301 }, ctx))
     expect(board.pagination).toBeUndefined()
     expect(board.leaderBoard?.length).toBeGreaterThan(0)
     expect(board.leaderBoard?.every((row) => row.user_id !== USER && (row.affiliate_amount?.value ?? 0) > 0)).toBe(true)
   })
 
-  it('an unknown contest is refused with an empty breakup', async () => {
-    const breakup = await footballBreakupsRepository.getPrizeBreakup(ctx, '2013', USER, 1)
-    expect(breakup).toMatchObject({ status: false, response: {} })
+  it('an unknown contest is refused with the service\'s message', async () => {
+    const breakup = await footballBreakupsRepository.getPrizeBreakup({ matchId: '2013', userId: USER, contestId: 1 }, ctx)
+    expect(breakup).toEqual({ kind: 'refused', message: 'Contest not found' })
   })
 })

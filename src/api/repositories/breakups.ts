@@ -1,31 +1,23 @@
 // Repository methods of a contest's prize breakup and its leaderboard.
 import type { ScreenContext } from '../../toolkit'
 import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
-import { cricketBreakups, footballBreakups, kabaddiBreakups } from '../endpoints/breakups'
+import { cricketBreakups, footballBreakups, kabaddiBreakups, type LeaderboardPage } from '../endpoints/breakups'
+import type { ContestUser } from '../endpoints/params'
+import { outcomeOf } from '../outcome'
 
 type BreakupClient = Pick<typeof cricketBreakups, 'getPrizeBreakup' | 'leaderBoard'> | typeof footballBreakups
 
-// No object test before the build: the model's own read refuses nothing or a non-object.
 function breakupRepository(client: BreakupClient) {
   return {
-    getPrizeBreakup: async (ctx: ScreenContext, matchId: string, userId: string, contestId: number): Promise<PrizeBreakupResponse> =>
-      PrizeBreakupResponse.fromJson(await client.getPrizeBreakup(matchId, userId, contestId, ctx)),
-
-    leaderBoard: async (
-      ctx: ScreenContext,
-      matchId: string,
-      userId: string,
-      contestId: number,
-      page: number,
-    ): Promise<LeaderboardResponse> => LeaderboardResponse.fromJson(await client.leaderBoard(matchId, userId, contestId, page, ctx)),
+    getPrizeBreakup: (ids: ContestUser, ctx: ScreenContext) => outcomeOf(() => client.getPrizeBreakup(ids, ctx), PrizeBreakupResponse.fromJson),
+    leaderBoard: (board: LeaderboardPage, ctx: ScreenContext) => outcomeOf(() => client.leaderBoard(board, ctx), LeaderboardResponse.fromJson),
   }
 }
 
 export const cricketBreakupsRepository = {
   ...breakupRepository(cricketBreakups),
-
-  getAffiliateleaderBoard: async (ctx: ScreenContext, matchId: string, userId: string, contestId: number): Promise<LeaderboardResponse> =>
-    LeaderboardResponse.fromJson(await cricketBreakups.getAffiliateleaderBoard(matchId, userId, contestId, ctx)),
+  getAffiliateleaderBoard: (ids: ContestUser, ctx: ScreenContext) =>
+    outcomeOf(() => cricketBreakups.getAffiliateleaderBoard(ids, ctx), LeaderboardResponse.fromJson),
 }
 
 export const footballBreakupsRepository = breakupRepository(footballBreakups)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { callerScreen } from '../transport/testing'
+import { okValue } from '../testing/outcome'
 import { cricketContestsRepository, footballContestsRepository, kabaddiContestsRepository } from './contests'
 
 const server = withSignedInStub()
@@ -14,9 +15,9 @@ const sports = [
 describe('contest lists against the stand-in', () => {
   it.each(sports)('%s contest page: categories over pages, cards of the match', async (_sport, repository, matchId) => {
     const { ctx } = callerScreen()
-    const first = await repository.getContestByMatch(ctx, matchId, '101', 1)
+    const first = await okValue(repository.getContestByMatch({ matchId, userId: '101', page: 1 }, ctx))
     const pages = [first]
-    for (let page = 2; page <= (first.pagination?.total_pages ?? 1); page++) pages.push(await repository.getContestByMatch(ctx, matchId, '101', page))
+    for (let page = 2; page <= (first.pagination?.total_pages ?? 1); page++) pages.push(await okValue(repository.getContestByMatch({ matchId, userId: '101', page }, ctx)))
     const categories = pages.flatMap((page) => page.response.matchcontests ?? [])
     expect(first.status).toBe(true)
     expect(first.pagination?.total_pages).toBeGreaterThan(1)
@@ -30,8 +31,8 @@ describe('contest lists against the stand-in', () => {
 
   it.each(sports)('%s type lists: every contest, then one type with its header', async (_sport, repository, matchId) => {
     const { ctx } = callerScreen()
-    const all = await repository.getAllContestByMatch(ctx, matchId, '101', 2, 0)
-    const mega = await repository.getAllContestByMatch(ctx, matchId, '101', 1, 1)
+    const all = await okValue(repository.getAllContestByMatch({ matchId, userId: '101', page: 2, contestTypeId: 0 }, ctx))
+    const mega = await okValue(repository.getAllContestByMatch({ matchId, userId: '101', page: 1, contestTypeId: 1 }, ctx))
     expect(all.pagination).toEqual({ current_page: 2, total_pages: expect.any(Number) })
     expect(all.response?.matchcontests?.length).toBeGreaterThan(0)
     expect(mega.response?.contestTypeDetails?.contestTitle).toBe('Mega Contest')
@@ -39,7 +40,8 @@ describe('contest lists against the stand-in', () => {
   })
 
   it('the cricket filter lists only what every selected group admits', async () => {
-    const found = await cricketContestsRepository.getContestByFilter(callerScreen().ctx, '1001', '101', 1, ['₹ 51 to ₹ 100'], [], [], ['Flexible'])
+    const filter = { matchId: '1001', userId: '101', page: 1, entryFees: ['₹ 51 to ₹ 100'], spotSizes: [], prizePools: [], contestTypes: ['Flexible'] }
+    const found = await okValue(cricketContestsRepository.getContestByFilter(filter, callerScreen().ctx))
     const items = found.response?.matchcontests ?? []
     expect(found.response?.total_contest_count).toBe(items.length)
     expect(items.length).toBeGreaterThan(0)
@@ -49,8 +51,8 @@ describe('contest lists against the stand-in', () => {
   it.each([
     ['football', footballContestsRepository, '2001'],
     ['kabaddi', kabaddiContestsRepository, '3001'],
-  ] as const)('%s getMyContestDetails hands back the counts as sent', async (_sport, repository, matchId) => {
-    await expect(repository.getMyContestDetails(callerScreen().ctx, matchId, '101')).resolves.toMatchObject({
+  ] as const)('%s getMyContestDetails gives the counts as sent', async (_sport, repository, matchId) => {
+    await expect(okValue(repository.getMyContestDetails({ matchId, userId: '101' }, callerScreen().ctx))).resolves.toMatchObject({
       status: true,
       response: { myjoinedTeams: 1, myjoinedContest: 2 },
     })
@@ -59,7 +61,8 @@ describe('contest lists against the stand-in', () => {
   it('a 500 on the all-contests list fails the repository without a dialog', async () => {
     server.stub.state.faults.set('getAllContestByMatch', { kind: '500', times: 1 })
     const { ctx, navigator } = callerScreen()
-    await expect(kabaddiContestsRepository.getAllContestByMatch(ctx, '3001', '101', 1, 0)).rejects.toThrow('status 500')
+    const outcome = await kabaddiContestsRepository.getAllContestByMatch({ matchId: '3001', userId: '101', page: 1, contestTypeId: 0 }, ctx)
+    expect(outcome).toMatchObject({ kind: 'failed', cause: { message: expect.stringContaining('status 500') } })
     expect(navigator.top?.name).toBe('screen')
   })
 })

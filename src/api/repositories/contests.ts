@@ -1,54 +1,39 @@
+// Repository methods of the contest lists of one match.
 import type { ScreenContext } from '../../toolkit'
 import type { ModelApi } from '../../models/kit'
-import { CricketContestPageResponse, FootballContestPageResponse, KabaddiContestPageResponse } from '../../models/contests'
+import { CricketContestPageResponse, FootballContestPageResponse, KabaddiContestPageResponse, MyContestDetailsResponse } from '../../models/contests'
 import { ContestListResponse } from '../../models/contests-list'
-import { cricketContests, footballContests, kabaddiContests } from '../endpoints/contests'
-import { modelOf } from '../repository-kit'
+import {
+  cricketContests,
+  footballContests,
+  kabaddiContests,
+  type ContestFilterPage,
+  type ContestPage,
+  type ContestTypePage,
+} from '../endpoints/contests'
+import type { MatchUser } from '../endpoints/params'
+import { outcomeOf } from '../outcome'
 
-type ContestsClient = {
-  getContestByMatch(matchId: string, userId: string, page: number, ctx: ScreenContext): Promise<unknown>
-  getAllContestByMatch(matchId: string, userId: string, page: number, contestTypeId: number, ctx: ScreenContext): Promise<unknown>
-}
+type ContestsClient = Pick<typeof footballContests, 'getContestByMatch' | 'getAllContestByMatch'> | typeof cricketContests
 
 function contestsRepository<P>(client: ContestsClient, pageModel: ModelApi<P>) {
   return {
-    // Built from whatever came back: the required "response" refuses nothing, a code or the error map.
-    getContestByMatch: async (ctx: ScreenContext, matchId: string, userId: string, page: number): Promise<P> =>
-      pageModel.fromJson(await client.getContestByMatch(matchId, userId, page, ctx)),
-    getAllContestByMatch: async (
-      ctx: ScreenContext,
-      matchId: string,
-      userId: string,
-      page: number,
-      contestTypeId: number,
-    ): Promise<ContestListResponse> =>
-      modelOf(ContestListResponse, await client.getAllContestByMatch(matchId, userId, page, contestTypeId, ctx)),
+    getContestByMatch: (list: ContestPage, ctx: ScreenContext) => outcomeOf(() => client.getContestByMatch(list, ctx), pageModel.fromJson),
+    getAllContestByMatch: (list: ContestTypePage, ctx: ScreenContext) =>
+      outcomeOf(() => client.getAllContestByMatch(list, ctx), ContestListResponse.fromJson),
   }
 }
 
-type MyContestDetailsClient = typeof footballContests
-
-// The counts reply has no model: the caller gets the client's result as it is.
-const myContestDetails = (client: MyContestDetailsClient) => ({
-  getMyContestDetails: (ctx: ScreenContext, matchId: string, userId: string) => client.getMyContestDetails(matchId, userId, ctx),
+// Football and kabaddi pages carry no counts of the user's entries; this call gives them.
+const myContestDetails = (client: typeof footballContests) => ({
+  getMyContestDetails: (ids: MatchUser, ctx: ScreenContext) =>
+    outcomeOf(() => client.getMyContestDetails(ids, ctx), MyContestDetailsResponse.fromJson),
 })
 
 export const cricketContestsRepository = {
   ...contestsRepository(cricketContests, CricketContestPageResponse),
-  getContestByFilter: async (
-    ctx: ScreenContext,
-    matchId: string,
-    userId: string,
-    page: number,
-    entryFees: string[],
-    spotSizes: string[],
-    prizePools: string[],
-    contestTypes: string[],
-  ): Promise<ContestListResponse> =>
-    modelOf(
-      ContestListResponse,
-      await cricketContests.getContestByFilter(matchId, userId, page, entryFees, spotSizes, prizePools, contestTypes, ctx),
-    ),
+  getContestByFilter: (filter: ContestFilterPage, ctx: ScreenContext) =>
+    outcomeOf(() => cricketContests.getContestByFilter(filter, ctx), ContestListResponse.fromJson),
 }
 
 export const footballContestsRepository = {

@@ -3,6 +3,7 @@ import { withSignedInStub } from '../testing/signed-in-stub'
 import { isJsonObject, type JsonValue } from '../../models/kit'
 import { cricketDuo, flipBody } from '../endpoints/duo'
 import { callerScreen, chooseInDialog, errorDialogs, settle } from '../transport/testing'
+import { okValue } from '../testing/outcome'
 import { cricketDuoRepository } from './duo'
 import { cricketTeamsRepository } from './teams'
 
@@ -16,27 +17,30 @@ const statusOf = (reply: JsonValue | undefined) => (isJsonObject(reply) ? [reply
 describe('duo contests and expert teams against the stand-in', () => {
   it('joins the open duo contest, lists it as joined and switches the picked player', async () => {
     const { ctx } = callerScreen()
-    const contests = await cricketDuoRepository.getMasterContestByMatchId(ctx, UPCOMING, USER)
+    const ids = { matchId: UPCOMING, userId: USER }
+    const contests = await okValue(cricketDuoRepository.getMasterContestByMatchId(ids, ctx))
     const [open] = contests.response?.matchcontests?.[0].contests ?? []
     expect(open).toMatchObject({ totalSpots: 2, filledSpots: 1 })
     const contestId = open.contestId ?? 0
-    const team = await cricketDuoRepository.getMasterTeamByMatchId(ctx, UPCOMING, USER, String(contestId))
+    const team = await okValue(cricketDuoRepository.getMasterTeamByMatchId({ ...ids, contestId: String(contestId) }, ctx))
     const [first, second] = (team.match_teams ?? []).map((p) => p.pid ?? 0)
     expect(team.joined_teams).toHaveLength(1)
 
-    expect(statusOf(await cricketDuo.masterJoinContest(UPCOMING, USER, contestId, first, ctx))).toEqual([true, 'Contest Joined Successfully'])
-    expect(statusOf(await cricketDuo.masterJoinContest(UPCOMING, USER, contestId, first, ctx))).toEqual([false, 'You have already joined this contest'])
-    const joined = await cricketDuoRepository.getMyMasterJoinedContest(ctx, UPCOMING, USER)
+    const join = { ...ids, contestId, userPlayerId: first }
+    expect(await cricketDuoRepository.masterJoinContest(join, ctx)).toMatchObject({ kind: 'ok', value: { status: true, message: 'Contest Joined Successfully' } })
+    expect(await cricketDuoRepository.masterJoinContest(join, ctx)).toEqual({ kind: 'refused', message: 'You have already joined this contest' })
+    const joined = await okValue(cricketDuoRepository.getMyMasterJoinedContest(ids, ctx))
     expect(joined.response?.my_joined_contest?.map((c) => [c.contestId, c.joinedTeams?.length])).toEqual([[contestId, 2]])
 
-    const flip = flipBody({ userId: USER, matchId: Number(UPCOMING), contestId, userPlayerId: second })
-    expect(statusOf(await cricketDuo.flipMasterPlayer(flip, ctx))).toEqual([true, 'Player Switched Successfully'])
-    const after = await cricketDuoRepository.getMasterTeamByMatchId(ctx, UPCOMING, USER, String(contestId))
+    const flip = { userId: USER, matchId: Number(UPCOMING), contestId, userPlayerId: second }
+    expect(statusOf(await cricketDuo.flipMasterPlayer(flipBody(flip), ctx))).toEqual([true, 'Player Switched Successfully'])
+    expect(await okValue(cricketDuoRepository.flipMasterPlayer(flip, ctx))).toMatchObject({ status: true })
+    const after = await okValue(cricketDuoRepository.getMasterTeamByMatchId({ ...ids, contestId: String(contestId) }, ctx))
     expect(after.joined_teams?.find((e) => e.user_id === Number(USER))?.user_player_id).toBe(second)
   })
 
   it('shows a finished duo with its points and ranks', async () => {
-    const joined = await cricketDuoRepository.getMyMasterJoinedContest(callerScreen().ctx, '1015', USER)
+    const joined = await okValue(cricketDuoRepository.getMyMasterJoinedContest({ matchId: '1015', userId: USER }, callerScreen().ctx))
     const entries = joined.response?.my_joined_contest?.[0].joinedTeams ?? []
     expect(joined.match_status).toBe('Completed')
     expect(entries.map((e) => e.rank).sort()).toContain(1)
@@ -45,29 +49,30 @@ describe('duo contests and expert teams against the stand-in', () => {
 
   it('gives the duo players, and fails with one dialog when the service errs', async () => {
     const { ctx, navigator } = callerScreen()
-    const players = await cricketDuoRepository.getDuoPlayers(ctx, UPCOMING, USER)
+    const ids = { matchId: UPCOMING, userId: USER }
+    const players = await okValue(cricketDuoRepository.getDuoPlayers(ids, ctx))
     expect(players.duoContests?.duoPlayers).toHaveLength(4)
     server.stub.state.faults.set('getDuoPlayers', { kind: '500', times: 1 })
-    const failing = cricketDuoRepository.getDuoPlayers(ctx, UPCOMING, USER)
+    const failing = cricketDuoRepository.getDuoPlayers(ids, ctx)
     await settle(() => errorDialogs(navigator).length > 0)
     expect(errorDialogs(navigator)).toHaveLength(1)
     chooseInDialog(navigator, 'back')
-    await expect(failing).rejects.toThrow('Failed to fetch data: 500')
+    expect(await failing).toMatchObject({ kind: 'failed', cause: { message: 'Failed to fetch data: 500' } })
   })
 
   it('lists the expert teams, whose points can be read', async () => {
     const { ctx } = callerScreen()
-    const experts = await cricketDuoRepository.getExpertGuruTeams(ctx, USER, Number(UPCOMING))
+    const experts = await okValue(cricketDuoRepository.getExpertGuruTeams({ userId: USER, matchId: Number(UPCOMING) }, ctx))
     const teams = experts.response?.myteam ?? []
     expect(experts.teamCount).toBe(3)
     expect(teams[0]).toMatchObject({ expert_user_id: 9001, isTeamCopied: false, team_name: 'Guru Anand (T1)' })
     expect(teams[0].wk.length + teams[0].bat.length + teams[0].all.length + teams[0].bowl.length).toBe(11)
-    const points = await cricketTeamsRepository.getExpertTeamPoints(ctx, UPCOMING, USER, teams[0].created_team?.team_id ?? 0)
-    expect(points?.response.player_points).toHaveLength(11)
+    const points = await okValue(cricketTeamsRepository.getExpertTeamPoints({ matchId: UPCOMING, userId: USER, teamId: teams[0].created_team?.team_id ?? 0 }, ctx))
+    expect(points.response.player_points).toHaveLength(11)
   })
 
   it('lists the user\'s joined duo of a live match', async () => {
-    const joined = await cricketDuoRepository.getMyMasterJoinedContest(callerScreen().ctx, LIVE, USER)
+    const joined = await okValue(cricketDuoRepository.getMyMasterJoinedContest({ matchId: LIVE, userId: USER }, callerScreen().ctx))
     expect(joined.response?.my_joined_contest?.[0].joinedTeams?.map((e) => e.user_id).sort()).toEqual(['101', '202'])
   })
 })

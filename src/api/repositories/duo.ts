@@ -1,26 +1,29 @@
-// Repository methods of the duo, master-contest and expert-team endpoints. "flipMasterPlayer"
-// and "masterJoinContest" have none: the duo screens read their replies themselves.
+// Repository methods of the duo, master-contest and expert-team endpoints (cricket base only).
+import { ActionReply } from '../../models/action-reply'
 import { MasterContestsResponse, MasterJoinedResponse, MasterTeamResponse, DuoPlayersResponse } from '../../models/duo'
 import { ExpertTeamsResponse } from '../../models/duo-expert'
 import type { ScreenContext } from '../../toolkit'
-import { cricketDuo } from '../endpoints/duo'
-import { modelOf } from '../repository-kit'
+import { cricketDuo, flipBody, type DuoContestOfMatch, type DuoJoin, type ExpertTeamsAsk, type FlipBodyFields } from '../endpoints/duo'
+import type { MatchUser } from '../endpoints/params'
+import { outcomeOf } from '../outcome'
 
 export const cricketDuoRepository = {
-  getMasterTeamByMatchId: async (ctx: ScreenContext, matchId: string, userId: string, contestId: string) =>
-    modelOf(MasterTeamResponse, await cricketDuo.getMasterTeamByMatchId(matchId, userId, ctx, contestId)),
+  getMasterTeamByMatchId: (ids: DuoContestOfMatch, ctx: ScreenContext) =>
+    outcomeOf(() => cricketDuo.getMasterTeamByMatchId(ids, ctx), MasterTeamResponse.fromJson),
 
-  getDuoPlayers: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(DuoPlayersResponse, await cricketDuo.getDuoPlayers(matchId, userId, ctx)),
+  getDuoPlayers: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => cricketDuo.getDuoPlayers(ids, ctx), DuoPlayersResponse.fromJson),
 
-  getMyMasterJoinedContest: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(MasterJoinedResponse, await cricketDuo.getMyMasterJoinedContest(matchId, userId, ctx)),
+  getMyMasterJoinedContest: (ids: MatchUser, ctx: ScreenContext) =>
+    outcomeOf(() => cricketDuo.getMyMasterJoinedContest(ids, ctx), MasterJoinedResponse.fromJson),
 
-  getMasterContestByMatchId: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(MasterContestsResponse, await cricketDuo.getMasterContestByMatchId(matchId, userId, ctx)),
+  getMasterContestByMatchId: (ids: MatchUser, ctx: ScreenContext) =>
+    outcomeOf(() => cricketDuo.getMasterContestByMatchId(ids, ctx), MasterContestsResponse.fromJson),
 
-  getExpertGuruTeams: async (ctx: ScreenContext, userId: string, matchId: number) =>
-    modelOf(ExpertTeamsResponse, await cricketDuo.getExpertGuruTeams(userId, matchId, ctx)),
+  getExpertGuruTeams: (ask: ExpertTeamsAsk, ctx: ScreenContext) => outcomeOf(() => cricketDuo.getExpertGuruTeams(ask, ctx), ExpertTeamsResponse.fromJson),
+
+  /** Enters the duo contest with the picked player. */
+  masterJoinContest: (join: DuoJoin, ctx: ScreenContext) => outcomeOf(() => cricketDuo.masterJoinContest(join, ctx), ActionReply.fromJson),
+
+  /** Swaps the player picked for a joined duo contest. */
+  flipMasterPlayer: (flip: FlipBodyFields, ctx: ScreenContext) => outcomeOf(() => cricketDuo.flipMasterPlayer(flipBody(flip), ctx), ActionReply.fromJson),
 }
-export const footballDuoRepository = {}
-export const kabaddiDuoRepository = {}

@@ -5,6 +5,7 @@ import { parseJsonText } from '../../models/kit'
 import { ApiHeaders } from '../api-headers'
 import { API_BASES } from '../transport'
 import { callerScreen } from '../transport/testing'
+import { okValue } from '../testing/outcome'
 import { cricketHistoryRepository, footballHistoryRepository, kabaddiHistoryRepository } from './history'
 
 const server = withSignedInStub()
@@ -16,7 +17,7 @@ describe('match history against the stand-in', () => {
     ['football', 'live', footballHistoryRepository, ['2013', '2014'], 1],
     ['kabaddi', 'completed', kabaddiHistoryRepository, ['3015', '3016'], 1],
   ] as const)('%s %s lists the joined matches of that tab', async (_sport, action, repository, ids, contests) => {
-    const reply = await repository.getMatchHistory(callerScreen().ctx, '101', action)
+    const reply = await okValue(repository.getMatchHistory('101', action, callerScreen().ctx))
     const matches = reply.response.matchdata?.[0].matches ?? []
     expect(reply.status).toBe(true)
     expect(matches.map((m) => m.match_id?.text)).toEqual(ids)

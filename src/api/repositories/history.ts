@@ -1,16 +1,16 @@
 import type { ScreenContext } from '../../toolkit'
 import { MatchHistoryResponse } from '../../models/history'
 import { cricketHistory, footballHistory, kabaddiHistory, type MatchHistoryAction } from '../endpoints/history'
+import { outcomeOf } from '../outcome'
 
-type HistoryClient = {
-  getMatchHistory(userId: string, actionType: MatchHistoryAction, ctx: ScreenContext): Promise<unknown>
-}
+type HistoryClient = typeof cricketHistory | typeof footballHistory
 
-// No object test first: the model's own read refuses nothing, a status code or a non-object.
+// "status" belongs to the model: the cricket lists keep every reply, whatever its status, and
+// the football and kabaddi lists say why a refusal changed nothing.
 function historyRepository(client: HistoryClient) {
   return {
-    getMatchHistory: async (ctx: ScreenContext, userId: string, actionType: MatchHistoryAction): Promise<MatchHistoryResponse> =>
-      MatchHistoryResponse.fromJson(await client.getMatchHistory(userId, actionType, ctx)),
+    getMatchHistory: (userId: string, actionType: MatchHistoryAction, ctx: ScreenContext) =>
+      outcomeOf(() => client.getMatchHistory(userId, actionType, ctx), MatchHistoryResponse.fromJson, 'never'),
   }
 }
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { callerScreen, chooseInDialog } from '../transport/testing'
+import { okOf, okValue } from '../testing/outcome'
 import { cricketHomeRepository, footballHomeRepository, kabaddiHomeRepository } from './home'
 
 const server = withSignedInStub()
+const asker = { userId: '101', deviceId: 'fcm-1' }
 
 const sports = [
   ['cricket', cricketHomeRepository, 1001, 1001],
@@ -13,7 +15,7 @@ const sports = [
 
 describe('home lists against the stand-in', () => {
   it.each(sports)('%s getBanners gives the banners and the joined matches', async (_sport, repository, _first, joinedId) => {
-    const reply = await repository.getBanners(callerScreen().ctx, '101', 'fcm-1')
+    const reply = okOf(await repository.getBanners(asker, callerScreen().ctx))
     const [data] = reply.response?.matchdata ?? []
     expect(reply).toMatchObject({ status: true, maintainance: false, session_expired: false })
     expect(data.banners?.length).toBeGreaterThan(0)
@@ -24,8 +26,8 @@ describe('home lists against the stand-in', () => {
 
   it.each(sports)('%s getMatch pages through the upcoming matches', async (_sport, repository, firstMatch) => {
     const { ctx } = callerScreen()
-    const first = await repository.getMatch(ctx, '101', 'fcm-1', 1)
-    const last = await repository.getMatch(ctx, '101', 'fcm-1', 3)
+    const first = okOf(await repository.getMatch(asker, 1, ctx))
+    const last = okOf(await repository.getMatch(asker, 3, ctx))
     const ids = [first, last].flatMap((page) => page.response?.matchdata[0].upcomingmatches?.map((m) => m.match_id) ?? [])
     expect(first.pagination?.total_pages).toBe(3)
     expect(ids[0]).toBe(firstMatch)
@@ -36,18 +38,18 @@ describe('home lists against the stand-in', () => {
   it('the maintenance switch shows in every home reply', async () => {
     await fetch(`${server.url}/__stub/maintainance`, { method: 'POST', body: JSON.stringify({ on: true }) })
     const { ctx } = callerScreen()
-    await expect(cricketHomeRepository.getMatch(ctx, '101', 'fcm-1', 1)).resolves.toMatchObject({ maintainance: true })
-    await expect(kabaddiHomeRepository.getBanners(ctx, '101', 'fcm-1')).resolves.toMatchObject({ maintainance: true })
+    await expect(okValue(cricketHomeRepository.getMatch(asker, 1, ctx))).resolves.toMatchObject({ maintainance: true })
+    await expect(okValue(kabaddiHomeRepository.getBanners(asker, ctx))).resolves.toMatchObject({ maintainance: true })
   })
 
-  it('a football 500 is read like any reply; a cricket 500 shows the dialog and gives no model', async () => {
+  it('a football 500 is read like any reply; a cricket 500 shows the dialog and gives no reply', async () => {
     server.stub.state.faults.set('getMatch', { kind: '500', times: 2 })
     const { ctx, navigator } = callerScreen()
-    const football = await footballHomeRepository.getMatch(ctx, '101', 'fcm-1', 1)
+    const football = await okValue(footballHomeRepository.getMatch(asker, 1, ctx))
     expect([football.status, football.response]).toEqual([false, undefined])
-    const cricket = cricketHomeRepository.getMatch(ctx, '101', 'fcm-1', 1)
+    const cricket = cricketHomeRepository.getMatch(asker, 1, ctx)
     await expect.poll(() => navigator.top?.name).toBe('server-error')
     chooseInDialog(navigator, 'back')
-    await expect(cricket).rejects.toThrow()
+    expect(await cricket).toEqual({ kind: 'no-reply' })
   })
 })

@@ -1,24 +1,17 @@
 import type { ScreenContext } from '../../toolkit'
 import type { ModelApi } from '../../models/kit'
-import {
-  CricketHomeResponse,
-  FootballHomeResponse,
-  KabaddiHomeResponse,
-} from '../../models/home'
-import { cricketHome, footballHome, kabaddiHome } from '../endpoints/home'
-import { modelOf } from '../repository-kit'
+import { CricketHomeResponse, FootballHomeResponse, KabaddiHomeResponse } from '../../models/home'
+import { cricketHome, footballHome, kabaddiHome, type HomeAsker } from '../endpoints/home'
+import { outcomeOf } from '../outcome'
 
-type HomeClient = {
-  getBanners(userId: string, deviceId: string, ctx: ScreenContext): Promise<unknown>
-  getMatch(userId: string, deviceId: string, page: number, ctx: ScreenContext): Promise<unknown>
-}
+type HomeClient = typeof cricketHome | typeof footballHome
 
+// "status" belongs to the model: the home lists look at the maintenance switch before they
+// take a reply as refused.
 function homeRepository<R>(client: HomeClient, model: ModelApi<R>) {
   return {
-    getBanners: async (ctx: ScreenContext, userId: string, deviceId: string): Promise<R> =>
-      modelOf(model, await client.getBanners(userId, deviceId, ctx)),
-    getMatch: async (ctx: ScreenContext, userId: string, deviceId: string, page: number): Promise<R> =>
-      modelOf(model, await client.getMatch(userId, deviceId, page, ctx)),
+    getBanners: (asker: HomeAsker, ctx: ScreenContext) => outcomeOf(() => client.getBanners(asker, ctx), model.fromJson, 'never'),
+    getMatch: (asker: HomeAsker, page: number, ctx: ScreenContext) => outcomeOf(() => client.getMatch(asker, page, ctx), model.fromJson, 'never'),
   }
 }
 

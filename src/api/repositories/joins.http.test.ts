@@ -5,6 +5,7 @@ import { makeTestContext } from '../../toolkit'
 import { cricketJoins, footballJoins, kabaddiJoins } from '../endpoints/joins'
 import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from './joins'
 import { cricketMyContestsRepository } from './my-contests'
+import { okValue } from '../testing/outcome'
 
 withSignedInStub()
 const ctx = makeTestContext()
@@ -21,7 +22,7 @@ const contestOf = (match: number, n: number) => match * 100 + n
 const reply = (value: JsonValue | undefined) => (isJsonObject(value) ? { status: value.status, message: value.message } : value)
 
 async function firstOpenTeam(match: number, contestId: number): Promise<number> {
-  const status = await cricketJoinsRepository.joinNewContestStatus(ctx, String(match), contestId, USER)
+  const status = await okValue(cricketJoinsRepository.joinNewContestStatus({ matchId: String(match), userId: USER, contestId }, ctx))
   const id = status.team_list?.[0].open_team?.[0].created_team.team_id
   if (id === undefined) throw new Error('the user has no open team')
   return id
@@ -30,19 +31,20 @@ async function firstOpenTeam(match: number, contestId: number): Promise<number> 
 describe('joins against the stand-in', () => {
   it.each(SPORTS)('%s: the status check lists the open teams, a join takes one', async (_sport, repo, client, match) => {
     const contestId = contestOf(match, 3)
-    const before = await repo.joinNewContestStatus(ctx, String(match), contestId, USER)
+    const ids = { matchId: String(match), userId: USER, contestId }
+    const before = await okValue(repo.joinNewContestStatus(ids, ctx))
     expect(before.status).toBe(true)
     const teamId = before.team_list?.[0].open_team?.[0].created_team.team_id
     expect(teamId).toEqual(expect.any(Number))
 
-    expect(reply(await client.joinContest(String(match), USER, contestId, [teamId ?? 0], ctx))).toEqual({ status: true, message: 'Contest joined successfully' })
-    const after = await repo.joinNewContestStatus(ctx, String(match), contestId, USER)
+    expect(reply(await client.joinContest({ ...ids, teamIds: [teamId ?? 0] }, ctx))).toEqual({ status: true, message: 'Contest joined successfully' })
+    const after = await okValue(repo.joinNewContestStatus(ids, ctx))
     expect(after.team_list?.[0].open_team).toEqual([])
   })
 
   it('without a team for the match, the status check sends no team list', async () => {
     // the fourth upcoming match has no seeded team
-    const status = await cricketJoinsRepository.joinNewContestStatus(ctx, '1004', contestOf(1004, 1), USER)
+    const status = await okValue(cricketJoinsRepository.joinNewContestStatus({ matchId: '1004', userId: USER, contestId: contestOf(1004, 1) }, ctx))
     expect(status.status).toBe(true)
     expect(status.team_list).toBeUndefined()
   })
@@ -51,38 +53,50 @@ describe('joins against the stand-in', () => {
     ['a team of nobody', 3, () => [999_999], 'Invalid team'],
     ['a fee above the balance', 9, (teamId: number) => [teamId], 'Insufficient balance'],
     ['a team already in the contest', 1, (teamId: number) => [teamId], 'This team has already joined the contest'],
-  ])('a join with %s is refused', async (_name, n, teams, message) => {
+  ])('a join with %s is refused with the service\'s message', async (_name, n, teams, message) => {
     const contestId = contestOf(1001, n)
     const teamId = await firstOpenTeam(1001, contestOf(1001, 3))
-    const answer = await cricketJoins.joinContest(CRICKET_MATCH, USER, contestId, teams(teamId), ctx)
-    expect(reply(answer)).toEqual({ status: false, message })
+    const answer = await cricketJoinsRepository.joinContest({ matchId: CRICKET_MATCH, userId: USER, contestId, teamIds: teams(teamId) }, ctx)
+    expect(answer).toEqual({ kind: 'refused', message })
   })
 
   it('a coupon join checks its code', async () => {
     const contestId = contestOf(1001, 13)
     const teamId = await firstOpenTeam(1001, contestId)
-    expect(reply(await cricketJoins.joinPublicContest(CRICKET_MATCH, USER, contestId, [teamId], 'NOPE', ctx))).toEqual({ status: false, message: 'Invalid coupon code' })
-    expect(reply(await cricketJoins.joinPublicContest(CRICKET_MATCH, USER, contestId, [teamId], 'SAVE20', ctx))).toMatchObject({ status: true })
+    const join = { matchId: CRICKET_MATCH, userId: USER, contestId, teamIds: [teamId] }
+    expect(await cricketJoinsRepository.joinPublicContest({ ...join, couponCode: 'NOPE' }, ctx)).toEqual({ kind: 'refused', message: 'Invalid coupon code' })
+    expect(await okValue(cricketJoinsRepository.joinPublicContest({ ...join, couponCode: 'SAVE20' }, ctx))).toMatchObject({ status: true })
   })
 
   it('makes a private contest from the proposed breakup, and joins another by its code', async () => {
-    const proposal = await cricketJoinsRepository.privateContestPrizeBreakup(ctx, '50', '4', USER, 0, '50')
+    const proposal = await okValue(cricketJoinsRepository.privateContestPrizeBreakup({ userId: USER, entryFee: '50', spots: '4', isGiveaway: 0, prizePool: '50' }, ctx))
     expect(proposal).toMatchObject({ status: true, total_winning_prize: 170, first_prize: 170, total_spots: '4', entry_fees: '50' })
     expect(proposal.data?.[0]).toEqual({ rank_from: 1, prize_amount: 170, rank_upto: 1, bet_type: 1, min_team: '2' })
 
     const teamId = await firstOpenTeam(1001, contestOf(1001, 3))
-    const created = await cricketJoins.createPrivateContest(
-      CRICKET_MATCH, USER, '50', String(teamId), proposal.total_spots ?? '', String(proposal.total_winning_prize),
-      String(proposal.first_prize ?? ''), proposal.data, ctx, 0, 'Friends Only',
+    const created = await cricketJoinsRepository.createPrivateContest(
+      {
+        matchId: CRICKET_MATCH,
+        userId: USER,
+        entryFee: '50',
+        teamId: String(teamId),
+        totalSpots: proposal.total_spots ?? '',
+        totalWinningPrize: String(proposal.total_winning_prize),
+        firstPrize: String(proposal.first_prize ?? ''),
+        prizeBreakup: proposal.data,
+        isGiveaway: 0,
+        contestTitle: 'Friends Only',
+      },
+      ctx,
     )
-    expect(reply(created)).toEqual({ status: true, message: 'Contest created successfully' })
+    expect(created).toEqual({ kind: 'ok', value: { status: true, message: 'Contest created successfully' } })
 
     const joinedByCode = await cricketJoins.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC100119' }, ctx)
     expect(reply(joinedByCode)).toEqual({ status: true, message: 'Contest joined successfully' })
-    const wrongCode = await cricketJoins.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC999' }, ctx)
-    expect(reply(wrongCode)).toEqual({ status: false, message: 'Invalid contest code' })
+    const wrongCode = await cricketJoinsRepository.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC999' }, ctx)
+    expect(wrongCode).toEqual({ kind: 'refused', message: 'Invalid contest code' })
 
-    const mine = await cricketMyContestsRepository.getMyContest(ctx, CRICKET_MATCH, USER)
+    const mine = await okValue(cricketMyContestsRepository.getMyContest({ matchId: CRICKET_MATCH, userId: USER }, ctx))
     const own = mine.response?.my_joined_contest?.find((c) => c.contestTitle === 'Friends Only')
     expect(own).toMatchObject({ is_private_creater: { text: '1' }, totalSpots: { text: '4' }, private_contest_code: expect.stringMatching(/^PV\d+$/) })
     expect(own?.joinedTeams?.[0].createdTeamId?.value).toBe(teamId)

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { ProfitLossCalculator } from '../../models/profit-loss-calculator'
 import { makeTestContext } from '../../toolkit'
+import { okValue } from '../testing/outcome'
+import { callerScreen } from '../transport/testing'
 import { cricketBreakupsRepository } from './breakups'
 import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from './my-contests'
 
@@ -17,7 +19,7 @@ const SPORTS = [
 
 describe('joined contests against the stand-in', () => {
   it.each(SPORTS)('%s: the joined contest of a completed match and its summary', async (_sport, repo, match) => {
-    const mine = await repo.getMyContest(ctx, String(match), USER)
+    const mine = await okValue(repo.getMyContest({ matchId: String(match), userId: USER }, ctx))
     expect(mine).toMatchObject({ status: true, match_status: 'Completed' })
     const contests = mine.response?.my_joined_contest ?? []
     expect(contests.map((c) => c.contestId?.value)).toEqual([match * 100 + 1])
@@ -28,17 +30,19 @@ describe('joined contests against the stand-in', () => {
   })
 
   it('a team’s rank is the one its leaderboard page shows', async () => {
-    const mine = await cricketMyContestsRepository.getMyContest(ctx, '1013', USER)
+    const mine = await okValue(cricketMyContestsRepository.getMyContest({ matchId: '1013', userId: USER }, ctx))
     const team = mine.response?.my_joined_contest?.[0].joinedTeams?.[0]
     const rank = team?.rank?.value ?? 0
-    const page = await cricketBreakupsRepository.leaderBoard(ctx, '1013', USER, 101301, Math.ceil(rank / 100))
+    const page = await okValue(cricketBreakupsRepository.leaderBoard({ matchId: '1013', userId: USER, contestId: 101301, page: Math.ceil(rank / 100) }, ctx))
     const row = page.leaderBoard?.find((r) => r.user_id === USER && r.team_id?.value === team?.createdTeamId?.value)
     expect(row?.rank).toBe(rank)
   })
 
-  it('a lost connection gives the football list a reply with every key empty', async () => {
+  it('a lost connection fails the football list without a dialog', async () => {
     server.stub.state.faults.set('getMyContest', { kind: 'drop' })
-    const mine = await footballMyContestsRepository.getMyContest(ctx, '2015', USER)
-    expect(mine).toEqual({})
+    const { ctx: screen, navigator } = callerScreen()
+    const mine = await footballMyContestsRepository.getMyContest({ matchId: '2015', userId: USER }, screen)
+    expect(mine.kind).toBe('failed')
+    expect(navigator.top?.name).toBe('screen')
   })
 })

@@ -2,15 +2,12 @@
 import type { ScreenContext } from '../../toolkit'
 import { MyContestsResponse } from '../../models/my-contests'
 import { cricketMyContests, footballMyContests, kabaddiMyContests } from '../endpoints/my-contests'
-import { modelOf } from '../repository-kit'
+import type { MatchUser } from '../endpoints/params'
+import { outcomeOf } from '../outcome'
 
-type MyContestClient = typeof cricketMyContests | typeof footballMyContests
-
-function myContestRepository(client: MyContestClient) {
+function myContestRepository(client: typeof cricketMyContests | typeof footballMyContests) {
   return {
-    // a status code or nothing fails here; the error map reads as a reply with every key empty
-    getMyContest: async (ctx: ScreenContext, matchId: string, userId: string): Promise<MyContestsResponse> =>
-      modelOf(MyContestsResponse, await client.getMyContest(matchId, userId, ctx)),
+    getMyContest: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => client.getMyContest(ids, ctx), MyContestsResponse.fromJson),
   }
 }
 

@@ -5,6 +5,7 @@ import { fromJson, isJsonArray, isJsonObject, type JsonValue } from '../../model
 import { LeaderboardTour, ReferralEntry } from '../../models/programme'
 import { makeTestContext } from '../../toolkit'
 import { apiCall } from '../transport'
+import { okValue } from '../testing/outcome'
 import { cricketProgrammeRepository as repo } from './programme'
 
 withSignedInStub()
@@ -21,36 +22,36 @@ async function listOf(endpoint: string, path: string[]): Promise<JsonValue[]> {
 
 describe('programme endpoints against the stand-in', () => {
   it('pages through the affiliate history, whose matches open their contests', async () => {
-    const first = await repo.getAffilaiteMatchHistory(ctx, me, '', 1)
+    const first = await okValue(repo.getAffilaiteMatchHistory({ userId: me, startDate: '', page: 1 }, ctx))
     const pages = first.pagination?.total_pages ?? 0
     expect(pages).toBeGreaterThan(1)
-    const last = await repo.getAffilaiteMatchHistory(ctx, me, '', pages)
+    const last = await okValue(repo.getAffilaiteMatchHistory({ userId: me, startDate: '', page: pages }, ctx))
     const matches = [first, last].flatMap((page) => page.response?.matchdata?.flatMap((group) => group.completed ?? []) ?? [])
     expect(matches.length).toBeGreaterThan(10)
     expect(new Set(matches.map((m) => m.match_id)).size).toBe(matches.length)
 
-    const contests = await repo.getAffilaiteContest(ctx, String(matches[0].match_id), me)
+    const contests = await okValue(repo.getAffilaiteContest({ matchId: String(matches[0].match_id), userId: me }, ctx))
     expect(contests.response?.my_joined_contest?.[0]?.joinedTeams?.length).toBeGreaterThan(0)
   })
 
   it('filters the history and the dashboard figures by date', async () => {
     const future = '2999-01-01'
-    const history = await repo.getAffilaiteMatchHistory(ctx, me, future, 1)
+    const history = await okValue(repo.getAffilaiteMatchHistory({ userId: me, startDate: future, page: 1 }, ctx))
     expect(history.response?.matchdata?.[0]?.completed).toEqual([])
-    const all = await repo.getAffiliateCommission(ctx, me, '', '')
-    const none = await repo.getAffiliateCommission(ctx, me, future, future)
+    const all = await okValue(repo.getAffiliateCommission({ userId: me, startDate: '', endDate: '' }, ctx))
+    const none = await okValue(repo.getAffiliateCommission({ userId: me, startDate: future, endDate: future }, ctx))
     expect(all.affiliate_details?.total_match_played).toBeGreaterThan(0)
     expect(none.affiliate_details).toMatchObject({ affiliate_commission: '10%', total_match_played: 0, total_affiliate_balance: 0 })
   })
 
   it.each([
-    ['investment', 'getActiveInvestmentLeadersboard', (id: string) => repo.getInvestmentWinners(ctx, me, id), (t: LeaderboardTour) => String(t.id)],
-    ['fantasy', 'getActiveFantasyLeadersboard', (id: string) => repo.fantasyPrizeBreakup(ctx, me, id), (t: LeaderboardTour) => t.competition_id],
+    ['investment', 'getActiveInvestmentLeadersboard', (id: string) => repo.getInvestmentWinners({ userId: me, competitionId: id }, ctx), (t: LeaderboardTour) => String(t.id)],
+    ['fantasy', 'getActiveFantasyLeadersboard', (id: string) => repo.fantasyPrizeBreakup({ userId: me, competitionId: id }, ctx), (t: LeaderboardTour) => t.competition_id],
   ])('opens a running %s tour of the active list on its board, with the own row', async (_kind, list, board, key) => {
     const tours = (await listOf(list, ['response', 'tours_list'])).map((t) => fromJson(LeaderboardTour, t))
     const running = tours.find((t) => t.status === 1)
     if (!running) throw new Error('no running tour')
-    const reply = await board(key(running))
+    const reply = await okValue(board(key(running)))
     expect(reply.response?.indexing).toMatchObject({ user_id: Number(me), name: TEST_USER.name })
     expect(reply.response?.leadersboard_ranks?.length).toBeGreaterThan(10)
     expect(reply.response?.prize_breakup?.[0]).toMatchObject({ rank_from: 1, additional_prize: undefined })
@@ -58,7 +59,7 @@ describe('programme endpoints against the stand-in', () => {
 
   it('opens a deposit tour on its board', async () => {
     const [tour] = (await listOf('getActiveDepositLeadersboardPromoter', ['response', 'tours_list'])).map((t) => fromJson(LeaderboardTour, t))
-    const reply = await repo.getDepositWinnersPromoter(ctx, me, String(tour.id))
+    const reply = await okValue(repo.getDepositWinnersPromoter({ userId: me, leaderboardId: String(tour.id) }, ctx))
     expect(reply.pagination).toMatchObject({ current_page: 1, total_pages: 1 })
     expect(reply.response?.leadersboard_ranks?.[0]).toMatchObject({ rank: 1, leaderboard_id: tour.id })
   })
@@ -69,8 +70,7 @@ describe('programme endpoints against the stand-in', () => {
   })
 
   it("refuses another user's dashboard", async () => {
-    const reply = await repo.getAffiliateCommission(ctx, '999', '', '')
-    expect(reply.status).toBe(false)
-    expect(reply.affiliate_details).toBeUndefined()
+    const reply = await repo.getAffiliateCommission({ userId: '999', startDate: '', endDate: '' }, ctx)
+    expect(reply).toEqual({ kind: 'refused', message: expect.any(String) })
   })
 })

@@ -1,4 +1,4 @@
-// Repository methods of the affiliate and programme leaderboard endpoints.
+// Repository methods of the affiliate and programme leaderboard endpoints (cricket base only).
 import type { ScreenContext } from '../../toolkit'
 import { MyContestsResponse } from '../../models/my-contests'
 import {
@@ -7,28 +7,31 @@ import {
   DepositLeaderboardResponse,
   TourLeaderboardResponse,
 } from '../../models/programme'
-import { cricketProgramme } from '../endpoints/programme'
-import { modelOf } from '../repository-kit'
+import {
+  cricketProgramme,
+  type AffiliateHistoryPage,
+  type CommissionPeriod,
+  type Competition,
+  type DepositLeaderboard,
+} from '../endpoints/programme'
+import type { MatchUser } from '../endpoints/params'
+import { outcomeOf } from '../outcome'
 
 export const cricketProgrammeRepository = {
-  getAffiliateCommission: async (ctx: ScreenContext, userId: string, startDate: string, endDate: string): Promise<AffiliateCommissionResponse> =>
-    modelOf(AffiliateCommissionResponse, await cricketProgramme.getAffiliateCommission(userId, startDate, endDate, ctx)),
+  getAffiliateCommission: (period: CommissionPeriod, ctx: ScreenContext) =>
+    outcomeOf(() => cricketProgramme.getAffiliateCommission(period, ctx), AffiliateCommissionResponse.fromJson),
 
-  getAffilaiteMatchHistory: async (ctx: ScreenContext, userId: string, startDate: string, page: number): Promise<AffiliateMatchHistoryResponse> =>
-    modelOf(AffiliateMatchHistoryResponse, await cricketProgramme.getAffilaiteMatchHistory(userId, startDate, ctx, page)),
+  getAffilaiteMatchHistory: (history: AffiliateHistoryPage, ctx: ScreenContext) =>
+    outcomeOf(() => cricketProgramme.getAffilaiteMatchHistory(history, ctx), AffiliateMatchHistoryResponse.fromJson),
 
-  getAffilaiteContest: async (ctx: ScreenContext, matchId: string, userId: string): Promise<MyContestsResponse> =>
-    modelOf(MyContestsResponse, await cricketProgramme.getAffilaiteContest(matchId, userId, ctx)),
+  getAffilaiteContest: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => cricketProgramme.getAffilaiteContest(ids, ctx), MyContestsResponse.fromJson),
 
-  getDepositWinnersPromoter: async (ctx: ScreenContext, userId: string, leaderboardId: string): Promise<DepositLeaderboardResponse> =>
-    modelOf(DepositLeaderboardResponse, await cricketProgramme.getDepositWinnersPromoter(userId, leaderboardId, ctx)),
+  getDepositWinnersPromoter: (board: DepositLeaderboard, ctx: ScreenContext) =>
+    outcomeOf(() => cricketProgramme.getDepositWinnersPromoter(board, ctx), DepositLeaderboardResponse.fromJson),
 
-  getInvestmentWinners: async (ctx: ScreenContext, userId: string, competitionId: string): Promise<TourLeaderboardResponse> =>
-    modelOf(TourLeaderboardResponse, await cricketProgramme.getInvestmentWinners(userId, competitionId, ctx)),
+  getInvestmentWinners: (competition: Competition, ctx: ScreenContext) =>
+    outcomeOf(() => cricketProgramme.getInvestmentWinners(competition, ctx), TourLeaderboardResponse.fromJson),
 
-  fantasyPrizeBreakup: async (ctx: ScreenContext, userId: string, competitionId: string): Promise<TourLeaderboardResponse> =>
-    modelOf(TourLeaderboardResponse, await cricketProgramme.fantasyPrizeBreakup(userId, competitionId, ctx)),
+  fantasyPrizeBreakup: (competition: Competition, ctx: ScreenContext) =>
+    outcomeOf(() => cricketProgramme.fantasyPrizeBreakup(competition, ctx), TourLeaderboardResponse.fromJson),
 }
-
-export const footballProgrammeRepository = {}
-export const kabaddiProgrammeRepository = {}

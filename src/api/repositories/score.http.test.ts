@@ -4,6 +4,7 @@ import { ScoreResponse } from '../../models/score'
 import { ScorecardResponse, type ScorecardInnings } from '../../models/score-card'
 import { apiCall, type ApiSport } from '../transport'
 import { callerScreen } from '../transport/testing'
+import { okValue } from '../testing/outcome'
 import { cricketScoreRepository } from './score'
 
 withSignedInStub()
@@ -23,7 +24,7 @@ function inningsTotal(side: ScorecardInnings | undefined): [number, string | und
 
 describe('scores against the stand-in', () => {
   it('gives the duo live view the batters at the crease and the bowler', async () => {
-    const score = await cricketScoreRepository.getScore(callerScreen().ctx, '1013', USER)
+    const score = await okValue(cricketScoreRepository.getScore({ matchId: '1013', userId: USER }, callerScreen().ctx))
     expect(score.scores).toMatchObject({ match_id: 1013, status: 2, status_str: 'Live', teama: { overs: '20' } })
     expect(score.scores?.last_bastmen).toHaveLength(2)
     expect(score.scores?.last_bowler).toHaveLength(1)

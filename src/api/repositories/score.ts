@@ -1,12 +1,10 @@
 // Repository methods of the score endpoint.
 import { ScoreResponse } from '../../models/score'
 import type { ScreenContext } from '../../toolkit'
+import type { MatchUser } from '../endpoints/params'
 import { cricketScore } from '../endpoints/score'
-import { modelOf } from '../repository-kit'
+import { outcomeOf } from '../outcome'
 
 export const cricketScoreRepository = {
-  getScore: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(ScoreResponse, await cricketScore.getScore(matchId, userId, ctx)),
+  getScore: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => cricketScore.getScore(ids, ctx), ScoreResponse.fromJson),
 }
-export const footballScoreRepository = {}
-export const kabaddiScoreRepository = {}

@@ -5,11 +5,11 @@ import { teamsOf } from '../../../operator-stub/data/teams'
 import { isJsonObject, type JsonValue } from '../../models/kit'
 import { preferences } from '../../platform/preferences'
 import { dialogRoute } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
+import { PrefKeys, getPref } from '../../platform/prefs-keys'
+import { okOf, okValue } from '../testing/outcome'
 import { cricketTeams, footballTeams, kabaddiTeams, switchBody, teamBody } from '../endpoints/teams'
 import { callerScreen } from '../transport/testing'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from './teams'
-import { NoReplyError } from '../repository-kit'
 
 const server = withSignedInStub()
 const USER = '101'
@@ -24,17 +24,15 @@ const SPORTS = [
 ] as const
 
 const myTeams = (sport: (typeof SPORTS)[number][0], matchId: number) => {
-  const { ctx } = callerScreen()
-  const id = String(matchId)
-  if (sport === 'cricket') return cricketTeamsRepository.getMyTeam(ctx, id, USER)
-  return (sport === 'football' ? footballTeamsRepository : kabaddiTeamsRepository).getMyTeam(id, USER)
+  const repo = { cricket: cricketTeamsRepository, football: footballTeamsRepository, kabaddi: kabaddiTeamsRepository }[sport]
+  return okValue(repo.getMyTeam({ matchId: String(matchId), userId: USER }, callerScreen().ctx))
 }
 
 // a valid new team of the match, picked from the players the service lists
 async function newTeam(sport: (typeof SPORTS)[number][0], matchId: number) {
   const { ctx } = callerScreen()
   const repo = { cricket: cricketTeamsRepository, football: footballTeamsRepository, kabaddi: kabaddiTeamsRepository }[sport]
-  const reply = await repo.getPlayer(ctx, String(matchId), USER)
+  const reply = okOf(await repo.getPlayer({ matchId: String(matchId), userId: USER }, ctx))
   const byRole: Record<string, { pid?: number; team_id?: number }[] | undefined> = { ...reply.response.players }
   const counts = { cricket: { wk: 1, bat: 4, all: 2, bowl: 4 }, football: { Goalkeeper: 1, Defender: 4, Midfielder: 4, Forward: 2 }, kabaddi: { raider: 3, defender: 3, allrounder: 1 } }[sport]
   const picked = Object.entries(counts).flatMap(([role, n]) => {
@@ -72,18 +70,19 @@ describe('teams against the stand-in', () => {
   it.each(SPORTS)('%s: gives a live team\'s points', async (sport, _client, repo, _upcoming, live) => {
     const teams = await myTeams(sport, live)
     const teamId = teams.response.myteam?.[0].created_team.team_id ?? 0
-    const points = await repo.getPoints(callerScreen().ctx, String(live), USER, teamId)
-    expect(points?.status).toBe(true)
-    expect(points?.total_points?.value).toBeGreaterThan(0)
-    expect(points?.response.player_points?.filter((p) => p.captain)).toHaveLength(1)
+    const points = await okValue(repo.getPoints({ matchId: String(live), userId: USER, teamId }, callerScreen().ctx))
+    expect(points.status).toBe(true)
+    expect(points.total_points?.value).toBeGreaterThan(0)
+    expect(points.response.player_points?.filter((p) => p.captain)).toHaveLength(1)
   })
 
-  it('closes the loader and shows the message when the points are refused', async () => {
-    const { ctx, navigator, screen } = callerScreen()
-    void navigator.push(dialogRoute(() => null, { name: 'loader' }))
-    await expect(cricketTeamsRepository.getPoints(ctx, '1001', USER, 1)).resolves.toBeUndefined()
-    expect(navigator.top).toBe(screen)
-    expect(ctx.overlay.entries.map((e) => e.text)).toEqual(['Team not found'])
+  it('gives refused points as the refusal with its message, and leaves the caller\'s loader and messages to it', async () => {
+    const { ctx, navigator } = callerScreen()
+    const loader = dialogRoute(() => null, { name: 'loader' })
+    void navigator.push(loader)
+    await expect(cricketTeamsRepository.getPoints({ matchId: '1001', userId: USER, teamId: 1 }, ctx)).resolves.toEqual({ kind: 'refused', message: 'Team not found' })
+    expect(navigator.top).toBe(loader)
+    expect(ctx.overlay.entries).toEqual([])
   })
 
   it('switches a joined contest to another team', async () => {
@@ -92,30 +91,31 @@ describe('teams against the stand-in', () => {
     const teams = (await myTeams('cricket', match)).response.myteam ?? []
     const [current, chosen] = teams.map((t) => t.created_team.team_id ?? 0)
     const [contest] = contestsOf(server.stub.state, 'cricket', match)
-    const body = switchBody({ userId: USER, matchId: match, contestId: contest.contestId, chosenTeamIds: [chosen], currentTeamId: current })
+    const fields = { userId: USER, matchId: match, contestId: contest.contestId, chosenTeamIds: [chosen], currentTeamId: current }
     expect(statusOf(created)).toEqual([200, 'Team Created Successfully'])
-    expect(statusOf(await cricketTeams.switchTeam(body, callerScreen().ctx))).toEqual([200, 'Team Switched Successfully'])
-    expect(statusOf(await cricketTeams.switchTeam(body, callerScreen().ctx))).toEqual([400, 'This team has not joined the contest'])
+    expect(statusOf(await cricketTeams.switchTeam(switchBody(fields), callerScreen().ctx))).toEqual([200, 'Team Switched Successfully'])
+    expect(await cricketTeamsRepository.switchTeam(fields, callerScreen().ctx)).toEqual({ kind: 'refused', message: 'This team has not joined the contest' })
   })
 
   it('gives a shared team\'s points through its enciphered ids, and nothing on an expired session without signing out', async () => {
     const [team] = (await myTeams('cricket', 1013)).response.myteam ?? []
     const teamId = team.created_team.team_id ?? 0
-    const points = await cricketTeamsRepository.getPointsByToken('1013', teamId)
-    expect(points?.response.player_points).toHaveLength(11)
+    const points = await okValue(cricketTeamsRepository.getPointsByToken({ matchId: '1013', teamId }))
+    expect(points.response.player_points).toHaveLength(11)
     server.stub.state.faults.set('getPointsByToken', { kind: 'expired', times: 1 })
-    await expect(cricketTeamsRepository.getPointsByToken('1013', teamId)).rejects.toThrow(NoReplyError)
-    expect(await (await preferences()).getString(TOKEN_KEY)).toMatch(/^stub-token-/)
+    await expect(cricketTeamsRepository.getPointsByToken({ matchId: '1013', teamId })).resolves.toEqual({ kind: 'no-reply' })
+    expect(getPref(await preferences(), PrefKeys.token)).toMatch(/^stub-token-/)
   })
 
   it('gives an expert team\'s points', async () => {
     const [expertTeam] = teamsOf(server.stub.state, '9001', 'cricket', 1001)
-    const points = await cricketTeamsRepository.getExpertTeamPoints(callerScreen().ctx, '1001', USER, expertTeam.team_id)
-    expect(points?.response.player_points).toHaveLength(11)
+    const points = await okValue(cricketTeamsRepository.getExpertTeamPoints({ matchId: '1001', userId: USER, teamId: expertTeam.team_id }, callerScreen().ctx))
+    expect(points.response.player_points).toHaveLength(11)
   })
 
   it('fails a football team list with the status when the service errs', async () => {
     server.stub.state.faults.set('getMyTeam', { kind: '500', times: 1 })
-    await expect(footballTeamsRepository.getMyTeam('2001', USER)).rejects.toThrow('Failed to fetch data: 500')
+    const outcome = await footballTeamsRepository.getMyTeam({ matchId: '2001', userId: USER }, callerScreen().ctx)
+    expect(outcome).toMatchObject({ kind: 'failed', cause: { message: 'Failed to fetch data: 500' } })
   })
 })

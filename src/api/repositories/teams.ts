@@ -1,69 +1,38 @@
-// Repository methods of the team, player and points endpoints. "createTeam" and "switchTeam"
-// have none: the saving and switching screens read their replies themselves.
-import { isJsonObject } from '../../models/kit'
-import {
-  CricketMyTeamsResponse,
-  FootballMyTeamsResponse,
-  KabaddiMyTeamsResponse,
-} from '../../models/teams'
+// Repository methods of the team, player, switch and points endpoints. The team save lives in
+// team-save.ts with the team builder.
+import { ActionReply } from '../../models/action-reply'
+import { CricketMyTeamsResponse, FootballMyTeamsResponse, KabaddiMyTeamsResponse } from '../../models/teams'
 import { CricketPlayersResponse, FootballPlayersResponse, KabaddiPlayersResponse } from '../../models/teams-players'
 import { TeamPointsResponse } from '../../models/teams-points'
+import type { ModelApi } from '../../models/kit'
 import type { ScreenContext } from '../../toolkit'
-import { cricketTeams, footballTeams, kabaddiTeams } from '../endpoints/teams'
-import { NoReplyError, modelOf } from '../repository-kit'
+import { cricketTeams, footballTeams, kabaddiTeams, switchBody, type SharedTeam, type SwitchBodyFields } from '../endpoints/teams'
+import type { MatchUser, TeamOfMatch } from '../endpoints/params'
+import { outcomeOf } from '../outcome'
 
-/**
- * A points reply with "status" false is reported here: the caller's loading dialog is closed
- * and the reply's message shown, and the caller gets no model.
- */
-function pointsOf(ctx: ScreenContext, result: unknown): TeamPointsResponse | undefined {
-  if (!isJsonObject(result)) throw new NoReplyError(result)
-  if (result.status === false) {
-    ctx.navigator.pop()
-    if (typeof result.message === 'string') ctx.overlay.messageBar(result.message)
-    return undefined
+type TeamsClient = typeof footballTeams | Pick<typeof cricketTeams, 'getMyTeam' | 'getPlayer' | 'switchTeam' | 'getPoints'>
+
+// A points reply with "status" false is a refusal: the caller closes its own loader and shows
+// the message.
+function teamsRepository<T, P>(client: TeamsClient, teamsModel: ModelApi<T>, playersModel: ModelApi<P>) {
+  return {
+    getMyTeam: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => client.getMyTeam(ids, ctx), teamsModel.fromJson),
+    getPlayer: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => client.getPlayer(ids, ctx), playersModel.fromJson),
+    /** Puts the chosen team in the joined contest in place of the current one. */
+    switchTeam: (fields: SwitchBodyFields, ctx: ScreenContext) => outcomeOf(() => client.switchTeam(switchBody(fields), ctx), ActionReply.fromJson),
+    getPoints: (team: TeamOfMatch, ctx: ScreenContext) => outcomeOf(() => client.getPoints(team, ctx), TeamPointsResponse.fromJson),
   }
-  return TeamPointsResponse.fromJson(result)
 }
 
-// The saved teams are built from the reply as it comes; the players need an object first.
 export const cricketTeamsRepository = {
-  getMyTeam: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    CricketMyTeamsResponse.fromJson(await cricketTeams.getMyTeam(matchId, userId, ctx)),
+  ...teamsRepository(cricketTeams, CricketMyTeamsResponse, CricketPlayersResponse),
 
-  getPlayer: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(CricketPlayersResponse, await cricketTeams.getPlayer(matchId, userId, ctx)),
+  getExpertTeamPoints: (team: TeamOfMatch, ctx: ScreenContext) =>
+    outcomeOf(() => cricketTeams.getExpertTeamPoints(team, ctx), TeamPointsResponse.fromJson),
 
-  getPoints: async (ctx: ScreenContext, matchId: string, userId: string, teamId: number) =>
-    pointsOf(ctx, await cricketTeams.getPoints(matchId, userId, teamId, ctx)),
-
-  getExpertTeamPoints: async (ctx: ScreenContext, matchId: string, userId: string, teamId: number) =>
-    pointsOf(ctx, await cricketTeams.getExpertTeamPoints(matchId, userId, teamId, ctx)),
-
-  /** A shared team's points; "status" false gives nothing, and nothing is shown. */
-  getPointsByToken: async (matchId: string, teamId: number): Promise<TeamPointsResponse | undefined> => {
-    const result = await cricketTeams.getPointsByToken(matchId, teamId)
-    if (!isJsonObject(result)) throw new NoReplyError(result)
-    return result.status === false ? undefined : TeamPointsResponse.fromJson(result)
-  },
+  /** A shared team's points; its screen shows nothing for a refusal. */
+  getPointsByToken: (team: SharedTeam) => outcomeOf(() => cricketTeams.getPointsByToken(team), TeamPointsResponse.fromJson),
 }
 
-export const footballTeamsRepository = {
-  getMyTeam: async (matchId: string, userId: string) => FootballMyTeamsResponse.fromJson(await footballTeams.getMyTeam(matchId, userId)),
-
-  getPlayer: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(FootballPlayersResponse, await footballTeams.getPlayer(matchId, userId, ctx)),
-
-  getPoints: async (ctx: ScreenContext, matchId: string, userId: string, teamId: number) =>
-    pointsOf(ctx, await footballTeams.getPoints(matchId, userId, teamId, ctx)),
-}
-
-export const kabaddiTeamsRepository = {
-  getMyTeam: async (matchId: string, userId: string) => KabaddiMyTeamsResponse.fromJson(await kabaddiTeams.getMyTeam(matchId, userId)),
-
-  getPlayer: async (ctx: ScreenContext, matchId: string, userId: string) =>
-    modelOf(KabaddiPlayersResponse, await kabaddiTeams.getPlayer(matchId, userId, ctx)),
-
-  getPoints: async (ctx: ScreenContext, matchId: string, userId: string, teamId: number) =>
-    pointsOf(ctx, await kabaddiTeams.getPoints(matchId, userId, teamId, ctx)),
-}
+export const footballTeamsRepository = teamsRepository(footballTeams, FootballMyTeamsResponse, FootballPlayersResponse)
+export const kabaddiTeamsRepository = teamsRepository(kabaddiTeams, KabaddiMyTeamsResponse, KabaddiPlayersResponse)

@@ -1,28 +1,45 @@
-// Repository methods of the wallet, transaction and payment endpoints (cricket base only).
-import type { JsonValue } from '../../models/kit'
-import { LevelRewardResponse, TransactionHistoryResponse, WalletResponse } from '../../models/wallet'
+// Repository methods of the wallet, transaction and payment endpoints (cricket base only). The
+// payment steps move money: a refusal is the outcome's refusal with the service's message.
+import { ActionReply } from '../../models/action-reply'
+import {
+  BoxpaySession,
+  LevelRewardResponse,
+  PhonepeChecksum,
+  TransactionHistoryResponse,
+  UpiPaymentRequest,
+  WalletResponse,
+} from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
-import { cricketWallet } from '../endpoints/wallet'
-import { modelOf } from '../repository-kit'
+import { cricketWallet, type PhonepeDeposit, type UpiDeposit, type UpiReport, type Withdrawal } from '../endpoints/wallet'
+import { outcomeOf } from '../outcome'
 
 export const cricketWalletRepository = {
-  // built straight from the result: nothing after a dialog fails the model's own read
-  transactionHistory: async (ctx: ScreenContext, userId: string, page: number): Promise<TransactionHistoryResponse> =>
-    TransactionHistoryResponse.fromJson(await cricketWallet.transactionHistory(userId, page, ctx)),
+  transactionHistory: (userId: string, page: number, ctx: ScreenContext) =>
+    outcomeOf(() => cricketWallet.transactionHistory(userId, page, ctx), TransactionHistoryResponse.fromJson),
 
-  getWallet: async (ctx: ScreenContext, userId: string): Promise<WalletResponse> =>
-    modelOf(WalletResponse, await cricketWallet.getWallet(userId, ctx)),
+  getWallet: (userId: string, ctx: ScreenContext) => outcomeOf(() => cricketWallet.getWallet(userId, ctx), WalletResponse.fromJson),
 
-  getLevelReward: async (ctx: ScreenContext, userId: string): Promise<LevelRewardResponse> =>
-    modelOf(LevelRewardResponse, await cricketWallet.getLevelReward(userId, ctx)),
+  getLevelReward: (userId: string, ctx: ScreenContext) => outcomeOf(() => cricketWallet.getLevelReward(userId, ctx), LevelRewardResponse.fromJson),
 
-  /** The session reply itself: Add Cash reads its "checkout_session_token". */
-  generateSessionBoxpay: (ctx: ScreenContext, amount: string): Promise<JsonValue | undefined> =>
-    cricketWallet.generateSessionBoxpay(amount, ctx),
+  /** The BoxPay checkout session for a deposit; `amount` as typed. */
+  generateSessionBoxpay: (amount: string, ctx: ScreenContext) =>
+    outcomeOf(() => cricketWallet.generateSessionBoxpay(amount, ctx), BoxpaySession.fromJson),
 
-  /** The deciphered UPI payment request: its "payload" and "transaction_id". */
-  generateChecksumUpi: (amount: string, userId: string): Promise<JsonValue> => cricketWallet.generateChecksumUpi(amount, userId),
+  generateChecksumPhonepe: (deposit: PhonepeDeposit, ctx: ScreenContext) =>
+    outcomeOf(() => cricketWallet.generateChecksumPhonepe(deposit, ctx), PhonepeChecksum.fromJson),
+
+  /** Add Cash sends it after a PhonePe payment that did not go through; it shows nothing. */
+  cancelPaymentPhonepe: (transactionId: string) => outcomeOf(() => cricketWallet.cancelPaymentPhonepe(transactionId), ActionReply.fromJson),
+
+  /**
+   * The deciphered UPI payment request. A reply without its enciphered request (a refusal
+   * included) fails: Add Cash handles it as any failure.
+   */
+  generateChecksumUpi: (deposit: UpiDeposit) => outcomeOf(() => cricketWallet.generateChecksumUpi(deposit), UpiPaymentRequest.fromJson, 'never'),
+
+  /** The UPI app's report of a payment; a report already credited is refused. */
+  addUpiMoney: (report: UpiReport, ctx: ScreenContext) => outcomeOf(() => cricketWallet.addUpiMoney(report, ctx), ActionReply.fromJson),
+
+  withdrawAmount: (withdrawal: Withdrawal, ctx: ScreenContext) =>
+    outcomeOf(() => cricketWallet.withdrawAmount(withdrawal, ctx), ActionReply.fromJson),
 }
-
-export const footballWalletRepository = {}
-export const kabaddiWalletRepository = {}

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startTestStub, type TestStub } from '../../../operator-stub/testing'
 import { preferences } from '../../platform/preferences'
-import { TOKEN_KEY } from '../api-headers'
+import { PrefKeys } from '../../platform/prefs-keys'
 import { setApiHost } from '../transport'
 
 /**
@@ -21,7 +21,7 @@ export function withSignedInStub(): TestStub {
   afterAll(() => live().close())
   beforeEach(async () => {
     live().stub.reset()
-    await (await preferences()).setString(TOKEN_KEY, live().signIn())
+    await (await preferences()).setString(PrefKeys.token.name, live().signIn())
   })
   return {
     get url() {

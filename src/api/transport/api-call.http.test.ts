@@ -3,7 +3,7 @@ import { startTestStub, type TestStub } from '../../../operator-stub/testing'
 import { ok } from '../../../operator-stub/stub-core'
 import { preferences } from '../../platform/preferences'
 import { Navigator, makeTestContext, pageRoute } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
+import { PrefKeys } from '../../platform/prefs-keys'
 import { apiCall } from './api-call'
 import { setApiHost } from './api-sport'
 
@@ -21,7 +21,7 @@ afterAll(() => server.close())
 beforeEach(async () => {
   server.stub.state.faults.clear()
   server.stub.state.requests.length = 0
-  await (await preferences()).setString(TOKEN_KEY, server.signIn())
+  await (await preferences()).setString(PrefKeys.token.name, server.signIn())
 })
 
 describe('apiCall against the stand-in', () => {

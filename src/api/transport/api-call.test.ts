@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { preferences } from '../../platform/preferences'
 import { Navigator, appNavigatorKey, dialogRoute, pageRoute, sheetRoute } from '../../toolkit'
-import { TOKEN_KEY } from '../api-headers'
+import { PrefKeys } from '../../platform/prefs-keys'
 import { apiCall } from './api-call'
 import { setApiHost } from './api-sport'
 import { setFetch } from './http-client'
@@ -17,7 +17,7 @@ function answers(...list: FakeAnswer[]) {
 
 beforeEach(async () => {
   setApiHost('http://api.test/')
-  await (await preferences()).setString(TOKEN_KEY, 'stored-token')
+  await (await preferences()).setString(PrefKeys.token.name, 'stored-token')
 })
 afterEach(() => setFetch())
 
@@ -50,7 +50,7 @@ describe('the request', () => {
   })
 
   it('a token that cannot be read fails the call outside the guard, except for a call that builds its headers inside it', async () => {
-    void (await preferences()).setInt(TOKEN_KEY, 1)
+    void (await preferences()).setInt(PrefKeys.token.name, 1)
     answers(OK)
     const { navigator, ctx } = callerScreen()
     await expect(apiCall({ sport: 'cricket', endpoint: 'getWallet', variant: 'standard', body: {}, ctx })).rejects.toThrow(/Token/)

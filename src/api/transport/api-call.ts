@@ -6,9 +6,9 @@ import { ExpiredSessionNotifier } from '../expired-session-notifier'
 import { ServerErrorDialog } from '../server-error-dialog'
 import type { ApiRequest } from './api-request'
 import { API_BASES, apiHost } from './api-sport'
-import { decodeReply, post, type RawReply } from './http-client'
+import { decodeReply, send, type RawReply } from './http-client'
 import { POLICIES, type Policy } from './policies'
-import { ERROR_MAP, type ErrorMap, type Variant, type VariantResult } from './variants'
+import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type ErrorMap, type StatusReply, type Variant, type VariantResult } from './variants'
 
 /** What a non-200 reply gives a throwing variant's caller. */
 export class FetchDataError extends Error {
@@ -23,7 +23,7 @@ export class ReplyTypeError extends Error {
   override name = 'ReplyTypeError'
 }
 
-type Result = JsonValue | undefined | number | ErrorMap
+type Result = JsonValue | undefined | number | ErrorMap | StatusReply
 
 // What a run ends in: a value for the caller, a failure for the caller, or the dialog first.
 type Outcome = { kind: 'value'; value: Result } | { kind: 'fail'; error: unknown } | { kind: 'dialog'; back: Outcome }
@@ -59,7 +59,7 @@ async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string
       case 'dialog':
         return { kind: 'dialog', back: NOTHING }
       case 'dialog-error-map':
-        return { kind: 'dialog', back: value(ERROR_MAP) }
+        return { kind: 'dialog', back: value(ERROR_MAP_AFTER_DIALOG) }
       case 'dialog-rethrow':
         return { kind: 'dialog', back: { kind: 'fail', error } }
       case 'nothing':
@@ -75,7 +75,8 @@ async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string
 }
 
 async function steps(request: ApiRequest<Variant>, policy: Policy, url: string, headers: RequestHeaders): Promise<Outcome> {
-  const reply = await post(url, headers, JSON.stringify(request.body), request.signal)
+  const reply = await send(url, headers, request.method === 'GET' ? undefined : JSON.stringify(request.body), request.signal)
+  if (policy.withStatus) return value({ status: reply.status, json: () => decodeReply(reply) })
   const early = policy.decodeFirst ? decodeReply(reply) : undefined
   if (early !== undefined && policy.session === 'yes' && sessionExpired(early)) return expire(request, headers)
   // a real 401 that says the session has expired signs out like a 200 that says so, so a

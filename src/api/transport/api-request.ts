@@ -12,6 +12,8 @@ export interface ApiRequest<V extends Variant> {
   /** Endpoint name after the base path ("getWallet"). For by-type-switch the transport picks it. */
   endpoint: string
   variant: V
+  /** POST unless said; a GET sends no body (give it `{}`). */
+  method?: 'GET' | 'POST'
   body: RequestBody
   /** Paged endpoints only: appended as "?page=N". */
   page?: number

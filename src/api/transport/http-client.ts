@@ -19,33 +19,47 @@ export function setFetch(fetchImpl?: FetchLike): void {
   currentFetch = fetchImpl ?? platformFetch
 }
 
-/**
- * One POST with the headers in their order and the body as UTF-8 JSON text. The JSON content
- * type is completed with its charset, as the services expect for a UTF-8 body.
- */
 /** The answer did not come within the request time-out. */
 export class RequestTimeoutError extends Error {
   override name = 'RequestTimeoutError'
 }
 
-export async function post(url: string, headers: RequestHeaders, bodyText: string, signal?: AbortSignal): Promise<RawReply> {
+/**
+ * One POST with the headers in their order and the body as UTF-8 JSON text (the JSON content
+ * type then completed with its charset, as the services expect for a UTF-8 body), or, without
+ * a body, one GET with the headers as they are.
+ */
+export function send(url: string, headers: RequestHeaders, bodyText: string | undefined, signal?: AbortSignal): Promise<RawReply> {
+  if (bodyText === undefined) return timed((s) => currentFetch(url, { method: 'GET', headers: Object.entries(headers), signal: s }), signal)
   const sent: [string, string][] = Object.entries(headers).map(([name, value]) =>
     name === 'Content-Type' && value === 'application/json' ? [name, 'application/json; charset=utf-8'] : [name, value],
   )
-  // every request ends: a hung connection fails after the time-out, as a dropped one would
+  return timed((s) => currentFetch(url, { method: 'POST', headers: sent, body: bodyText, signal: s }), signal)
+}
+
+/** One POST of a multipart form (a picture for the image host) with only the headers given. */
+export function sendForm(url: string, headers: RequestHeaders, form: FormData, signal?: AbortSignal): Promise<RawReply> {
+  return timed((s) => currentFetch(url, { method: 'POST', headers: Object.entries(headers), body: form, signal: s }), signal)
+}
+
+// Every request ends: a hung connection fails after the time-out, as a dropped one would.
+async function timed(request: (signal: AbortSignal) => Promise<Response>, caller?: AbortSignal): Promise<RawReply> {
   const timer = new AbortController()
   const timeout = setTimeout(() => timer.abort(new RequestTimeoutError(`no answer within ${config.requestTimeoutMs} ms`)), config.requestTimeoutMs)
   try {
-    const response = await currentFetch(url, { method: 'POST', headers: sent, body: bodyText, signal: signal ? AbortSignal.any([signal, timer.signal]) : timer.signal })
-    return {
-      status: response.status,
-      contentType: response.headers.get('Content-Type'),
-      bytes: new Uint8Array(await response.arrayBuffer()),
-    }
+    return await replyOf(await request(caller ? AbortSignal.any([caller, timer.signal]) : timer.signal))
   } catch (error) {
     throw timer.signal.aborted ? timer.signal.reason : error
   } finally {
     clearTimeout(timeout)
+  }
+}
+
+async function replyOf(response: Response): Promise<RawReply> {
+  return {
+    status: response.status,
+    contentType: response.headers.get('Content-Type'),
+    bytes: new Uint8Array(await response.arrayBuffer()),
   }
 }
 

@@ -1,6 +1,6 @@
 import type { JsonValue } from '../../models/kit'
 import type { RequestBody } from './api-request'
-import type { ErrorMap, Variant, VariantResult } from './variants'
+import type { ErrorMap, StatusReply, Variant, VariantResult } from './variants'
 
 /**
  * How one variant treats a reply, as data. The steps run in this order: POST; decode when
@@ -20,6 +20,8 @@ export interface Policy {
   readonly objectOnly?: boolean
   /** The headers carry the token the caller passed, not the stored one. */
   readonly callerToken?: boolean
+  /** The caller gets the HTTP status and the body as they came, before any other step. */
+  readonly withStatus?: boolean
 }
 
 /** A variant that picks its endpoint, and with it its policy, from the body. */
@@ -37,7 +39,11 @@ type PolicyFor<V extends Variant> = Policy & {
     | 'resend-once'
     | If<Gives<V, undefined>, 'dialog' | 'nothing'>
     | If<Gives<V, ErrorMap>, 'error-map' | 'dialog-error-map'>
-} & (Gives<V, JsonValue> extends true ? unknown : { readonly objectOnly: true })
+} & (Gives<V, JsonValue> extends true
+    ? { readonly withStatus?: false }
+    : Gives<V, StatusReply> extends true
+      ? { readonly withStatus: true }
+      : { readonly objectOnly: true; readonly withStatus?: false })
 type PolicyTable = { readonly [V in Variant]: PolicyFor<V> | EndpointSwitch }
 
 const statusFirst = { decodeFirst: false, session: 'on-200', nonOk: 'dialog', failure: 'dialog' } as const satisfies Policy
@@ -61,6 +67,8 @@ export const POLICIES = {
   'quiet-session': { decodeFirst: true, session: 'quiet', nonOk: 'as-200', failure: 'nothing' },
   'status-only-silent': { decodeFirst: false, session: 'no', nonOk: 'nothing', failure: 'nothing' },
   'resend-once': { decodeFirst: true, session: 'no', nonOk: 'as-200', failure: 'resend-once', callerToken: true },
+  // The screens that read the HTTP status themselves: no session test, no dialog, failures reach them.
+  'status-and-reply': { decodeFirst: false, session: 'no', nonOk: 'as-200', failure: 'rethrow', withStatus: true },
   // One method, two paged endpoints: contest type 0 lists every contest and answers a
   // refusal with its status code; any other type is an ordinary status-first list.
   'by-type-switch': (body) =>

@@ -4,7 +4,24 @@ import type { JsonObject, JsonValue } from '../../models/kit'
 export interface ErrorMap {
   readonly error: 'An error occurred'
 }
+/** The error map of a failure that showed no dialog. */
 export const ERROR_MAP: ErrorMap = Object.freeze({ error: 'An error occurred' })
+/**
+ * The same map, given after the "Error" dialog was left with "Back". It reads as the other one;
+ * only the repositories tell them apart, as "no reply" (the user has seen the dialog) rather
+ * than a failure the screen still has to show.
+ */
+export const ERROR_MAP_AFTER_DIALOG: ErrorMap = Object.freeze({ error: 'An error occurred' })
+
+/**
+ * What the status-and-reply variant gives: the HTTP status, and the body read as JSON on demand,
+ * for a screen that decides by the status itself (and may not need the body at all).
+ */
+export interface StatusReply {
+  readonly status: number
+  /** The body as JSON, numbers kept; throws `JsonTextError` when it is not JSON. */
+  json(): JsonValue
+}
 
 /**
  * What a caller can receive from a client method, by the method's reply-handling variant:
@@ -30,6 +47,7 @@ export interface VariantResults {
   'status-only-silent': JsonValue | undefined
   'resend-once': JsonValue
   'by-type-switch': JsonValue | undefined | number
+  'status-and-reply': StatusReply
 }
 
 export type Variant = keyof VariantResults

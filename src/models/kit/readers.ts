@@ -305,6 +305,28 @@ export const jBoolTolerant: Reader<boolean> = optional((v) => (typeof v === 'boo
 /** number-or-empty: a number is kept as received (`JsonNumber`); any other value leaves it empty. */
 export const jNumTolerant: Reader<JsonNumber> = optional(keptNumber)
 
+/** int-or-empty: an integer as `jInt` reads it; any other value (`12.0`, `"12"`) leaves the field empty. */
+export const jIntTolerant: Reader<number> = optional((v) => {
+  const n = readInt(v)
+  return n instanceof Refused ? undefined : n
+})
+
+/** text-or-number-or-empty: a text as itself, a number as its text as received (`4.0` → "4.0"); any other value leaves it empty. */
+export const jTextOrNumberTolerant: Reader<string> = optional((v) => (typeof v === 'string' ? v : numberLexeme(v)))
+
+/** array-or-empty, kept raw: any JSON array as received; any other value leaves the field empty. */
+export const jRawArrayTolerant: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) ? v : undefined))
+
+/**
+ * object-or-empty → X: an object is read by model X (a nested failure still fails the parse);
+ * any other value leaves the field empty.
+ */
+export function jObjTolerant<T>(model: z.ZodType<T>): Reader<T> {
+  return step<unknown>((v) => (isJsonObject(v) ? v : undefined))
+    .pipe(model.optional())
+    .optional()
+}
+
 /**
  * list-or-empty → X: an array is read like `jList` (a non-object element still fails);
  * any other value leaves the list empty. `onOther` sees that value (null when the key is

@@ -1,27 +1,19 @@
-import { z } from 'zod'
-import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBoolTolerant, jNumTolerant, jTextTolerant, type JsonValue } from '../models/kit'
+import type { z } from 'zod'
+import {
+  defineModel,
+  isJsonObject,
+  jAnyAsText,
+  jBoolTolerant,
+  jNumTolerant,
+  jObjTolerant,
+  jTextOrNumberTolerant,
+  jTextTolerant,
+  type JsonValue,
+} from './kit'
 
-// The sign-in replies are read leniently: a key of an unexpected kind is treated as absent, and
-// the flow decides what an absent key means, so no reply can stop it half way.
-
-/** An integer kept as one; any other value leaves the field empty. */
-const jIntTolerant = z
-  .unknown()
-  .transform((v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined))
-  .optional()
-
-/** An array kept as received; any other value leaves the field empty. */
-const jArrayTolerant = z
-  .unknown()
-  .transform((v): JsonValue[] | undefined => (isJsonArray(v) ? v : undefined))
-  .optional()
-
-function jObjTolerant<T>(model: { fromJson(value: unknown): T }) {
-  return z
-    .unknown()
-    .transform((v) => (isJsonObject(v) ? model.fromJson(v) : undefined))
-    .optional()
-}
+// The sign-in, sign-up and password replies are read leniently: a key of an unexpected kind is
+// treated as absent, and the flow decides what an absent key means, so no reply can stop it
+// half way.
 
 export const LoginUserData = defineModel({
   /** 0: the number must be confirmed by OTP first; 1: confirmed. */
@@ -40,16 +32,6 @@ export const LoginReply = defineModel({
 })
 export type LoginReply = z.infer<typeof LoginReply>
 
-/** The update check's reply, as far as sign-in reads it. */
-export const SignInUpdateReply = defineModel({
-  isLudoActive: jIntTolerant,
-  promotion: jArrayTolerant,
-  /** true: the installed build must be replaced by the package at "url". */
-  status: jBoolTolerant,
-  url: jTextTolerant,
-})
-export type SignInUpdateReply = z.infer<typeof SignInUpdateReply>
-
 const MatchStatus = defineModel({ line_up: jBoolTolerant })
 export const MatchStatusReply = defineModel({ matchStatus: jObjTolerant(MatchStatus) })
 
@@ -67,4 +49,28 @@ export function lineUpOf(reply: JsonValue | undefined): boolean | undefined {
 export function verificationOf(reply: LoginReply): 0 | 1 | undefined {
   const value = reply.user_data?.is_account_verified?.value
   return value === 0 || value === 1 ? value : undefined
+}
+
+const FormUser = defineModel({
+  user_id: jTextOrNumberTolerant,
+  mobile_number: jTextOrNumberTolerant,
+})
+
+/**
+ * The reply of "register", "forgotPassword" and "changePassword". The forms show its "message"
+ * (a text, or a number as its text) whichever way it goes; only a "status" of true goes on.
+ */
+export const AccountFormReply = defineModel({
+  status: jBoolTolerant,
+  message: jTextOrNumberTolerant,
+  /** Sign-up: 0 sends the new account to the OTP screen. */
+  is_account_verified: jNumTolerant,
+  token: jTextTolerant,
+  user_data: jObjTolerant(FormUser),
+})
+export type AccountFormReply = z.infer<typeof AccountFormReply>
+
+/** A form's reply; one of another JSON kind reads as one without keys, so it counts as a refusal. */
+export function readAccountFormReply(reply: JsonValue | undefined): AccountFormReply {
+  return isJsonObject(reply) ? AccountFormReply.fromJson(reply) : {}
 }

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineModel, jInt, jRequired, ParseError } from '../models/kit'
+import { LoadException, errorText, failed, failureText, noReply, ok, outcomeOf, ownText, refused, statusOutcomeOf, type Failure, type Outcome } from './outcome'
+import { apiCall, setFetch, type RequestBody, type Variant } from './transport'
+import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from './transport/testing'
+
+afterEach(() => setFetch())
+
+const Probe = defineModel({ n: jRequired(jInt) })
+
+// The replies every variant is put through; a 500 here carries a refusal of its own.
+const REPLIES = {
+  ok: { status: 200, body: '{"status":true,"n":1}' },
+  refused: { status: 200, body: '{"status":false,"message":"No"}' },
+  500: { status: 500, body: '{"status":false,"message":"Down"}' },
+  notJson: { status: 200, body: '<html></html>', contentType: 'text/html' },
+  dropped: 'drop',
+} satisfies Record<string, FakeAnswer>
+type Reply = keyof typeof REPLIES
+const ORDER: Reply[] = ['ok', 'refused', 500, 'notJson', 'dropped']
+
+/*
+ * What the screen gets, per reply in ORDER, as `failureText(outcome, "F")`: "ok" for the model,
+ * the refusal's message ("No", "Down"), "∅" for no reply, "F" for a failure; "D" first when the
+ * error dialog came up (and was left with "Back").
+ */
+const TABLE: [Variant, string, string[]][] = [
+  ['standard', '', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
+  ['status-first', '', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
+  ['status-first-error-map', '', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
+  ['no-session-test', '', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
+  ['session-only', '', ['ok', 'No', 'Down', 'D∅', 'D∅']],
+  ['unchecked', '', ['ok', 'No', 'Down', 'D∅', 'D∅']],
+  ['session-only-unguarded', '', ['ok', 'No', 'Down', 'F', 'F']],
+  ['bare', '', ['ok', 'No', 'Down', 'F', 'F']],
+  ['status-code', '', ['ok', 'No', 'F', 'F', 'F']],
+  ['unchecked-error-map', '', ['ok', 'No', 'Down', 'F', 'F']],
+  ['throwing', '', ['ok', 'No', 'F', 'F', 'F']],
+  ['throwing-with-dialog', '', ['ok', 'No', 'DF', 'DF', 'DF']],
+  ['silent', '', ['ok', 'No', '∅', '∅', '∅']],
+  ['silent-status-first', '', ['ok', 'No', '∅', '∅', '∅']],
+  ['quiet-session', '', ['ok', 'No', 'Down', '∅', '∅']],
+  ['status-only-silent', '', ['ok', 'No', '∅', '∅', '∅']],
+  ['resend-once', '', ['ok', 'No', 'Down', 'F', 'F']],
+  ['by-type-switch', 'type 0', ['ok', 'No', 'F', 'D∅', 'D∅']],
+  ['by-type-switch', 'type 2', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
+]
+const CASES = TABLE.flatMap(([variant, note, cells]) => ORDER.map((reply, i) => [variant, note, reply, cells[i]] as const))
+
+const shown = (outcome: Outcome<unknown>) => (outcome.kind === 'ok' ? 'ok' : outcome.kind === 'no-reply' ? '∅' : failureText(outcome, 'F'))
+
+describe('the outcome of each variant', () => {
+  it.each(CASES)('%s %s, reply %s: %s', async (variant, note, reply, expected) => {
+    scriptFetch(() => REPLIES[reply])
+    const { navigator, ctx } = callerScreen()
+    const body: RequestBody = note === 'type 0' ? { contest_type_id: 0 } : note === 'type 2' ? { contest_type_id: 2 } : {}
+    let outcome: Outcome<unknown> | undefined
+    void outcomeOf(() => apiCall({ sport: 'cricket', endpoint: 'probe', variant, body, ctx, token: 't' }), Probe.fromJson).then((o) => (outcome = o))
+    await settle(() => outcome !== undefined || errorDialogs(navigator).length > 0)
+    const dialogs = errorDialogs(navigator).length
+    if (dialogs > 0) chooseInDialog(navigator, 'back')
+    await settle(() => outcome !== undefined)
+    if (!outcome) throw new Error('the call never ended')
+    expect(`${dialogs > 0 ? 'D' : ''}${shown(outcome)}`).toBe(expected)
+  })
+})
+
+describe('the status-and-reply form', () => {
+  // the read sees the status and the body; a body that is not JSON fails only when read
+  it.each<[Reply | 'expired', string]>([
+    ['ok', '200 {"status":true,"n":1}'],
+    [500, '500 {"status":false,"message":"Down"}'],
+    ['notJson', 'failed: JsonTextError'],
+    ['dropped', 'failed: TypeError'],
+    ['expired', '200 {"session_expired":true}'],
+  ])('%s gives %s, with no dialog and nobody signed out', async (reply, expected) => {
+    scriptFetch(() => (reply === 'expired' ? { status: 200, body: '{"session_expired":true}' } : REPLIES[reply]))
+    const { navigator, ctx } = callerScreen()
+    const outcome = await statusOutcomeOf(
+      () => apiCall({ sport: 'cricket', endpoint: 'probe', variant: 'status-and-reply', body: {}, ctx }),
+      (got) => ok(`${got.status} ${JSON.stringify(got.json())}`),
+    )
+    expect(outcome.kind === 'ok' ? outcome.value : `failed: ${outcome.kind === 'failed' && outcome.cause instanceof Error ? outcome.cause.name : '?'}`).toBe(expected)
+    expect(errorDialogs(navigator)).toEqual([])
+    expect(ctx.overlay.entries).toEqual([])
+  })
+
+  it('sends a GET without a body', async () => {
+    const sent = scriptFetch(() => REPLIES.ok)
+    await apiCall({ sport: 'kabaddi', endpoint: 'getStories', variant: 'status-and-reply', method: 'GET', body: {} })
+    expect(sent.map((r) => [r.method, new URL(r.url).pathname, r.body])).toEqual([['GET', '/api/kb/v1/getStories', '']])
+  })
+})
+
+describe('outcomeOf', () => {
+  it('keeps "status" false for the model when the call has no refusals, and fails a reply the model refuses', async () => {
+    const reply = async () => ({ status: false, n: 2 })
+    await expect(outcomeOf(reply, Probe.fromJson, 'never')).resolves.toEqual({ kind: 'ok', value: { n: 2 } })
+    const broken = await outcomeOf(async () => ({ status: true, n: 2.5 }), Probe.fromJson)
+    expect(broken).toMatchObject({ kind: 'failed', cause: expect.any(ParseError) })
+  })
+})
+
+describe('failure texts', () => {
+  // failureText with the fallback "fallback", errorText, ownText
+  it.each<[string, Failure, string, string, string | undefined]>([
+    ['a refusal with its message', refused('Insufficient balance'), 'Insufficient balance', 'Error: Insufficient balance', 'Insufficient balance'],
+    ['a refusal with an empty message', refused(''), 'fallback', 'Error: ', ''],
+    ['a refusal without one', refused(undefined), 'fallback', 'Error: ', undefined],
+    ['no reply', noReply, 'fallback', 'Error: no reply', undefined],
+    ['a load failed on its status', failed(new LoadException('Failed to load data')), 'fallback', 'Error: Exception: Failed to load data', 'Failed to load data'],
+    ['a lost connection', failed(new TypeError('fetch failed')), 'fallback', 'Error: TypeError: fetch failed', 'fetch failed'],
+    ['a thrown text', failed('boom'), 'fallback', 'Error: boom', 'boom'],
+  ])('%s', (_name, failure, text, error, own) => {
+    expect([failureText(failure, 'fallback'), errorText(failure), ownText(failure)]).toEqual([text, error, own])
+  })
+})
