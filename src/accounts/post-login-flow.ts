@@ -5,7 +5,7 @@ import type { MatchUser } from '../api/endpoints/params'
 import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
-import { CricketContestLobbyScreen, type ContestLobbyProps } from '../contests'
+import { contestLobby, contestLobbyProps } from '../contests'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
@@ -276,19 +276,20 @@ export async function routeAfterSignIn(
     const lineUp = lineUpOf(await deps.api.getMatchStatus({ userId, matchId: target.matchIdText }))
     if (lineUp === undefined) return toShell()
     // a link carries no last-match entries: the lobby gets none
-    const lobby: ContestLobbyProps = {
-      matchId: target.matchId,
-      timestampStart: target.timestampStart,
-      timestampEnd: target.timestampEnd,
-      teamAId: target.teamAId,
-      teamBId: target.teamBId,
-      teamAShortName: target.teamAShortName,
-      teamBShortName: target.teamBShortName,
-      teamALogo: target.teamALogo,
-      teamBLogo: target.teamBLogo,
-      isLineup: lineUp,
-    }
-    void ctx.navigator.replaceAll(slideRightRoute(() => createElement(CricketContestLobbyScreen, { ...lobby, lastMatchPlayed: [] }), 'contest-lobby'))
+    // the link's values are all present (checked above)
+    const lobby = contestLobbyProps(
+      {
+        matchId: target.matchId,
+        timestampStart: target.timestampStart,
+        timestampEnd: target.timestampEnd,
+        teamA: { id: target.teamAId, shortName: target.teamAShortName, logo: target.teamALogo },
+        teamB: { id: target.teamBId, shortName: target.teamBShortName, logo: target.teamBLogo },
+        isLineup: lineUp,
+      },
+      'null',
+    )
+    if (!lobby) return toShell()
+    void ctx.navigator.replaceAll(slideRightRoute(() => contestLobby('cricket', lobby), 'contest-lobby'))
     return
   }
   if (hasPendingTeamLink(links)) {

@@ -1,3 +1,4 @@
+import { SPORTS, type Sport } from '../models/sport'
 import { UserProfileNotifier } from '../accounts'
 import { appExit } from '../platform/app-exit'
 import { packageInfo } from '../platform/package-info'
@@ -15,8 +16,8 @@ export interface MainShellProps {
   isLudoActive: number
 }
 
-export const SHELL_SPORTS = ['cricket', 'football', 'kabaddi'] as const
-export type ShellSport = (typeof SHELL_SPORTS)[number]
+export const SHELL_SPORTS = SPORTS
+export type ShellSport = Sport
 
 /** The bottom pages of every sport, by index. */
 export const ShellPage = { home: 0, myMatches: 1, myAccounts: 2, winners: 3, more: 4 } as const

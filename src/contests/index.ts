@@ -1,10 +1,21 @@
 // The contests feature as other folders see it: its screens load with their own chunk.
+import { createElement, type ReactNode } from 'react'
+import type { Sport } from '../models/sport'
 import { lazyScreen } from '../toolkit'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
 
-export type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
+export { contestLobbyProps, type ContestLobbyProps, type LobbySource, type LobbyWithLastMatchesProps } from './contest-lobby-props'
 
 const lobbies = () => import('./contest-lobby-screen')
 export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.CricketContestLobbyScreen))
 export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.FootballContestLobbyScreen))
 export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => lobbies().then((m) => m.KabaddiContestLobbyScreen))
+
+/** The lobby screen of a sport's match: the one place that knows which screen each sport opens. */
+export function contestLobby(sport: Sport, props: LobbyWithLastMatchesProps): ReactNode {
+  if (sport === 'cricket') return createElement(CricketContestLobbyScreen, props)
+  if (sport === 'football') return createElement(FootballContestLobbyScreen, props)
+  // the kabaddi lobby takes no last matches played
+  const { lastMatchPlayed: _none, ...kabaddi } = props
+  return createElement(KabaddiContestLobbyScreen, kabaddi)
+}

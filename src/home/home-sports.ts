@@ -1,16 +1,8 @@
-import { createElement, type ReactNode } from 'react'
 import { openTelegramChannel, openTelegramChannelInApp } from '../ui/drawer-channels'
 import type { HomeAsker } from '../api/endpoints/home'
 import type { Outcome } from '../api/outcome'
 // loaded with the first home page, outside the entry script
 const homeRepositories = () => import('../api/repositories/home')
-import {
-  CricketContestLobbyScreen,
-  FootballContestLobbyScreen,
-  KabaddiContestLobbyScreen,
-  type LobbyWithLastMatchesProps,
-} from '../contests'
-import { CricketMatchCentreScreen, FootballMatchCentreScreen, KabaddiMatchCentreScreen, type MatchCentreProps } from '../live'
 import type {
   CricketHomeBanner,
   CricketJoinedMatch,
@@ -23,9 +15,10 @@ import type {
   KabaddiUpcomingMatch,
 } from '../models/home'
 import { deferredModule, type ScreenContext } from '../toolkit'
+import type { Sport } from '../models/sport'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 
-export type HomeSportName = 'cricket' | 'football' | 'kabaddi'
+export type HomeSportName = Sport
 
 export interface HomeRepository<M, B, J> {
   getMatch(asker: HomeAsker, page: number, ctx: ScreenContext): Promise<Outcome<HomeReply<M, B, J>>>
@@ -42,8 +35,6 @@ export interface HomeCardSport {
   titleOf(match: UpcomingMatchRow): string
   /** Width of an upcoming card's title, in W. */
   titleWidthOf(match: UpcomingMatchRow): number
-  lobby(params: LobbyWithLastMatchesProps): ReactNode
-  matchCentre(params: MatchCentreProps): ReactNode
   /** A tap on the banners: the operator's channel, as a web link or through the messenger app. */
   openChannel(): void
 }
@@ -83,8 +74,6 @@ export const CRICKET_HOME: HomeSport<CricketUpcomingMatch, CricketHomeBanner, Cr
   titleOf: (match) => [match.league_title, match.format_str].filter((part) => part !== undefined).join(' '),
   // only an explicit "no lineups" gives the title the room of the badge
   titleWidthOf: (match) => (match.is_lineup === false ? 0.8 : 0.5),
-  lobby: (params) => createElement(CricketContestLobbyScreen, params),
-  matchCentre: (params) => createElement(CricketMatchCentreScreen, params),
   openChannel: openTelegramChannel,
 }
 
@@ -101,8 +90,6 @@ export const FOOTBALL_HOME: HomeSport<FootballUpcomingMatch, FootballHomeBanner,
   hasInfoBubbles: false,
   titleOf: LEAGUE_ONLY,
   titleWidthOf: HALF_TITLE,
-  lobby: (params) => createElement(FootballContestLobbyScreen, params),
-  matchCentre: (params) => createElement(FootballMatchCentreScreen, params),
   openChannel: openTelegramChannelInApp,
 }
 
@@ -111,8 +98,5 @@ export const KABADDI_HOME: HomeSport<KabaddiUpcomingMatch, KabaddiHomeBanner, Ka
   name: 'kabaddi',
   repository: deferredModule(() => homeRepositories().then((m) => m.kabaddiHomeRepository)),
   translucentShimmer: true,
-  // the kabaddi lobby takes no last matches played
-  lobby: ({ lastMatchPlayed: _none, ...params }) => createElement(KabaddiContestLobbyScreen, params),
-  matchCentre: (params) => createElement(KabaddiMatchCentreScreen, params),
   openChannel: openTelegramChannelInApp,
 }

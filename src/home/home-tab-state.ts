@@ -9,6 +9,8 @@ import type {
   KabaddiJoinedMatch,
   KabaddiUpcomingMatch,
 } from '../models/home'
+import { contestLobby } from '../contests'
+import { matchCentre } from '../live'
 import { RefreshController, ScreenState, holderOf, slideRightRoute, type ScreenContext } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { HomeLists } from './home-lists'
@@ -77,14 +79,14 @@ export class HomeTabState<M extends UpcomingMatchRow, B extends BannerRow, J ext
     const params = lobbyParamsOf(match)
     if (!params) return undefined
     // the lobby's result word is not read: this page reloads only by its own pull
-    return () => void this.ctx.navigator.push(slideRightRoute(() => this.sport.lobby(params), 'contest-lobby'))
+    return () => void this.ctx.navigator.push(slideRightRoute(() => contestLobby(this.sport.name, params), 'contest-lobby'))
   }
 
   /** The open handler of a joined card: the lobby before the start, the match centre after it. */
   openJoinedMatch(match: JoinedMatchRow): (() => void) | undefined {
     const target = joinedMatchTarget(match)
     if (!target) return undefined
-    const build = target.kind === 'lobby' ? () => this.sport.lobby(target.params) : () => this.sport.matchCentre(target.params)
+    const build = target.kind === 'lobby' ? () => contestLobby(this.sport.name, target.params) : () => matchCentre(this.sport.name, target.params)
     return () => void this.ctx.navigator.push(slideRightRoute(build, target.kind === 'lobby' ? 'contest-lobby' : 'match-centre'))
   }
 

@@ -1,5 +1,5 @@
 import { formatAmountShort } from '../ui/amount-text'
-import type { LobbyWithLastMatchesProps } from '../contests'
+import { contestLobbyProps, type LobbyWithLastMatchesProps } from '../contests'
 import type { MatchCentreProps } from '../live'
 import { parseDecimalText } from '../models/kit'
 import type { JoinedMatchRow, UpcomingMatchRow } from './home-rows'
@@ -67,29 +67,22 @@ export function joinedCardView(match: JoinedMatchRow): JoinedCardView {
 // the next screens take a missing text as the word "null", as the services' own apps send it
 const textOf = (value: string | undefined): string => value ?? 'null'
 
-type LobbySource = Pick<UpcomingMatchRow, 'match_id' | 'timestamp_start' | 'timestamp_end' | 'is_lineup' | 'teama' | 'teamb' | 'last_match_played'>
+type LobbyRow = Pick<UpcomingMatchRow, 'match_id' | 'timestamp_start' | 'timestamp_end' | 'is_lineup' | 'teama' | 'teamb' | 'last_match_played'>
 
 /** The lobby's values for a card; none when the match lacks its id, a timestamp or a side's id (the tap opens nothing). */
-export function lobbyParamsOf(match: LobbySource): LobbyWithLastMatchesProps | undefined {
-  const { match_id: matchId, timestamp_start: timestampStart, timestamp_end: timestampEnd } = match
-  const teamAId = match.teama.team_id
-  const teamBId = match.teamb.team_id
-  if (matchId === undefined || timestampStart === undefined || timestampEnd === undefined || teamAId === undefined || teamBId === undefined) {
-    return undefined
-  }
-  return {
-    matchId,
-    timestampStart,
-    timestampEnd,
-    teamAId,
-    teamBId,
-    teamAShortName: textOf(match.teama.short_name),
-    teamBShortName: textOf(match.teamb.short_name),
-    teamALogo: textOf(match.teama.logo_url),
-    teamBLogo: textOf(match.teamb.logo_url),
-    isLineup: match.is_lineup === true,
-    lastMatchPlayed: match.last_match_played ?? [],
-  }
+export function lobbyParamsOf(match: LobbyRow): LobbyWithLastMatchesProps | undefined {
+  return contestLobbyProps(
+    {
+      matchId: match.match_id,
+      timestampStart: match.timestamp_start,
+      timestampEnd: match.timestamp_end,
+      teamA: { id: match.teama.team_id, shortName: match.teama.short_name, logo: match.teama.logo_url },
+      teamB: { id: match.teamb.team_id, shortName: match.teamb.short_name, logo: match.teamb.logo_url },
+      isLineup: match.is_lineup === true,
+      lastMatchPlayed: match.last_match_played,
+    },
+    'null',
+  )
 }
 
 /** The match centre's ten values for a joined card; none when the match lacks its id or a side's id. */

@@ -65,7 +65,7 @@ describe('the card fields by kind', () => {
 })
 
 describe('what a tap opens', () => {
-  it('gives the lobby the whole numbers, the sides and no lineups', () => {
+  it('gives the lobby the whole numbers, the sides, no lineups and no last matches', () => {
     expect(lobbyParamsOf(matchOf({ timestamp_start: 1714000000.9 }, [], [['1001', '1001.0']]))).toEqual({
       matchId: 1001,
       timestampStart: 1714000000,
@@ -77,6 +77,7 @@ describe('what a tap opens', () => {
       teamALogo: '/a.svg',
       teamBLogo: '/b.svg',
       isLineup: false,
+      lastMatchPlayed: [],
     })
   })
 

@@ -1,4 +1,4 @@
-import type { ContestLobbyProps } from '../contests'
+import { contestLobbyProps, type LobbyWithLastMatchesProps } from '../contests'
 import type { MatchCentreProps } from '../live'
 import type { MatchHistoryMatch } from '../models/history'
 import type { JsonNumber } from '../models/kit'
@@ -60,29 +60,19 @@ export function myMatchesCardFields(kind: MatchesKind, match: MatchHistoryMatch)
 const whole = (n: JsonNumber | undefined): number | undefined => (n === undefined ? undefined : Math.trunc(n.value))
 
 /** The lobby's values (lineups never known here); none when the match lacks its id, a timestamp or a side's id (the tap then opens nothing). */
-export function lobbyParamsOf(match: MatchHistoryMatch): ContestLobbyProps | undefined {
-  const matchId = whole(match.match_id)
-  const timestampStart = whole(match.timestamp_start)
-  const timestampEnd = whole(match.timestamp_end)
-  const teamAId = match.teama.team_id
-  const teamBId = match.teamb.team_id
-  if (matchId === undefined || timestampStart === undefined || timestampEnd === undefined || teamAId === undefined || teamBId === undefined) {
-    return undefined
-  }
-  const a = sideFields(match.teama)
-  const b = sideFields(match.teamb)
-  return {
-    matchId,
-    timestampStart,
-    timestampEnd,
-    teamAId,
-    teamBId,
-    teamAShortName: a.shortName,
-    teamBShortName: b.shortName,
-    teamALogo: a.logo,
-    teamBLogo: b.logo,
-    isLineup: false,
-  }
+export function lobbyParamsOf(match: MatchHistoryMatch): LobbyWithLastMatchesProps | undefined {
+  // My Matches knows neither the lineups nor the last matches played
+  return contestLobbyProps(
+    {
+      matchId: whole(match.match_id),
+      timestampStart: whole(match.timestamp_start),
+      timestampEnd: whole(match.timestamp_end),
+      teamA: { id: match.teama.team_id, shortName: match.teama.short_name, logo: match.teama.logo_url },
+      teamB: { id: match.teamb.team_id, shortName: match.teamb.short_name, logo: match.teamb.logo_url },
+      isLineup: false,
+    },
+    '',
+  )
 }
 
 /**

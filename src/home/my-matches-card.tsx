@@ -1,4 +1,6 @@
 import type { MatchHistoryMatch } from '../models/history'
+import { contestLobby } from '../contests'
+import { matchCentre } from '../live'
 import { slideRightRoute, useAppServices, wf, type Route } from '../toolkit'
 import { lobbyParamsOf, matchCentreParamsOf, myMatchesCardFields, type MatchesKind } from './my-matches-card-fields'
 import { CRICKET_MATCHES, type MyMatchesSport } from './my-matches-sports'
@@ -13,10 +15,10 @@ const LOGO_RING = '#f1b10e'
 export function matchRouteOf(sport: MyMatchesSport, kind: MatchesKind, match: MatchHistoryMatch): Route | undefined {
   if (kind === 'upcoming') {
     const params = lobbyParamsOf(match)
-    return params && slideRightRoute(() => sport.lobby(params), 'contest-lobby')
+    return params && slideRightRoute(() => contestLobby(sport.name, params), 'contest-lobby')
   }
   const params = matchCentreParamsOf(kind, match)
-  return params && slideRightRoute(() => sport.matchCentre(params), 'match-centre')
+  return params && slideRightRoute(() => matchCentre(sport.name, params), 'match-centre')
 }
 
 /** One joined match of My Matches; the tap opens its lobby or match centre and the list does not wait for it. */

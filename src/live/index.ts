@@ -1,4 +1,6 @@
 // The live feature as other folders see it: its screens load with their own chunk.
+import { createElement, type ReactNode } from 'react'
+import type { PerSport, Sport } from '../models/sport'
 import { lazyScreen } from '../toolkit'
 import type { MatchCentreProps } from './match-centre-props'
 
@@ -8,3 +10,14 @@ const centres = () => import('./match-centre-screen')
 export const CricketMatchCentreScreen = lazyScreen<MatchCentreProps>(() => centres().then((m) => m.CricketMatchCentreScreen))
 export const FootballMatchCentreScreen = lazyScreen<MatchCentreProps>(() => centres().then((m) => m.FootballMatchCentreScreen))
 export const KabaddiMatchCentreScreen = lazyScreen<MatchCentreProps>(() => centres().then((m) => m.KabaddiMatchCentreScreen))
+
+const CENTRES: PerSport<typeof CricketMatchCentreScreen> = {
+  cricket: CricketMatchCentreScreen,
+  football: FootballMatchCentreScreen,
+  kabaddi: KabaddiMatchCentreScreen,
+}
+
+/** The match centre of a sport's match: the one place that knows which screen each sport opens. */
+export function matchCentre(sport: Sport, props: MatchCentreProps): ReactNode {
+  return createElement(CENTRES[sport], props)
+}

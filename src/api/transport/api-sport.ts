@@ -1,9 +1,11 @@
 import { config } from '../../config'
+import type { PerSport, Sport } from '../../models/sport'
 
-/** The three service bases; every sport-neutral endpoint lies on the cricket one. */
-export type ApiSport = 'cricket' | 'football' | 'kabaddi'
+/** A sport's service; every sport-neutral endpoint lies on the cricket one. */
+export type ApiSport = Sport
 
-export const API_BASES: Record<ApiSport, string> = {
+/** The three service bases. */
+export const API_BASES: PerSport<string> = {
   cricket: config.cricketBase,
   football: config.footballBase,
   kabaddi: config.kabaddiBase,
