@@ -45,7 +45,13 @@ function HomeContent({ state }: { state: AnyHomeTabState }) {
   const board = state.informationBoard
   const upcoming = lists.upcoming.rows
   return (
-    <RefreshIndicator controller={state.refresh} onRefresh={state.refreshPage} onEndReached={state.loadNextPage} className="home-scroll">
+    <RefreshIndicator
+      controller={state.refresh}
+      onRefresh={state.refreshPage}
+      onEndReached={state.loadNextPage}
+      className="home-scroll"
+      color={state.refreshColour}
+    >
       {gap(0.04)}
       {board !== undefined && (
         <div className="home-board">
@@ -85,10 +91,9 @@ function HomeContent({ state }: { state: AnyHomeTabState }) {
 function HomePage({ state }: { state: AnyHomeTabState }) {
   useListenable(state.lists)
   const connectivity = useConnectivity()
-  const colour: Record<string, string> = { '--home-refresh': state.refreshColour }
   const content = state.lists.isFirstLoading ? <HomeShimmer translucent={state.sport.translucentShimmer} /> : <HomeContent state={state} />
   return (
-    <div className="home-tab" data-testid="home-tab" data-sport={state.sport.name} style={colour}>
+    <div className="home-tab" data-testid="home-tab" data-sport={state.sport.name}>
       <OfflineGate connectivity={connectivity} child={content} />
     </div>
   )
