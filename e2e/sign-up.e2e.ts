@@ -46,6 +46,14 @@ it('signs up with a referral link, confirms the number, signs out, resets the pa
   expect(body).toHaveProperty('deviceDetails.brand')
   expect(body).not.toHaveProperty('deviceDetails.os')
 
+  // an incomplete code is sent as it stands, once, and the service's answer is shown
+  const verifies = () => harness.stub.state.requests.filter((r) => r.endpoint === 'verifyOtp')
+  await otpScreen.getByLabel('OTP').fill('12345')
+  await otpScreen.getByRole('button', { name: 'OTP Verify' }).click()
+  await page.getByText('Invalid OTP').waitFor()
+  expect(verifies().map((r) => JSON.parse(r.body) as unknown)).toMatchObject([{ otp: '12345', mobile_number: NEW_USER.mobile }])
+
+  await otpScreen.getByLabel('OTP').fill('')
   await otpScreen.getByLabel('OTP').fill(await lastOtp(harness, NEW_USER.mobile))
   await screen(harness, 'main-shell').waitFor()
 

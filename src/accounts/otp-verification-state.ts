@@ -62,8 +62,6 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
   enteredCode: string | undefined = undefined
   private timer: ReturnType<typeof setInterval> | undefined
   private checking = false
-  // the code already sent and answered: the button does not send it again until it changes
-  private sentCode: string | undefined
 
   constructor(
     props: OtpVerificationProps,
@@ -118,20 +116,16 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
   /** Every change of the field; a completed field starts the check by itself. */
   changeCode(text: string): void {
     const code = text.slice(0, OTP_LENGTH)
-    this.setState(() => {
-      this.code = code
-      if (code !== this.sentCode) this.sentCode = undefined
-    })
+    this.setState(() => (this.code = code))
     if (code.length < OTP_LENGTH) return
     this.enteredCode = code
     hideKeyboard()
     void this.verifyOtp(code)
   }
 
-  /** The "OTP Verify" button: an incomplete code, or one already answered, sends nothing. */
+  /** The "OTP Verify" button: sends the field's text as it stands, complete or not; the service judges it. */
   pressVerify(): void {
     hideKeyboard()
-    if (this.code.length < OTP_LENGTH) return
     void this.verifyOtp(this.code)
   }
 
@@ -151,17 +145,16 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
   }
 
   /**
-   * One check at a time, and a code the service has answered is not sent again until the field
-   * changes: completing the field and then pressing the button send one request.
+   * One check at a time: a sixth digit and a press that land together send one request. Once the
+   * check has ended, a press sends again, the same code included.
    */
   async verifyOtp(code: string): Promise<void> {
-    if (this.checking || code === this.sentCode) return
+    if (this.checking) return
     this.checking = true
     try {
       hideKeyboard()
       const loader = this.deps.showLoader(this.ctx)
-      const answered = await this.deps.verifyAndSignIn(this.ctx, loader, { otp: code, mobileNumber: this.props.mobileNumber, userId: this.props.userId })
-      if (answered && this.code === code) this.sentCode = code
+      await this.deps.verifyAndSignIn(this.ctx, loader, { otp: code, mobileNumber: this.props.mobileNumber, userId: this.props.userId })
     } finally {
       this.checking = false
     }
