@@ -94,3 +94,22 @@ it('shows the stored promotions in a carousel that moves on by itself', async ()
   await popup.getByRole('button', { name: 'Close' }).click()
   await popup.waitFor({ state: 'detached' })
 })
+
+it('a swipe right between sport tabs moves to the left tab and opens no "Exit App?" sheet', async () => {
+  const { page, shell } = await signedInShell()
+  const selectedSport = () => shell.locator('.shell-sport-tab[aria-selected="true"]').evaluateAll((tabs) => tabs.map((t) => t.textContent))
+  await shell.getByRole('tab', { name: 'Football' }).click()
+  await expect.poll(selectedSport).toEqual(['FOOTBALL'])
+  await page.locator('[data-testid="home-tab"][data-sport="football"]').getByTestId('upcoming-card').first().waitFor()
+  // a finger from the left edge of the page to the right, as a browser's back gesture would start
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 600 }] })
+  await touch('touchStart', 20)
+  for (let x = 40; x <= 340; x += 30) await touch('touchMove', x)
+  await touch('touchEnd', 340)
+  await expect.poll(selectedSport).toEqual(['CRICKET'])
+  await page.waitForTimeout(500)
+  expect(await page.getByText('Exit App?').count()).toBe(0)
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none')
+})

@@ -5,6 +5,7 @@ import 'material-icons/iconfont/filled.css'
 import 'material-icons/iconfont/outlined.css'
 import 'material-icons/iconfont/round.css'
 import './icon-glyph.css'
+import { keepFonts } from '../../platform/offline-assets'
 
 type FontStyle = 'filled' | 'outlined' | 'round'
 
@@ -48,6 +49,13 @@ export const ICON_GLYPHS = {
 
 export type GlyphCodePoint = keyof typeof ICON_GLYPHS
 
+// fetched with the screens that draw glyphs, so a glyph first drawn offline is not left blank
+keepFonts(
+  ['24px "Material Icons"', '24px "Material Icons Outlined"', '24px "Material Icons Round"'],
+  Object.values(ICON_GLYPHS)
+    .map((entry: FontGlyph) => String.fromCodePoint(entry.glyph))
+    .join(''),
+)
 
 /** One glyph of the icon font, `size` px square, in `color` (the text colour when none is given). */
 export function IconGlyph({ codePoint, size = 24, color, className }: { codePoint: GlyphCodePoint; size?: number; color?: string; className?: string }) {
