@@ -8,7 +8,8 @@ module.exports = [
   chunk('kit', '24 KiB'),
   chunk('main-shell-screen', '10 KiB'),
   chunk('home-pages', '20 KiB'),
-  chunk('embla-carousel-react.esm', '9 KiB'),
+  // the carousel library with our carousel helpers, shared by the home banners and the promotions popup
+  chunk('carousel-pages', '9 KiB'),
   chunk('payload-cipher', '9 KiB'),
   chunk('post-login-flow', '5 KiB'),
   chunk('otp-verification-screen', '8 KiB'),

@@ -9,15 +9,22 @@ afterEach(() => app?.close())
 const homeOf = (page: Page, sport: string) => page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`)
 const cardsOf = (home: Locator) => home.getByTestId('upcoming-card')
 
-/** Drags the page down from its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page, home: Locator): Promise<void> {
+/** Drags the page down from its top, as a finger pulling to refresh; `whilePulled` runs before the release. */
+async function pullToRefresh(page: Page, home: Locator, whilePulled?: () => Promise<void>): Promise<void> {
   const box = await home.getByTestId('refresh-scroller').boundingBox()
   if (!box) throw new Error('the home page is not on screen')
   const x = box.x + box.width / 2
   await page.mouse.move(x, box.y + 20)
   await page.mouse.down()
   await page.mouse.move(x, box.y + 200, { steps: 12 })
+  await whilePulled?.()
   await page.mouse.up()
+}
+
+/** The refresh indicator's size on screen; none while it is not drawn. */
+async function indicatorBox(home: Locator) {
+  const indicator = home.getByRole('progressbar', { name: 'Refreshing' })
+  return (await indicator.count()) > 0 ? indicator.boundingBox() : null
 }
 
 it('the cricket home shows banners and counting-down cards, pages on, and football and kabaddi load their own', async () => {
@@ -73,4 +80,20 @@ it('a card opens the lobby of its match', async () => {
   await lobby.waitFor()
   const params: unknown = JSON.parse((await lobby.getByTestId('placeholder-params').textContent()) ?? '{}')
   expect(params).toMatchObject({ matchId: expect.any(Number), lastMatchPlayed: expect.any(Array) })
+})
+
+it('the refresh indicator shows while the list is pulled and while the refresh runs, then goes', async () => {
+  app = await openApp()
+  await signInBrowser(app.page, app.url)
+  const cricket = homeOf(app.page, 'cricket')
+  await cardsOf(cricket).first().waitFor()
+  expect(await indicatorBox(cricket)).toBeNull()
+  app.fault('getBanners', 'delay', { ms: 2000, times: 1 })
+  await pullToRefresh(app.page, cricket, async () => {
+    expect(await indicatorBox(cricket)).toMatchObject({ width: 40, height: 40 })
+  })
+  await expect.poll(async () => (await indicatorBox(cricket))?.height).toBe(40)
+  expect(app.stub.state.requests.filter((r) => r.endpoint === 'getBanners').length).toBeGreaterThan(1)
+  await expect.poll(() => indicatorBox(cricket), { timeout: 8000 }).toBeNull()
+  await expect.poll(() => cardsOf(cricket).count()).toBe(5)
 })

@@ -31,8 +31,10 @@ it('Winners shows the mega-contest cards and plays a story to its end; a swipe d
   const viewer = page.getByTestId('story-viewer')
   await viewer.waitFor()
   await expect.poll(() => viewer.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 5000 }).toBeGreaterThan(0)
-  // the clip is 1.4 s long: the viewer closes by itself once it has played
-  await viewer.waitFor({ state: 'detached', timeout: 8000 })
+  // the clip is 1.4 s long, the page shows for 10 s: it stays after the clip has ended, then closes by itself
+  await expect.poll(() => viewer.locator('video').evaluate((v: HTMLVideoElement) => v.ended), { timeout: 5000 }).toBe(true)
+  expect(await viewer.count()).toBe(1)
+  await viewer.waitFor({ state: 'detached', timeout: 12_000 })
 
   await winners.getByRole('button', { name: 'Story 2' }).click()
   await viewer.waitFor()

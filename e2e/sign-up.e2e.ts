@@ -26,11 +26,19 @@ it('signs up with a referral link, confirms the number, signs out, resets the pa
   const harness = (app = await openApp({ path: '/?referral_code=TEST101' }))
   const { page } = harness
 
-  // sign up: the link's code is in the form; the Google stand-in fills name and e-mail, which we replace
+  // sign up: the link's code is in the form; the Google stand-in asks for an account: cancelled, the
+  // form stays empty; the e-mail's Google button asks again, and the account fills name and e-mail
   await screen(harness, 'login').getByRole('button', { name: 'Register Now' }).click()
   const signUp = screen(harness, 'sign-up')
   await expect.poll(() => signUp.getByPlaceholder('Refer Code (Optional)').inputValue()).toBe('TEST101')
-  await expect.poll(() => signUp.getByPlaceholder('Enter Email').inputValue()).not.toBe('')
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' })
+  await chooser.getByRole('button', { name: 'Cancel' }).click()
+  await chooser.waitFor({ state: 'detached' })
+  expect([await signUp.getByPlaceholder('Enter name').inputValue(), await signUp.getByPlaceholder('Enter Email').inputValue()]).toEqual(['', ''])
+  await signUp.getByRole('button', { name: 'Fill from Google' }).click()
+  await chooser.getByRole('button', { name: /test\.user@example\.com/ }).click()
+  await expect.poll(() => signUp.getByPlaceholder('Enter Email').inputValue()).toBe('test.user@example.com')
+  // replaced by the new user's own details, which carry no Google photo or id
   await field(signUp, 'Enter name', NEW_USER.name)
   await field(signUp, 'Enter team name', NEW_USER.team)
   await field(signUp, 'Enter Mobile Number', NEW_USER.mobile)
@@ -43,10 +51,18 @@ it('signs up with a referral link, confirms the number, signs out, resets the pa
   await otpScreen.waitFor()
   const sent = harness.stub.state.requests.find((r) => r.endpoint === 'register')
   const body: unknown = JSON.parse(sent?.body ?? '{}')
-  expect(body).toMatchObject({ referral_code: 'TEST101', password: NEW_USER.password, mobile_number: NEW_USER.mobile })
+  expect(body).toMatchObject({ referral_code: 'TEST101', password: NEW_USER.password, mobile_number: NEW_USER.mobile, image_url: null, provider_id: null })
   expect(body).toHaveProperty('deviceDetails.brand')
   expect(body).not.toHaveProperty('deviceDetails.os')
 
+  // an incomplete code is sent as it stands, once, and the service's answer is shown
+  const verifies = () => harness.stub.state.requests.filter((r) => r.endpoint === 'verifyOtp')
+  await otpScreen.getByLabel('OTP').fill('12345')
+  await otpScreen.getByRole('button', { name: 'OTP Verify' }).click()
+  await page.getByText('Invalid OTP').waitFor()
+  expect(verifies().map((r) => JSON.parse(r.body) as unknown)).toMatchObject([{ otp: '12345', mobile_number: NEW_USER.mobile }])
+
+  await otpScreen.getByLabel('OTP').fill('')
   await otpScreen.getByLabel('OTP').fill(await lastOtp(harness, NEW_USER.mobile))
   await screen(harness, 'main-shell').waitFor()
 
@@ -93,6 +109,7 @@ it('a failed request offers the dialog; on Retry a number already registered is 
   harness.fault('register', 'nonjson', { times: 1 })
   await screen(harness, 'login').getByRole('button', { name: 'Register Now' }).click()
   const signUp = screen(harness, 'sign-up')
+  await harness.page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: /test\.user@example\.com/ }).click()
   await expect.poll(() => signUp.getByPlaceholder('Enter Email').inputValue()).not.toBe('')
   await field(signUp, 'Enter name', NEW_USER.name)
   await field(signUp, 'Enter team name', NEW_USER.team)

@@ -62,3 +62,30 @@ it('a download cut half-way says so and offers the update again', async () => {
   await sheet.getByText(/^Install APK fail: /).waitFor()
   await sheet.getByRole('button', { name: 'Update Now' }).waitFor()
 })
+
+it('a start whose checks fail offline shows the no-internet page with its picture and no "Error" dialog, and goes on once online', async () => {
+  app = await openApp()
+  const { page } = app
+  await signInBrowser(page, app.url)
+  // what the offline page draws is fetched at start, before the network goes
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((e) => e instanceof PerformanceResourceTiming && e.name.endsWith('/int.png') && e.responseEnd > 0)),
+    )
+    .toBe(true)
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await app.context.setOffline(true)
+  const offline = page.getByTestId('offline-page')
+  await offline.waitFor()
+  await page.waitForTimeout(3000) // the splash runs its checks 2 s after it opened; offline they fail
+  expect(sentTo(app, 'deviceNotification')).toBe(0)
+  expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
+  expect(await offline.locator('.offline-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+
+  await app.context.setOffline(false)
+  await page.locator(route('main-shell')).waitFor()
+  expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
+  // no text weight was left broken by a fetch tried offline
+  const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Encode Sans')).map((f) => f.status))
+  expect(faces).not.toContain('error')
+})

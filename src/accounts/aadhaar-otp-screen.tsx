@@ -17,20 +17,23 @@ export function AadhaarOtpScreen(props: AadhaarOtpProps) {
           <BackArrow />
         </button>
         <img className="aadhaar-otp-picture" src="/assets/appIcons/bg1.png" alt="" />
-        <h1 className="aadhaar-otp-title">Adhaar OTP Verification</h1>
-        <input
-          className="aadhaar-otp-code"
-          aria-label="OTP"
-          type="text"
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          maxLength={CODE_LENGTH}
-          placeholder="******"
-          value={state.code}
-          onChange={(e) => state.setCode(e.target.value)}
-        />
-        <p className="aadhaar-otp-note">We have sent an OTP on your Register Mobile number</p>
-        <RoundedTextButton color="#e10413" label="OTP Verify" onTap={() => void state.verify()} padding="12px 0" fontSize={16} width={wf(0.75)} fontWeight={600} />
+        {/* the texts sit on a card of their own: the pictures behind them are dark and busy */}
+        <div className="aadhaar-otp-card">
+          <h1 className="aadhaar-otp-title">Adhaar OTP Verification</h1>
+          <input
+            className="aadhaar-otp-code"
+            aria-label="OTP"
+            type="text"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={CODE_LENGTH}
+            placeholder="******"
+            value={state.code}
+            onChange={(e) => state.setCode(e.target.value)}
+          />
+          <p className="aadhaar-otp-note">We have sent an OTP on your Register Mobile number</p>
+          <RoundedTextButton color="#e10413" label="OTP Verify" onTap={() => void state.verify()} padding="12px 0" fontSize={16} width={wf(0.75)} fontWeight={600} />
+        </div>
       </div>
       {state.isLoading && (
         <div className="aadhaar-otp-busy">

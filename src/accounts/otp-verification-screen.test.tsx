@@ -41,16 +41,18 @@ describe('OtpVerificationScreen', () => {
     expect(screen.getByText('00:29')).toBeTruthy()
   })
 
-  it('six typed digits start the check by themselves; "OTP Verify" sends them again once answered', async () => {
+  it('"OTP Verify" sends what the field holds, six typed digits start the check by themselves, and a press after the answer sends again', async () => {
     const view = showOtp()
     fireEvent.change(screen.getByLabelText('OTP'), { target: { value: '48291' } })
     fireEvent.click(screen.getByText('OTP Verify'))
-    expect(view.checks).toEqual([])
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(view.checks).toEqual(['48291'])
     fireEvent.change(screen.getByLabelText('OTP'), { target: { value: '482913' } })
     await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(view.checks).toEqual(['482913'])
+    expect(view.checks).toEqual(['48291', '482913'])
     fireEvent.click(screen.getByText('OTP Verify'))
-    expect(view.checks).toEqual(['482913', '482913'])
+    await act(() => vi.advanceTimersByTimeAsync(0))
+    expect(view.checks).toEqual(['48291', '482913', '482913'])
     expect(screen.getByText('3')).toBeTruthy()
   })
 })

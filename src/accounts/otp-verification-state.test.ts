@@ -102,24 +102,23 @@ describe('OtpVerificationState', () => {
   })
 
   it.each([
-    ['a code the service answered is sent again once edited', true, ['123456', '123457']],
-    ['a check that got no answer may be sent again as it is', false, ['123456', '123456']],
-  ])('%s', async (_name, answered, sent) => {
+    ['an answered code', true],
+    ['a check that got no answer', false],
+  ])('after %s, pressing again sends the same code again', async (_name, answered) => {
     const { state, checks, answer } = openScreen()
     state.changeCode('123456')
     answer(answered)
     await vi.advanceTimersByTimeAsync(0)
-    if (answered) state.changeCode('12345')
-    if (answered) state.changeCode('123457')
-    else state.pressVerify()
-    expect(checks).toEqual(sent)
+    state.pressVerify()
+    expect(checks).toEqual(['123456', '123456'])
   })
 
-  it('"OTP Verify" with fewer than six digits sends nothing', () => {
+  it('"OTP Verify" sends an incomplete code as it stands, once while it is checked', () => {
     const { state, checks } = openScreen()
     state.changeCode('12345')
     state.pressVerify()
-    expect(checks).toEqual([])
+    state.pressVerify()
+    expect(checks).toEqual(['12345'])
   })
 
   it('leaving stops listening for the SMS, and a late one changes nothing', async () => {

@@ -123,10 +123,9 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
     void this.verifyOtp(code)
   }
 
-  /** The "OTP Verify" button: an incomplete code sends nothing; each other press sends. */
+  /** The "OTP Verify" button: sends the field's text as it stands, complete or not; the service judges it. */
   pressVerify(): void {
     hideKeyboard()
-    if (this.code.length < OTP_LENGTH) return
     void this.verifyOtp(this.code)
   }
 
@@ -147,8 +146,8 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
   }
 
   /**
-   * One check at a time: the field completing and the button pressed while its check runs send
-   * one request. Once the check has been answered, a press sends again.
+   * One check at a time: a sixth digit and a press that land together send one request. Once the
+   * check has ended, a press sends again, the same code included.
    */
   verifyOtp(code: string): Promise<void> {
     return this.singleFlight('verify', async () => {

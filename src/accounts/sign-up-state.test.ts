@@ -109,6 +109,18 @@ describe('SignUpState registration', () => {
     })
   })
 
+  it.each([
+    ['replaced', ['other@example.com']],
+    ['cleared, then typed back', ['', 'asha@example.com']],
+  ])('a Google e-mail %s sends no photo address or Google id', async (_name, edits) => {
+    const { state, deps, fill } = setup({ replies: [async () => needsOtp], account: async () => ({ ...ACCOUNT, photoUrl: 'https://img/a.png' }) })
+    await state.prefillFromGoogle()
+    for (const text of edits) state.setField('email', text)
+    fill({ ...FORM, email: edits.at(-1) ?? '' })
+    await state.onRegisterPressed()
+    expect(deps.register.mock.calls[0][0]).toMatchObject({ image_url: null, provider_id: null })
+  })
+
   it('an account to confirm stores the token, toasts the message once and opens the OTP screen for the number of the reply', async () => {
     const { ctx, state, deps, fill, names, toasts } = setup({ replies: [async () => needsOtp] })
     fill(FORM)

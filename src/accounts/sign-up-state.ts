@@ -32,9 +32,10 @@ export interface SignUpDeps {
 export class SignUpState extends ScreenState<void> {
   fields: SignUpFields = { ...EMPTY_SIGN_UP_FIELDS }
   passwordHidden = true
-  /** Set by a Google account: its photo address and account id. */
+  /** Set by a Google account: its photo address and account id, sent while the e-mail field holds its address. */
   imageUrl: string | undefined = undefined
   providerId: string | undefined = undefined
+  private googleEmail: string | undefined = undefined
 
   constructor(
     ctx: ScreenContext,
@@ -50,7 +51,17 @@ export class SignUpState extends ScreenState<void> {
 
   setField(field: keyof SignUpFields, text: string): void {
     const value = field === 'mobileNumber' ? text.slice(0, MOBILE_MAX_LENGTH) : text
-    this.setState(() => (this.fields = { ...this.fields, [field]: value }))
+    this.setState(() => {
+      this.fields = { ...this.fields, [field]: value }
+      // another address is another person: the Google account's photo and id do not go with it
+      if (field === 'email' && value !== this.googleEmail) this.forgetGoogleAccount()
+    })
+  }
+
+  private forgetGoogleAccount(): void {
+    this.imageUrl = undefined
+    this.providerId = undefined
+    this.googleEmail = undefined
   }
 
   /** The referral deep link leaves its code for this form. */
@@ -69,6 +80,7 @@ export class SignUpState extends ScreenState<void> {
       this.fields = { ...this.fields, name: account.displayName ?? '', email: account.email }
       this.imageUrl = account.photoUrl
       this.providerId = account.id
+      this.googleEmail = account.email
     })
   }
 
@@ -83,7 +95,10 @@ export class SignUpState extends ScreenState<void> {
   }
 
   clearFields(): void {
-    this.setState(() => (this.fields = { ...EMPTY_SIGN_UP_FIELDS }))
+    this.setState(() => {
+      this.fields = { ...EMPTY_SIGN_UP_FIELDS }
+      this.forgetGoogleAccount()
+    })
   }
 
   /** The "Sign In" link: back to the screen below, normally the login screen. */

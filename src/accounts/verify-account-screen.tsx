@@ -48,7 +48,7 @@ export function VerifyAccountScreen() {
         {state.status === 'ready' && state.page && (
           <>
             <img className="verify-top" src="/assets/appIcons/blue.png" alt="" />
-            <img className="verify-top" src="/assets/appIcons/bg1.png" alt="" />
+            <img className="verify-logo" src="/assets/appIcons/bg1.png" alt="" />
             <div className="verify-card">
               <RowBox icon="/assets/appIcons/phone.png" title="Mobile Number" detail={state.page.mobileNumber} badge="Verified" />
               <FormRow state={state} icon="/assets/appIcons/id.png" row={state.page.identity} />

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { dialogRoute, useCloseRoute, useScreenState, type ScreenContext } from '../toolkit'
 import { openTelegramChannel } from '../ui/drawer-channels'
+import { loopingPages, scaleByDistance } from '../ui/widgets/carousel-pages'
 import { PromotionCarouselState } from './promotion-carousel-state'
 import './promotion-popup.css'
 
@@ -28,9 +29,15 @@ function PromotionImage({ url }: { url: string }) {
   )
 }
 
+/** Each page takes this much of the carousel's width. */
+const PAGE_FRACTION = 0.8
+/** The pages beside the centre one are this much smaller. */
+const ENLARGE_FACTOR = 0.3
+
 function Carousel({ urls }: { urls: string[] }) {
   const state = useScreenState((ctx) => new PromotionCarouselState({}, ctx))
-  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', duration: 40 })
+  const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', containScroll: false, duration: 40 })
+  useEffect(() => (carousel ? scaleByDistance(carousel, ENLARGE_FACTOR) : undefined), [carousel])
   useEffect(() => {
     if (!carousel) return
     state.advance = () => carousel.scrollNext()
@@ -44,7 +51,8 @@ function Carousel({ urls }: { urls: string[] }) {
   return (
     <div className="promotion-carousel" ref={viewport}>
       <div className="promotion-carousel-track">
-        {urls.map((url, i) => (
+        {/* two pictures are held twice, so that they too go round without end */}
+        {loopingPages(urls, PAGE_FRACTION).map(({ item: url }, i) => (
           <button type="button" key={i} className={i === state.centre ? 'promotion-slide centre' : 'promotion-slide'} onClick={openTelegramChannel}>
             <PromotionImage url={url} />
           </button>

@@ -8,6 +8,7 @@ import { ReferEarnScreen } from '../referral'
 import { ReferralListScreen } from '../referral'
 import { ContactUsScreen } from './contact-us-screen'
 import type { SideMenuState } from './side-menu-state'
+import type { GlyphCodePoint } from '../ui/widgets/icon-glyph'
 import { openFantasyPointSystem, openPrivacyLink, openTermsLink, openWebPage, type WebPageScreenProps } from '../ui/web-page-screen'
 
 /** One card of the side menu; exactly one of the three icon kinds is given. */
@@ -16,7 +17,7 @@ export interface SideMenuCard {
   svgAsset?: string
   imageAsset?: string
   /** A glyph, by its code point in the standard icon set. */
-  icon?: number
+  icon?: GlyphCodePoint
   onTap: (menu: SideMenuState) => void
 }
 

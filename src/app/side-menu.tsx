@@ -1,13 +1,13 @@
 import { useScreenState } from '../toolkit'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
+import { IconGlyph } from '../ui/widgets/icon-glyph'
 import { SIDE_MENU_CARDS, type SideMenuCard } from './side-menu-cards'
-import { SideMenuGlyph } from './side-menu-glyphs'
 import { SideMenuState } from './side-menu-state'
 import './side-menu.css'
 
 function CardIcon({ card }: { card: SideMenuCard }) {
   if (card.svgAsset) return <img className="side-menu-icon" src={card.svgAsset} alt="" />
-  if (card.icon !== undefined) return <SideMenuGlyph codePoint={card.icon} />
+  if (card.icon !== undefined) return <IconGlyph codePoint={card.icon} color="#021544" className="side-menu-glyph" />
   return <img className="side-menu-icon" src={card.imageAsset} alt="" />
 }
 

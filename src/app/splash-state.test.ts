@@ -161,28 +161,47 @@ describe('SplashState routing', () => {
 })
 
 describe('SplashState when a start check fails', () => {
-  it.each<[string, string, FakeAnswer]>([
+  const FAILURES: [string, string, FakeAnswer][] = [
     ['the device report loses the connection', 'deviceNotification', 'drop'],
     ['the update check answers 500', 'apkUpdate', { status: 500, body: '{}' }],
     ['the update check loses the connection', 'apkUpdate', 'drop'],
     ['the update reply has no integer games flag', 'apkUpdate', json({ ...OK_REPLY, isLudoActive: '1' })],
     ['the promotion is not a list', 'apkUpdate', json({ ...OK_REPLY, promotion: {} })],
-  ])('%s: shows the "Error" dialog, then runs again once the network is back', async (_name, endpoint, bad) => {
-    await store({ userid: '101' })
+  ]
+
+  /** Answers `bad` to the first request to `endpoint`, and well to everything else. */
+  function failOnce(endpoint: string, bad: FakeAnswer) {
     let failed = false
     const sent = scriptFetch((request) => {
       if (failed || !request.url.endsWith(endpoint)) return json(OK_REPLY)
       failed = true
       return bad
     })
-    const { state, navigator, network } = splashAt({ online: false })
+    return { sent, failed: () => failed }
+  }
+
+  it.each(FAILURES)('online, %s: shows the "Error" dialog, and Retry runs the checks again', async (_name, endpoint, bad) => {
+    await store({ userid: '101' })
+    const { sent } = failOnce(endpoint, bad)
+    const { state, navigator } = splashAt()
     const started = state.start()
     await settle(() => errorDialogs(navigator).length > 0)
     expect(names(navigator)).toEqual(['splash', 'server-error'])
-
+    const before = sent.length
     chooseInDialog(navigator, 'retry')
+    await started
+    expect(endpoints(sent.slice(before))).toEqual(['deviceNotification', 'apkUpdate'])
+    expect(names(navigator)).toEqual(['main-shell'])
+  })
+
+  it.each(FAILURES)('offline, %s: no "Error" dialog over the no-internet page; the checks run again once the network is back', async (_name, endpoint, bad) => {
+    await store({ userid: '101' })
+    const { sent, failed } = failOnce(endpoint, bad)
+    const { state, navigator, network } = splashAt({ online: false })
+    const started = state.start()
+    await settle(() => failed())
     await settle(() => false)
-    expect(names(navigator)).toEqual(['splash']) // no network yet: nothing is sent again
+    expect(names(navigator)).toEqual(['splash'])
     const before = sent.length
     network.emit('wifi')
     await started
@@ -190,22 +209,14 @@ describe('SplashState when a start check fails', () => {
     expect(names(navigator)).toEqual(['main-shell'])
   })
 
-  it.each([
-    ['offline: the network coming back closes the dialog and runs the check again', false, ['main-shell']],
-    ['online: the dialog waits for the user', true, ['splash', 'server-error']],
-  ])('%s', async (_name, online, routesAfter) => {
+  it('online, the dialog waits for the user, network events or not', async () => {
     await store({ userid: '101' })
-    let failed = false
-    scriptFetch((request) => {
-      if (failed || !request.url.endsWith('deviceNotification')) return json(OK_REPLY)
-      failed = true
-      return 'drop'
-    })
-    const { state, navigator, network } = splashAt({ online })
+    failOnce('deviceNotification', 'drop')
+    const { state, navigator, network } = splashAt()
     void state.start()
     await settle(() => errorDialogs(navigator).length > 0)
     network.emit('wifi')
-    await settle(() => names(navigator)[0] === 'main-shell')
-    expect(names(navigator)).toEqual(routesAfter)
+    await settle(() => false)
+    expect(names(navigator)).toEqual(['splash', 'server-error'])
   })
 })

@@ -156,26 +156,13 @@ export class SplashState extends ScreenState<void> {
   }
 
   /**
-   * Shows the "Error" dialog until the user answers it, or, when the failure came while offline,
-   * until the network is back: then the dialog goes by itself and the check runs again.
+   * Shows the "Error" dialog until the user answers it. A failure that came while offline asks
+   * nothing: the no-internet page already says what is wrong, and the check runs again once a
+   * network is back.
    */
   private async askOrReconnect(): Promise<void> {
-    const dialog = this.deps.openServerError(this.ctx)
-    if (!isOffline(this.deps.connectivity.state)) {
-      await dialog.choice
-      return
-    }
-    let stop = (): void => undefined
-    const reconnected = new Promise<void>((resolve) => {
-      stop = this.deps.connectivity.subscribe(() => {
-        if (!isOffline(this.deps.connectivity.state)) resolve()
-      })
-    })
-    try {
-      await Promise.race([dialog.choice, reconnected.then(() => dialog.close())])
-    } finally {
-      stop()
-    }
+    if (isOffline(this.deps.connectivity.state)) return
+    await this.deps.openServerError(this.ctx).choice
   }
 
   /** Resolves at once when a network is reported, else when the next one is. */

@@ -79,7 +79,10 @@ describe('home tab', () => {
     await act(() => vi.waitFor(() => expect(screen.queryByTestId('home-shimmer')).toBeNull()))
     expect(screen.getAllByText('Big match tonight').length).toBeGreaterThan(0)
     expect(within(screen.getByTestId('joined-strip')).getByText('2 Contests | 1 Team')).toBeTruthy()
-    expect(screen.getByTestId('banner-carousel').querySelectorAll('img')).toHaveLength(2)
+    // two banners are held twice so that they loop; one dot each
+    const carousel = screen.getByTestId('banner-carousel')
+    expect(new Set([...carousel.querySelectorAll('img')].map((img) => img.getAttribute('src'))).size).toBe(2)
+    expect(carousel.querySelectorAll('.banner-dot')).toHaveLength(2)
     expect(screen.queryByText('Popular Game on YorvGames') !== null).toBe(hasGames)
     expect(cards().map((card) => card.querySelector('.start-countdown')?.textContent)).toEqual([expect.stringMatching(/^0[12]h \d\dm \d\ds$/), expect.stringMatching(/^0[12]h/)])
     expect(within(cards()[0]).getByText('Lineups Out')).toBeTruthy()

@@ -47,7 +47,14 @@ function HomeContent({ state, upcomingEnd }: { state: AnyHomeTabState; upcomingE
   const board = state.informationBoard
   const upcoming = lists.upcoming.rows
   return (
-    <RefreshIndicator controller={state.refresh} onRefresh={state.refreshPage} onEndReached={state.loadNextPage} className="home-scroll" label="Matches">
+    <RefreshIndicator
+      controller={state.refresh}
+      onRefresh={state.refreshPage}
+      onEndReached={state.loadNextPage}
+      className="home-scroll"
+      label="Matches"
+      color={state.refreshColour}
+    >
       {gap(0.04)}
       {board !== undefined && (
         <div className="home-board">
@@ -87,12 +94,11 @@ function HomeContent({ state, upcomingEnd }: { state: AnyHomeTabState; upcomingE
 function HomePage({ state }: { state: AnyHomeTabState }) {
   useListenable(state.lists)
   const connectivity = useConnectivity()
-  const colour: Record<string, string> = { '--home-refresh': state.refreshColour }
   const view = homeViewOf(state.lists)
   const content =
     view.status === 'loading' ? <HomeShimmer translucent={state.sport.translucentShimmer} /> : <HomeContent state={state} upcomingEnd={view.upcomingEnd} />
   return (
-    <div className="home-tab" data-testid="home-tab" data-sport={state.sport.name} style={colour}>
+    <div className="home-tab" data-testid="home-tab" data-sport={state.sport.name}>
       <OfflineGate connectivity={connectivity} child={content} />
     </div>
   )

@@ -15,6 +15,8 @@ import {
 } from './my-matches-list-state'
 import './my-matches.css'
 
+const REFRESH_RED = '#f44336'
+
 /** The one view of all nine lists: a spinner, then the cards, "No Data Found!" or why nothing came. */
 export function MatchesList<S extends ScreenState<unknown> & MatchesListState>({ create }: { create: (ctx: ScreenContext) => S }) {
   const state = useScreenState(create)
@@ -28,7 +30,7 @@ export function MatchesList<S extends ScreenState<unknown> & MatchesListState>({
     )
   }
   return (
-    <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className="my-matches-list" label="Matches">
+    <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className="my-matches-list" label="Matches" color={REFRESH_RED}>
       {view.status === 'ready' && view.matches.map((match, i) => <div key={match.match_id?.text ?? `at-${i}`}>{state.buildCard(match)}</div>)}
       {view.status === 'empty' && (
         <div className="my-matches-center">

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../toolkit'
 export interface StoryPage {
   readonly kind: 'video'
   readonly url: string
-  /** How long the page shows when the video cannot tell its own length. */
+  /** How long the page shows, whatever the clip's own length. */
   readonly displayMs: number
 }
 
@@ -22,5 +22,32 @@ export class StoryController extends ChangeNotifier {
     if (!this.playing) return
     this.playing = false
     this.notifyListeners()
+  }
+}
+
+/** Time a page has been on show; it runs only while the page plays and stops while it waits. */
+export class StoryPageClock {
+  private elapsed = 0
+  private since: number | undefined
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  run(): void {
+    this.since ??= this.now()
+  }
+
+  stop(): void {
+    if (this.since === undefined) return
+    this.elapsed += this.now() - this.since
+    this.since = undefined
+  }
+
+  reset(): void {
+    this.elapsed = 0
+    this.since = undefined
+  }
+
+  get elapsedMs(): number {
+    return this.elapsed + (this.since === undefined ? 0 : this.now() - this.since)
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { StoryController, type StoryPage } from './story-controller'
 import { StoryViewer } from './story-viewer'
 
@@ -59,23 +59,38 @@ describe('StoryViewer', () => {
     expect(onVerticalSwipe.mock.calls.map(([direction]) => direction)).toEqual(reported)
   })
 
-  it('moves to the next page, and reports once when the last has played', () => {
-    const { onComplete, video } = viewer([PAGE, { ...PAGE, url: '/v/2.webm' }])
-    fireEvent.ended(video())
-    expect([video().getAttribute('src'), onComplete.mock.calls.length]).toEqual(['/v/2.webm', 0])
-    fireEvent.ended(video())
-    fireEvent.ended(video())
-    expect(onComplete).toHaveBeenCalledOnce()
-  })
+  describe('display time', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+    const progress = () => screen.getAllByTestId('story-progress').map((bar) => bar.style.width)
 
-  it('a video without a length ends after the display time', () => {
-    const { onComplete, video } = viewer()
-    Object.defineProperty(video(), 'duration', { value: Number.POSITIVE_INFINITY })
-    video().currentTime = 5
-    fireEvent.timeUpdate(video())
-    expect([screen.getByTestId('story-progress').style.width, onComplete.mock.calls.length]).toEqual(['50%', 0])
-    video().currentTime = 10
-    fireEvent.timeUpdate(video())
-    expect(onComplete).toHaveBeenCalledOnce()
+    it('each page shows for its display time whatever its clip: an ended clip stays, and the last page reports once', () => {
+      const { onComplete, video } = viewer([PAGE, { ...PAGE, url: '/v/2.webm' }])
+      fireEvent.canPlay(video())
+      act(() => vi.advanceTimersByTime(3_000))
+      fireEvent.ended(video()) // a 3 s clip
+      act(() => vi.advanceTimersByTime(2_000))
+      expect([video().getAttribute('src'), progress()[0]]).toEqual(['/v/1.webm', '50%'])
+      act(() => vi.advanceTimersByTime(5_000))
+      expect([video().getAttribute('src'), onComplete.mock.calls.length]).toEqual(['/v/2.webm', 0])
+      fireEvent.canPlay(video())
+      act(() => vi.advanceTimersByTime(10_000)) // a long clip is cut at the display time
+      act(() => vi.advanceTimersByTime(1_000))
+      expect(onComplete).toHaveBeenCalledOnce()
+    })
+
+    it('stands still while the page is held and while its clip waits for data', () => {
+      const { video } = viewer()
+      fireEvent.canPlay(video())
+      act(() => vi.advanceTimersByTime(2_000))
+      fireEvent.pointerDown(screen.getByTestId('story-viewer'), { clientX: 100, clientY: 100 })
+      act(() => vi.advanceTimersByTime(4_000))
+      fireEvent.pointerUp(screen.getByTestId('story-viewer'), { clientX: 100, clientY: 100 })
+      fireEvent.waiting(video())
+      act(() => vi.advanceTimersByTime(4_000))
+      fireEvent.playing(video())
+      act(() => vi.advanceTimersByTime(1_000))
+      expect(progress()).toEqual(['30%'])
+    })
   })
 })

@@ -1,16 +1,20 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react'
 import { useListenable } from '../toolkit'
-import type { StoryController, StoryPage } from './story-controller'
+import { StoryPageClock, type StoryController, type StoryPage } from './story-controller'
 import './story-viewer.css'
 
 export type VerticalSwipe = 'up' | 'down'
 
 /** How far a finger must travel, mostly up or down, to count as a swipe. */
 const SWIPE_PX = 60
+/** How often the progress bar moves on. */
+const TICK_MS = 50
 
 /**
- * Plays its pages one after the other with a progress bar along the top. Holding a finger on it
- * pauses; it reports when the last page has played and when it is swiped up or down.
+ * Plays its pages one after the other with a progress bar along the top. Each page shows for its
+ * display time, however long its clip runs: a short clip stays on its last frame, a long one is cut.
+ * Holding a finger on it pauses, and so does a clip that waits for data; it reports when the last
+ * page has played and when it is swiped up or down.
  */
 export function StoryViewer({
   pages,
@@ -27,9 +31,11 @@ export function StoryViewer({
   const [index, setIndex] = useState(0)
   const [ready, setReady] = useState(false)
   const [progress, setProgress] = useState(0)
+  const [waiting, setWaiting] = useState(false)
+  const [clock] = useState(() => new StoryPageClock())
   const video = useRef<HTMLVideoElement>(null)
   const start = useRef<{ x: number; y: number } | null>(null)
-  const completed = useRef(false)
+  const [done, setDone] = useState(false)
   const page = pages.at(index)
   const playing = controller.playing
 
@@ -50,25 +56,36 @@ export function StoryViewer({
   }, [controller, playing, ready, index])
 
   const finishPage = () => {
+    clock.reset()
     if (index + 1 < pages.length) {
       setIndex(index + 1)
       setReady(false)
+      setWaiting(false)
       setProgress(0)
-    } else if (!completed.current) {
-      completed.current = true
+    } else if (!done) {
+      setDone(true)
       onComplete()
     }
   }
+  const finish = useRef(finishPage)
+  useEffect(() => {
+    finish.current = finishPage
+  })
 
-  const onTimeUpdate = () => {
-    const el = video.current
-    if (!el || !page) return
-    // a video that cannot tell its length shows for the page's display time
-    const known = Number.isFinite(el.duration) && el.duration > 0
-    const played = known ? el.currentTime / el.duration : (el.currentTime * 1000) / page.displayMs
-    setProgress(Math.min(1, played))
-    if (!known && played >= 1) finishPage()
-  }
+  const running = page !== undefined && ready && playing && !waiting && !done
+  useEffect(() => {
+    if (!running || !page) return
+    clock.run()
+    const timer = setInterval(() => {
+      const shown = clock.elapsedMs / page.displayMs
+      setProgress(Math.min(1, shown))
+      if (shown >= 1) finish.current()
+    }, TICK_MS)
+    return () => {
+      clearInterval(timer)
+      clock.stop()
+    }
+  }, [clock, running, page])
 
   const onPointerDown = (e: PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY }
@@ -99,8 +116,8 @@ export function StoryViewer({
           playsInline
           preload="auto"
           onCanPlay={() => setReady(true)}
-          onTimeUpdate={onTimeUpdate}
-          onEnded={finishPage}
+          onWaiting={() => setWaiting(true)}
+          onPlaying={() => setWaiting(false)}
         />
       )}
       {!ready && (

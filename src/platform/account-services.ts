@@ -1,4 +1,5 @@
 import { devicePush } from './push'
+import { googleSignIn, type GoogleSignInService } from './google-sign-in'
 
 /** The push messaging service's handle; logout deletes the device's token through it. */
 export interface MessagingHandle {
@@ -21,15 +22,18 @@ export type AccountCall = 'messaging.deleteToken' | 'firebaseAuth.signOut' | 'go
 
 /**
  * Stands in for the vendor SDKs, which do not run in a browser: it records each call and
- * answers at once, or fails the calls named in `failing`.
+ * answers at once, or fails the calls named in `failing`. A Google sign-out also makes the
+ * Google sign-in stand-in forget its account, so the next pick asks again.
  */
 export class StandInAccountServices implements AccountServices {
   readonly calls: AccountCall[] = []
   failing = new Set<AccountCall>()
 
+  constructor(private readonly google?: Pick<GoogleSignInService, 'signOut'>) {}
+
   readonly messaging: MessagingHandle = { deleteToken: () => this.answer('messaging.deleteToken') }
   readonly firebaseAuth: SignInHandle = { signOut: () => this.answer('firebaseAuth.signOut') }
-  readonly googleSignIn: SignInHandle = { signOut: () => this.answer('googleSignIn.signOut') }
+  readonly googleSignIn: SignInHandle = { signOut: () => this.answer('googleSignIn.signOut').then(() => this.google?.signOut()) }
 
   private async answer(call: AccountCall): Promise<void> {
     this.calls.push(call)
@@ -55,7 +59,7 @@ let current: AccountServices | undefined
 export function accountServices(): AccountServices {
   if (!current) {
     const device = devicePush()
-    current = device ? deviceAccountServices(device) : new StandInAccountServices()
+    current = device ? deviceAccountServices(device) : new StandInAccountServices(googleSignIn())
   }
   return current
 }

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
+import { guardHistorySwipes } from './history-swipe'
 
 /**
  * Sends the Android back button and the browser's back to `onBack`. In a browser we keep
@@ -18,5 +19,10 @@ export function listenToBackButton(onBack: () => void): () => void {
     onBack()
   }
   window.addEventListener('popstate', onPop)
-  return () => window.removeEventListener('popstate', onPop)
+  // a swipe between tabs is not the browser's "back"
+  const stopGuardingSwipes = guardHistorySwipes()
+  return () => {
+    window.removeEventListener('popstate', onPop)
+    stopGuardingSwipes()
+  }
 }

@@ -30,6 +30,8 @@ export interface GoogleSignInService {
   pickAccount(): Promise<GoogleAccount | undefined>
   /** Nothing when the account service yields no user for the credential. */
   signInWithCredential(credential: GoogleCredential): Promise<AccountServiceUser | undefined>
+  /** Forgets the chosen account, so the next pick asks again. */
+  signOut(): Promise<void>
 }
 
 /** The sample user of the local stand-in, so the button works against it in a browser. */
@@ -42,22 +44,42 @@ export const STAND_IN_GOOGLE_ACCOUNT: GoogleAccount = {
   idToken: 'stand-in-id-token',
 }
 
+/** A second account, which the local stand-in has not signed up: the way to the sign-up form. */
+export const STAND_IN_OTHER_GOOGLE_ACCOUNT: GoogleAccount = {
+  id: 'google-new-player',
+  displayName: 'New Player',
+  email: 'new.player@example.com',
+  accessToken: 'stand-in-access-token-2',
+  idToken: 'stand-in-id-token-2',
+}
+
+/** Lets the user choose one of `accounts`; nothing when the chooser is dismissed. */
+export type AccountChooser = (accounts: readonly GoogleAccount[]) => Promise<GoogleAccount | undefined>
+
 /**
- * Stands in for the Google and account-service SDKs, which do not run here. Tests choose the
- * account the picker returns, make a step fail, or make the
- * account service yield no user.
+ * Stands in for the Google and account-service SDKs, which do not run here. Like the SDK, it
+ * keeps the chosen account until signed out and returns it without asking again. With a
+ * `chooser` it asks the user (the web build shows one over the page); without one it returns
+ * `account` at once, so tests choose the account, make a step fail, or make the account service
+ * yield no user.
  */
 export class StandInGoogleSignIn implements GoogleSignInService {
-  /** What the picker returns; `undefined` is a cancelled picker. */
+  /** What the picker returns when there is no chooser; `undefined` is a cancelled picker. */
   account: GoogleAccount | undefined = STAND_IN_GOOGLE_ACCOUNT
   failing: 'picker' | 'credential' | undefined = undefined
   yieldsNoUser = false
   private picked: GoogleAccount | undefined
 
+  constructor(
+    private readonly chooser?: AccountChooser,
+    readonly accounts: readonly GoogleAccount[] = [STAND_IN_GOOGLE_ACCOUNT, STAND_IN_OTHER_GOOGLE_ACCOUNT],
+  ) {}
+
   async pickAccount(): Promise<GoogleAccount | undefined> {
     if (this.failing === 'picker') throw new Error('the account picker failed')
-    this.picked = this.account
-    return this.account
+    if (this.picked) return this.picked
+    this.picked = this.chooser ? await this.chooser(this.accounts) : this.account
+    return this.picked
   }
 
   async signInWithCredential(credential: GoogleCredential): Promise<AccountServiceUser | undefined> {
@@ -66,6 +88,62 @@ export class StandInGoogleSignIn implements GoogleSignInService {
     if (this.yieldsNoUser || !account || account.idToken !== credential.idToken || account.accessToken !== credential.accessToken) return undefined
     return { uid: `uid-${account.id}`, displayName: account.displayName, email: account.email }
   }
+
+  async signOut(): Promise<void> {
+    this.picked = undefined
+  }
+}
+
+/**
+ * The stand-in's chooser in a browser: a small sheet over the page, as the system's account
+ * picker would be, with each account, and "Cancel" (a tap beside the sheet cancels too).
+ */
+export function chooseAccountOnPage(accounts: readonly GoogleAccount[]): Promise<GoogleAccount | undefined> {
+  return new Promise((resolve) => {
+    const layer = document.createElement('div')
+    layer.setAttribute('role', 'dialog')
+    layer.setAttribute('aria-label', 'Choose an account')
+    layer.style.cssText =
+      'position:fixed;inset:0;z-index:100000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.5);font-family:sans-serif'
+    const sheet = document.createElement('div')
+    sheet.style.cssText = 'width:min(320px,86vw);background:#fff;border-radius:12px;padding:16px 0 8px;box-shadow:0 4px 16px rgba(0,0,0,.3)'
+    const title = document.createElement('div')
+    title.textContent = 'Choose an account'
+    title.style.cssText = 'padding:0 20px 12px;font-size:17px;font-weight:600;color:#202124'
+    sheet.append(title)
+    const finish = (account: GoogleAccount | undefined) => {
+      layer.remove()
+      resolve(account)
+    }
+    const button = (label: string, detail: string | undefined, onClick: () => void) => {
+      const row = document.createElement('button')
+      row.type = 'button'
+      row.style.cssText =
+        'display:flex;flex-direction:column;align-items:flex-start;width:100%;padding:10px 20px;border:0;border-top:1px solid #eee;background:none;cursor:pointer;text-align:left;font:inherit;color:#202124'
+      const name = document.createElement('span')
+      name.textContent = label
+      name.style.cssText = 'font-size:15px'
+      row.append(name)
+      if (detail) {
+        const line = document.createElement('span')
+        line.textContent = detail
+        line.style.cssText = 'font-size:13px;color:#5f6368'
+        row.append(line)
+      }
+      row.addEventListener('click', (e) => {
+        e.stopPropagation()
+        onClick()
+      })
+      sheet.append(row)
+    }
+    for (const account of accounts) button(account.displayName ?? account.email ?? account.id, account.email, () => finish(account))
+    button('Cancel', undefined, () => finish(undefined))
+    layer.addEventListener('click', (e) => {
+      if (e.target === layer) finish(undefined)
+    })
+    layer.append(sheet)
+    document.body.append(layer)
+  })
 }
 
 export const GOOGLE_UNAVAILABLE = 'Google sign-in is not available in this version of the app'
@@ -85,12 +163,17 @@ export class DeviceGoogleSignIn implements GoogleSignInService {
   async signInWithCredential(): Promise<AccountServiceUser | undefined> {
     throw new Error(GOOGLE_UNAVAILABLE)
   }
+
+  async signOut(): Promise<void> {
+    throw new Error(GOOGLE_UNAVAILABLE)
+  }
 }
 
 let current: GoogleSignInService | undefined
 
+/** On a device the Google SDK is not part of this build: it refuses; a page gets the stand-in with its chooser. */
 export function googleSignIn(): GoogleSignInService {
-  current ??= Capacitor.isNativePlatform() ? new DeviceGoogleSignIn() : new StandInGoogleSignIn()
+  current ??= Capacitor.isNativePlatform() ? new DeviceGoogleSignIn() : new StandInGoogleSignIn(typeof document === 'undefined' ? undefined : chooseAccountOnPage)
   return current
 }
 

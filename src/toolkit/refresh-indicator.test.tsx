@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { RefreshController } from './refresh-controller'
 import { RefreshIndicator } from './refresh-indicator'
@@ -36,5 +36,50 @@ describe('RefreshIndicator end of content', () => {
     rerender(view(3))
     expect(onEndReached).toHaveBeenCalledTimes(2)
     restore()
+  })
+})
+
+describe('RefreshIndicator feedback', () => {
+  const indicator = () => screen.queryByRole('progressbar', { name: 'Refreshing' })
+
+  it('shows while the finger pulls, and a pull past the trigger runs the refresh with the indicator up until it ends', async () => {
+    let finish = () => {}
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    render(
+      <RefreshIndicator controller={new RefreshController()} onRefresh={onRefresh} color="#e10413">
+        <div>rows</div>
+      </RefreshIndicator>,
+    )
+    const area = screen.getByTestId('refresh-scroller')
+    expect(area.style.getPropertyValue('--refresh-colour')).toBe('#e10413')
+    expect(indicator()).toBeNull()
+    fireEvent.mouseDown(area, { clientY: 10 })
+    fireEvent.mouseMove(area, { clientY: 40, buttons: 1 })
+    expect(indicator()).not.toBeNull()
+    fireEvent.mouseMove(area, { clientY: 130, buttons: 1 })
+    fireEvent.mouseUp(area)
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+    expect(indicator()).not.toBeNull()
+    await act(async () => finish())
+    expect(indicator()).toBeNull()
+  })
+
+  it('a short pull, or one that leaves the area, runs nothing and hides the indicator', () => {
+    const onRefresh = vi.fn()
+    render(
+      <RefreshIndicator controller={new RefreshController()} onRefresh={onRefresh}>
+        <div>rows</div>
+      </RefreshIndicator>,
+    )
+    const area = screen.getByTestId('refresh-scroller')
+    fireEvent.mouseDown(area, { clientY: 10 })
+    fireEvent.mouseMove(area, { clientY: 50, buttons: 1 })
+    fireEvent.mouseUp(area)
+    expect(indicator()).toBeNull()
+    fireEvent.mouseDown(area, { clientY: 10 })
+    fireEvent.mouseMove(area, { clientY: 50, buttons: 1 })
+    fireEvent.mouseLeave(area)
+    expect(indicator()).toBeNull()
+    expect(onRefresh).not.toHaveBeenCalled()
   })
 })

@@ -1,14 +1,16 @@
 import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { CONNECTIVITY_WAITING, connectivityStream, type ConnectivityState, type ConnectivityStream } from '../platform/connectivity'
+import { keepFonts, keepPicture, keptPicture } from '../platform/offline-assets'
 import { wf } from '../toolkit'
 import './offline-gate.css'
 
 export const OFFLINE_TEXT = 'OooPs! NO Internet Connection Found. Check Your Connection'
 const OFFLINE_PICTURE = '/assets/appIcons/int.png'
 
-// In a browser the picture is fetched only when it is drawn, which is when there is no network:
-// fetch it now so that the offline page finds it in the cache.
-if (typeof Image !== 'undefined') new Image().src = OFFLINE_PICTURE
+// The offline page is drawn when there is no network to fetch its picture or a text weight the
+// app has not drawn yet: both are loaded at start.
+keepPicture(OFFLINE_PICTURE)
+keepFonts(['400 16px "Encode Sans Condensed"', '500 16px "Encode Sans Condensed"', '600 16px "Encode Sans Condensed"', '700 16px "Encode Sans Condensed"'], 'Aa ₹')
 
 /**
  * The app's connectivity as the calling view sees it; redraws on every new result. A view
@@ -32,7 +34,7 @@ export function OfflineGate({ connectivity, child }: { connectivity: Connectivit
   if (!isOffline(connectivity)) return child
   return (
     <div className="offline-page" data-testid="offline-page">
-      <img className="offline-picture" src={OFFLINE_PICTURE} alt="" style={{ width: wf(0.5) }} />
+      <img className="offline-picture" src={keptPicture(OFFLINE_PICTURE)} alt="" style={{ width: wf(0.5) }} />
       <div className="offline-text" style={{ width: wf(0.7) }}>
         {OFFLINE_TEXT}
       </div>
