@@ -128,6 +128,7 @@ it('three quick taps on Register, 80 ms apart, send one request', async () => {
   const { page } = harness
   await screen(harness, 'login').getByRole('button', { name: 'Register Now' }).click()
   const signUp = screen(harness, 'sign-up')
+  await page.getByRole('dialog', { name: 'Choose an account' }).getByRole('button', { name: /test\.user@example\.com/ }).click()
   await expect.poll(() => signUp.getByPlaceholder('Enter Email').inputValue()).not.toBe('')
   await field(signUp, 'Enter name', NEW_USER.name)
   await field(signUp, 'Enter team name', NEW_USER.team)
