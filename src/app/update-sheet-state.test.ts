@@ -1,4 +1,4 @@
-import { downloadFile, MemoryFiles } from '../platform/downloads'
+import { downloadFile, MemoryFiles, setDownloadFetch } from '../platform/downloads'
 import { INSTALL_BY_HAND, StandInInstaller, deviceInstaller } from '../platform/installer'
 import { settle } from '../api/transport/testing'
 import { makeTestContext } from '../toolkit'
@@ -11,7 +11,7 @@ const SIZE = 100
 function servePackage(total: number | null = SIZE) {
   let push: ReadableStreamDefaultController<Uint8Array> | undefined
   const fetches: string[] = []
-  vi.stubGlobal('fetch', async (url: string) => {
+  setDownloadFetch(async (url: string) => {
     fetches.push(url)
     const body = new ReadableStream<Uint8Array>({ start: (c) => void (push = c) })
     return new Response(body, { headers: total === null ? {} : { 'Content-Length': String(total) } })
@@ -52,7 +52,7 @@ async function pressAndReceive(pkg: ReturnType<typeof servePackage>, state: Upda
   return { pressed }
 }
 
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => setDownloadFetch())
 
 describe('UpdateSheetState', () => {
   it('shows the progress, refuses a second download, then installs once', async () => {

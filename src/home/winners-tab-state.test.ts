@@ -1,3 +1,4 @@
+import { setFetch } from '../api/transport/http-client'
 import { settle } from '../api/transport/testing'
 import { preferences } from '../platform/preferences'
 import { setPref, PrefKeys } from '../platform/prefs-keys'
@@ -24,7 +25,7 @@ const ok = (value: unknown): Answer => ({ status: 200, body: JSON.stringify(valu
 /** Answers each Winners request from `answers` by endpoint (the next one each time) and records the address asked. */
 function scriptGets(answers: { getStories?: Answer[]; getRecentWinners?: Answer[] }) {
   const asked: { url: string; authorization: string | null }[] = []
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  setFetch(async (url: string, init: RequestInit) => {
     asked.push({ url, authorization: new Headers(init.headers).get('Authorization') })
     const endpoint = url.endsWith('getStories') ? 'getStories' : 'getRecentWinners'
     const answer = answers[endpoint]?.shift() ?? ok(endpoint === 'getStories' ? [] : {})
@@ -48,7 +49,7 @@ beforeEach(async () => {
   void setPref(await preferences(), PrefKeys.token, 'tok-1')
 })
 afterEach(() => {
-  vi.unstubAllGlobals()
+  setFetch()
 })
 
 describe('the Winners requests', () => {
@@ -94,7 +95,7 @@ describe('the Winners page', () => {
   })
 
   it('stays loading while a part is still on its way', async () => {
-    vi.stubGlobal('fetch', vi.fn(async (url: string) => (url.endsWith('getStories') ? Promise.reject(new TypeError('down')) : new Promise<Response>(() => {}))))
+    setFetch(vi.fn(async (url: string) => (url.endsWith('getStories') ? Promise.reject(new TypeError('down')) : new Promise<Response>(() => {}))))
     const { state } = winnersPage()
     await idle()
     expect(state.status).toBe('loading')

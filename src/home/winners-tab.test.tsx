@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { setFetch } from '../api/transport/http-client'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { createAppServices } from '../toolkit/app-services'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
@@ -25,7 +26,7 @@ const WINNERS = {
 
 /** Answers the two requests from the lists given, the next answer each time; a missing answer fails the request. */
 function answerWith(answers: { getStories: unknown[]; getRecentWinners: unknown[] }) {
-  vi.stubGlobal('fetch', async (url: string) => {
+  setFetch(async (url: string) => {
     const list = url.endsWith('getStories') ? answers.getStories : answers.getRecentWinners
     if (list.length === 0) throw new TypeError('Failed to fetch')
     return new Response(JSON.stringify(list.shift()), { status: 200 })
@@ -41,7 +42,7 @@ async function showPage() {
 }
 
 beforeEach(() => setConnectivitySource(manualConnectivity('wifi')))
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => setFetch())
 
 describe('the Winners page', () => {
   it('shows the stories and the Mega Contest cards, and a story opens in the viewer', async () => {

@@ -52,9 +52,18 @@ export class DownloadError extends Error {
   override name = 'DownloadError'
 }
 
+type Fetcher = (url: string) => Promise<Response>
+const platformFetch: Fetcher = (url) => globalThis.fetch(url)
+let currentFetch: Fetcher = platformFetch
+
+/** Swaps the download's HTTP client (tests serve the bytes by hand); without an argument the platform's comes back. */
+export function setDownloadFetch(fetcher?: Fetcher): void {
+  currentFetch = fetcher ?? platformFetch
+}
+
 /** Fetches `url` as a stream, reporting progress per chunk, and writes the whole file to `path`. */
 export async function downloadFile(url: string, path: string, onProgress: DownloadProgress, files: FileStore = fileStore()): Promise<void> {
-  const response = await fetch(url)
+  const response = await currentFetch(url)
   if (!response.ok) throw new DownloadError(`HTTP ${response.status}`)
   const length = Number(response.headers.get('Content-Length') ?? '')
   const total = Number.isInteger(length) && length > 0 ? length : undefined
