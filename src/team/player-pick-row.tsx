@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react'
-import { ChangeNotifier, useListenable, wf } from '../toolkit'
+import { memo, useRef } from 'react'
+import { wf } from '../toolkit'
 import { textOf } from './later-screens'
 import { playedLastMatch } from './role-lists'
 import { InfoGlyph, PickedGlyph } from './team-icons'
@@ -33,24 +33,23 @@ export interface PlayerPickRowProps<P extends BuilderPlayer> {
   lastMatchPlayed?: readonly { readonly player_id?: string }[]
 }
 
-export class PlayerPickRowState<P extends BuilderPlayer> extends ChangeNotifier {
+// The row looks the same busy or not, so a change of `isBusy` draws nothing: a pick redraws its
+// row once, when the builder shows the pick.
+export class PlayerPickRowState<P extends BuilderPlayer> {
   /** The row's action is running: the row takes no tap. */
   isBusy = false
-  mounted = true
 
-  constructor(public row: PlayerPickRowProps<P>) {
-    super()
-  }
+  constructor(public row: PlayerPickRowProps<P>) {}
 
   runTapAction = async (): Promise<void> => {
     if (this.isBusy) return
     const { host, tab, list, player } = this.row
-    this.setBusy(true)
+    this.isBusy = true
     try {
       await host.tapActionOf(tab, list, player)()
     } finally {
       // a failed action must not leave the row deaf
-      this.setBusy(false)
+      this.isBusy = false
     }
   }
 
@@ -62,11 +61,6 @@ export class PlayerPickRowState<P extends BuilderPlayer> extends ChangeNotifier 
   buildLastMatchBadge(): boolean {
     return playedLastMatch(this.row.player, this.row.lastMatchPlayed)
   }
-
-  private setBusy(busy: boolean): void {
-    this.isBusy = busy
-    if (this.mounted) this.notifyListeners()
-  }
 }
 
 function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>) {
@@ -74,13 +68,6 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
   ref.current ??= new PlayerPickRowState(props)
   const state = ref.current
   state.row = props
-  useListenable(state)
-  useEffect(() => {
-    state.mounted = true
-    return () => {
-      state.mounted = false
-    }
-  }, [state])
   const { player, isSelected, isLineupOut, teamAName, host } = props
   const fullName = host.fullNameOf(player)
   const isSideA = player.team_name === teamAName
@@ -93,7 +80,6 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
       className={isSelected ? 'pick-row picked' : 'pick-row'}
       data-testid="pick-row"
       data-pid={player.pid}
-      aria-busy={state.isBusy || undefined}
       onClick={() => void state.runTapAction()}
     >
       <div className="pick-row-left">
@@ -113,8 +99,10 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
       <span style={{ width: wf(0.21), flex: 'none' }} />
       <span className="pick-row-right">
         <span className="pick-row-rating">{textOf(player.fantasy_player_rating)}</span>
+        {/* both marks stay in place and the row's class shows one: a pick moves nothing */}
         <span className="pick-row-action" aria-label={isSelected ? 'Remove' : 'Add'}>
-          {isSelected ? <PickedGlyph /> : <img src="/assets/appIcons/add.svg" alt="" />}
+          <PickedGlyph />
+          <img src="/assets/appIcons/add.svg" alt="" />
         </span>
       </span>
       <button type="button" className="pick-row-info" style={{ left: wf(0.02), top: wf(0.02) }} aria-label="Player info" onClick={stop(state.openPlayerHistory)}>

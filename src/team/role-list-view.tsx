@@ -1,4 +1,4 @@
-import { useRef } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useAppServices } from '../toolkit'
 import { PlayerPickRow, type PickRowHost } from './player-pick-row'
@@ -8,7 +8,8 @@ import type { ListKind } from './team-rules'
 
 // a row with its paddings; the measured height replaces it once drawn
 const ROW_ESTIMATE_PX = 76
-const OVERSCAN_ROWS = 6
+const OVERSCAN_ROWS = 3
+const estimateRow = () => ROW_ESTIMATE_PX
 
 export interface RoleListProps<P extends BuilderPlayer> {
   host: PickRowHost<P>
@@ -28,13 +29,14 @@ export function RoleListView<P extends BuilderPlayer>(props: RoleListProps<P>) {
   const { players, list, pickedIds } = props
   const scroller = useRef<HTMLDivElement>(null)
   const { size } = useAppServices()
+  // before the list is measured (and where nothing is, as in tests) assume a screenful
+  const [initialRect] = useState(() => ({ width: size.w, height: size.h }))
   const virtualizer = useVirtualizer({
     count: players.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
+    getScrollElement: useCallback(() => scroller.current, []),
+    estimateSize: estimateRow,
     overscan: OVERSCAN_ROWS,
-    // before the list is measured (and where nothing is, as in tests) assume a screenful
-    initialRect: { width: size.w, height: size.h },
+    initialRect,
   })
   return (
     <div className="role-list" ref={scroller} data-testid="role-list">
@@ -43,7 +45,7 @@ export function RoleListView<P extends BuilderPlayer>(props: RoleListProps<P>) {
           const player = players[item.index]
           const header = list === 'grouped' ? lineupHeaderAt(players, item.index) : undefined
           return (
-            <div key={item.index} className="role-list-item" data-index={item.index} ref={virtualizer.measureElement} style={{ transform: `translateY(${item.start}px)` }}>
+            <div key={item.index} className="role-list-item" data-index={item.index} ref={virtualizer.measureElement} style={{ top: item.start }}>
               {header && (
                 <div className={header === 'Announced' ? 'lineup-header announced' : 'lineup-header not-announced'}>
                   <div className="lineup-header-rule" />

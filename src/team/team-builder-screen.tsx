@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import { failureText } from '../api/outcome'
 import { TeamLogo } from '../home'
-import { TabBar, TabView, useListenable, useScreenState, useWillPop, wf } from '../toolkit'
+import { TabView, useListenable, useScreenState, useWillPop, wf, type TabController } from '../toolkit'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { StartCountdown } from '../ui/start-countdown'
 import { TeamBuilderGradients } from '../ui/widgets/team-builder-gradients'
 import { RoleListView } from './role-list-view'
+import type { ListKind } from './team-rules'
 import { BackGlyph, DownGlyph, ForwardGlyph, PreviewGlyph, StatsGlyph, UpGlyph } from './team-icons'
 import type { BuilderPlayer, CricketTeamBuilderProps, FootballTeamBuilderProps, KabaddiTeamBuilderProps, TeamBuilderProps } from './team-builder-props'
 import { CricketTeamBuilderState, FootballTeamBuilderState, KabaddiTeamBuilderState, type TeamBuilderState } from './team-builder-state'
@@ -41,14 +42,15 @@ function TeamBuilderView<P extends BuilderPlayer, R, Props extends TeamBuilderPr
   const body = status === 'loading' ? <LoadingBody /> : status === 'failed' ? <FailedBody state={state} /> : <LoadedBody state={state} />
   return (
     <div className={status === 'loading' ? 'team-builder loading' : 'team-builder'} data-testid="team-builder" data-sport={sport.rules.sport}>
-      <BuilderAppBar state={state} />
+      <BuilderAppBar state={state} loading={status === 'loading'} />
       <div className="team-builder-body">{sport.gatesOffline ? <OfflineGate connectivity={connectivity} child={body} /> : body}</div>
       {sport.bar === 'floating' && <FloatingBar state={state} />}
     </div>
   )
 }
 
-function BuilderAppBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
+// the bar changes with nothing that a pick changes
+const BuilderAppBar = memo(function BuilderAppBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props> & { loading: boolean }) {
   const p = state.props
   return (
     <header className="team-app-bar">
@@ -75,7 +77,7 @@ function BuilderAppBar<P extends BuilderPlayer, R, Props extends TeamBuilderProp
       </div>
     </header>
   )
-}
+}) as <P extends BuilderPlayer, R, Props extends TeamBuilderProps>(props: Of<P, R, Props> & { loading: boolean }) => ReactNode
 
 function LoadingBody() {
   return (
@@ -117,11 +119,21 @@ function LoadedBody<P extends BuilderPlayer, R, Props extends TeamBuilderProps>(
       <BuilderHeader state={state} />
       <PitchStrip />
       <div className="team-tabs">
-        <TabBar controller={state.roleTabController} labels={labels} />
+        <RoleTabBar controller={state.roleTabController} labels={labels} />
       </div>
       <TabView controller={state.roleTabController}>
         {rules.roles.map((_, tab) => (
-          <RoleTab key={tab} state={state} tab={tab} />
+          <RoleTab
+            key={tab}
+            state={state}
+            tab={tab}
+            count={state.selection.roleCounts[tab]}
+            picked={state.selection.picked[tab]}
+            order={state.listOrders[tab]}
+            sorts={sortsKey(state)}
+            list={state.listKind}
+            dots={state.showsLineupDots}
+          />
         ))}
       </TabView>
       {sport.bar === 'buttons' && <BuilderButtons state={state} />}
@@ -176,7 +188,21 @@ function BuilderHeader<P extends BuilderPlayer, R, Props extends TeamBuilderProp
   )
 }
 
-function PitchStrip() {
+/** The role tabs' labels; a label's count changes, its button stays. */
+function RoleTabBar({ controller, labels }: { controller: TabController; labels: string[] }) {
+  useListenable(controller)
+  return (
+    <div className="tab-bar" role="tablist">
+      {labels.map((label, i) => (
+        <button key={i} type="button" role="tab" aria-selected={i === controller.index} className={i === controller.index ? 'tab selected' : 'tab'} onClick={() => controller.animateTo(i)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  )
+}
+
+const PitchStrip = memo(function PitchStrip() {
   return (
     <div className="team-pitch" style={{ background: TeamBuilderGradients.darkGradient }}>
       <div className="team-pitch-labels">
@@ -194,14 +220,30 @@ function PitchStrip() {
       </div>
     </div>
   )
-}
+})
 
 function SortArrow({ sorted, ascending }: { sorted: boolean; ascending: boolean }) {
   if (!sorted) return null
   return <span className="team-sort-arrow">{ascending ? <UpGlyph /> : <DownGlyph />}</span>
 }
 
-function RoleTab<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state, tab }: Of<P, R, Props> & { tab: number }) {
+/** The six sort flags as one value, so a tab redraws when one of them changes. */
+const sortsKey = (s: { selectedBySorted: boolean; selectedByAscending: boolean; pointsSorted: boolean; pointsAscending: boolean; ratingSorted: boolean; ratingAscending: boolean }) =>
+  [s.selectedBySorted, s.selectedByAscending, s.pointsSorted, s.pointsAscending, s.ratingSorted, s.ratingAscending].join()
+
+interface RoleTabProps<P extends BuilderPlayer, R, Props extends TeamBuilderProps> extends Of<P, R, Props> {
+  tab: number
+  // what the tab shows besides the state: a pick elsewhere changes none of these
+  count: number
+  picked: readonly P[]
+  order: number
+  sorts: string
+  list: ListKind
+  dots: boolean
+}
+
+// A pick redraws its own tab only; the rows of that tab redraw only where their mark changed.
+const RoleTab = memo(function RoleTab<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state, tab }: RoleTabProps<P, R, Props>) {
   const hint = state.sport.hints[tab]
   const hintStyle = hint.solidRed ? { color: '#e10413' } : TeamBuilderGradients.redGradient
   return (
@@ -243,7 +285,7 @@ function RoleTab<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ s
       {state.sport.bar === 'buttons' && <div style={{ height: wf(0.175), flex: 'none' }} />}
     </div>
   )
-}
+}) as <P extends BuilderPlayer, R, Props extends TeamBuilderProps>(props: RoleTabProps<P, R, Props>) => ReactNode
 
 function FloatingBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
   const full = state.isTeamFull

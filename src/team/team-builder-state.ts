@@ -66,6 +66,8 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   selectedBySorted = false
   /** The reply's role lists in role order; an absent list is an empty one. */
   roleLists: P[][]
+  /** Moves on whenever a role list is reordered in place, so its tab knows to redraw. */
+  listOrders: number[]
   /** One per role tab, in role order. */
   protected abstract readonly tryAddHandlers: readonly TryAddHandler<P>[]
   private restoreTimer?: ReturnType<typeof setTimeout>
@@ -81,6 +83,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
     this.selection = emptySelection(sport.rules, sides)
     this.roleTabController = new TabController(sport.rules.roles.length)
     this.roleLists = sport.rules.roles.map(() => [])
+    this.listOrders = sport.rules.roles.map(() => 0)
   }
 
   get rules() {
@@ -194,6 +197,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
       this.isLoading = false
       // grouped lists keep the announced players first from the start
       if (this.isGrouped) this.roleLists.forEach(groupByLineup)
+      this.listOrders = this.listOrders.map((n) => n + 1)
     })
   }
 
@@ -274,6 +278,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
       const list = this.roleLists[tab]
       sortByColumn(list, column, ascending)
       if (this.isGrouped) groupByLineup(list)
+      this.listOrders = this.listOrders.map((n, r) => (r === tab ? n + 1 : n))
     })
   }
 
