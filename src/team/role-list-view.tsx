@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react'
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useAppServices } from '../toolkit'
-import { PlayerPickRow, type PickRowHost } from './player-pick-row'
-import { lineupHeaderAt } from './role-lists'
+import { PlayerPickRow, type PlayerPickRowProps } from './player-pick-row'
+import type { LineupGroup } from './role-lists'
 import type { BuilderPlayer } from './team-builder-props'
 import type { ListKind } from './team-rules'
 
@@ -11,28 +11,30 @@ const ROW_ESTIMATE_PX = 76
 const OVERSCAN_ROWS = 3
 const estimateRow = () => ROW_ESTIMATE_PX
 
+/** Where a list gets its rows: the builder, which knows the picks and the lineup. */
+export interface RowSource<P extends BuilderPlayer> {
+  buildPlainRow(tab: number, index: number): PlayerPickRowProps<P>
+  buildGroupedRow(tab: number, index: number): { header?: LineupGroup; row: PlayerPickRowProps<P> }
+}
+
 export interface RoleListProps<P extends BuilderPlayer> {
-  host: PickRowHost<P>
+  source: RowSource<P>
   tab: number
-  players: readonly P[]
+  /** The number of players in the tab's list. */
+  count: number
   list: ListKind
-  pickedIds: readonly number[]
-  showsDots: boolean
-  teamAName: string
-  lastMatchPlayed?: readonly { readonly player_id?: string }[]
   /** Empty space under the last row, so it scrolls clear of what floats over the list. */
   bottomSpace: string
 }
 
-/** One tab's players: rows are drawn only as they scroll into view. */
-export function RoleListView<P extends BuilderPlayer>(props: RoleListProps<P>) {
-  const { players, list, pickedIds } = props
+/** One tab's players: rows are built only as they scroll into view. */
+export function RoleListView<P extends BuilderPlayer>({ source, tab, count, list, bottomSpace }: RoleListProps<P>) {
   const scroller = useRef<HTMLDivElement>(null)
   const { size } = useAppServices()
   // before the list is measured (and where nothing is, as in tests) assume a screenful
   const [initialRect] = useState(() => ({ width: size.w, height: size.h }))
   const virtualizer = useVirtualizer({
-    count: players.length,
+    count,
     getScrollElement: useCallback(() => scroller.current, []),
     estimateSize: estimateRow,
     overscan: OVERSCAN_ROWS,
@@ -42,8 +44,7 @@ export function RoleListView<P extends BuilderPlayer>(props: RoleListProps<P>) {
     <div className="role-list" ref={scroller} data-testid="role-list">
       <div className="role-list-track" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
-          const player = players[item.index]
-          const header = list === 'grouped' ? lineupHeaderAt(players, item.index) : undefined
+          const { header, row } = list === 'grouped' ? source.buildGroupedRow(tab, item.index) : { header: undefined, row: source.buildPlainRow(tab, item.index) }
           return (
             <div key={item.index} className="role-list-item" data-index={item.index} ref={virtualizer.measureElement} style={{ top: item.start }}>
               {header && (
@@ -52,21 +53,12 @@ export function RoleListView<P extends BuilderPlayer>(props: RoleListProps<P>) {
                   <div className="lineup-header-tab">{header}</div>
                 </div>
               )}
-              <PlayerPickRow
-                host={props.host}
-                tab={props.tab}
-                list={list}
-                player={player}
-                isSelected={player.pid !== undefined && pickedIds.includes(player.pid)}
-                isLineupOut={props.showsDots}
-                teamAName={props.teamAName}
-                lastMatchPlayed={props.lastMatchPlayed}
-              />
+              <PlayerPickRow {...row} />
             </div>
           )
         })}
       </div>
-      <div style={{ height: props.bottomSpace, flex: 'none' }} />
+      <div style={{ height: bottomSpace, flex: 'none' }} />
     </div>
   )
 }

@@ -47,7 +47,7 @@ describe('the selection screen', () => {
     expect(screen.getByTestId('team-shimmer')).toBeTruthy()
     await flush()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['WK (0)', 'BAT(0)', 'AR(0)', 'BOWL(0)'])
-    expect(within(tabOf(0)).getByText(/^Select/).textContent).toBe('Select \u00a00 - 8 Wicket-keeper')
+    expect(within(tabOf(0)).getByText(/^Select/).textContent).toBe('Select  0 - 8 Wicket-keeper')
     expect(screen.getByTestId('players-value').textContent).toBe('0/11')
     expect(screen.getByText('Max 10 players from one team')).toBeTruthy()
     expect(boxes()).toEqual(Array(11).fill(false))

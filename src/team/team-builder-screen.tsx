@@ -250,9 +250,7 @@ const RoleTab = memo(function RoleTab<P extends BuilderPlayer, R, Props extends 
     <div className="role-tab" data-testid="role-tab">
       <div className="role-hint-band">
         <span className="role-hint" style={{ ...hintStyle, fontWeight: hint.weight }}>
-          Select {'\u00a0'}
-          {state.selection.roleCounts[tab]}
-          {hint.text}
+          {`Select  ${state.selection.roleCounts[tab]}${hint.text}`}
         </span>
       </div>
       <div className="role-rule" />
@@ -272,14 +270,10 @@ const RoleTab = memo(function RoleTab<P extends BuilderPlayer, R, Props extends 
       </div>
       <div className="role-rule" />
       <RoleListView
-        host={state}
+        source={state}
         tab={tab}
-        players={state.roleLists[tab]}
+        count={state.roleLists[tab].length}
         list={state.listKind}
-        pickedIds={state.pickedIds}
-        showsDots={state.showsLineupDots}
-        teamAName={state.props.teamAName}
-        lastMatchPlayed={state.props.lastMatchPlayed}
         bottomSpace={state.sport.bar === 'floating' ? wf(0.165) : '0px'}
       />
       {state.sport.bar === 'buttons' && <div style={{ height: wf(0.175), flex: 'none' }} />}

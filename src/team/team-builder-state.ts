@@ -10,7 +10,8 @@ import { openWebPage } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
 import { pushLaterScreen, textOf, type LaterScreen } from './later-screens'
 import { CricketCaptainPickerScreen, FootballCaptainPickerScreen, KabaddiCaptainPickerScreen } from './captain-picker-screen'
-import { groupByLineup, sortByColumn, type SortColumn } from './role-lists'
+import type { PlayerPickRowProps } from './player-pick-row'
+import { groupByLineup, lineupHeaderAt, sortByColumn, type LineupGroup, type SortColumn } from './role-lists'
 import {
   isSet,
   type BuilderPlayer,
@@ -249,6 +250,32 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
     this.setState()
   }
 
+  // ---- rows -----------------------------------------------------------------------------------
+
+  /** Row `index` of a tab's list as the plain list draws it: the player, its mark, and the tab's plain-list handlers. */
+  buildPlainRow(tab: number, index: number): PlayerPickRowProps<P> {
+    const player = this.roleLists[tab][index]
+    return {
+      host: this,
+      tab,
+      list: 'plain',
+      player,
+      isSelected: player.pid !== undefined && this.pickedIds.includes(player.pid),
+      isLineupOut: this.showsLineupDots,
+      teamAName: this.props.teamAName,
+      lastMatchPlayed: this.props.lastMatchPlayed,
+    }
+  }
+
+  /**
+   * Row `index` as the grouped list draws it, under its group's header where a group begins. The
+   * lists are put in lineup order when they load and after every sort, which is the order a
+   * reordering before each row would give.
+   */
+  buildGroupedRow(tab: number, index: number): { header?: LineupGroup; row: PlayerPickRowProps<P> } {
+    return { header: lineupHeaderAt(this.roleLists[tab], index), row: { ...this.buildPlainRow(tab, index), list: 'grouped' } }
+  }
+
   // ---- column sorts ---------------------------------------------------------------------------
 
   sortBySelection(tab: number): void {
@@ -285,11 +312,16 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   // ---- clear and leave ------------------------------------------------------------------------
 
   showClearDialog = (): void => {
-    const route: Route = sheetRoute(
-      () => createElement(ClearTeamSheet, { onClear: () => this.confirmClear(route), onNotNow: () => this.ctx.navigator.removeRoute(route) }),
-      { name: 'clear-team' },
-    )
+    const route: Route = sheetRoute(() => this.buildClearDialog(route), { name: 'clear-team' })
     void this.ctx.navigator.push(route)
+  }
+
+  /** The clear button of the football and kabaddi screens. */
+  openClearDialog = (): void => this.showClearDialog()
+
+  buildClearDialog(sheet: Route): ReactNode {
+    // "Not Now" closes the sheet without an answer
+    return createElement(ClearTeamSheet, { onClear: () => this.confirmClear(sheet), onNotNow: () => this.ctx.navigator.removeRoute(sheet) })
   }
 
   /** "Yes Clear Team": the picks go, then the sheet. */
@@ -305,20 +337,23 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
 
   /** True only when the user chose "DISCARD TEAM", which has closed the builder already. */
   async showLeaveDialog(): Promise<boolean> {
-    const builder = this.ctx.route
-    const route = sheetRoute<boolean>(
-      () =>
-        createElement(LeaveTeamSheet, {
-          onDiscard: () => {
-            // the sheet says yes, then exactly the builder goes, without a result
-            this.ctx.navigator.removeRoute(route, true)
-            if (builder) this.ctx.navigator.removeRoute(builder)
-          },
-          onContinue: () => this.ctx.navigator.removeRoute(route, false),
-        }),
-      { name: 'leave-team' },
-    )
+    const route: Route<boolean> = sheetRoute<boolean>(() => this.buildLeaveDialog(route), { name: 'leave-team' })
     return (await this.ctx.navigator.push(route)) === true
+  }
+
+  buildLeaveDialog(sheet: Route<boolean>): ReactNode {
+    return createElement(LeaveTeamSheet, { onDiscard: () => this.confirmDialogAndLeave(sheet), onContinue: () => this.dismissDialogNo(sheet) })
+  }
+
+  /** "CONTINUE EDITING": the sheet answers no. */
+  dismissDialogNo(sheet: Route<boolean>): void {
+    this.ctx.navigator.removeRoute(sheet, false)
+  }
+
+  /** "DISCARD TEAM": the sheet answers yes, then exactly the builder goes, without a result. */
+  confirmDialogAndLeave(sheet: Route<boolean>): void {
+    this.ctx.navigator.removeRoute(sheet, true)
+    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
   }
 
   onBackArrow = async (): Promise<void> => {
