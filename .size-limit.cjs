@@ -21,5 +21,6 @@ module.exports = [
   chunk('cricket-api', '4 KiB'),
   chunk('sign-in', '2 KiB'),
   chunk('update-check', '2 KiB'),
+  chunk('team-builder-screen', '30 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '260 KiB', gzip: true },
 ]

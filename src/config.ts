@@ -7,6 +7,12 @@ const read = (key: string, fallback: string): string => {
   return typeof value === 'string' && value !== '' ? value : fallback
 }
 
+/** An https address, or the fallback when the setting is missing or holds anything else. */
+const readHttps = (key: string, fallback: string): string => {
+  const value = read(key, fallback)
+  return URL.canParse(value) && new URL(value).protocol === 'https:' ? value : fallback
+}
+
 /** Address of the page itself when running in a browser; the stand-in serves app and API on one origin. */
 const here = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://localhost:8080'
 
@@ -51,6 +57,8 @@ export const config = {
     /** The support number for chat, digits with the country code. */
     supportChatNumber: read('VITE_SUPPORT_CHAT_NUMBER', '910000000000'),
     videoChannel: read('VITE_VIDEO_CHANNEL', 'https://www.youtube.com/@example'),
+    /** The video on making a team that the team builder's help picture opens; https only. */
+    howToPlayVideo: readHttps('VITE_HOW_TO_PLAY_VIDEO', 'https://www.youtube.com/watch?v=example-team'),
   },
   /** Version name and build number of this build, reported to the update check. */
   versionName: read('VITE_VERSION_NAME', '1.0.0'),

@@ -55,6 +55,24 @@ describe('the saved-team store', () => {
     expect(saveTeam(s, request(match, change(match, request(match))))).toBe(message)
   })
 
+  // the teams the builder's rules let through at their edges
+  it.each<[string, Sport, Record<string, number>, Record<string, number>]>([
+    ['eight bowlers, then a wicket-keeper and an all-rounder', 'cricket', { wk: 1, bat: 1, all: 1, bowl: 4 }, { bowl: 4 }],
+    ['ten of one side', 'cricket', { wk: 1, bat: 3, all: 2, bowl: 4 }, { bowl: 1 }],
+    ['two midfielders, the ninth pick forced by the midfield rule', 'football', { Goalkeeper: 1, Defender: 3, Midfielder: 1, Forward: 2 }, { Defender: 2, Midfielder: 1, Forward: 1 }],
+    ['seven of one side', 'football', { Goalkeeper: 1, Defender: 3, Midfielder: 2, Forward: 1 }, { Defender: 1, Midfielder: 1, Forward: 2 }],
+    ['three raiders, three defenders and the seventh an all-rounder', 'kabaddi', { raider: 2, defender: 2, allrounder: 1 }, { raider: 1, defender: 1 }],
+    ['five of one side', 'kabaddi', { raider: 2, defender: 2, allrounder: 1 }, { raider: 1, allrounder: 1 }],
+  ])('accepts %s (%s)', (_name, sport, sideA, sideB) => {
+    const s = state()
+    const match = upcoming(s, sport)
+    const of = (side: number, counts: Record<string, number>) =>
+      Object.entries(counts).flatMap(([role, n]) => match.players.filter((p) => p.role === role && p.team_id === side).slice(0, n).map((p) => p.pid))
+    const players = [...of(match.teama.team_id, sideA), ...of(match.teamb.team_id, sideB)]
+    const saved = saveTeam(s, request(match, { players, captain: players[0], vice_captain: players[1] }))
+    expect(saved).toMatchObject({ players })
+  })
+
   it('accepts a football team with two midfielders, as the builder allows', () => {
     const s = state()
     const match = upcoming(s, 'football')

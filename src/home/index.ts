@@ -7,6 +7,7 @@ export type { CricketHomeTabProps } from './home-tab-state'
 export { CricketMatchListProvider } from './cricket-match-list-provider'
 export { HomeRebuildNotifier } from './home-rebuild-notifier'
 export { MatchCountdownProvider } from './match-countdown-provider'
+export { TeamLogo } from './team-logo'
 export { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider } from './my-matches-providers'
 
 const pages = () => import('./home-pages')

@@ -1,0 +1,220 @@
+import { chooseInDialog, errorDialogs } from '../api/transport/testing'
+import { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
+import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, TEAM_NOT_SAVED } from './captain-picker-state'
+import type { CricketCaptainPickerProps, FootballCaptainPickerProps, KabaddiCaptainPickerProps } from './team-builder-props'
+import { MATCH, answer, answerTeamCalls, pause, pidOf, playerJson, restoreFetch, screenOnStack, signedIn, until, type Sport } from './team-test-data'
+
+type AnyProps = CricketCaptainPickerProps & FootballCaptainPickerProps & KabaddiCaptainPickerProps
+
+type AnyPlayer = CricketPlayer | FootballPlayer | KabaddiPlayer
+const MODELS = { cricket: CricketPlayer, football: FootballPlayer, kabaddi: KabaddiPlayer }
+
+/** A full team of the sport in pick order, and its lists by role. */
+function team<P extends AnyPlayer>(sport: Sport, read: (json: unknown) => P) {
+  const counts = sport === 'cricket' ? [1, 4, 2, 4] : sport === 'football' ? [1, 4, 4, 2] : [2, 2, 3]
+  const lists = counts.map((n, role) => Array.from({ length: n }, (_, row) => read(playerJson(role, row))))
+  // picked bowlers first: the body keeps the pick order, not the role order
+  const selectedPlayers = [...lists.slice(1), lists[0]].flat()
+  return { lists, selectedPlayers }
+}
+
+/** Taps "C" or "VC" on row `index` of role `role`. */
+function marker<P extends AnyPlayer>(state: { onCaptainTap(list: readonly P[], i: number): void; onViceCaptainTap(list: readonly P[], i: number): void }, lists: P[][]) {
+  return (kind: 'C' | 'VC', role: number, index: number) => (kind === 'C' ? state.onCaptainTap(lists[role], index) : state.onViceCaptainTap(lists[role], index))
+}
+
+function pickerOf(sport: Sport, props: Partial<AnyProps> = {}) {
+  const stack = screenOnStack('captain', ['lobby', 'builder'])
+  const builder = stack.navigator.routes[1]
+  const common = {
+    ...MATCH,
+    teamACount: 6,
+    teamBCount: 5,
+    isEdit: false,
+    closeBuilder: () => void stack.navigator.removeRoute(builder, 'refresh'),
+    ...props,
+  }
+  const make = () => {
+    if (sport === 'cricket') {
+      const { lists, selectedPlayers } = team(sport, (json) => MODELS.cricket.fromJson(json))
+      const [pickedWicketKeepers, pickedBatsmen, pickedAllRounders, pickedBowlers] = lists
+      const state = new CricketCaptainPickerState({ ...common, selectedPlayers, pickedWicketKeepers, pickedBatsmen, pickedAllRounders, pickedBowlers }, stack.ctx)
+      return { lists, selectedPlayers, state, mark: marker(state, lists) }
+    }
+    if (sport === 'football') {
+      const { lists, selectedPlayers } = team(sport, (json) => MODELS.football.fromJson(json))
+      const [pickedGoalkeepers, pickedDefenders, pickedMidfielders, pickedForwards] = lists
+      const state = new FootballCaptainPickerState({ ...common, selectedPlayers, pickedGoalkeepers, pickedDefenders, pickedMidfielders, pickedForwards }, stack.ctx)
+      return { lists, selectedPlayers, state, mark: marker(state, lists) }
+    }
+    const { lists, selectedPlayers } = team(sport, (json) => MODELS.kabaddi.fromJson(json))
+    const [pickedRaiders, pickedAllRounders, pickedDefenders] = lists
+    const state = new KabaddiCaptainPickerState({ ...common, selectedPlayers, pickedRaiders, pickedAllRounders, pickedDefenders }, stack.ctx)
+    return { lists, selectedPlayers, state, mark: marker(state, lists) }
+  }
+  const made = make()
+  made.state.initState()
+  return { ...stack, ...made, builder }
+}
+
+const loaderText = (navigator: ReturnType<typeof screenOnStack>['navigator']) => {
+  const loader = navigator.routes.find((r) => r.name === 'loader')
+  return loader ? (loader.build() as { props: { text: string; fontSize: number } }).props : undefined
+}
+
+beforeEach(signedIn)
+afterEach(restoreFetch)
+
+describe('captain and vice-captain', () => {
+  it('the marks exclude each other, a second tap clears, and another player takes the mark', () => {
+    const { state, lists, mark } = pickerOf('cricket')
+    const pid = (i: number) => lists[1][i].pid
+    const steps: ['C' | 'VC', number, number | undefined, number | undefined][] = [
+      ['C', 0, pid(0), undefined],
+      ['VC', 1, pid(0), pid(1)],
+      ['VC', 0, undefined, pid(0)],
+      ['C', 0, pid(0), undefined],
+      ['C', 2, pid(2), undefined],
+      ['C', 2, undefined, undefined],
+    ]
+    for (const [kind, index, captain, vice] of steps) {
+      mark(kind, 1, index)
+      expect([state.chosenCaptainId, state.chosenViceCaptainId]).toEqual([captain, vice])
+      expect([state.workingCaptainId, state.workingViceCaptainId]).toEqual([captain, vice])
+    }
+  })
+
+  it.each([
+    ['a new team ignores the ids it is handed', {}, [undefined, undefined], undefined],
+    ['a clone starts with the handed-in pair', { isClone: true }, [pidOf(1, 0), pidOf(3, 0)], undefined],
+    ['an edit starts with it and updates its team', { isEdit: true, isClone: true, editTeamId: 5004 }, [pidOf(1, 0), pidOf(3, 0)], 5004],
+    ['a captain no longer picked (after "Clear" or a removal) is dropped', { isClone: true, captainId: 424242 }, [undefined, pidOf(3, 0)], undefined],
+  ] as const)('%s', (_name, props, pair, updateTeamId) => {
+    const { state } = pickerOf('cricket', { captainId: pidOf(1, 0), viceCaptainId: pidOf(3, 0), ...props })
+    expect([state.chosenCaptainId, state.chosenViceCaptainId, state.updateTeamId]).toEqual([...pair, updateTeamId])
+  })
+})
+
+describe('saving', () => {
+  it.each([
+    ['no choice', [], 'Choose Vice Captain'],
+    ['a captain only', ['C'], 'Choose Vice Captain'],
+    ['a vice-captain only', ['VC'], 'Choose Captain'],
+  ] as const)('with %s the tap asks and sends nothing', async (_name, marks, text) => {
+    const sent = answerTeamCalls()
+    const { state, mark, messages, names } = pickerOf('football')
+    for (const kind of marks) mark(kind, 1, kind === 'C' ? 0 : 1)
+    state.onSavePressed()
+    await pause()
+    expect([messages(), names(), sent]).toEqual([[text], ['lobby', 'builder', 'captain'], []])
+  })
+
+  it.each<[string, Sport, Partial<AnyProps>, string, string]>([
+    ['a new cricket team', 'cricket', {}, 'Please-wait We are Making Your Team', '"create_team_id":null,"expert_user_id":0'],
+    ['an edited cricket team', 'cricket', { isEdit: true, isClone: true, editTeamId: 5004 }, 'Please-wait We are Updating Your Team', '"create_team_id":5004,"expert_user_id":0'],
+    ['a cricket clone', 'cricket', { isClone: true }, 'Please-wait We are Making Your Team', '"create_team_id":null,"expert_user_id":0'],
+    ['an expert copy', 'cricket', { isClone: true, isGuruClone: true, expertAccountId: 9002 }, 'Please-wait We are Cloning Guru Team', '"create_team_id":null,"expert_user_id":9002'],
+    ['an expert copy without the expert', 'cricket', { isClone: true, isGuruClone: true }, 'Please-wait We are Cloning Guru Team', '"create_team_id":null,"expert_user_id":0'],
+    ['an expert flag given with an edit', 'cricket', { isEdit: true, isGuruClone: false, editTeamId: 7 }, 'Please-wait We are Making Your Team', '"create_team_id":7,"expert_user_id":0'],
+    ['a new football team', 'football', {}, 'Please-wait We are Making Your Team', '"create_team_id":null,"expert_user_id":0'],
+    ['an edited football team', 'football', { isEdit: true, isClone: true, editTeamId: 5005 }, 'Please-wait We are Updating Your Team', '"create_team_id":5005,"expert_user_id":0'],
+    ['a football clone', 'football', { isClone: true }, 'Please-wait We are Making Your Team', '"create_team_id":null,"expert_user_id":0'],
+    ['a new kabaddi team', 'kabaddi', {}, 'Please-wait We are making Your Team', '"create_team_id":null,"expert_user_id":0'],
+    ['an edited kabaddi team', 'kabaddi', { isEdit: true, isClone: true, editTeamId: 5006 }, 'Please-wait We are making Your Team', '"create_team_id":5006,"expert_user_id":0'],
+  ])('%s: its loader text and body, then every screen of the builder closes with "refresh"', async (_name, sport, props, text, tail) => {
+    let seen: unknown
+    const sent = answerTeamCalls({ save: () => ((seen = loaderText(navigator)), answer({ status: true, code: 200 })) })
+    const { state, mark, selectedPlayers, names, navigator, messages, builder } = pickerOf(sport, { captainId: pidOf(1, 0), viceCaptainId: pidOf(1, 1), ...props })
+    const closed = builder.popped
+    if (state.chosenCaptainId === undefined) {
+      mark('C', 1, 0)
+      mark('VC', 1, 1)
+    }
+    state.onSavePressed()
+    expect(names()).toEqual(['lobby', 'builder', 'captain', 'loader'])
+    await until(() => names().length === 1)
+    expect(seen).toEqual({ text, fontSize: 11, spinner: 'red', padding: 15 })
+    const base = sport === 'cricket' ? '/api/v6/' : sport === 'football' ? '/api/fb/v1/' : '/api/kb/v1/'
+    expect(sent.map((r) => r.url)).toEqual([`http://localhost:8080${base}createTeam`])
+    const ids = selectedPlayers.map((p) => p.pid).join(',')
+    expect(sent[0].body).toBe(`{"match_id":9001,"user_id":"77","contest_id":"","team_id":[101,202],"teams":[${ids}],"captain":${pidOf(1, 0)},"vice_captain":${pidOf(1, 1)},${tail}}`)
+    expect(await closed).toBe('refresh')
+    expect([names(), messages()]).toEqual([['lobby'], ['Team Created SuccessFully']])
+  })
+
+  it.each([
+    ['a refusal', () => answer({ status: false, code: 400, message: 'Match has already started' }), 'Match has already started'],
+    ['"code" 200 written as text', () => answer({ status: true, code: '200', message: 'Not saved' }), 'Not saved'],
+    ['a reply that is not JSON', () => ({ status: 502, body: '<html>' }), TEAM_NOT_SAVED],
+    ['a lost connection', () => 'drop' as const, TEAM_NOT_SAVED],
+  ])('football, %s: the loader closes, the text shows, the choice stays, and the next save sends each player once', async (_name, failure, text) => {
+    let calls = 0
+    const sent = answerTeamCalls({ save: () => (++calls === 1 ? failure() : answer({ status: true, code: 200 })) })
+    const { state, lists, mark, names, messages } = pickerOf('football')
+    mark('C', 2, 0)
+    mark('VC', 2, 1)
+    state.onSavePressed()
+    await until(() => !state.isSaving)
+    expect([names(), messages(), state.chosenCaptainId]).toEqual([['lobby', 'builder', 'captain'], [text], lists[2][0].pid])
+    state.onSavePressed()
+    await until(() => names().length === 1)
+    expect(sent.map((r) => r.body)).toEqual([sent[0].body, sent[0].body])
+    expect(JSON.parse(sent[1].body).teams).toHaveLength(11)
+  })
+
+  it('a tap while a save runs sends nothing, also when its loader was closed by hand', async () => {
+    let reply: (() => void) | undefined
+    const replied = new Promise<void>((resolve) => (reply = resolve))
+    const sent = answerTeamCalls({ save: () => answer({ status: true, code: 200 }) })
+    const { state, mark, navigator, names } = pickerOf('kabaddi')
+    mark('C', 0, 0)
+    mark('VC', 0, 1)
+    const original = state.saveTeam.bind(state)
+    vi.spyOn(state, 'saveTeam').mockImplementationOnce(async () => {
+      await replied
+      return original()
+    })
+    state.onSavePressed()
+    const loader = navigator.top
+    if (loader) navigator.removeRoute(loader)
+    state.onSavePressed()
+    expect(names()).toEqual(['lobby', 'builder', 'captain'])
+    reply?.()
+    await until(() => names().length === 1)
+    expect(sent).toHaveLength(1)
+  })
+
+  it('a success closes the loader, the captain screen and the builder, and never a screen below', async () => {
+    answerTeamCalls({ save: () => answer({ status: true, code: 200 }) })
+    const { state, mark, navigator, names } = pickerOf('cricket')
+    mark('C', 1, 0)
+    mark('VC', 1, 1)
+    state.onSavePressed()
+    // the user closed the loader, and the captain screen too, before the reply
+    navigator.pop()
+    navigator.pop()
+    expect(names()).toEqual(['lobby', 'builder'])
+    await until(() => !state.isSaving)
+    expect(names()).toEqual(['lobby'])
+  })
+
+  it('cricket: the error dialog\'s "Back" leaves the captain screen without its loader; "Retry" saves', async () => {
+    let calls = 0
+    const sent = answerTeamCalls({ save: () => (++calls <= 2 ? { status: 502, body: '<html>' } : answer({ status: true, code: 200 })) })
+    const { state, mark, navigator, names, messages } = pickerOf('cricket')
+    mark('C', 1, 0)
+    mark('VC', 1, 1)
+    state.onSavePressed()
+    await until(() => errorDialogs(navigator).length > 0)
+    expect(names()).toEqual(['lobby', 'builder', 'captain', 'loader', 'server-error'])
+    chooseInDialog(navigator, 'back')
+    await until(() => !state.isSaving)
+    expect([names(), messages()]).toEqual([['lobby', 'builder', 'captain'], []])
+
+    state.onSavePressed()
+    await until(() => errorDialogs(navigator).length > 0)
+    chooseInDialog(navigator, 'retry')
+    await until(() => names().length === 1)
+    expect([names(), messages(), sent.length]).toEqual([['lobby'], ['Team Created SuccessFully'], 3])
+  })
+})

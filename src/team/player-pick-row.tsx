@@ -1,0 +1,149 @@
+import { memo, useRef } from 'react'
+import { wf } from '../toolkit'
+import { textOf } from './later-screens'
+import { playedLastMatch } from './role-lists'
+import { InfoGlyph, PickedGlyph } from './team-icons'
+import type { BuilderPlayer } from './team-builder-props'
+import type { ListKind } from './team-rules'
+import './player-pick-row.css'
+
+export const PLAYER_PHOTO_PLACEHOLDER = '/assets/appIcons/playerProfile.png'
+
+/** What a row needs of its builder. */
+export interface PickRowHost<P> {
+  /** The tab's remove handler for a picked player, its try-add handler otherwise. */
+  tapActionOf(tab: number, list: ListKind, player: P): () => Promise<void>
+  openPlayerHistory(player: P): void
+  fullNameOf(player: P): string | undefined
+}
+
+/**
+ * One row of a role list. Its action and mark follow `isSelected`, decided again at every
+ * redraw; the row itself keeps only whether its action is running.
+ */
+export interface PlayerPickRowProps<P extends BuilderPlayer> {
+  host: PickRowHost<P>
+  tab: number
+  list: ListKind
+  player: P
+  isSelected: boolean
+  /** The lineup dots are shown. */
+  isLineupOut: boolean
+  teamAName: string
+  lastMatchPlayed?: readonly { readonly player_id?: string }[]
+}
+
+// The row looks the same busy or not, so a change of `isBusy` draws nothing: a pick redraws its
+// row once, when the builder shows the pick.
+export class PlayerPickRowState<P extends BuilderPlayer> {
+  /** The row's action is running: the row takes no tap. */
+  isBusy = false
+
+  constructor(public row: PlayerPickRowProps<P>) {}
+
+  runTapAction = async (): Promise<void> => {
+    if (this.isBusy) return
+    const { host, tab, list, player } = this.row
+    this.isBusy = true
+    try {
+      await host.tapActionOf(tab, list, player)()
+    } finally {
+      // a failed action must not leave the row deaf
+      this.isBusy = false
+    }
+  }
+
+  openPlayerHistory = (): void => {
+    this.row.host.openPlayerHistory(this.row.player)
+  }
+
+  /** Whether the "Played Last match" badge shows. */
+  buildLastMatchBadge(): boolean {
+    return playedLastMatch(this.row.player, this.row.lastMatchPlayed)
+  }
+}
+
+function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>) {
+  const ref = useRef<PlayerPickRowState<P> | null>(null)
+  ref.current ??= new PlayerPickRowState(props)
+  const state = ref.current
+  state.row = props
+  const { player, isSelected, isLineupOut, teamAName, host } = props
+  const fullName = host.fullNameOf(player)
+  const isSideA = player.team_name === teamAName
+  const stop = (open: () => void) => (e: React.MouseEvent) => {
+    e.stopPropagation()
+    open()
+  }
+  return (
+    <div
+      className={isSelected ? 'pick-row picked' : 'pick-row'}
+      data-testid="pick-row"
+      data-pid={player.pid}
+      onClick={() => void state.runTapAction()}
+    >
+      <div className="pick-row-left">
+        <button type="button" className="pick-row-photo" aria-label="Player history" onClick={stop(state.openPlayerHistory)}>
+          <PlayerPhoto url={player.player_image} />
+        </button>
+        <div className={fullName === undefined ? 'pick-row-names wraps' : 'pick-row-names'} style={{ width: wf(0.3) }}>
+          <span className="pick-row-short">{textOf(player.short_name)}</span>
+          {fullName !== undefined && <span className="pick-row-full">{fullName}</span>}
+          <span className="pick-row-chip-line">
+            <span className={isSideA ? 'pick-row-chip side-a' : 'pick-row-chip'}>{textOf(player.team_name)}</span>
+            <span className="pick-row-selection"> | {textOf(player.analytics.selection)} %</span>
+          </span>
+        </div>
+      </div>
+      <span className="pick-row-points">{textOf(player.playerPoints)}</span>
+      <span style={{ width: wf(0.21), flex: 'none' }} />
+      <span className="pick-row-right">
+        <span className="pick-row-rating">{textOf(player.fantasy_player_rating)}</span>
+        {/* both marks stay in place and the row's class shows one: a pick moves nothing */}
+        <span className="pick-row-action" aria-label={isSelected ? 'Remove' : 'Add'}>
+          <PickedGlyph />
+          <img src="/assets/appIcons/add.svg" alt="" />
+        </span>
+      </span>
+      <button type="button" className="pick-row-info" style={{ left: wf(0.02), top: wf(0.02) }} aria-label="Player info" onClick={stop(state.openPlayerHistory)}>
+        <InfoGlyph />
+      </button>
+      {isLineupOut && (
+        <button
+          type="button"
+          className={player.playing11 === true ? 'pick-row-dot playing' : 'pick-row-dot'}
+          style={{ left: wf(player.playing11 === true ? 0.14 : 0.135), top: wf(0.04) }}
+          aria-label={player.playing11 === true ? 'In the lineup' : 'Not in the lineup'}
+          onClick={stop(state.openPlayerHistory)}
+        />
+      )}
+      {state.buildLastMatchBadge() && (
+        <span className="pick-row-last-match" style={{ left: wf(0.185), top: wf(0.15) }}>
+          <span className="pick-row-last-dot" />
+          Played Last match
+        </span>
+      )}
+    </div>
+  )
+}
+
+/** A player's photo; the placeholder while it loads, when it fails and when there is none. */
+export function PlayerPhoto({ url, size = 40 }: { url: string | undefined; size?: number }) {
+  return (
+    <span className="player-photo" style={{ width: size, height: size }}>
+      <img src={PLAYER_PHOTO_PLACEHOLDER} alt="" className="player-photo-placeholder" />
+      {url && (
+        <img
+          src={url}
+          alt=""
+          className="player-photo-picture"
+          onLoad={(e) => e.currentTarget.classList.add('loaded')}
+          onError={(e) => e.currentTarget.classList.add('failed')}
+        />
+      )}
+    </span>
+  )
+}
+
+/** Redrawn only when its own player, mark or dots change, not at every pick in the list. */
+export const PlayerPickRow = memo(PlayerPickRowView) as typeof PlayerPickRowView

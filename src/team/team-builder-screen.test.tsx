@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
+import { createAppServices } from '../toolkit/app-services'
+import { renderStack } from '../toolkit/render-stack'
+import { pageRoute, slideRightRoute } from '../toolkit'
+import { CricketTeamBuilderScreen, FootballTeamBuilderScreen, KabaddiTeamBuilderScreen } from './team-builder-screen'
+import { MATCH, answer, answerTeamCalls, playersReply, restoreFetch, signedIn } from './team-test-data'
+
+function show(builder: React.ReactNode) {
+  const services = createAppServices()
+  void services.navigator.push(pageRoute(() => null, { name: 'lobby' }))
+  void services.navigator.push(slideRightRoute(() => builder, 'builder'))
+  renderStack(services)
+  return services
+}
+
+const flush = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
+const tabOf = (i: number) => screen.getAllByTestId('role-tab')[i]
+const rowsOf = (i: number) => within(tabOf(i)).getAllByTestId('pick-row')
+const boxes = () => screen.getAllByTestId('progress-box').map((box) => box.classList.contains('filled'))
+
+// jsdom lays nothing out: give the lists a screenful of height, so the rows in view are drawn
+const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('role-list') ? 800 : 0
+    },
+  })
+})
+afterAll(() => {
+  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight)
+})
+
+beforeEach(async () => {
+  await signedIn()
+  setConnectivitySource(manualConnectivity('wifi'))
+})
+afterEach(restoreFetch)
+
+describe('the selection screen', () => {
+  it('cricket: fresh, then a full team turns every box green and "Next" on, and "Next" opens the captain screen', async () => {
+    answerTeamCalls()
+    const services = show(<CricketTeamBuilderScreen {...MATCH} />)
+    expect(screen.getByTestId('team-shimmer')).toBeTruthy()
+    await flush()
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['WK (0)', 'BAT(0)', 'AR(0)', 'BOWL(0)'])
+    expect(within(tabOf(0)).getByText(/^Select/).textContent).toBe('Select  0 - 8 Wicket-keeper')
+    expect(screen.getByTestId('players-value').textContent).toBe('0/11')
+    expect(screen.getByText('Max 10 players from one team')).toBeTruthy()
+    expect(boxes()).toEqual(Array(11).fill(false))
+    const next = screen.getByRole('button', { name: 'Next' })
+    expect(next.getAttribute('aria-disabled')).toBe('true')
+    fireEvent.click(next)
+    expect(services.navigator.top?.name).toBe('builder')
+
+    for (const [tab, rows] of [[0, 1], [1, 4], [2, 2], [3, 4]]) {
+      for (let row = 0; row < rows; row++) fireEvent.click(rowsOf(tab)[row])
+    }
+    await flush()
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['WK (1)', 'BAT(4)', 'AR(2)', 'BOWL(4)'])
+    expect(screen.getByTestId('players-value').textContent).toBe('11/11')
+    expect(boxes()).toEqual(Array(11).fill(true))
+    expect(rowsOf(0)[0].classList.contains('picked')).toBe(true)
+    fireEvent.click(next)
+    expect(services.navigator.top?.name).toBe('CricketCaptainPickerScreen')
+    await flush()
+    const save = screen.getByRole('button', { name: 'Save Team' })
+    expect(save.classList.contains('active')).toBe(false)
+    fireEvent.click(save)
+    expect(services.overlay.entries.map((e) => e.text)).toEqual(['Choose Vice Captain'])
+  })
+
+  it('kabaddi: no buttons while loading; seven boxes, "/7" and a grey "Continue" beside "Team Preview"', async () => {
+    answerTeamCalls()
+    show(<KabaddiTeamBuilderScreen {...MATCH} />)
+    expect(screen.queryByText('Team Preview')).toBeNull()
+    expect(screen.queryByText('Continue')).toBeNull()
+    await flush()
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['RAI(0)', 'AR(0)', 'DEF(0)'])
+    expect(screen.getByTestId('players-value').textContent).toBe('0/7')
+    expect(boxes()).toHaveLength(7)
+    expect(screen.getByText('Max 5 players from one team')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Continue' }).classList.contains('active')).toBe(false)
+    expect(screen.getByRole('button', { name: 'Team Preview' })).toBeTruthy()
+  })
+
+  it('football: a failed load shows why with "Retry", which loads the players', async () => {
+    let calls = 0
+    answerTeamCalls({ players: () => (++calls === 1 ? 'drop' : answer(playersReply('football'))) })
+    show(<FootballTeamBuilderScreen {...MATCH} />)
+    await flush()
+    expect(screen.getByRole('alert').textContent).toContain('Could not load the players')
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    await flush()
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['GK (0)', 'DEF(0)', 'MID(0)', 'FOR(0)'])
+    expect(screen.getByText('Max 7 players from one team')).toBeTruthy()
+  })
+
+  it.each([
+    ['cricket', true, <CricketTeamBuilderScreen {...MATCH} />],
+    ['football', false, <FootballTeamBuilderScreen {...MATCH} />],
+  ])('%s offline: the no-internet page in place of the lists: %s; the bar stays', async (_sport, gated, builder) => {
+    const network = manualConnectivity('wifi')
+    setConnectivitySource(network)
+    answerTeamCalls()
+    show(builder)
+    await flush()
+    act(() => network.emit('none'))
+    expect(screen.queryByTestId('offline-page') !== null).toBe(gated)
+    expect(screen.queryAllByTestId('role-tab').length > 0).toBe(!gated)
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy()
+  })
+})
