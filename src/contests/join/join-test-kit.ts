@@ -27,9 +27,9 @@ export function walletReply(info: Record<string, unknown>): Outcome<WalletRespon
 }
 
 /** Sources that answer what the test sets; calls are recorded by the mocks. */
-export function fakeSources(overrides: Partial<JoinSources> = {}) {
+export function fakeSources(overrides: { [K in keyof JoinSources]?: (...args: never[]) => Promise<unknown> } = {}) {
   const sources = {
-    joinStatus: vi.fn<JoinSources['joinStatus']>(async () => noReply),
+    joinStatus: vi.fn<(...args: Parameters<JoinSources['joinStatus']>) => Promise<Outcome<unknown>>>(async () => noReply),
     wallet: vi.fn<JoinSources['wallet']>(async () => walletReply({ wallet_amount: 1000, document_verified: 2 })),
     joinContest: vi.fn<JoinSources['joinContest']>(async () => ok<JoinReply>({ joined: true, message: 'Contest joined successfully' })),
     joinPublicContest: vi.fn<JoinSources['joinPublicContest']>(async () => ok<JoinReply>({ joined: true })),
@@ -37,10 +37,48 @@ export function fakeSources(overrides: Partial<JoinSources> = {}) {
     teamPoints: vi.fn<JoinSources['teamPoints']>(async () => noReply),
     ...overrides,
   }
-  return sources as typeof sources & JoinSources
+  return sources as unknown as typeof sources & JoinSources
 }
 
 /** Lets every pending promise and zero-delay timer run (fake timers). */
 export async function settle(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
+}
+
+/** A saved team of `sport` as a join-status reply sends it, with `roles` players in each role list. */
+export function teamJson(sport: 'cricket' | 'football' | 'kabaddi', id: number, roles: Record<string, number> = {}) {
+  const keys = { cricket: ['wk', 'bat', 'all', 'bowl'], football: ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'], kabaddi: ['raider', 'defender', 'allrounder'] }[sport]
+  const lists = Object.fromEntries(keys.map((k) => [k, Array.from({ length: roles[k] ?? 1 }, (_, i) => ({ pid: i }))]))
+  return {
+    created_team: { team_id: id },
+    team_name: `Test User (T${id})`,
+    c: { pid: 1, name: 'Captain' },
+    vc: { pid: 2, name: 'Vice' },
+    team: [
+      { name: 'IND', count: 6 },
+      { name: 'AUS', count: 5 },
+    ],
+    c_img: '',
+    vc_img: '',
+    ...lists,
+  }
+}
+
+/** The join-status reply of `sport` listing `ids` as open teams. */
+export function joinStatusJson(sport: 'cricket' | 'football' | 'kabaddi', ids: number[]) {
+  return { status: true, message: 'ok', team_list: [{ open_team: ids.map((id) => teamJson(sport, id)) }] }
+}
+
+export const MATCH = {
+  matchId: 1002,
+  timestampStart: 1_900_000_000,
+  timestampEnd: 1_900_014_400,
+  teamAId: 10,
+  teamBId: 11,
+  teamAShortName: 'IND',
+  teamBShortName: 'AUS',
+  teamALogo: '/a.svg',
+  teamBLogo: '/b.svg',
+  isLineup: false,
+  lastMatchPlayed: [],
 }

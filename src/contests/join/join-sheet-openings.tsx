@@ -1,9 +1,9 @@
-// How the join screens of this folder are opened, each by one typed function.
+// How the join confirmation sheets are opened: in the join frame, each by one typed function.
+import type { ScreenContext } from '../../toolkit'
 import { FootballJoinContestSheet, JoinContestSheet, KabaddiJoinContestSheet } from './join-contest-sheet'
 import { showInJoinFrame } from './join-dialog-frame'
 import type { JoinSheetParams, JoinWord } from './join-params'
 import type { JoinSportName } from './join-sources'
-import type { ScreenContext } from '../../toolkit'
 
 export type JoinSheetName = 'JoinContestSheet' | 'FootballJoinContestSheet' | 'KabaddiJoinContestSheet'
 
