@@ -22,7 +22,7 @@ export function BackArrow() {
 }
 
 /** The body of a team choice: a spinner, why nothing came, or the cards with their boxes. */
-export function TeamChoiceBody<S extends JoinSportName>({ state, above }: { state: TeamChoiceState<S, SelectTeamParams | never>; above?: ReactNode }) {
+export function TeamChoiceBody<S extends JoinSportName>({ state, above }: { state: TeamChoiceState<S>; above?: ReactNode }) {
   return (
     <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()}>
       {state.status === 'loading' && (

@@ -29,7 +29,10 @@ export function openTeamsOf<S extends JoinSportName>(reply: JoinStatusOf<S>): Op
  * Select Team screens and the coupon team choice. `sport` picks the join-status base, the card
  * footer and the team builder.
  */
-export abstract class TeamChoiceState<S extends JoinSportName, P extends JoinMatch & { contestId: number; maxAllowedTeam: number | undefined }> extends ScreenState<P> {
+/** What every team choice is opened with: the match, the contest and its team limit. */
+export type TeamChoiceProps = JoinMatch & { contestId: number; maxAllowedTeam: number | undefined }
+
+export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamChoiceProps = TeamChoiceProps> extends ScreenState<P> {
   status: TeamChoiceStatus = 'loading'
   /** The last reply that listed the teams. */
   joinStatus: JoinStatusOf<S> | undefined = undefined
