@@ -43,7 +43,7 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
     expect(names()).toEqual(['base', 'sheet', 'loader'])
     // football and kabaddi wait a second after the wallet before they check the balance
     if (delayMs > 0) {
-      await settle(delayMs - 1)
+      await vi.advanceTimersByTimeAsync(delayMs - 10)
       expect(sources.joinContest).not.toHaveBeenCalled()
     }
     await settle(delayMs)

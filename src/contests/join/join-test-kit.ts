@@ -19,7 +19,7 @@ export function stackWithBase() {
   }
   const names = () => navigator.routes.map((r) => r.name)
   const texts = () => overlay.entries.map((e) => `${e.kind}: ${e.text}`)
-  return { navigator, overlay, contextOn, names, texts }
+  return { navigator, overlay, holders, size, contextOn, names, texts }
 }
 
 export function walletReply(info: Record<string, unknown>): Outcome<WalletResponse> {
@@ -43,6 +43,8 @@ export function fakeSources(overrides: { [K in keyof JoinSources]?: (...args: ne
 /** Lets every pending promise and zero-delay timer run (fake timers). */
 export async function settle(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
+  // a zero timer set while timers run is put a millisecond later: those run too
+  for (let i = 0; i < 4; i++) await vi.advanceTimersByTimeAsync(1)
 }
 
 /** A saved team of `sport` as a join-status reply sends it, with `roles` players in each role list. */
