@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react'
 import { RefreshIndicator, useListenable, useScreenState, wf } from '../../toolkit'
 import { buildJoinedContestCard } from './joined-contest-card'
-import type { JoinSportName } from './join-sources'
 import { sentText } from './joined-contest-rules'
 import {
   CricketMyContestsState,
@@ -52,12 +50,4 @@ export function FootballMyContestsTab(props: MyContestsTabParams) {
 
 export function KabaddiMyContestsTab(props: MyContestsTabParams) {
   return <MyContestsPage state={useScreenState((ctx) => new KabaddiMyContestsState(props, ctx))} />
-}
-
-const TABS = { cricket: CricketMyContestsTab, football: FootballMyContestsTab, kabaddi: KabaddiMyContestsTab }
-
-/** The "My Contests(" n ")" page of a lobby, for its sport. */
-export function myContestsTabPage(sport: JoinSportName, params: MyContestsTabParams): ReactNode {
-  const Tab = TABS[sport]
-  return <Tab {...params} />
 }
