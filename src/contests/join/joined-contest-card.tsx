@@ -180,7 +180,7 @@ function PublicCard({ state, contest, figures }: CardProps) {
           </span>
         </WithBubble>
       )}
-      <div className="public-top">
+      <div className="public-top" style={extraCash !== undefined ? { paddingRight: `calc(${wf(0.15)} + 6px)` } : undefined}>
         <WithBubble bubble="Total Amount to be Distributed">
           <span className="public-prize">
             <Coin size={15} />

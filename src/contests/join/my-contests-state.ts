@@ -125,10 +125,21 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
     else this.failure = text || CONTESTS_NOT_LOADED_TEXT
   }
 
-  /** After a screen opened here changed something: the tab loads again, and on cricket the lobby too. */
+  /** The tab loads again through its refresh indicator, after the next frame. */
   reload(): void {
-    if (this.sport.reloadsLobby) void this.props.reloadLobby?.()
     this.showRefreshIndicator()
+  }
+
+  /** Cricket: the lobby's contests (not waited for) and then the tab. */
+  reloadAll(): void {
+    void this.props.reloadLobby?.()
+    this.reload()
+  }
+
+  /** After a screen opened here changed something. */
+  private changed(): void {
+    if (this.sport.reloadsLobby) this.reloadAll()
+    else this.reload()
   }
 
   /** The contest's detail screen; any word from it reloads. */
@@ -145,7 +156,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
       ...(this.sport.name === 'kabaddi' ? {} : { lastMatchPlayed: lastMatchPlayed ?? [] }),
     }
     const word = await openContestDetail(this.ctx, this.sport.name, values)
-    if (word !== undefined && this.ctx.mounted) this.reload()
+    if (word !== undefined && this.ctx.mounted) this.changed()
   }
 
   /** The join-status request of the sport; the reply is kept and returned. */
@@ -175,7 +186,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
       const joinStatus = ((_sport: JoinSportName, ctx: ScreenContext, _match: number, contestId: number) => this.checkJoinStatus(contestId, ctx)) as JoinSources['joinStatus']
       const sources: JoinSources = { ...this.sources, joinStatus }
       const result = await runJoinSequence(this.ctx, { sport: this.sport.name, match, contest: values, coupon }, sources)
-      if (result.reloads && this.ctx.mounted) this.reload()
+      if (result.reloads && this.ctx.mounted) this.changed()
     } finally {
       this.isBusy = false
     }
@@ -252,7 +263,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
                 lastMatchPlayed: p.lastMatchPlayed ?? [],
                 teamId,
                 showsTeamActions: true,
-                onChanged: () => this.reload(),
+                onChanged: () => this.changed(),
               },
             }
           : {}),
