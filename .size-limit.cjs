@@ -22,5 +22,6 @@ module.exports = [
   chunk('sign-in', '2 KiB'),
   chunk('update-check', '2 KiB'),
   chunk('team-builder-screen', '30 KiB'),
+  chunk('join-entry', '17 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '260 KiB', gzip: true },
 ]

@@ -3,6 +3,7 @@ import { findMatch } from '../data/catalog'
 import { addContest, enterContest, findContest, findContestByCode, type StubContest } from '../data/contests'
 import { COUPONS, chargeEntry, entryProblem, joinTeams, openTeams } from '../data/joins-entry'
 import { nextPrivateCode, privateDetailsOf, proposePrivate, type PrivateProposal } from '../data/joins-private'
+import { seedJoinSamples } from '../data/joins-seed'
 import { ownTeam, teamsOf, userTeamJson } from '../data/teams'
 import { toPaise } from '../data/wallet-ledger'
 
@@ -22,9 +23,14 @@ function teamIdsOf(value: Json | undefined): number[] | undefined {
   return ids.every((id): id is number => id !== undefined) ? ids : undefined
 }
 
-/** The contest the body names, when it is of the match the body names. */
-function bodyContest(req: StubRequest): StubContest | undefined {
-  const contest = findContest(req.state, req.base, req.text('contest_id'))
+/**
+ * The contest the body names, when it is of the match the body names. `anySport`: the cricket
+ * base's coupon join finds a contest of any sport (contest ids are unique across sports).
+ */
+function bodyContest(req: StubRequest, anySport = false): StubContest | undefined {
+  const id = req.text('contest_id')
+  const sports = anySport ? ALL_BASES : [req.base]
+  const contest = sports.map((sport) => findContest(req.state, sport, id)).find((c) => c !== undefined)
   return contest && contest.match_id === intOf(req.body.match_id) ? contest : undefined
 }
 
@@ -42,7 +48,7 @@ function joinStatus(req: StubRequest, user: StubUser) {
 }
 
 function joinContest(req: StubRequest, user: StubUser, withCoupon: boolean) {
-  const contest = bodyContest(req)
+  const contest = bodyContest(req, withCoupon)
   if (!contest) return refuse('Contest not found')
   const teamIds = teamIdsOf(req.body.created_team_id)
   if (!teamIds) return refuse('Please select a team')
@@ -139,6 +145,7 @@ function privateBreakup(req: StubRequest) {
 
 /** Endpoints of this domain and their sample data. */
 export function joinsEndpoints(stub: StubServer): void {
+  stub.seed(seedJoinSamples)
   const signedIn = (handler: (req: StubRequest, user: StubUser) => ReturnType<typeof ok>) => (req: StubRequest) =>
     req.user ? handler(req, req.user) : refuse('Please sign in', {}, 401)
   stub.on(ALL_BASES, 'joinNewContestStatus', signedIn(joinStatus))

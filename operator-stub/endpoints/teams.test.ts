@@ -37,7 +37,8 @@ const COUNT_SOURCES: [Sport, string][] = [
 describe('createTeam and the team counts', () => {
   it.each(COUNT_SOURCES)('%s: a new team raises the count of %s and getMyTeam; an edit does not', async (sport, endpoint) => {
     const stub = createStub()
-    const match = catalogOf(stub.state)[sport][1]
+    // the third upcoming match: the user has no team there (the second holds the join samples)
+    const match = catalogOf(stub.state)[sport][2]
     const counts = async () => [
       countOf((await post(stub, sport, endpoint, { match_id: String(match.match_id) })).response),
       (await post(stub, sport, 'getMyTeam', { match_id: match.match_id })).teamCount,

@@ -10,6 +10,7 @@ import {
   toRupees,
   totalPaise,
   walletOf,
+  type Bucket,
   type Gateway,
   type WalletAccount,
   type WalletEntry,
@@ -280,4 +281,24 @@ export function walletEndpoints(stub: StubServer): void {
     .on('cricket', 'cancelPaymentPhonepe', forBearer(cancelPaymentPhonepe))
     .on('cricket', 'generateChecksumUpi', forBearer(generateChecksumUpi))
     .on('cricket', 'addUpiMoney', forBearer(addUpiMoney))
+
+  // For tests: {"user_id": "101", "deposit": 100, "prize": 24.95, "bonus": 14.7, "extra_cash": 7.35}
+  // (rupees) sets those purses of the user's wallet; a purse left out keeps its balance.
+  stub.routes((app) => {
+    app.post('/__stub/wallet', async (c) => {
+      const body: unknown = await c.req.json().catch(() => undefined)
+      if (typeof body !== 'object' || body === null || !('user_id' in body) || typeof body.user_id !== 'string') {
+        return c.json({ ok: false, message: 'user_id is required' }, 400)
+      }
+      if (!stub.state.users.has(body.user_id)) return c.json({ ok: false, message: 'No such user' }, 404)
+      const purses: [Bucket, unknown][] = (['deposit', 'prize', 'bonus', 'extra_cash'] as const).map((b) => [b, (body as Record<string, unknown>)[b]])
+      const given = purses.filter(([, rupees]) => rupees !== undefined)
+      if (given.some(([, rupees]) => typeof rupees !== 'number' || !Number.isFinite(rupees) || rupees < 0)) {
+        return c.json({ ok: false, message: 'purses are rupee amounts of 0 or more' }, 400)
+      }
+      const account = walletOf(stub.state, body.user_id)
+      for (const [bucket, rupees] of given) account.balances[bucket] = toPaise(rupees as number)
+      return c.json({ ok: true, ...Object.fromEntries(Object.entries(account.balances).map(([b, paise]) => [b, toRupees(paise)])) })
+    })
+  })
 }

@@ -9,3 +9,4 @@ export { UserProfileNotifier } from './user-profile-notifier'
 export const MyProfileScreen = lazyScreen<object>(() => import('./my-profile-screen').then((m) => m.MyProfileScreen))
 export const VerifyAccountScreen = lazyScreen<object>(() => import('./verify-account-screen').then((m) => m.VerifyAccountScreen))
 export { ResetAccountScreen } from './lazy-account-screens'
+export const AadhaarKycScreen = lazyScreen<object>(() => import('./aadhaar-kyc-screen').then((m) => m.AadhaarKycScreen))

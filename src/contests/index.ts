@@ -19,3 +19,4 @@ export function contestLobby(sport: Sport, props: LobbyWithLastMatchesProps): Re
   const { lastMatchPlayed: _none, ...kabaddi } = props
   return createElement(KabaddiContestLobbyScreen, kabaddi)
 }
+export * from './join'

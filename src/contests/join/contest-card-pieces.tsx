@@ -1,0 +1,89 @@
+// Pieces of a contest card that the joined-contest cards and the detail screens share: the
+// first-prize pill, the fee button, the info row and the spots bar.
+import type { MouseEvent, ReactNode } from 'react'
+import { wf } from '../../toolkit'
+import { InfoTooltip } from '../../ui/widgets/info-tooltip'
+import type { FeeButtonLook, InfoItem } from './joined-contest-rules'
+import './contest-card-pieces.css'
+
+const ICONS = '/assets/appIcons/'
+
+/** A tap here stays here: it must not also open the card's details. */
+export const stopTap = (e: MouseEvent) => e.stopPropagation()
+
+/** An info element with its bubble, or plain when it has none. */
+export function WithBubble({ bubble, children }: { bubble?: string; children: ReactNode }) {
+  if (!bubble) return <>{children}</>
+  return (
+    <span onClick={stopTap}>
+      <InfoTooltip anchor={children} content={<span className="card-bubble-text">{bubble}</span>} />
+    </span>
+  )
+}
+
+export function FirstPrizePill({ amount, width, bubble }: { amount: string; width: string; bubble?: string }) {
+  return (
+    <WithBubble bubble={bubble}>
+      <span className="first-prize-pill" data-testid="first-prize" style={{ width }}>
+        <img src={`${ICONS}trphy.svg`} alt="" />
+        <img className="red-coin" src={`${ICONS}coin.svg`} alt="" />
+        <span className="first-prize-amount">{amount}</span>
+      </span>
+    </WithBubble>
+  )
+}
+
+/** Green while the user can still enter, grey when not; only a green button that joins has an action. */
+export function FeeButton({ look, width, onJoin }: { look: FeeButtonLook; width?: string; onJoin?: () => void }) {
+  const onClick = (e: MouseEvent) => {
+    e.stopPropagation()
+    if (look.joins) onJoin?.()
+  }
+  return (
+    <button
+      type="button"
+      className={`fee-button ${look.green ? 'green' : 'grey'}`}
+      data-testid="fee-button"
+      data-green={look.green || undefined}
+      style={{ width: look.struckFee === undefined ? (width ?? wf(0.15)) : undefined }}
+      onClick={onClick}
+    >
+      {look.struckFee !== undefined && <s className="fee-struck">₹{look.struckFee}</s>}
+      {look.coin && <img src={`${ICONS}coin.svg`} alt="" />}
+      <span>{look.label}</span>
+    </button>
+  )
+}
+
+export function InfoElement({ item, tint }: { item: InfoItem; tint?: string }) {
+  const icon = <img src={item.icon} alt="" style={tint ? { filter: tint } : undefined} />
+  return (
+    <WithBubble bubble={item.bubble}>
+      <span className="info-element">
+        {!item.iconAfter && icon}
+        <span>{item.text}</span>
+        {item.iconAfter && icon}
+      </span>
+    </WithBubble>
+  )
+}
+
+/** The strip at the foot of a card: winners, entries per user, and the guarantee and flexible marks. */
+export function InfoRow({ items, background = '#f6f7fb' }: { items: InfoItem[]; background?: string }) {
+  return (
+    <div className="info-row" data-testid="info-row" style={{ background }}>
+      {items.map((item) => (
+        <InfoElement key={item.icon} item={item} />
+      ))}
+    </div>
+  )
+}
+
+/** The filled share of the spots; empty and see-through when the contest has no spots. */
+export function SpotsBar({ filled, track = '#ebebec' }: { filled: number; track?: string }) {
+  return (
+    <div className="spots-bar" data-testid="spots-bar" style={{ background: filled > 0 ? track : 'transparent' }}>
+      <div className="spots-bar-fill" style={{ width: `${filled * 100}%` }} />
+    </div>
+  )
+}

@@ -1,0 +1,70 @@
+import { failureText } from '../../api/outcome'
+import { ScreenState, dialogRoute, handleOfRoute, type ScreenContext } from '../../toolkit'
+import { MessageBar } from '../../ui/message-bar'
+import { JOINED_TEXT, JOIN_FAILED_TEXT, JOIN_REFUSED_TEXT, closeOwnRoute, wait } from './join-contest-sheet-state'
+import { JOINREFRESH, type CouponJoinSheetParams } from './join-params'
+import { joinSources, type JoinSources } from './join-sources'
+import { JoinSpinner } from './join-spinner'
+
+export const ENTER_CODE_TEXT = 'Enter Promocode'
+export const SINGLE_TEAM_TEXT = 'Only Single Team is Allowed to join the Contest'
+export const COUPON_CODE_LENGTH = 6
+/** How long the spinner stays after a coupon join went through. */
+export const COUPON_SPINNER_MS = 1000
+
+/** Joins a coupon contest with one team and a code, on the cricket base whatever the contest's sport. */
+export class CouponJoinSheetState extends ScreenState<CouponJoinSheetParams> {
+  /** The code as typed: the keyboard is asked for capitals, but nothing here changes what was typed. */
+  code = ''
+  /** Set while a join is under way: a second "Confirm" sends nothing. */
+  isJoining = false
+
+  constructor(
+    props: CouponJoinSheetParams,
+    ctx: ScreenContext,
+    protected readonly sources: JoinSources = joinSources,
+  ) {
+    super(props, ctx)
+  }
+
+  /** The field's text; longer input is cut to the code's length. */
+  setCode(text: string): void {
+    this.setState(() => (this.code = text.slice(0, COUPON_CODE_LENGTH)))
+  }
+
+  clearCode = (): void => this.setCode('')
+
+  /** "Confirm": the code first, then the one team. */
+  onConfirm(): void {
+    if (this.code === '') return MessageBar.show(this.ctx, ENTER_CODE_TEXT)
+    if (this.props.teamIds.length !== 1) return MessageBar.show(this.ctx, SINGLE_TEAM_TEXT)
+    void this.joinWithCoupon()
+  }
+
+  async joinWithCoupon(): Promise<void> {
+    if (this.isJoining) return
+    this.isJoining = true
+    try {
+      const { matchId, contestId, teamIds } = this.props
+      const outcome = await this.sources.joinPublicContest(this.ctx, matchId, contestId, teamIds, this.code)
+      if (!this.ctx.mounted) return
+      if (outcome.kind === 'ok' && outcome.value.joined) {
+        // a tap outside must not close the spinner: the close below would then take the sheet's opener
+        const route = dialogRoute(() => <JoinSpinner />, { name: 'join-spinner', dismissible: false })
+        void this.ctx.navigator.push(route)
+        await wait(COUPON_SPINNER_MS)
+        handleOfRoute(this.ctx.navigator, route).close()
+        this.ctx.overlay.toast(JOINED_TEXT)
+        closeOwnRoute(this.ctx, JOINREFRESH)
+        return
+      }
+      if (outcome.kind === 'ok') MessageBar.show(this.ctx, outcome.value.message ?? JOIN_REFUSED_TEXT)
+      else if (outcome.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(outcome, JOIN_FAILED_TEXT))
+    } finally {
+      this.isJoining = false
+    }
+  }
+
+  /** The close image: the sheet goes with no word. */
+  close = (): void => closeOwnRoute(this.ctx)
+}

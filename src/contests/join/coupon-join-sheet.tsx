@@ -1,0 +1,61 @@
+import { sheetRoute, useScreenState, wf, type ScreenContext } from '../../toolkit'
+import { CouponJoinSheetState, COUPON_CODE_LENGTH } from './coupon-join-sheet-state'
+import { CloseIcon } from './join-dialog-frame'
+import type { CouponJoinSheetParams, JoinWord } from './join-params'
+import { useKeyboardInset } from './keyboard-inset'
+import './join.css'
+import './coupon.css'
+
+const COUPON_LEGAL =
+  'By joining this contest you accept MIRELT T&C & Privacy Policy Confirm that you are not a resident of Assam, Odisha, Telangana, Nagaland or Sikkim.'
+
+function TagIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M21.41 11.58 12.41 2.58A2 2 0 0 0 11 2H4a2 2 0 0 0-2 2v7a2 2 0 0 0 .59 1.42l9 9a2 2 0 0 0 2.82 0l7-7a2 2 0 0 0 0-2.84zM5.5 7A1.5 1.5 0 1 1 7 5.5 1.5 1.5 0 0 1 5.5 7z" />
+    </svg>
+  )
+}
+
+export function CouponJoinSheetView({ state }: { state: CouponJoinSheetState }) {
+  const inset = useKeyboardInset()
+  return (
+    <div className="coupon-sheet" data-testid="coupon-sheet" style={{ paddingBottom: 15 + inset }}>
+      <div className="coupon-sheet-head">
+        <span className="coupon-sheet-title">Enter Coupan to Join the Contest</span>
+        <button type="button" className="coupon-icon-button" aria-label="Close" onClick={state.close}>
+          <img src="/assets/appIcons/close.svg" alt="" width={24} height={24} />
+        </button>
+      </div>
+      <label className="coupon-field">
+        <TagIcon />
+        <input
+          type="text"
+          aria-label="Enter Promocode"
+          placeholder="Enter Promocode"
+          autoCapitalize="characters"
+          autoComplete="off"
+          maxLength={COUPON_CODE_LENGTH}
+          value={state.code}
+          onChange={(e) => state.setCode(e.target.value)}
+        />
+        <button type="button" className="coupon-icon-button" aria-label="Clear" onClick={state.clearCode}>
+          <CloseIcon size={20} />
+        </button>
+      </label>
+      <p className="coupon-legal">{COUPON_LEGAL}</p>
+      <button type="button" className="join-green-button" style={{ width: wf(0.45) }} onClick={() => state.onConfirm()}>
+        Confirm
+      </button>
+    </div>
+  )
+}
+
+export function CouponJoinSheet(props: CouponJoinSheetParams) {
+  return <CouponJoinSheetView state={useScreenState((ctx) => new CouponJoinSheetState(props, ctx))} />
+}
+
+/** The coupon sheet from the bottom, above the keyboard; "joinrefresh" after a join, nothing when closed. */
+export function openCouponJoinSheet(ctx: ScreenContext, params: CouponJoinSheetParams): Promise<JoinWord | undefined> {
+  return ctx.navigator.push(sheetRoute<JoinWord>(() => <CouponJoinSheet {...params} />, { name: 'CouponJoinSheet' }))
+}

@@ -1,0 +1,177 @@
+import { failureText, type Failure, type Outcome } from '../../api/outcome'
+import type { WalletResponse } from '../../models/wallet'
+import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { AppUtils } from '../../ui/app-utils'
+import { MessageBar } from '../../ui/message-bar'
+import {
+  extraCashPurseText,
+  joinAmounts,
+  purseText,
+  walletCovers,
+  walletFiguresOf,
+  type JoinAmounts,
+  type WalletFigures,
+} from './join-amounts'
+import { openAddCash, openDocumentVerification } from './join-openings'
+import { JOINREFRESH, type JoinSheetParams, type JoinWord } from './join-params'
+import { joinSources, type JoinReply, type JoinSources } from './join-sources'
+import { CRICKET_SHEET, FOOTBALL_SHEET, KABADDI_SHEET, type SheetSport } from './join-sports'
+
+export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
+export const JOINED_TEXT = 'SuccessFully Join the Contest'
+export const DOCUMENT_TEXT = 'You have Not Verified Document Yet Please Verify Document to Join Contest'
+export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'
+/** A join the service refused without saying why. */
+export const JOIN_REFUSED_TEXT = 'Could not join the contest'
+/** The wallet or the join did not reach the service. */
+export const JOIN_FAILED_TEXT = 'Could not join the contest. Please try again.'
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not what lies under it. */
+export function loaderContext(ctx: ScreenContext): ScreenContext {
+  return new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay, ctx.navigator.top)
+}
+
+/** Closes a sheet or screen by its own route, whatever was pushed above it since. */
+export function closeOwnRoute(ctx: ScreenContext, result?: unknown): void {
+  if (ctx.route) ctx.navigator.removeRoute(ctx.route, result)
+  else ctx.navigator.pop(result)
+}
+
+/** Shows what a join's failure leaves the user with; nothing after a dialog or a sign-out. */
+export function showJoinFailure(ctx: ScreenContext, failure: Failure): void {
+  if (failure.kind === 'no-reply') return
+  ctx.overlay.toast(failureText(failure, failure.kind === 'refused' ? JOIN_REFUSED_TEXT : JOIN_FAILED_TEXT))
+}
+
+/**
+ * The join confirmation sheet of all three sports: the fee split over the wallet, the checks,
+ * and the join. The sport descriptor holds what football and kabaddi do differently.
+ */
+export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
+  amounts!: JoinAmounts
+  wallet: WalletResponse | undefined = undefined
+  figures: WalletFigures = {}
+  /** Set while a press is being handled: a second press sends nothing. */
+  isJoining = false
+
+  constructor(
+    props: JoinSheetParams,
+    ctx: ScreenContext,
+    readonly sport: SheetSport = CRICKET_SHEET,
+    protected readonly sources: JoinSources = joinSources,
+  ) {
+    super(props, ctx)
+    // the amounts never change while the sheet is open
+    this.computeAmounts()
+  }
+
+  override initState(): void {
+    void this.loadWallet()
+  }
+
+  computeAmounts(): void {
+    const { entryFee, teamIds, usableBonus, extraCash } = this.props
+    this.amounts = joinAmounts(entryFee, teamIds.length, usableBonus, this.sport.hasExtraCash ? (extraCash ?? 0) : 0)
+  }
+
+  get bonusBalance(): string {
+    return purseText(this.figures.bonus)
+  }
+  get extraCashBalance(): string {
+    return extraCashPurseText(this.figures.extraCash)
+  }
+  get depositBalance(): string {
+    return purseText(this.figures.deposit)
+  }
+  get winningsBalance(): string {
+    return purseText(this.figures.winnings)
+  }
+
+  /** Loads the wallet and shows its purses; `ctx` is whose route a server-error dialog's "Back" closes. */
+  async loadWallet(ctx: ScreenContext = this.ctx): Promise<Outcome<WalletResponse>> {
+    const outcome = await this.sources.wallet(ctx)
+    if (outcome.kind === 'ok') {
+      this.setState(() => {
+        this.wallet = outcome.value
+        this.figures = walletFiguresOf(outcome.value)
+      })
+    }
+    return outcome
+  }
+
+  /** "Join Contest": a fresh wallet, the document and balance gates, then the join. */
+  async onJoinPressed(): Promise<void> {
+    if (this.isJoining) return
+    this.isJoining = true
+    const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
+    const onLoader = loaderContext(this.ctx)
+    try {
+      const wallet = await this.loadWallet(onLoader)
+      // no wallet reply: nothing is sent
+      if (wallet.kind !== 'ok') return this.stop(loader, () => showJoinFailure(this.ctx, wallet))
+      if (this.sport.balanceCheckDelayMs > 0) await wait(this.sport.balanceCheckDelayMs)
+      const figures = walletFiguresOf(wallet.value)
+      if (this.sport.checksDocument && figures.documentVerified === 0) {
+        return this.stop(loader, () => {
+          openDocumentVerification(this.ctx)
+          MessageBar.show(this.ctx, DOCUMENT_TEXT)
+        })
+      }
+      if (!walletCovers(this.amounts.payable, figures.spendable)) {
+        return this.stop(loader, () => {
+          openAddCash(this.ctx)
+          MessageBar.show(this.ctx, INSUFFICIENT_TEXT)
+        })
+      }
+      await this.joinContest(loader, onLoader)
+    } finally {
+      this.isJoining = false
+    }
+  }
+
+  /** Sends the join under the open loader; a success closes the loader and then this sheet. */
+  async joinContest(loader: LoaderHandle, onLoader: ScreenContext = this.ctx): Promise<void> {
+    const { matchId, contestId, teamIds } = this.props
+    const outcome = await this.sources.joinContest(this.sport.name, onLoader, matchId, contestId, teamIds)
+    if (outcome.kind === 'ok' && outcome.value.joined) {
+      await wait(0)
+      loader.close()
+      this.ctx.overlay.toast(JOINED_TEXT)
+      this.close(JOINREFRESH)
+      return
+    }
+    loader.close()
+    if (outcome.kind === 'ok') this.ctx.overlay.toast(refusalText(outcome.value))
+    else showJoinFailure(this.ctx, outcome)
+  }
+
+  /** The close control: the sheet goes with no word. */
+  popSheet = (): void => {
+    this.close(undefined)
+  }
+
+  private close(word: JoinWord | undefined): void {
+    closeOwnRoute(this.ctx, word)
+  }
+
+  private stop(loader: LoaderHandle, then: () => void): void {
+    loader.close()
+    if (this.ctx.mounted) then()
+  }
+}
+
+const refusalText = (reply: JoinReply) => reply.message ?? JOIN_REFUSED_TEXT
+
+export class FootballJoinContestSheetState extends JoinContestSheetState {
+  constructor(props: JoinSheetParams, ctx: ScreenContext, sources?: JoinSources) {
+    super(props, ctx, FOOTBALL_SHEET, sources)
+  }
+}
+
+export class KabaddiJoinContestSheetState extends JoinContestSheetState {
+  constructor(props: JoinSheetParams, ctx: ScreenContext, sources?: JoinSources) {
+    super(props, ctx, KABADDI_SHEET, sources)
+  }
+}

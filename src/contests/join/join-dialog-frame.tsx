@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react'
+import { dialogRoute, type ScreenContext } from '../../toolkit'
+import './join.css'
+
+/** The frame every confirmation panel sits in: a black layer and, centred on it, a red-bordered box. */
+export function JoinDialogFrame({ children }: { children: ReactNode }) {
+  return (
+    <div className="join-dialog-layer">
+      <div className="join-dialog-frame">{children}</div>
+    </div>
+  )
+}
+
+/** Shows a panel in the frame, in a dialog a tap outside does not close; completes with the panel's word. */
+export function showInJoinFrame<T>(ctx: ScreenContext, name: string, panel: () => ReactNode): Promise<T | undefined> {
+  return ctx.navigator.push(dialogRoute<T>(() => <JoinDialogFrame>{panel()}</JoinDialogFrame>, { name, dismissible: false }))
+}
+
+export function CloseIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+    </svg>
+  )
+}

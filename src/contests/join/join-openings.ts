@@ -1,0 +1,106 @@
+// The screens of other parts that the join screens open, each in one place. A screen that is not
+// built yet is a placeholder that names it and shows what it was given.
+import { createElement } from 'react'
+import { AadhaarKycScreen } from '../../accounts'
+import type { LastMatchPlayed } from '../../models/home'
+import type { JoinedContest } from '../../models/my-contests'
+import type { TeamPlayerPoints } from '../../models/teams-points'
+import { slideRightRoute, type ScreenContext } from '../../toolkit'
+import { PlaceholderScreen } from '../../ui/placeholder-screen'
+import { AddCashScreen, openWalletScreen } from '../../wallet'
+import type { JoinMatch } from './join-params'
+import type { JoinSportName } from './join-sources'
+
+const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
+
+function pushPlaceholder(ctx: ScreenContext, name: string, params: object): Promise<unknown> {
+  return ctx.navigator.push(slideRightRoute(() => placeholder(name, params), name))
+}
+
+const BUILDERS = { cricket: 'CricketTeamBuilderScreen', football: 'FootballTeamBuilderScreen', kabaddi: 'KabaddiTeamBuilderScreen' } as const
+
+/** What a team builder gets for a new team: the match only, never the values of an edited team. */
+export interface NewTeamValues {
+  matchId: number
+  teamAId: number
+  teamBId: number
+  teamAShortName: string
+  teamBShortName: string
+  teamALogo: string
+  teamBLogo: string
+  timestampStart: number
+  timestampEnd: number
+  isLineup: boolean
+  /** Absent for kabaddi. */
+  lastMatchPlayed?: readonly LastMatchPlayed[]
+}
+
+export function newTeamValuesOf(match: JoinMatch, sport: JoinSportName): NewTeamValues {
+  const { lastMatchPlayed, ...values } = match
+  return sport === 'kabaddi' ? values : { ...values, lastMatchPlayed: lastMatchPlayed ?? [] }
+}
+
+/** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
+export function openTeamBuilder(ctx: ScreenContext, sport: JoinSportName, values: NewTeamValues): Promise<unknown> {
+  return pushPlaceholder(ctx, BUILDERS[sport], values)
+}
+
+const DETAILS = { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' } as const
+
+export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
+  contest: JoinedContest
+  isBte: number
+  isPrivate: number
+  /** Football and kabaddi: 1 lets the detail screen offer "Join By Coupan". */
+  couponFlag?: number
+  /** Cricket and football. */
+  lastMatchPlayed?: readonly LastMatchPlayed[]
+}
+
+/** A joined contest's detail screen; completes with a word when it changed something. */
+export function openContestDetail(ctx: ScreenContext, sport: JoinSportName, values: ContestDetailValues): Promise<unknown> {
+  return pushPlaceholder(ctx, DETAILS[sport], values)
+}
+
+const PREVIEWS = { cricket: 'CricketTeamPreviewScreen', football: 'FootballTeamPreviewScreen', kabaddi: 'KabaddiTeamPreviewScreen' } as const
+
+/** A team on the ground, without points. */
+export interface TeamPreviewValues {
+  /** The players by the sport's roles, in the preview's order of lists. */
+  roles: Record<string, TeamPlayerPoints[]>
+  allPlayers: TeamPlayerPoints[]
+  captainId: number | undefined
+  viceCaptainId: number | undefined
+  firstSideCount: number
+  secondSideCount: number
+  teamName: string
+  isLineup: boolean
+  teamAShortName: string
+  teamBShortName: string
+  teamAId: number
+  /** Cricket only: the rest of the match and the team, the edit controls and a callback. */
+  more?: Omit<JoinMatch, 'isLineup' | 'teamAShortName' | 'teamBShortName' | 'teamAId'> & { teamId: number; showsTeamActions: boolean; onChanged: () => void }
+}
+
+/** Pushes the sport's team preview; its result is not read. */
+export function openTeamPreview(ctx: ScreenContext, sport: JoinSportName, values: TeamPreviewValues): void {
+  const { more, ...shown } = values
+  // a callback cannot be shown: the placeholder says that it was given one
+  const params = more ? { ...shown, ...more, onChanged: 'given' } : shown
+  void pushPlaceholder(ctx, PREVIEWS[sport], params)
+}
+
+/** The deposit screen; the join does not wait for it. */
+export function openAddCash(ctx: ScreenContext): void {
+  void ctx.navigator.push(slideRightRoute(() => createElement(AddCashScreen), 'AddCashScreen'))
+}
+
+/** The identity-document screen; the join does not wait for it. */
+export function openDocumentVerification(ctx: ScreenContext): void {
+  void ctx.navigator.push(slideRightRoute(() => createElement(AadhaarKycScreen), 'AadhaarKycScreen'))
+}
+
+/** The wallet, as the coupon team choice's wallet icon opens it. */
+export function openWallet(ctx: ScreenContext): void {
+  openWalletScreen(ctx)
+}

@@ -1,0 +1,60 @@
+// The values the openers hand to the join screens. The match is the lobby's own, unchanged;
+// the contest values come from the tapped card.
+import type { LastMatchPlayed } from '../../models/home'
+import type { JoinSportName } from './join-sources'
+
+export interface JoinMatch {
+  matchId: number
+  /** Unix seconds. */
+  timestampStart: number
+  timestampEnd: number
+  teamAId: number
+  teamBId: number
+  teamAShortName: string
+  teamBShortName: string
+  teamALogo: string
+  teamBLogo: string
+  isLineup: boolean
+  /** Cricket and football only: passed on to the team builder untouched. */
+  lastMatchPlayed?: readonly LastMatchPlayed[]
+}
+
+export interface JoinSheetParams {
+  /** Rupees per team. */
+  entryFee: number
+  matchId: number
+  /** Percent of the fee payable from bonus. */
+  usableBonus: number
+  contestId: number
+  /** Percent of the fee payable from extra cash; `JoinContestSheet` only. */
+  extraCash?: number
+  /** The teams to enter; its length is the number of entries paid for. */
+  teamIds: readonly number[]
+}
+
+export interface CouponJoinSheetParams {
+  matchId: number
+  contestId: number
+  /** Must hold exactly one id. */
+  teamIds: readonly number[]
+}
+
+export type SelectTeamParams = JoinMatch & {
+  contestId: number
+  /** 1: one team; 2 or more: several, with "Select All Team"; 0 or less (or absent): none. */
+  maxAllowedTeam: number | undefined
+  usableBonus: number | undefined
+  entryFee: number | undefined
+  /** `CricketSelectTeamScreen` only. */
+  extraCash?: number | undefined
+}
+
+export type CouponSelectTeamParams = JoinMatch & {
+  contestId: number
+  maxAllowedTeam: number | undefined
+  /** The contest's sport: its open teams, card footer and team builder. Cricket when not given. */
+  sport?: JoinSportName
+}
+
+export const JOINREFRESH = 'joinrefresh'
+export type JoinWord = typeof JOINREFRESH

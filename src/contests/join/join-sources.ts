@@ -1,0 +1,99 @@
+// The one door of the join screens to the services: the join-status check, the wallet, the joins,
+// the joined contests and a team's points, each as one `Outcome`. The rest of this folder never
+// calls a client or a repository itself.
+import { ok, type Outcome } from '../../api/outcome'
+import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from '../../api/repositories/joins'
+import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from '../../api/repositories/my-contests'
+import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../../api/repositories/teams'
+import { cricketWalletRepository } from '../../api/repositories/wallet'
+import type { ActionReply } from '../../models/action-reply'
+import type { MyContestsResponse } from '../../models/my-contests'
+import type { CricketUserTeam, FootballUserTeam, KabaddiUserTeam } from '../../models/teams'
+import type { TeamPointsResponse } from '../../models/teams-points'
+import type { WalletResponse } from '../../models/wallet'
+import { storedUserId as signedInUserId } from '../../platform/signed-in-user'
+import type { ScreenContext } from '../../toolkit'
+
+export type JoinSportName = 'cricket' | 'football' | 'kabaddi'
+
+interface SportTeams {
+  cricket: CricketUserTeam
+  football: FootballUserTeam
+  kabaddi: KabaddiUserTeam
+}
+
+/** A saved team of the sport as a join-status reply lists it. */
+export type OpenTeamOf<S extends JoinSportName> = SportTeams[S]
+export type AnyOpenTeam = OpenTeamOf<JoinSportName>
+
+/** A join-status reply of the sport: "status", "message" and the groups of open teams. */
+export interface JoinStatusOf<S extends JoinSportName> {
+  status?: boolean
+  message?: string
+  team_list?: { open_team?: OpenTeamOf<S>[] }[]
+}
+
+/** What a join answers: joined or not, and the service's words. */
+export interface JoinReply {
+  joined: boolean
+  message?: string
+}
+
+/** Every call the join screens make; tests hand the states a fake of this. */
+export interface JoinSources {
+  joinStatus<S extends JoinSportName>(sport: S, ctx: ScreenContext, matchId: number, contestId: number): Promise<Outcome<JoinStatusOf<S>>>
+  /** The wallet always comes from the cricket base, whatever the contest's sport. */
+  wallet(ctx: ScreenContext): Promise<Outcome<WalletResponse>>
+  joinContest(sport: JoinSportName, ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[]): Promise<Outcome<JoinReply>>
+  /** A coupon join, on the cricket base for every sport; the code goes as typed. */
+  joinPublicContest(ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], couponCode: string): Promise<Outcome<JoinReply>>
+  myContests(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
+  teamPoints(sport: JoinSportName, ctx: ScreenContext, matchId: number, teamId: number): Promise<Outcome<TeamPointsResponse>>
+}
+
+/** "user_id" of every request: always the signed-in user's stored id. */
+export async function storedUserId(): Promise<string> {
+  return (await signedInUserId()) ?? ''
+}
+
+const JOINS = { cricket: cricketJoinsRepository, football: footballJoinsRepository, kabaddi: kabaddiJoinsRepository }
+const MY_CONTESTS = { cricket: cricketMyContestsRepository, football: footballMyContestsRepository, kabaddi: kabaddiMyContestsRepository }
+const TEAMS = { cricket: cricketTeamsRepository, football: footballTeamsRepository, kabaddi: kabaddiTeamsRepository }
+
+/** A join's outcome as the sheets read it: a refusal is an answer ("Insufficient balance"), not a failure. */
+function joinReplyOf(outcome: Outcome<ActionReply>): Outcome<JoinReply> {
+  if (outcome.kind === 'ok') return ok({ joined: outcome.value.status === true, message: outcome.value.message })
+  if (outcome.kind === 'refused') return ok({ joined: false, message: outcome.message })
+  return outcome
+}
+
+export const joinSources: JoinSources = {
+  async joinStatus<S extends JoinSportName>(sport: S, ctx: ScreenContext, matchId: number, contestId: number) {
+    const ids = { matchId: String(matchId), userId: await storedUserId(), contestId }
+    // the three models differ only in the team model inside their groups
+    return (await JOINS[sport].joinNewContestStatus(ids, ctx)) as Outcome<JoinStatusOf<S>>
+  },
+
+  async wallet(ctx) {
+    return cricketWalletRepository.getWallet(await storedUserId(), ctx)
+  },
+
+  async joinContest(sport, ctx, matchId, contestId, teamIds) {
+    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds }
+    return joinReplyOf(await JOINS[sport].joinContest(join, ctx))
+  },
+
+  async joinPublicContest(ctx, matchId, contestId, teamIds, couponCode) {
+    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds, couponCode }
+    return joinReplyOf(await cricketJoinsRepository.joinPublicContest(join, ctx))
+  },
+
+  async myContests(sport, ctx, matchId) {
+    return MY_CONTESTS[sport].getMyContest({ matchId: String(matchId), userId: await storedUserId() }, ctx)
+  },
+
+  // a refused points reply is the outcome's refusal: the caller closes its own loader and shows it
+  async teamPoints(sport, ctx, matchId, teamId) {
+    return TEAMS[sport].getPoints({ matchId: String(matchId), userId: await storedUserId(), teamId }, ctx)
+  },
+}

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react'
+import { RefreshIndicator, hf, useScreenState, wf } from '../../toolkit'
+import { StartCountdown } from '../../ui/start-countdown'
+import type { SelectTeamParams } from './join-params'
+import type { JoinSportName } from './join-sources'
+import { TeamCard } from './team-card'
+import {
+  CricketSelectTeamState,
+  FootballSelectTeamState,
+  KabaddiSelectTeamState,
+  type SelectTeamState,
+  type TeamChoiceState,
+} from './team-choice-state'
+import './team-choice.css'
+
+export function BackArrow() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  )
+}
+
+/** The body of a team choice: a spinner, why nothing came, or the cards with their boxes. */
+export function TeamChoiceBody<S extends JoinSportName>({ state, above }: { state: TeamChoiceState<S>; above?: ReactNode }) {
+  return (
+    <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()}>
+      {state.status === 'loading' && (
+        <div className="select-team-spinner-box" style={{ width: '100%', height: hf(0.5) }}>
+          <span className="select-team-spinner" role="progressbar" aria-label="Loading teams" />
+        </div>
+      )}
+      {state.status === 'failed' && <p className="select-team-message">{state.message}</p>}
+      {state.status === 'ready' && (
+        <>
+          {above}
+          <div className="select-team-list">
+            {state.openTeams.map((team, i) => (
+              <TeamCard
+                key={team.created_team.team_id ?? `at-${i}`}
+                sport={state.sport}
+                team={team}
+                check={
+                  state.mode === 'none'
+                    ? undefined
+                    : {
+                        checked: state.isChosen(team),
+                        onToggle: () => (state.mode === 'single' ? state.pickSingleTeam(team) : state.toggleTeam(team)),
+                      }
+                }
+              />
+            ))}
+          </div>
+          <div style={{ height: wf(0.15) }} />
+        </>
+      )}
+    </RefreshIndicator>
+  )
+}
+
+export function TeamChoiceActions({ onCreate, onJoin }: { onCreate: () => void; onJoin: () => void }) {
+  const size = { width: wf(0.45), height: hf(0.06) }
+  return (
+    <div className="select-team-actions">
+      <button type="button" className="create" style={size} onClick={onCreate}>
+        Create Team
+      </button>
+      <button type="button" className="join" style={size} onClick={onJoin}>
+        Join Contest
+      </button>
+    </div>
+  )
+}
+
+/** "Select Team", the same for the three sports. */
+export function SelectTeamView<S extends JoinSportName>({ state }: { state: SelectTeamState<S> }) {
+  const { props } = state
+  const selectAll = state.mode === 'multi' && (
+    <label className="select-team-all">
+      Select All Team
+      <input type="checkbox" checked={state.selection.all} onChange={(e) => state.toggleSelectAll(e.target.checked)} />
+    </label>
+  )
+  return (
+    <div className="select-team" data-testid="select-team">
+      <div className="select-team-bar">
+        <div className="select-team-bar-left">
+          <button type="button" aria-label="Back" onClick={() => state.back()}>
+            <BackArrow />
+          </button>
+          <span className="select-team-title">Select Team</span>
+        </div>
+        <div className="select-team-vs">
+          <span>
+            {props.teamAShortName} vs {props.teamBShortName}
+          </span>
+          <span className="select-team-countdown">
+            <StartCountdown startTime={props.timestampStart} endTime={props.timestampEnd} />
+          </span>
+        </div>
+      </div>
+      <div className="select-team-body">
+        <TeamChoiceBody state={state} above={selectAll} />
+      </div>
+      <TeamChoiceActions onCreate={() => state.openTeamBuilder()} onJoin={() => void state.confirmJoin()} />
+    </div>
+  )
+}
+
+export function CricketSelectTeamScreen(props: SelectTeamParams) {
+  return <SelectTeamView state={useScreenState((ctx) => new CricketSelectTeamState(props, ctx))} />
+}
+
+export function FootballSelectTeamScreen(props: SelectTeamParams) {
+  return <SelectTeamView state={useScreenState((ctx) => new FootballSelectTeamState(props, ctx))} />
+}
+
+export function KabaddiSelectTeamScreen(props: SelectTeamParams) {
+  return <SelectTeamView state={useScreenState((ctx) => new KabaddiSelectTeamState(props, ctx))} />
+}
