@@ -12,13 +12,13 @@ type Sport = 'cricket' | 'football' | 'kabaddi'
 const TAB_OF: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 const LOBBY_OF: Record<Sport, string> = { cricket: 'CricketContestLobbyScreen', football: 'FootballContestLobbyScreen', kabaddi: 'KabaddiContestLobbyScreen' }
 
-/** Signs in, opens the lobby of the second upcoming match (the test user has no team there) and its builder. */
+/** Signs in, opens the lobby of the third upcoming match (the test user has no team there) and its builder. */
 async function openBuilder(sport: Sport): Promise<{ page: Page; lobby: Locator; matchId: number }> {
   app = await openApp()
   const { page } = app
   await signInBrowser(page, app.url)
   if (sport !== 'cricket') await page.getByRole('tab', { name: TAB_OF[sport] }).click()
-  const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(1)
+  const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(2)
   await card.waitFor()
   await card.locator('.upcoming-card-date').click()
   const lobby = page.locator(`[data-screen="${LOBBY_OF[sport]}"]`)
