@@ -1,5 +1,6 @@
 // The team feature as other folders see it: the three builders load with their own chunk, and
 // each way of opening one is a typed function whose promise gives the route's result word.
+import type { Sport } from '../models/sport'
 import { createElement, type ReactNode } from 'react'
 import { lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
 import type {
@@ -29,7 +30,7 @@ export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() =
 export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => screens().then((m) => m.FootballTeamBuilderScreen))
 export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => screens().then((m) => m.KabaddiTeamBuilderScreen))
 
-export type TeamSport = 'cricket' | 'football' | 'kabaddi'
+export type TeamSport = Sport
 
 /** A saved team as each sport's builder takes it. */
 export interface HandedInTeams {

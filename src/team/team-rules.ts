@@ -1,10 +1,11 @@
+import type { Sport } from '../models/sport'
 import type { TeamPlayerPoints } from '../models/teams-points'
 
 // The selection rules of the team builder: one implementation over a per-sport descriptor
 // (team-sports.ts). Everything here is pure: a pick gives a new selection or a refusal, and
 // the builder states only apply it, pulse, show the message and redraw.
 
-export type TeamSportName = 'cricket' | 'football' | 'kabaddi'
+export type TeamSportName = Sport
 
 /** The two lists of a role tab: the plain one and the one grouped by the announced lineup. */
 export type ListKind = 'plain' | 'grouped'

@@ -1,6 +1,7 @@
 // The one door of the join screens to the services: the join-status check, the wallet, the joins,
 // the joined contests and a team's points, each as one `Outcome`. The rest of this folder never
 // calls a client or a repository itself.
+import type { Sport } from '../../models/sport'
 import { ok, type Outcome } from '../../api/outcome'
 import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from '../../api/repositories/joins'
 import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from '../../api/repositories/my-contests'
@@ -14,7 +15,7 @@ import type { WalletResponse } from '../../models/wallet'
 import { storedUserId as signedInUserId } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
 
-export type JoinSportName = 'cricket' | 'football' | 'kabaddi'
+export type JoinSportName = Sport
 
 interface SportTeams {
   cricket: CricketUserTeam
