@@ -17,5 +17,6 @@ module.exports = [
   chunk('my-profile-screen', '13 KiB'),
   chunk('verify-account-screen', '8 KiB'),
   chunk('update-sheet', '4 KiB'),
+  chunk('contest-lobby-screen', '30 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '260 KiB', gzip: true },
 ]
