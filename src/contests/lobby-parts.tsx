@@ -58,8 +58,15 @@ export function Tip({ tip, on, children }: { tip: string; on: boolean; children:
   )
 }
 
+/** A picture drawn in one colour through its shape. */
+export function Tinted({ src, colour, size }: { src: string; colour: string; size: number }) {
+  const mask = `url(${src})`
+  return <span className="tinted-icon" aria-hidden="true" style={{ WebkitMaskImage: mask, maskImage: mask, background: colour, width: size, height: size }} />
+}
+
 export function Coin({ red, size = 14 }: { red?: boolean; size?: number }) {
-  return <img className={red ? 'coin red' : 'coin'} src={icon('coin.svg')} alt="" style={{ width: size, height: size }} />
+  if (red) return <Tinted src={icon('coin.svg')} colour="#e00000" size={size} />
+  return <img className="coin" src={icon('coin.svg')} alt="" style={{ width: size, height: size }} />
 }
 
 /** An entry button: green and running `onJoin` while the user may enter; grey without a tap of its own, so a tap opens the details. */

@@ -12,7 +12,7 @@ import {
   TIPS,
   totalSpotsText,
 } from './contest-card-rules'
-import { Coin, EntryButton, icon, SpotsBar, Tip } from './lobby-parts'
+import { Coin, EntryButton, icon, SpotsBar, Tinted, Tip } from './lobby-parts'
 
 /** The keys the public card reads; the lobby cards and the list items both carry them. */
 export interface PublicCardContest {
@@ -93,7 +93,7 @@ export function PublicContestCard({
           {bonus >= 1 && (
             <Tip tip={TIPS.discount(bonus)} on={tips}>
               <span className="discount-badge">
-                <img src={icon('discount.svg')} alt="" />
+                <Tinted src={icon('discount.svg')} colour="#0ba839" size={13} />
                 {bonus}% Discount
               </span>
             </Tip>
