@@ -23,5 +23,6 @@ module.exports = [
   chunk('update-check', '2 KiB'),
   chunk('team-builder-screen', '30 KiB'),
   chunk('join-entry', '17 KiB'),
+  chunk('contest-lobby-screen', '30 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '260 KiB', gzip: true },
 ]

@@ -75,11 +75,15 @@ it('a card opens the lobby of its match', async () => {
   await signInBrowser(app.page, app.url)
   const cricket = homeOf(app.page, 'cricket')
   await cardsOf(cricket).nth(1).waitFor()
+  const names = (await cardsOf(cricket).nth(1).locator('.card-side-short').allTextContents()).map((t) => t.trim()).filter(Boolean)
   await cardsOf(cricket).nth(1).locator('.upcoming-card-date').click()
-  const lobby = app.page.locator('[data-screen="CricketContestLobbyScreen"]')
+  const lobby = app.page.locator('[data-testid="contest-lobby"][data-sport="cricket"]')
   await lobby.waitFor()
-  const params: unknown = JSON.parse((await lobby.getByTestId('placeholder-params').textContent()) ?? '{}')
-  expect(params).toMatchObject({ matchId: expect.any(Number), lastMatchPlayed: expect.any(Array) })
+  expect(names).toHaveLength(2)
+  expect(await lobby.locator('.lobby-title').textContent()).toBe(`${names[0]} vs ${names[1]}`)
+  await lobby.getByRole('tab', { name: 'Contest', exact: true }).waitFor()
+  const tabs = await lobby.getByRole('tab').allTextContents()
+  expect(tabs).toEqual(['Contest', expect.stringMatching(/^My Contests\(\d+\)$/), expect.stringMatching(/^My Teams\(\d+\)$/), 'Guide'])
 })
 
 it('the refresh indicator shows while the list is pulled and while the refresh runs, then goes', async () => {

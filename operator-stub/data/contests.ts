@@ -21,7 +21,7 @@ export interface ContestCategoryInfo {
   contestSubTitle: string
   /** 1 for the coupon category (the lobby draws its contests as coupon cards). */
   is_public: number
-  /** 1 for a duo category; none of the sample categories is one. */
+  /** 1 for the expert category (the lobby draws its contests as expert challenge cards). */
   is_bte: number
   is_gadget_based: number
   is_flexible: number
@@ -44,7 +44,7 @@ export interface StubContest {
   contest_type_id: number
   kind: ContestKind
   entryFees: number
-  /** The fee before any discount; equal to `entryFees` unless the contest is discounted. */
+  /** The fee before a discount; 0 when the contest is not discounted. */
   max_fees: number
   totalSpots: number
   filled_spot: number
@@ -87,7 +87,7 @@ export const CONTEST_CATEGORIES: readonly ContestCategoryInfo[] = [
   category(1, 'public', 'Mega Contest', 'Get ready for mega winnings!'),
   category(2, 'public', 'Hot Contests', 'Filling fast, join now'),
   category(3, 'coupon', 'Coupon Contests', 'Join with your coupons', { is_public: 1 }),
-  category(4, 'expert', 'Expert Contests', 'Play against the experts', { expert_image: '/stub-media/expert.svg' }),
+  category(4, 'expert', 'Expert Contests', 'Play against the experts', { is_bte: 1, expert_image: '/stub-media/expert.svg' }),
   category(5, 'private', 'Private Contests', 'Contests made by your friends'),
 ]
 
@@ -121,12 +121,15 @@ interface ContestPlan {
   teams: number
   flexible?: boolean
   discountFrom?: number
+  /** The whole pool, when it is not 80 % of the fees (an expert challenge pays twice the fee). */
+  pool?: number
 }
 
 const PLANS: Record<ContestKind, ContestPlan[]> = {
   public: [
     { fee: 49, spots: 10000, winners: 4000, teams: 20 },
-    { fee: 25, spots: 5000, winners: 1500, teams: 11 },
+    // single entry: the test user's seeded team leaves no entry in it
+    { fee: 25, spots: 5000, winners: 1500, teams: 1 },
     { fee: 99, spots: 2000, winners: 600, teams: 20, flexible: true },
     { fee: 15, spots: 20000, winners: 8000, teams: 20 },
     { fee: 199, spots: 500, winners: 150, teams: 6 },
@@ -143,10 +146,11 @@ const PLANS: Record<ContestKind, ContestPlan[]> = {
     { fee: 50, spots: 50, winners: 15, teams: 1 },
     { fee: 100, spots: 20, winners: 5, teams: 1 },
   ],
+  // one against the expert: two spots, the winner takes twice the fee
   expert: [
-    { fee: 59, spots: 500, winners: 150, teams: 3 },
-    { fee: 149, spots: 100, winners: 25, teams: 1 },
-    { fee: 29, spots: 1000, winners: 350, teams: 6 },
+    { fee: 59, spots: 2, winners: 1, teams: 1, pool: 118 },
+    { fee: 149, spots: 2, winners: 1, teams: 1, pool: 298 },
+    { fee: 0, spots: 2, winners: 1, teams: 1, pool: 50 },
   ],
   private: [
     { fee: 100, spots: 2, winners: 1, teams: 1 },
@@ -173,11 +177,15 @@ export function prizeSlabs(pool: number, winners: number): PrizeSlab[] {
 
 const prizeTotal = (slabs: PrizeSlab[]) => slabs.reduce((sum, s) => sum + s.amount * (s.rank_to - s.rank_from + 1), 0)
 
-function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: ContestPlan): StubContest {
-  const pool = plan.fee === 0 ? 500 : Math.floor(plan.fee * plan.spots * 0.8)
+/** In each sport's first upcoming match this sample contest is full. */
+const FULL_IN_FIRST_MATCH = 4
+
+function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: ContestPlan, isFirstUpcoming: boolean): StubContest {
+  const pool = plan.pool ?? (plan.fee === 0 ? 500 : Math.floor(plan.fee * plan.spots * 0.8))
   const prizes = prizeSlabs(pool, plan.winners)
   // Upcoming contests are part filled; live and completed ones are full.
-  const filled = match.status === 1 ? Math.floor((plan.spots * ((n * 37) % 90)) / 100) : plan.spots
+  const partFilled = Math.floor((plan.spots * ((n * 37) % 90)) / 100)
+  const filled = match.status === 1 && !(isFirstUpcoming && n === FULL_IN_FIRST_MATCH) ? partFilled : plan.spots
   return {
     sport: match.sport,
     match_id: match.match_id,
@@ -185,7 +193,7 @@ function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: C
     contest_type_id: info.contest_type_id,
     kind: info.kind,
     entryFees: plan.fee,
-    max_fees: plan.discountFrom ?? plan.fee,
+    max_fees: plan.discountFrom ?? 0,
     totalSpots: plan.spots,
     filled_spot: filled,
     firstPrice: prizes[0].amount,
@@ -210,7 +218,7 @@ function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: C
   }
 }
 
-function makeMatchContests(match: Match): StubContest[] {
+function makeMatchContests(match: Match, isFirstUpcoming: boolean): StubContest[] {
   const out: StubContest[] = []
   let n = 1
   for (const info of CONTEST_CATEGORIES) {
@@ -220,7 +228,7 @@ function makeMatchContests(match: Match): StubContest[] {
         : info.contest_type_id === 2
           ? PLANS.public.slice(MEGA_COUNT)
           : PLANS[info.kind]
-    for (const plan of plans) out.push(makeContest(match, n++, info, plan))
+    for (const plan of plans) out.push(makeContest(match, n++, info, plan, isFirstUpcoming))
   }
   return out
 }
@@ -238,11 +246,31 @@ export function contestsOf(state: StubState, sport: Sport, matchId: unknown): St
   const key = `${sport}:${match.match_id}`
   let rows = table.get(key)
   if (!rows) {
-    rows = makeMatchContests(match)
+    const firstUpcoming = catalogOf(state)[sport].find((m) => m.status === 1)
+    rows = makeMatchContests(match, firstUpcoming === match)
     table.set(key, rows)
   }
   return rows
 }
+
+const FIXTURE_ID_BASE = 100_000
+
+/**
+ * Puts `count` public contests of the first category in place of a match's contests: none for a
+ * match without contests, a thousand for the long lists. Their ids lie above the sample ones.
+ */
+export function replaceMatchContests(state: StubState, sport: Sport, matchId: unknown, count: number): boolean {
+  const match = findMatch(state, sport, matchId)
+  if (!match) return false
+  const info = CONTEST_CATEGORIES[0]
+  const rows = Array.from({ length: count }, (_, i) => {
+    const contest = makeContest(match, i + 1, info, PLANS.public[i % MEGA_COUNT], false)
+    return { ...contest, contestId: match.match_id * FIXTURE_ID_BASE + i + 1, sort_by: i + 1 }
+  })
+  contestTable(state).set(`${sport}:${match.match_id}`, rows)
+  return true
+}
+
 
 /** The contests of one contest type of a match. */
 export function contestsOfType(state: StubState, sport: Sport, matchId: unknown, contestTypeId: number): StubContest[] {
@@ -253,7 +281,10 @@ export function contestsOfType(state: StubState, sport: Sport, matchId: unknown,
 export function findContest(state: StubState, sport: Sport, contestId: unknown): StubContest | undefined {
   const id = Number(contestId)
   if (!Number.isInteger(id)) return undefined
-  return contestsOf(state, sport, Math.floor(id / 100)).find((c) => c.contestId === id)
+  const own = contestsOf(state, sport, Math.floor(id / 100)).find((c) => c.contestId === id)
+  if (own) return own
+  // a match whose contests were replaced by a longer list
+  return contestsOf(state, sport, Math.floor(id / FIXTURE_ID_BASE)).find((c) => c.contestId === id)
 }
 
 /** A private contest by its join code, on any match of the sport. */

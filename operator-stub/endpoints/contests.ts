@@ -5,6 +5,7 @@ import {
   categoryOf,
   contestsOf,
   entriesOf,
+  replaceMatchContests,
   userEntriesIn,
   userEntriesOfMatch,
   type ContestCategoryInfo,
@@ -272,5 +273,17 @@ export function contestsEndpoints(stub: StubServer): void {
   stub.on(['football', 'kabaddi'], 'getMyContestDetails', getMyContestDetails)
   stub.routes((app) => {
     app.get('/stub-media/expert.svg', (c) => c.body(expertSvg(), 200, { 'Content-Type': 'image/svg+xml' }))
+    // {"sport": "football", "match_id": 2001, "count": 0} empties a match; a count gives it that many contests
+    app.post('/__stub/contests', async (c) => {
+      const body: unknown = await c.req.json().catch(() => null)
+      const fields = typeof body === 'object' && body !== null ? new Map(Object.entries(body)) : new Map<string, unknown>()
+      const sport = fields.get('sport')
+      const count = fields.get('count')
+      if ((sport !== 'cricket' && sport !== 'football' && sport !== 'kabaddi') || typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+        return c.json({ ok: false, message: 'send {"sport", "match_id", "count"}' }, 400)
+      }
+      if (!replaceMatchContests(stub.state, sport, fields.get('match_id'), count)) return c.json({ ok: false, message: 'Match not found' }, 404)
+      return c.json({ ok: true })
+    })
   })
 }

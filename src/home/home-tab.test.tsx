@@ -7,7 +7,9 @@ import { config } from '../config'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { linkLauncher, setLinkLauncher } from '../platform/link-launcher'
 import { AppServicesProvider, pageRoute } from '../toolkit'
+import { isValidElement } from 'react'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
+import { MatchCountdownProvider } from './match-countdown-provider'
 import { CricketHomeTab, FootballHomeTab, KabaddiHomeTab } from './home-tab'
 import { HOME_LOAD_FAILED } from './home-lists'
 import { CRICKET_HOME } from './home-sports'
@@ -36,6 +38,7 @@ function answerHome(fail: (request: SentRequest) => FakeAnswer | undefined = () 
 function show(tab: React.ReactNode) {
   const services = createAppServices()
   services.holders.register(CricketMatchListProvider, () => new CricketMatchListProvider())
+  services.holders.register(MatchCountdownProvider, () => new MatchCountdownProvider())
   void services.navigator.push(pageRoute(() => tab, { name: 'main-shell' }))
   renderStack(services)
   return { services, top: () => services.navigator.top }
@@ -99,9 +102,8 @@ describe('home tab', () => {
     fireEvent.click(within(cards()[1]).getByText('Premier T20'))
     await flush()
     expect(top()?.name).toBe('contest-lobby')
-    // the lobby's code loads on demand
-    const params = (await screen.findByTestId('placeholder-params')).textContent ?? ''
-    expect(JSON.parse(params)).toMatchObject({ matchId: 2, teamAShortName: 'MUS', isLineup: false, lastMatchPlayed: [{ player_id: '7' }] })
+    const lobby = top()?.build()
+    expect(isValidElement(lobby) && lobby.props).toMatchObject({ matchId: 2, teamAShortName: 'MUS', isLineup: false, lastMatchPlayed: [{ player_id: '7' }] })
   })
 
   it.each([

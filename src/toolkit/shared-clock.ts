@@ -33,6 +33,13 @@ export class SharedClock {
     }
   }
 
+  /** Ends every subscription; a test starts each case on a stopped clock with it. */
+  stopAll(): void {
+    this.subscriptions.clear()
+    clearInterval(this.timer)
+    this.timer = undefined
+  }
+
   get isTicking(): boolean {
     return this.timer !== undefined
   }

@@ -1,0 +1,183 @@
+import { afterEach, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { catalogOf, type Sport } from '../operator-stub/data/catalog'
+import { sampleTeam, saveTeam } from '../operator-stub/data/teams'
+import { TEST_USER } from '../operator-stub/endpoints/seed-users'
+import { openApp, route, type Harness } from './harness'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+const SPORT_TABS: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
+
+async function signedIn(prepare: (harness: Harness) => Promise<void> | void = () => undefined): Promise<Page> {
+  app = await openApp()
+  await prepare(app)
+  await signInBrowser(app.page, app.url)
+  await app.page.locator(route('main-shell')).waitFor()
+  return app.page
+}
+
+/** Taps the n-th upcoming card on a sport's Home and waits for its lobby. */
+async function openLobby(page: Page, sport: Sport, n = 0): Promise<Locator> {
+  if (sport !== 'cricket') await page.getByRole('tab', { name: SPORT_TABS[sport] }).click()
+  const home = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`)
+  const card = home.getByTestId('upcoming-card').nth(n)
+  await card.waitFor()
+  await card.locator('.upcoming-card-date').click()
+  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
+  await lobby.waitFor()
+  return lobby
+}
+
+const upcoming = (harness: Harness, sport: Sport, n: number) => {
+  const match = catalogOf(harness.stub.state)[sport].filter((m) => m.status === 1)[n]
+  if (!match) throw new Error(`no upcoming ${sport} match ${n}`)
+  return match
+}
+
+/** Drags the area down from its top, as a finger pulling to refresh. */
+async function pullToRefresh(page: Page, area: Locator): Promise<void> {
+  // a screen that has just been pushed is still sliding in
+  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
+  const box = await area.boundingBox()
+  if (!box) throw new Error('the area is not on screen')
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 20)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 200, { steps: 12 })
+  await page.mouse.up()
+}
+
+const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+const placeholderParams = async (page: Page, name: string): Promise<Record<string, unknown>> => {
+  const params = page.locator(`[data-screen="${name}"]`).getByTestId('placeholder-params')
+  await params.waitFor()
+  const parsed: unknown = JSON.parse((await params.textContent()) ?? '{}')
+  if (typeof parsed !== 'object' || parsed === null) throw new Error('the placeholder shows no parameters')
+  return Object.fromEntries(Object.entries(parsed))
+}
+
+const loggedBodies = (endpoint: string): string[] => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body)
+
+it('the first cricket match: its lobby pages its categories, the Mega type list pages, and a join opens the sheet for the one team', async () => {
+  const page = await signedIn()
+  const lobby = await openLobby(page, 'cricket')
+  await expect.poll(() => lobby.locator('.lobby-title').textContent()).toBe('MUS vs DEC')
+  expect(await lobby.getByTestId('lobby-countdown').textContent()).toMatch(/\d+m \d+s left/)
+  await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
+  const mega = lobby.getByTestId('category-section').filter({ hasText: 'Mega Contest' })
+  await mega.getByRole('button', { name: 'View All 7 Contest' }).waitFor()
+  // the full contest and the single-entry one the test user is in have grey buttons
+  expect(await mega.getByText('Contest Full').count()).toBe(1)
+  expect(await mega.locator('.entry-fee-button.grey').count()).toBe(2)
+
+  const scroller = lobby.getByTestId('contest-page').getByTestId('refresh-scroller')
+  for (const title of ['Coupon Contests', 'Expert Contests', 'Private Contests']) {
+    await scrollToEnd(scroller)
+    await lobby.getByRole('heading', { name: title }).waitFor()
+  }
+  await scrollToEnd(scroller)
+  await lobby.getByRole('button', { name: 'View All Contest' }).waitFor()
+  await expect.poll(() => lobby.getByTestId('expert-card').count()).toBe(3)
+
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await mega.getByRole('button', { name: 'View All 7 Contest' }).click()
+  const list = page.locator(`${route('contest-type-list')} [data-testid="contest-type-list"]`)
+  await list.getByText('Total 7 Contest').waitFor()
+  await expect.poll(() => list.getByTestId('public-card').count()).toBeGreaterThanOrEqual(5)
+  await scrollToEnd(list.getByTestId('refresh-scroller'))
+  await expect.poll(() => list.getByTestId('public-card').count()).toBe(7)
+  await list.getByRole('button', { name: 'Back' }).click()
+  await list.waitFor({ state: 'detached' })
+
+  app?.fault('joinNewContestStatus', 'delay', { ms: 800, times: 1 })
+  // the third Mega contest: open, and the user's one team is not in it
+  await mega.getByTestId('public-card').nth(2).getByTestId('entry-button').click()
+  await page.getByText('Please-wait We are Joining the Contest').waitFor()
+  const sheet = await placeholderParams(page, 'JoinContestSheet')
+  expect(sheet).toMatchObject({ entryFee: 99, usableBonus: 10, extraCash: 5, teamIds: [expect.any(Number)] })
+  expect(sheet.teamIds).toHaveLength(1)
+  expect(await page.getByText('Please-wait We are Joining the Contest').count()).toBe(0)
+})
+
+it('the second cricket match: a join without a team opens the builder, and the saved team shows in the count', async () => {
+  const page = await signedIn()
+  const harness = app
+  if (!harness) throw new Error('no app')
+  const lobby = await openLobby(page, 'cricket', 1)
+  await lobby.getByRole('tab', { name: 'My Teams(0)' }).waitFor()
+  await lobby.getByTestId('public-card').first().getByTestId('entry-button').click()
+  const builder = await placeholderParams(page, 'CricketTeamBuilderScreen')
+  const match = upcoming(harness, 'cricket', 1)
+  expect(builder).toMatchObject({ matchId: match.match_id, lastMatchPlayed: expect.any(Array) })
+  // the builder saves a team for the match, as the team-builder screen does
+  const saved = saveTeam(harness.stub.state, {
+    user_id: TEST_USER.id,
+    sport: 'cricket',
+    match_id: match.match_id,
+    side_ids: [match.teama.team_id, match.teamb.team_id],
+    ...sampleTeam(match, 0),
+    expert_user_id: 0,
+  })
+  expect(typeof saved).not.toBe('string')
+  await page.goBack()
+  await page.locator('[data-screen="CricketTeamBuilderScreen"]').waitFor({ state: 'detached' })
+  await pullToRefresh(page, lobby.getByTestId('contest-page'))
+  await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
+})
+
+it('the cricket filter sends its labels as shown, says what is applied, and CLEAR brings the categories back', async () => {
+  const page = await signedIn()
+  const lobby = await openLobby(page, 'cricket')
+  await lobby.getByTestId('category-section').first().waitFor()
+  await lobby.getByRole('button', { name: 'Filter' }).click()
+  const sheet = page.getByTestId('filter-sheet')
+  await sheet.getByRole('button', { name: '₹ 1 to ₹ 50', exact: true }).click()
+  await sheet.getByRole('button', { name: 'Guaranteed' }).click()
+  await sheet.getByRole('button', { name: 'Apply' }).click()
+  const summary = lobby.getByTestId('filter-summary')
+  await summary.waitFor()
+  expect(await summary.textContent()).toMatch(/^\d+ Contest Found2 Filter AppliedCLEAR$/)
+  await expect.poll(() => lobby.getByTestId('public-card').count()).toBeGreaterThan(0)
+  const [body] = loggedBodies('getContestByFilter')
+  expect(JSON.parse(body)).toMatchObject({ entry_fees_range: ['₹ 1 to ₹ 50'], spot_size_range: [], prize_pool_range: [], contest_type: ['Guaranteed'] })
+  await summary.getByRole('button', { name: 'CLEAR' }).click()
+  await lobby.getByRole('heading', { name: 'Mega Contest' }).waitFor()
+  expect(await lobby.getByTestId('filter-summary').count()).toBe(0)
+})
+
+it('kabaddi draws compact cards, and a refused join status shows its message and opens nothing', async () => {
+  const page = await signedIn()
+  const lobby = await openLobby(page, 'kabaddi')
+  await expect.poll(() => lobby.getByTestId('compact-card').count()).toBeGreaterThan(0)
+  expect(await lobby.getByTestId('public-card').count()).toBe(0)
+  harness().fault('joinNewContestStatus', 'refuse', { base: 'kabaddi', message: 'Joining is closed for now', times: 1 })
+  await lobby.getByTestId('compact-card').locator('button.entry-fee-button').first().click()
+  await page.getByText('Joining is closed for now').waitFor()
+  expect(await page.locator('[data-screen="KabaddiTeamBuilderScreen"]').count()).toBe(0)
+  expect(await page.locator(route('loader')).count()).toBe(0)
+})
+
+it('football: a match without contests says so, and a failed first load is pulled back', async () => {
+  const page = await signedIn(async (harness) => {
+    const first = upcoming(harness, 'football', 0)
+    await harness.page.request.post(`${harness.url}/__stub/contests`, { data: { sport: 'football', match_id: first.match_id, count: 0 } })
+  })
+  const empty = await openLobby(page, 'football')
+  await empty.getByText('No Contests Found!').waitFor()
+  await empty.getByRole('button', { name: 'Back' }).click()
+  await page.locator(route('contest-lobby')).waitFor({ state: 'detached' })
+
+  harness().fault('getContestByMatch', '500', { base: 'football', times: 1 })
+  const lobby = await openLobby(page, 'football', 1)
+  await lobby.getByRole('alert').filter({ hasText: 'Could not load the contests' }).waitFor()
+  await pullToRefresh(page, lobby.getByTestId('contest-page'))
+  await lobby.getByRole('heading', { name: 'Mega Contest' }).waitFor()
+})
+
+function harness(): Harness {
+  if (!app) throw new Error('no app')
+  return app
+}

@@ -1,0 +1,125 @@
+import { memo, useReducer } from 'react'
+import type { ContestListItem } from '../models/contests-list'
+import { useWillPop, wf } from '../toolkit'
+import { FILTER_GROUPS } from './contest-filter'
+import type { CricketContestLobbyState } from './contest-lobby-state'
+import { NO_CONTESTS_TEXT, loadFailureText } from './lobby-loads'
+import { FooterSpinner, VirtualRows } from './lobby-parts'
+import { PublicContestCard } from './public-contest-card'
+
+const CARD_ESTIMATE_PX = 170
+
+/** One filtered contest: the public card without tips; it opens the type-list detail screen. */
+const FilteredCard = memo(function FilteredCard({ state, item }: { state: CricketContestLobbyState; item: ContestListItem }) {
+  return (
+    <PublicContestCard
+      contest={item}
+      form="filtered"
+      onOpen={() => void state.openFilteredContestDetail(item)}
+      onJoin={() => void state.joinFromFilteredCard(item)}
+    />
+  )
+})
+
+function FilteredFooter({ state }: { state: CricketContestLobbyState }) {
+  const list = state.filtered
+  if (!list) return null
+  if (list.hasFailed && !list.isLoading) {
+    return (
+      <p className="list-footer-failure" role="alert">
+        {loadFailureText(list.failure)}
+      </p>
+    )
+  }
+  return list.isAtEnd ? null : <FooterSpinner />
+}
+
+/** The summary bar and the filtered contests, or "No Contests Found!" under the bar when none match. */
+export function FilteredList({ state, items }: { state: CricketContestLobbyState; items: readonly ContestListItem[] }) {
+  return (
+    <>
+      <div className="filter-summary" data-testid="filter-summary">
+        <span className="filter-found">{state.totalContestCount} Contest Found</span>
+        <span className="filter-applied">
+          {state.appliedGroupCount} Filter Applied
+          <button type="button" className="filter-clear" onClick={() => void state.clearFilters()}>
+            CLEAR
+          </button>
+        </span>
+      </div>
+      {items.length === 0 ? (
+        <p className="no-contests">{NO_CONTESTS_TEXT}</p>
+      ) : (
+        <VirtualRows
+          count={items.length + 1}
+          estimate={CARD_ESTIMATE_PX}
+          row={(i) => (i < items.length ? <FilteredCard state={state} item={items[i]} /> : <FilteredFooter state={state} />)}
+        />
+      )}
+      <div style={{ height: wf(0.135) }} />
+    </>
+  )
+}
+
+/** The filter sheet: chips in four groups; the close icon, "Apply" and the back key all apply. */
+export function FilterSheet({ state, onClose }: { state: CricketContestLobbyState; onClose: () => void }) {
+  // the chips redraw the sheet alone, not the lobby under it
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const apply = () => {
+    void state.applyFilters()
+    onClose()
+  }
+  useWillPop(() => {
+    apply()
+    return false
+  })
+  return (
+    <div className="filter-sheet" data-testid="filter-sheet">
+      <div className="filter-sheet-top">
+        <button type="button" className="filter-close" aria-label="Close" onClick={apply}>
+          ×
+        </button>
+        <h2>Filters</h2>
+        <button
+          type="button"
+          className="filter-sheet-clear"
+          onClick={() => {
+            state.clearFilterSelection()
+            redraw()
+          }}
+        >
+          Clear
+        </button>
+      </div>
+      <div className="filter-groups">
+        {FILTER_GROUPS.map((group) => (
+          <div key={group.key} className="filter-group">
+            <h3>{group.title}</h3>
+            <div className="filter-chips">
+              {group.options.map((label) => {
+                const selected = state.selectedOptions.includes(label)
+                return (
+                  <button
+                    key={label}
+                    type="button"
+                    className={selected ? 'filter-chip selected' : 'filter-chip'}
+                    aria-pressed={selected}
+                    onClick={() => {
+                      state.toggleFilterOption(label)
+                      redraw()
+                    }}
+                  >
+                    {label}
+                  </button>
+                )
+              })}
+            </div>
+          </div>
+        ))}
+      </div>
+      <button type="button" className="filter-apply" onClick={apply}>
+        Apply
+      </button>
+    </div>
+  )
+}

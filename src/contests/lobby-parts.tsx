@@ -1,0 +1,172 @@
+// Small view pieces the lobby, the type lists and their cards share.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { wf } from '../toolkit'
+import { StartCountdown } from '../ui/start-countdown'
+import { BackArrow } from '../ui/web-page-bar'
+import { InfoTooltip } from '../ui/widgets/info-tooltip'
+
+export const icon = (name: string) => `/assets/appIcons/${name}`
+
+/** Keeps a tap on an inner target from reaching the card's own tap. */
+export const stopHere = (e: MouseEvent) => e.stopPropagation()
+
+/** The app bar of the lobby and the type lists: back, the match and its countdown, the wallet. */
+export function MatchAppBar({
+  title,
+  startTime,
+  endTime,
+  onBack,
+  onWallet,
+  children,
+}: {
+  title: string
+  startTime: number
+  endTime: number
+  onBack: () => void
+  onWallet: () => void
+  children?: ReactNode
+}) {
+  return (
+    <header className="lobby-app-bar" data-testid="lobby-app-bar">
+      <div className="lobby-title-row">
+        <button type="button" className="lobby-back" aria-label="Back" onClick={onBack}>
+          <BackArrow />
+        </button>
+        <div className="lobby-title-column">
+          <h1 className="lobby-title">{title}</h1>
+          <div className="lobby-countdown" data-testid="lobby-countdown">
+            <StartCountdown startTime={startTime} endTime={endTime} />
+          </div>
+        </div>
+        <button type="button" className="lobby-wallet" aria-label="Wallet" onClick={onWallet}>
+          <img src={icon('walt.png')} alt="" />
+        </button>
+      </div>
+      {children}
+    </header>
+  )
+}
+
+/** A tip on an element; without tips (the filtered card) the element alone. */
+export function Tip({ tip, on, children }: { tip: string; on: boolean; children: ReactNode }) {
+  if (!on) return <>{children}</>
+  return (
+    <span className="card-tip" onClick={stopHere}>
+      <InfoTooltip anchor={children} content={<span className="card-tip-text">{tip}</span>} />
+    </span>
+  )
+}
+
+/** A picture drawn in one colour through its shape. */
+export function Tinted({ src, colour, size }: { src: string; colour: string; size: number }) {
+  const mask = `url(${src})`
+  return <span className="tinted-icon" aria-hidden="true" style={{ WebkitMaskImage: mask, maskImage: mask, background: colour, width: size, height: size }} />
+}
+
+export function Coin({ red, size = 14 }: { red?: boolean; size?: number }) {
+  if (red) return <Tinted src={icon('coin.svg')} colour="#e00000" size={size} />
+  return <img className="coin" src={icon('coin.svg')} alt="" style={{ width: size, height: size }} />
+}
+
+/** An entry button: green and running `onJoin` while the user may enter; grey without a tap of its own, so a tap opens the details. */
+export function EntryButton({ active, onJoin, style, children }: { active: boolean; onJoin: () => void; style?: CSSProperties; children: ReactNode }) {
+  if (!active) {
+    return (
+      <span className="entry-fee-button grey" data-testid="entry-button" style={style}>
+        {children}
+      </span>
+    )
+  }
+  const join = (e: MouseEvent) => {
+    stopHere(e)
+    onJoin()
+  }
+  return (
+    <button type="button" className="entry-fee-button" data-testid="entry-button" style={style} onClick={join}>
+      {children}
+    </button>
+  )
+}
+
+/** The spots bar: `fill` of 0 to 1, transparent when there are no spots. */
+export function SpotsBar({ fill, empty }: { fill: number; empty: boolean }) {
+  return (
+    <div className="spots-bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fill * 100)}>
+      <div className="spots-bar-fill" style={{ width: `${fill * 100}%`, background: empty ? 'transparent' : undefined }} />
+    </div>
+  )
+}
+
+/** Grey shimmering blocks: a wide bar, a short bar and four card-sized blocks. */
+export function ContestSkeleton({ blocks = 'page' }: { blocks?: 'page' | 'list' }) {
+  const sizes: [number, number][] =
+    blocks === 'page'
+      ? [
+          [0.9, 0.08],
+          [0.4, 0.05],
+          [0.9, 0.3],
+          [0.9, 0.3],
+          [0.9, 0.3],
+          [0.9, 0.3],
+        ]
+      : [
+          [0.9, 0.3],
+          [0.9, 0.3],
+          [0.9, 0.3],
+          [0.9, 0.3],
+          [0.9, 0.3],
+        ]
+  return (
+    <div className="contest-skeleton" data-testid="contest-skeleton" aria-busy="true">
+      {sizes.map(([w, h], i) => (
+        <div key={i} className="skeleton-bone" style={{ width: wf(w), height: wf(h), borderRadius: 8 }} />
+      ))}
+    </div>
+  )
+}
+
+export function FooterSpinner() {
+  return (
+    <div className="list-footer">
+      <span className="footer-spinner" role="progressbar" aria-label="Loading more contests" />
+    </div>
+  )
+}
+
+/**
+ * A list of `count` rows inside the page's scrolling area (the pull-to-refresh scroller), drawing
+ * only the rows in view and a few around them.
+ */
+export function VirtualRows({ count, estimate, row }: { count: number; estimate: number; row: (index: number) => ReactNode }) {
+  const anchor = useRef<HTMLDivElement>(null)
+  const [margin, setMargin] = useState(0)
+  // what lies above the rows is drawn before them and does not move afterwards
+  useLayoutEffect(() => {
+    const offset = anchor.current?.offsetTop ?? 0
+    if (offset !== margin) setMargin(offset)
+  }, [margin])
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
+    estimateSize: () => estimate,
+    overscan: 3,
+    scrollMargin: margin,
+  })
+  const items = virtualizer.getVirtualItems()
+  return (
+    <div ref={anchor} className="virtual-rows" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className="virtual-row"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - margin}px)` }}
+        >
+          {row(item.index)}
+        </div>
+      ))}
+    </div>
+  )
+}
