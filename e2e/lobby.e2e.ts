@@ -51,13 +51,6 @@ async function pullToRefresh(page: Page, area: Locator): Promise<void> {
 }
 
 const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-const placeholderParams = async (page: Page, name: string): Promise<Record<string, unknown>> => {
-  const params = page.locator(`[data-screen="${name}"]`).getByTestId('placeholder-params')
-  await params.waitFor()
-  const parsed: unknown = JSON.parse((await params.textContent()) ?? '{}')
-  if (typeof parsed !== 'object' || parsed === null) throw new Error('the placeholder shows no parameters')
-  return Object.fromEntries(Object.entries(parsed))
-}
 
 const loggedBodies = (endpoint: string): string[] => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body)
 
@@ -96,23 +89,28 @@ it('the first cricket match: its lobby pages its categories, the Mega type list 
   // the third Mega contest: open, and the user's one team is not in it
   await mega.getByTestId('public-card').nth(2).getByTestId('entry-button').click()
   await page.getByText('Please-wait We are Joining the Contest').waitFor()
-  const sheet = await placeholderParams(page, 'JoinContestSheet')
-  expect(sheet).toMatchObject({ entryFee: 99, usableBonus: 10, extraCash: 5, teamIds: [expect.any(Number)] })
-  expect(sheet.teamIds).toHaveLength(1)
+  // the join sheet for the one team: ₹99 with 10 % bonus and 5 % extra cash
+  const sheet = page.getByTestId('join-sheet')
+  await sheet.waitFor()
+  expect(await sheet.getByTestId('join-entry-fees').textContent()).toContain('₹ 99')
+  expect(await sheet.getByTestId('join-bonus-part').textContent()).toContain('9.90')
+  expect(await sheet.getByTestId('join-extra-cash-part').textContent()).toContain('4.95')
+  expect(await sheet.getByTestId('join-payable').textContent()).toContain('84.15')
   expect(await page.getByText('Please-wait We are Joining the Contest').count()).toBe(0)
 })
 
-it('the second cricket match: a join without a team opens the builder, and the saved team shows in the count', async () => {
+it('a cricket match without a team of the user: a join opens the builder, and the saved team shows in the count', async () => {
   const page = await signedIn()
   const harness = app
   if (!harness) throw new Error('no app')
-  const lobby = await openLobby(page, 'cricket', 1)
+  // the third upcoming match: the test user has no team there
+  const lobby = await openLobby(page, 'cricket', 2)
   await lobby.getByRole('tab', { name: 'My Teams(0)' }).waitFor()
   await lobby.getByTestId('public-card').first().getByTestId('entry-button').click()
-  const builder = await placeholderParams(page, 'CricketTeamBuilderScreen')
-  const match = upcoming(harness, 'cricket', 1)
-  expect(builder).toMatchObject({ matchId: match.match_id, lastMatchPlayed: expect.any(Array) })
-  // the builder saves a team for the match, as the team-builder screen does
+  const builder = page.locator(route('CricketTeamBuilderScreen'))
+  await builder.getByTestId('role-tab').first().waitFor()
+  const match = upcoming(harness, 'cricket', 2)
+  // a team saved for the match meanwhile, as another device would
   const saved = saveTeam(harness.stub.state, {
     user_id: TEST_USER.id,
     sport: 'cricket',
@@ -123,7 +121,8 @@ it('the second cricket match: a join without a team opens the builder, and the s
   })
   expect(typeof saved).not.toBe('string')
   await page.goBack()
-  await page.locator('[data-screen="CricketTeamBuilderScreen"]').waitFor({ state: 'detached' })
+  await page.getByRole('button', { name: 'DISCARD TEAM' }).click()
+  await builder.waitFor({ state: 'detached' })
   await pullToRefresh(page, lobby.getByTestId('contest-page'))
   await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
 })

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import { catalogOf } from '../operator-stub/data/catalog'
 import { teamsOf } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { openApp, route, type Harness } from './harness'
@@ -10,7 +11,6 @@ afterEach(() => app?.close())
 
 type Sport = 'cricket' | 'football' | 'kabaddi'
 const TAB_OF: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
-const LOBBY_OF: Record<Sport, string> = { cricket: 'CricketContestLobbyScreen', football: 'FootballContestLobbyScreen', kabaddi: 'KabaddiContestLobbyScreen' }
 
 /** Signs in, opens the lobby of the third upcoming match (the test user has no team there) and its builder. */
 async function openBuilder(sport: Sport): Promise<{ page: Page; lobby: Locator; matchId: number }> {
@@ -21,13 +21,13 @@ async function openBuilder(sport: Sport): Promise<{ page: Page; lobby: Locator; 
   const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(2)
   await card.waitFor()
   await card.locator('.upcoming-card-date').click()
-  const lobby = page.locator(`[data-screen="${LOBBY_OF[sport]}"]`)
-  await lobby.waitFor()
-  const params = JSON.parse((await lobby.getByTestId('placeholder-params').textContent()) ?? '{}') as { matchId: number }
-  expect(teamsOf(app.stub.state, TEST_USER.id, sport, params.matchId)).toEqual([])
-  await page.getByRole('button', { name: 'Create Team' }).click()
+  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
+  await lobby.getByRole('tab', { name: 'My Teams(0)' }).waitFor()
+  const match = catalogOf(app.stub.state)[sport].filter((m) => m.status === 1)[2]
+  expect(teamsOf(app.stub.state, TEST_USER.id, sport, match.match_id)).toEqual([])
+  await lobby.getByRole('button', { name: 'Create Team' }).click()
   await page.getByTestId('role-tab').first().waitFor()
-  return { page, lobby: page.locator('.placeholder-screen[data-reloads]'), matchId: params.matchId }
+  return { page, lobby, matchId: match.match_id }
 }
 
 const playersValue = (page: Page) => page.getByTestId('players-value')
@@ -93,7 +93,8 @@ it('cricket: a new user picks eleven under the rules, names a captain and saves;
   await page.getByRole('button', { name: 'Save Team' }).click()
   await page.getByText('Please-wait We are Making Your Team').waitFor()
   await page.getByTestId('message-bar').getByText('Team Created SuccessFully').waitFor()
-  await expect.poll(() => lobby.getAttribute('data-reloads')).toBe('1')
+  // the lobby reloads and counts the new team
+  await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
   expect(await page.getByTestId('team-builder').count()).toBe(0)
 
   const bodies = await createTeamBodies()
@@ -131,7 +132,8 @@ it('football: the midfield rule at eight, a team with two midfielders saves thro
 
   await page.getByRole('button', { name: 'Save Team' }).click()
   await page.getByTestId('message-bar').getByText('Team Created SuccessFully').waitFor()
-  await expect.poll(() => lobby.getAttribute('data-reloads')).toBe('1')
+  // the lobby reloads and counts the new team
+  await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
   const saved = teamsOf(app!.stub.state, TEST_USER.id, 'football', matchId)
   expect(saved).toHaveLength(1)
   expect(saved[0].players).toHaveLength(11)
@@ -211,7 +213,6 @@ it('leaving: the back arrow asks and "CONTINUE EDITING" keeps the picks; the bro
   await page.goBack()
   await sheet.getByRole('button', { name: 'DISCARD TEAM' }).click()
   await expect.poll(() => page.getByTestId('team-builder').count()).toBe(0)
-  await lobby.waitFor()
-  expect(await lobby.getAttribute('data-reloads')).toBe('0')
+  await lobby.getByRole('tab', { name: 'My Teams(0)' }).waitFor()
   expect(await contestLoads()).toBe(before)
 })
