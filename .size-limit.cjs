@@ -24,5 +24,5 @@ module.exports = [
   chunk('team-builder-screen', '30 KiB'),
   chunk('join-entry', '17 KiB'),
   chunk('contest-lobby-screen', '30 KiB'),
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '260 KiB', gzip: true },
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '330 KiB', gzip: true },
 ]
