@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam, type BuilderMatch } from '../team'
 import { openWalletScreen } from '../wallet'
 import * as join from './join'
+import type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from './join'
 import type { ContestLobbyProps } from './contest-lobby-props'
 
 export type LobbySportName = Sport
@@ -21,33 +22,8 @@ export type LobbyMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMa
 /** The match as the next screens take it: every field, the list only where the sport has one. */
 export type MatchParams = LobbyMatch
 
-export interface JoinSheetParams {
-  entryFee: number
-  matchId: number
-  usableBonus: number
-  contestId: number
-  /** `JoinContestSheet` only. */
-  extraCash?: number
-  /** Always one id. */
-  teamIds: readonly number[]
-}
-
-export interface CouponJoinSheetParams {
-  matchId: number
-  contestId: number
-  teamIds: readonly number[]
-}
-
-export type SelectTeamParams = MatchParams & {
-  contestId: number
-  maxAllowedTeam: number | undefined
-  usableBonus: number | undefined
-  entryFee: number | undefined
-  /** `CricketSelectTeamScreen` only. */
-  extraCash?: number | undefined
-}
-
-export type CouponSelectTeamParams = ContestLobbyProps & { contestId: number; maxAllowedTeam: number | undefined; sport?: LobbySportName }
+// what the join screens take is theirs to say
+export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from './join'
 
 export type LobbyDetailParams = MatchParams & {
   contest: CricketContestCard | FootballContestCard | KabaddiContestCard

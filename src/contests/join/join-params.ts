@@ -1,20 +1,11 @@
 // The values the openers hand to the join screens. The match is the lobby's own, unchanged;
 // the contest values come from the tapped card.
 import type { LastMatchPlayed } from '../../models/home'
+import type { ContestLobbyProps } from '../contest-lobby-props'
 import type { JoinSportName } from './join-sources'
 
-export interface JoinMatch {
-  matchId: number
-  /** Unix seconds. */
-  timestampStart: number
-  timestampEnd: number
-  teamAId: number
-  teamBId: number
-  teamAShortName: string
-  teamBShortName: string
-  teamALogo: string
-  teamBLogo: string
-  isLineup: boolean
+/** The lobby's match; the list of last matches played only where the sport has one. */
+export type JoinMatch = ContestLobbyProps & {
   /** Cricket and football only: passed on to the team builder untouched. */
   lastMatchPlayed?: readonly LastMatchPlayed[]
 }
