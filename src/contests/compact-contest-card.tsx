@@ -63,7 +63,7 @@ export function CompactContestCard({ contest: c, form, onOpen, onJoin }: { conte
           </div>
           <span className="first-prize-chip compact-chip" style={{ maxWidth: wf(0.3) }}>
             <img src={icon('trphy.svg')} alt="" />
-            <Coin red />
+            <Coin colour="#e00000" />
             <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
           </span>
           <div className="card-fee-column">
@@ -107,13 +107,13 @@ export function CouponContestCard({ contest: c, onOpen, onJoin }: { contest: Com
           <div className="card-pool">
             <span className="card-label">Prize Pool</span>
             <span className="card-pool-amount white">
-              <Coin />
+              <Coin colour="#fff" />
               {amountText(c.totalWinningPrize)}
             </span>
           </div>
           <span className="first-prize-chip compact-chip" style={{ maxWidth: wf(0.2) }}>
             <img src={icon('trphy.svg')} alt="" />
-            <Coin red />
+            <Coin colour="#e00000" />
             <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
           </span>
           <div className="card-fee-column">

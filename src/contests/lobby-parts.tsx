@@ -58,15 +58,39 @@ export function Tip({ tip, on, children }: { tip: string; on: boolean; children:
   )
 }
 
-/** A picture drawn in one colour through its shape. */
-export function Tinted({ src, colour, size }: { src: string; colour: string; size: number }) {
-  const mask = `url(${src})`
-  return <span className="tinted-icon" aria-hidden="true" style={{ WebkitMaskImage: mask, maskImage: mask, background: colour, width: size, height: size }} />
+// The tinted pictures are drawn inline in their colour: a mask over a picture is painted anew on
+// every frame, which makes a long list stutter while it scrolls.
+
+/** The coin picture; with a colour, its shape in that colour. */
+export function Coin({ colour, size = 14 }: { colour?: string; size?: number }) {
+  if (!colour) return <img className="coin" src={icon('coin.svg')} alt="" style={{ width: size, height: size }} />
+  return (
+    <svg className="coin" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill={colour} />
+      <path
+        transform="translate(12 12.3) scale(0.66) translate(-12 -12)"
+        d="M7 5h10M7 9h10M10 5c3.6 0 5 1.7 5 4s-1.4 4-5 4H7.5l8 6.5"
+        fill="none"
+        stroke={colour === '#fff' ? '#b00010' : '#fff'}
+        strokeWidth="3.18"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
 }
 
-export function Coin({ red, size = 14 }: { red?: boolean; size?: number }) {
-  if (red) return <Tinted src={icon('coin.svg')} colour="#e00000" size={size} />
-  return <img className="coin" src={icon('coin.svg')} alt="" style={{ width: size, height: size }} />
+/** The discount picture in the badge's colour. */
+export function DiscountGlyph({ colour, size }: { colour: string; size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M3 12.6V4.5A1.5 1.5 0 0 1 4.5 3h8.1l8.3 8.3a1.5 1.5 0 0 1 0 2.1l-7.5 7.5a1.5 1.5 0 0 1-2.1 0z" fill={colour} />
+      <circle cx="7.5" cy="7.5" r="1.6" fill="#fff" />
+      <path d="M9.8 15.8l5.6-5.6" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />
+      <circle cx="10.6" cy="11.3" r="1.1" fill="#fff" />
+      <circle cx="14.6" cy="15.3" r="1.1" fill="#fff" />
+    </svg>
+  )
 }
 
 /** An entry button: green and running `onJoin` while the user may enter; grey without a tap of its own, so a tap opens the details. */
@@ -151,6 +175,8 @@ export function VirtualRows({ count, estimate, row }: { count: number; estimate:
     getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
     estimateSize: () => estimate,
     overscan: 3,
+    // the rows follow the scroll in the next render, not inside the scroll event
+    useFlushSync: false,
     scrollMargin: margin,
   })
   const items = virtualizer.getVirtualItems()

@@ -12,7 +12,7 @@ import {
   TIPS,
   totalSpotsText,
 } from './contest-card-rules'
-import { Coin, EntryButton, icon, SpotsBar, Tinted, Tip } from './lobby-parts'
+import { Coin, DiscountGlyph, EntryButton, icon, SpotsBar, Tip } from './lobby-parts'
 
 /** The keys the public card reads; the lobby cards and the list items both carry them. */
 export interface PublicCardContest {
@@ -78,7 +78,7 @@ export function PublicContestCard({
             <span className="card-label">Prize Pool</span>
             <Tip tip={TIPS.prizePool} on={tips}>
               <span className="card-pool-amount">
-                <Coin />
+                <Coin colour="#000" />
                 {amountText(c.totalWinningPrize)}
               </span>
             </Tip>
@@ -86,14 +86,14 @@ export function PublicContestCard({
           <Tip tip={TIPS.firstPrize(c.firstPrice)} on={tips}>
             <span className="first-prize-chip">
               <img src={icon('trphy.svg')} alt="" />
-              <Coin red />
+              <Coin colour="#e00000" />
               <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
             </span>
           </Tip>
           {bonus >= 1 && (
             <Tip tip={TIPS.discount(bonus)} on={tips}>
               <span className="discount-badge">
-                <Tinted src={icon('discount.svg')} colour="#0ba839" size={13} />
+                <DiscountGlyph colour="#0ba839" size={13} />
                 {bonus}% Discount
               </span>
             </Tip>
