@@ -1,11 +1,10 @@
 import { useListenable, useScreenState, wf } from '../toolkit'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
-import { StartCountdown } from '../ui/start-countdown'
 import { shareText } from './captain-share'
 import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, type CaptainPickerState } from './captain-picker-state'
 import { textOf } from './later-screens'
 import { PlayerPhoto, PLAYER_PHOTO_PLACEHOLDER } from './player-pick-row'
-import { BackGlyph, PreviewGlyph } from './team-icons'
+import { PreviewGlyph } from './team-icons'
 import type {
   BuilderPlayer,
   CaptainPickerProps,
@@ -13,6 +12,7 @@ import type {
   FootballCaptainPickerProps,
   KabaddiCaptainPickerProps,
 } from './team-builder-props'
+import { TeamAppBar } from './team-app-bar'
 import './team-builder.css'
 import './captain-picker.css'
 
@@ -58,29 +58,16 @@ function CaptainPickerView<P extends BuilderPlayer, Props extends CaptainPickerP
 function CaptainAppBar<P extends BuilderPlayer, Props extends CaptainPickerProps & { selectedPlayers: readonly P[] }>({ state }: Of<P, Props>) {
   const p = state.props
   return (
-    <header className="team-app-bar captain-app-bar">
-      <div className="team-app-bar-left">
-        <button type="button" className="team-app-bar-back" aria-label="Back" onClick={state.closeCaptainScreen}>
-          <BackGlyph />
-        </button>
-        <div className="team-app-bar-title">
-          <span>
-            {p.teamAName} vs {p.teamBName}
-          </span>
-          <span className="team-countdown-pill">
-            <StartCountdown startTime={p.startTime} endTime={p.endTime} />
-          </span>
-        </div>
-      </div>
-      <div className="team-app-bar-right">
-        <button type="button" className="team-wallet" aria-label="Wallet" onClick={state.pushWalletScreen}>
-          <img src="/assets/appIcons/walt.png" alt="" style={{ width: wf(0.1), height: wf(0.07) }} />
-        </button>
-        <button type="button" className="team-help" aria-label="How to play" onClick={state.openHowToPlay}>
-          <img src="/assets/appIcons/que.svg" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
-        </button>
-      </div>
-    </header>
+    <TeamAppBar
+      className="captain-app-bar"
+      teamAName={p.teamAName}
+      teamBName={p.teamBName}
+      startTime={p.startTime}
+      endTime={p.endTime}
+      onBack={state.closeCaptainScreen}
+      onWallet={state.pushWalletScreen}
+      onHelp={state.openHowToPlay}
+    />
   )
 }
 

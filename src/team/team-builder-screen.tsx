@@ -3,13 +3,13 @@ import { failureText } from '../api/outcome'
 import { TeamLogo } from '../home'
 import { TabView, useListenable, useScreenState, useWillPop, wf, type TabController } from '../toolkit'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
-import { StartCountdown } from '../ui/start-countdown'
 import { TeamBuilderGradients } from '../ui/widgets/team-builder-gradients'
 import { RoleListView } from './role-list-view'
 import type { ListKind } from './team-rules'
-import { BackGlyph, DownGlyph, ForwardGlyph, PreviewGlyph, StatsGlyph, UpGlyph } from './team-icons'
+import { DownGlyph, ForwardGlyph, PreviewGlyph, StatsGlyph, UpGlyph } from './team-icons'
 import type { BuilderPlayer, CricketTeamBuilderProps, FootballTeamBuilderProps, KabaddiTeamBuilderProps, TeamBuilderProps } from './team-builder-props'
 import { CricketTeamBuilderState, FootballTeamBuilderState, KabaddiTeamBuilderState, type TeamBuilderState } from './team-builder-state'
+import { TeamAppBar } from './team-app-bar'
 import './team-builder.css'
 
 export const PLAYERS_NOT_LOADED = 'Could not load the players'
@@ -53,29 +53,15 @@ function TeamBuilderView<P extends BuilderPlayer, R, Props extends TeamBuilderPr
 const BuilderAppBar = memo(function BuilderAppBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props> & { loading: boolean }) {
   const p = state.props
   return (
-    <header className="team-app-bar">
-      <div className="team-app-bar-left">
-        <button type="button" className="team-app-bar-back" aria-label="Back" onClick={() => void state.onBackArrow()}>
-          <BackGlyph />
-        </button>
-        <div className="team-app-bar-title">
-          <span>
-            {p.teamAName} vs {p.teamBName}
-          </span>
-          <span className="team-countdown-pill">
-            <StartCountdown startTime={p.startTime} endTime={p.endTime} />
-          </span>
-        </div>
-      </div>
-      <div className="team-app-bar-right">
-        <button type="button" className="team-wallet" aria-label="Wallet" onClick={state.pushWalletScreen}>
-          <img src="/assets/appIcons/walt.png" alt="" style={{ width: wf(0.1), height: wf(0.07) }} />
-        </button>
-        <button type="button" className="team-help" aria-label="How to play" onClick={state.openHowToPlay}>
-          <img src="/assets/appIcons/que.svg" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
-        </button>
-      </div>
-    </header>
+    <TeamAppBar
+      teamAName={p.teamAName}
+      teamBName={p.teamBName}
+      startTime={p.startTime}
+      endTime={p.endTime}
+      onBack={() => void state.onBackArrow()}
+      onWallet={state.pushWalletScreen}
+      onHelp={state.openHowToPlay}
+    />
   )
 }) as <P extends BuilderPlayer, R, Props extends TeamBuilderProps>(props: Of<P, R, Props> & { loading: boolean }) => ReactNode
 
