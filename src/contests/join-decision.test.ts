@@ -1,162 +1,103 @@
-import { isValidElement } from 'react'
 import type { Outcome } from '../api/outcome'
-import type { Navigator } from '../toolkit'
-import { AppUtils } from '../ui/app-utils'
-import { JOIN_PATHS, runJoinDecision, type JoinHost, type JoinPathName, type JoinStatusLike } from './join-decision'
-import { failure, lobbyContext, MATCH, ok, refused, settle, teamsWith } from './lobby-test-kit'
+import type { JoinResult } from './join'
+import { runJoinSequence } from './join'
+import { JOIN_PATHS, runJoinDecision, type JoinableContest, type JoinHost, type JoinStatusLike } from './join-decision'
+import { lobbyContext, MATCH, ok, refused, teamsWith } from './lobby-test-kit'
 
-// The sheets and team choices are the joining screens' own (tested there); here each opens as a
-// named placeholder, so a case sees which one the decision opened and with what.
-vi.mock('./join', async () => {
-  const { createElement } = await import('react')
-  const { sheetRoute, slideRightRoute } = await import('../toolkit')
-  const { PlaceholderScreen } = await import('../ui/placeholder-screen')
-  const view = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
-  type Ctx = { navigator: Navigator }
-  return {
-    openJoinSheet: (ctx: Ctx, name: string, params: object) => ctx.navigator.push(sheetRoute(() => view(name, params), { name })),
-    openCouponJoinSheet: (ctx: Ctx, params: object) => ctx.navigator.push(sheetRoute(() => view('CouponJoinSheet', params), { name: 'CouponJoinSheet' })),
-    openTeamChoice: (ctx: Ctx, name: string, params: object) => ctx.navigator.push(slideRightRoute(() => view(name, params), name)),
-    myContestsTabPage: () => null,
-  }
+// The steps themselves are the join sequence's (tested with every way in there); here the
+// sequence runs for real only where a case says so.
+vi.mock('./join', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./join')>()
+  return { ...actual, runJoinSequence: vi.fn(actual.runJoinSequence) }
 })
+const sequence = vi.mocked(runJoinSequence)
 
-// What each path opens, written out by hand: builder, sheet, team choice, loader text and size.
-const PRIVATE = ['Please-wait We are Joining the Private Contest', 10] as const
-const PLAIN = ['Please-wait We are Joining the Contest', 11] as const
-const PATHS: [JoinPathName, string, string, string, readonly [string, number]][] = [
-  ['cricketLobbyPublic', 'CricketTeamBuilderScreen', 'JoinContestSheet', 'CricketSelectTeamScreen', PLAIN],
-  ['cricketLobbyCoupon', 'CricketTeamBuilderScreen', 'CouponJoinSheet', 'CouponSelectTeamScreen', PLAIN],
-  ['cricketLobbyExpert', 'CricketTeamBuilderScreen', 'JoinContestSheet', 'CricketSelectTeamScreen', PRIVATE],
-  ['cricketLobbyFiltered', 'CricketTeamBuilderScreen', 'JoinContestSheet', 'CricketSelectTeamScreen', PLAIN],
-  ['cricketTypeList', 'CricketTeamBuilderScreen', 'JoinContestSheet', 'CricketSelectTeamScreen', PLAIN],
-  ['footballLobbyPublic', 'FootballTeamBuilderScreen', 'FootballJoinContestSheet', 'FootballSelectTeamScreen', PLAIN],
-  ['footballLobbyCoupon', 'FootballTeamBuilderScreen', 'CouponJoinSheet', 'CouponSelectTeamScreen', PLAIN],
-  ['footballLobbyExpert', 'FootballTeamBuilderScreen', 'FootballJoinContestSheet', 'FootballSelectTeamScreen', PRIVATE],
-  ['footballTypeList', 'FootballTeamBuilderScreen', 'FootballJoinContestSheet', 'FootballSelectTeamScreen', PLAIN],
-  ['kabaddiLobbyCompact', 'KabaddiTeamBuilderScreen', 'KabaddiJoinContestSheet', 'KabaddiSelectTeamScreen', PLAIN],
-  ['kabaddiLobbyCoupon', 'KabaddiTeamBuilderScreen', 'CouponJoinSheet', 'CouponSelectTeamScreen', PLAIN],
-  ['kabaddiLobbyExpert', 'KabaddiTeamBuilderScreen', 'KabaddiJoinContestSheet', 'KabaddiSelectTeamScreen', PRIVATE],
-  ['kabaddiTypeList', 'KabaddiTeamBuilderScreen', 'KabaddiJoinContestSheet', 'KabaddiSelectTeamScreen', PLAIN],
-]
+const CARD = { contestId: 501, entryFees: 49, usable_bonus: 10, extra_cash: 5, maxAllowedTeam: 20 }
 
-type Opens = 'builder' | 'sheet' | 'choice'
-const REPLIES: [string, Outcome<JoinStatusLike>, Opens | { message: string }][] = [
-  ['"status" false with a message', refused('Contest is full'), { message: 'Contest is full' }],
-  ['"status" false without one', refused(undefined), { message: 'This contest cannot be joined now' }],
-  ['a failed call', failure, { message: 'Could not check the contest. Please try again.' }],
-  ['no "team_list"', ok({ status: true }), 'builder'],
-  ['an empty "team_list"', ok({ team_list: [] }), 'builder'],
-  ['one open team, "status" absent', ok(teamsWith(77)), 'sheet'],
-  ['no open team', ok({ status: true, ...teamsWith() }), 'choice'],
-  ['two open teams', ok({ status: true, ...teamsWith(77, 78) }), 'choice'],
-  ['a first group without "open_team"', ok({ status: true, team_list: [{}, { open_team: [{ created_team: { team_id: 1 } }] }] }), 'choice'],
-]
-
-const CONTEST = { contestId: 501, entryFees: 49, usable_bonus: 10, extra_cash: 5, maxAllowedTeam: 20 }
-
-function fakeHost(outcome: Outcome<JoinStatusLike>) {
+function fakeHost(outcome: Outcome<JoinStatusLike> = ok(teamsWith(77))) {
   const { ctx, navigator } = lobbyContext()
-  const seen: { loader?: [string, number]; dialogRoute?: string } = {}
-  const show = AppUtils.showLoader
-  vi.spyOn(AppUtils, 'showLoader').mockImplementation((c, text, size) => {
-    seen.loader = [text, size]
-    return show(c, text, size)
-  })
   const host: JoinHost = {
     ctx,
     match: MATCH,
     joining: false,
-    checkJoinStatus: vi.fn(async (_id, dialogCtx) => {
-      seen.dialogRoute = dialogCtx.route?.name
-      return outcome
-    }),
+    checkJoinStatus: vi.fn(async () => outcome),
     scheduleRefresh: vi.fn(),
     keepWord: vi.fn(),
   }
-  return { host, navigator, ctx, seen }
+  return { host, navigator, ctx }
 }
 
-const names = (navigator: Navigator) => navigator.routes.map((r) => r.name)
-const paramsOf = (navigator: Navigator): Record<string, unknown> => {
-  const view = navigator.top?.build()
-  const inner = isValidElement<{ children?: unknown; params?: Record<string, unknown> }>(view) ? view : undefined
-  // sheets wrap the placeholder in their frame
-  const placeholder = isValidElement<{ params?: Record<string, unknown> }>(inner?.props.children) ? inner.props.children : inner
-  return placeholder?.props.params ?? {}
-}
+const answering = (result: JoinResult) => sequence.mockImplementationOnce(async () => result)
 
-afterEach(() => vi.restoreAllMocks())
-
-describe.each(PATHS)('join path %s', (pathName, builder, sheet, choice, [loaderText, loaderSize]) => {
-  it.each(REPLIES)('after %s', async (_reply, outcome, expected) => {
-    const { host, navigator, ctx, seen } = fakeHost(outcome)
-    const done = runJoinDecision(host, JOIN_PATHS[pathName], CONTEST)
-    await settle()
-    expect(seen.loader).toEqual([loaderText, loaderSize])
-    expect(seen.dialogRoute).toBe('loader')
-    expect(names(navigator)).not.toContain('loader')
-    if (typeof expected === 'object') {
-      await done
-      expect(ctx.overlay.entries.map((e) => e.text)).toEqual([expected.message])
-      expect(names(navigator)).toEqual(['main-shell', 'contest-lobby'])
-      return
-    }
-    const opened = { builder, sheet, choice }[expected]
-    await vi.waitFor(() => expect(navigator.top?.name).toBe(opened))
-    const reloadWord = expected === 'builder' ? 'refresh' : 'joinrefresh'
-    navigator.pop(reloadWord)
-    await done
-    expect(host.scheduleRefresh).toHaveBeenCalledOnce()
-    expect(host.keepWord).toHaveBeenCalledWith(reloadWord)
-  })
-
-  it('passes the sheet its one team id and the amounts it takes', async () => {
-    const { host, navigator } = fakeHost(ok(teamsWith(77)))
-    void runJoinDecision(host, JOIN_PATHS[pathName], CONTEST)
-    await settle()
-    const expected =
-      sheet === 'CouponJoinSheet'
-        ? { matchId: 1001, contestId: 501, teamIds: [77] }
-        : { entryFee: 49, matchId: 1001, usableBonus: 10, contestId: 501, teamIds: [77], ...(sheet === 'JoinContestSheet' ? { extraCash: 5 } : {}) }
-    expect(paramsOf(navigator)).toEqual(expected)
-  })
+afterEach(() => {
+  sequence.mockClear()
+  vi.restoreAllMocks()
 })
 
-describe('join decision words', () => {
+describe('a lobby join', () => {
   it.each([
-    ['the builder', ok({ status: true }), ['joinrefresh', undefined, true]],
-    ['a sheet', ok(teamsWith(1)), ['refresh', undefined]],
-    ['a team choice', ok(teamsWith(1, 2)), ['refresh', undefined]],
-  ])('any other word from %s leaves the screen as it is', async (_step, outcome, words) => {
-    for (const word of words) {
-      const { host, navigator } = fakeHost(outcome)
-      const done = runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, CONTEST)
-      await settle()
-      navigator.pop(word)
-      await done
-      expect(host.scheduleRefresh).not.toHaveBeenCalled()
-      vi.restoreAllMocks()
-    }
+    ['cricketLobbyPublic', CARD, { sport: 'cricket', coupon: false, loaderText: 'Please-wait We are Joining the Contest', loaderSize: 11 }],
+    ['footballLobbyExpert', CARD, { sport: 'football', coupon: false, loaderText: 'Please-wait We are Joining the Private Contest', loaderSize: 10 }],
+    ['kabaddiLobbyCoupon', { contestId: 9 }, { sport: 'kabaddi', coupon: true, loaderText: 'Please-wait We are Joining the Contest', loaderSize: 11 }],
+  ] as const)('on %s asks the sequence for its way in, the match and the card', async (name, card: JoinableContest, way) => {
+    const { host } = fakeHost()
+    answering({ opened: 'nothing', word: undefined, reloads: false })
+    await runJoinDecision(host, JOIN_PATHS[name], card)
+    const amounts = { entryFee: card.entryFees, usableBonus: card.usable_bonus, extraCash: card.extra_cash, maxAllowedTeam: card.maxAllowedTeam }
+    expect(sequence).toHaveBeenCalledWith(host.ctx, { ...way, match: MATCH, contest: { contestId: card.contestId, ...amounts } }, expect.anything())
   })
 
-  it('a second tap while a join runs asks nothing', async () => {
-    const { host } = fakeHost(ok(teamsWith(1)))
-    void runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, CONTEST)
-    await runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, CONTEST)
-    expect(host.checkJoinStatus).toHaveBeenCalledOnce()
+  it('asks the status through the screen, which keeps the reply, in the loader context', async () => {
+    const { host, navigator } = fakeHost(refused('Contest is full'))
+    await runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, CARD)
+    expect(host.checkJoinStatus).toHaveBeenCalledWith(501, expect.objectContaining({ route: expect.objectContaining({ name: 'loader' }) }))
+    expect(host.ctx.overlay.entries.map((e) => e.text)).toEqual(['Contest is full'])
+    expect(navigator.routes.map((r) => r.name)).toEqual(['main-shell', 'contest-lobby'])
   })
 
-  it('the team choice gets the match and the amounts, coupon choice neither amounts nor last matches', async () => {
-    const plain = fakeHost(ok(teamsWith()))
-    void runJoinDecision(plain.host, JOIN_PATHS.cricketLobbyPublic, CONTEST)
-    await settle()
-    expect(paramsOf(plain.navigator)).toEqual({ ...MATCH, contestId: 501, maxAllowedTeam: 20, usableBonus: 10, entryFee: 49, extraCash: 5 })
-    vi.restoreAllMocks()
-    const coupon = fakeHost(ok(teamsWith()))
-    void runJoinDecision(coupon.host, JOIN_PATHS.kabaddiLobbyCoupon, CONTEST)
-    await settle()
-    const { lastMatchPlayed: _none, ...match } = MATCH
-    expect(paramsOf(coupon.navigator)).toEqual({ ...match, contestId: 501, maxAllowedTeam: 20, sport: 'kabaddi' })
+  it('opens the sport\'s sheet for the one open team, and reloads after a join', async () => {
+    const { host, navigator } = fakeHost(ok(teamsWith(77)))
+    const done = runJoinDecision(host, JOIN_PATHS.kabaddiTypeList, CARD)
+    await vi.waitFor(() => expect(navigator.top?.name).toBe('KabaddiJoinContestSheet'))
+    navigator.pop('joinrefresh')
+    await done
+    expect(host.keepWord).toHaveBeenCalledWith('joinrefresh')
+    expect(host.scheduleRefresh).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['a word that reloads', { opened: 'sheet', word: 'joinrefresh', reloads: true }, true, true],
+    ['a word that does not', { opened: 'builder', word: 'joinrefresh', reloads: false }, true, false],
+    ['a step left with back', { opened: 'team-choice', word: undefined, reloads: false }, true, false],
+    ['a stop at the check', { opened: 'nothing', word: undefined, reloads: false }, false, false],
+  ] as const)('after %s: the word kept, the screen reloaded', async (_case, result, kept, reloaded) => {
+    const { host } = fakeHost()
+    answering(result)
+    await runJoinDecision(host, JOIN_PATHS.footballTypeList, CARD)
+    expect(vi.mocked(host.keepWord!).mock.calls).toEqual(kept ? [[result.word]] : [])
+    expect(vi.mocked(host.scheduleRefresh).mock.calls.length).toBe(reloaded ? 1 : 0)
+  })
+
+  it('reloads nothing once the screen has gone', async () => {
+    const { host, ctx } = fakeHost()
+    sequence.mockImplementationOnce(async () => {
+      ctx.mounted = false
+      return { opened: 'sheet', word: 'joinrefresh', reloads: true }
+    })
+    await runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, CARD)
+    expect(host.scheduleRefresh).not.toHaveBeenCalled()
+  })
+
+  it('runs one join at a time, and none for a card without an id', async () => {
+    const { host } = fakeHost()
+    let finish: (r: JoinResult) => void = () => undefined
+    sequence.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)))
+    const first = runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, CARD)
+    await runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, CARD)
+    await runJoinDecision(host, JOIN_PATHS.cricketLobbyPublic, { entryFees: 49 })
+    finish({ opened: 'nothing', word: undefined, reloads: false })
+    await first
+    expect(sequence).toHaveBeenCalledOnce()
+    expect(host.joining).toBe(false)
   })
 })

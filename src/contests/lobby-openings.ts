@@ -8,10 +8,10 @@ import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from
 import type { LastMatchPlayed } from '../models/home'
 import { RouteLoading, sheetRoute, slideRightRoute, type ScreenContext } from '../toolkit'
 import { PlaceholderScreen } from '../ui/placeholder-screen'
-import { openCreateTeam, type BuilderMatch } from '../team'
+import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
 import * as join from './join'
-import type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from './join'
+import { builderMatchOf } from './join/join-params'
 import type { ContestLobbyProps } from './contest-lobby-props'
 
 export type LobbySportName = Sport
@@ -62,19 +62,8 @@ export interface DuoPageParams {
   teamBId: string
 }
 
-/** The parameters of every screen opened here, by its name. */
+/** The parameters of every screen opened here, by its name; the joins open theirs through the join sequence. */
 export interface OpenedScreens {
-  CricketTeamBuilderScreen: MatchParams
-  FootballTeamBuilderScreen: MatchParams
-  KabaddiTeamBuilderScreen: MatchParams
-  JoinContestSheet: JoinSheetParams
-  FootballJoinContestSheet: JoinSheetParams
-  KabaddiJoinContestSheet: JoinSheetParams
-  CouponJoinSheet: CouponJoinSheetParams
-  CricketSelectTeamScreen: SelectTeamParams
-  FootballSelectTeamScreen: SelectTeamParams
-  KabaddiSelectTeamScreen: SelectTeamParams
-  CouponSelectTeamScreen: CouponSelectTeamParams
   CricketLobbyContestDetailScreen: LobbyDetailParams
   FootballLobbyContestDetailScreen: LobbyDetailParams
   KabaddiLobbyContestDetailScreen: LobbyDetailParams
@@ -84,9 +73,6 @@ export interface OpenedScreens {
   CreatePrivateContestScreen: CreatePrivateContestParams
   PrivateContestCodeSheet: MatchParams
 }
-
-export type JoinSheetName = 'JoinContestSheet' | 'FootballJoinContestSheet' | 'KabaddiJoinContestSheet'
-export type TeamChoiceName = 'CricketSelectTeamScreen' | 'FootballSelectTeamScreen' | 'KabaddiSelectTeamScreen' | 'CouponSelectTeamScreen'
 
 const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
 
@@ -100,40 +86,9 @@ function pushSheet<N extends keyof OpenedScreens>(ctx: ScreenContext, name: N, p
   )
 }
 
-/** The team builder's values for a lobby's match. */
-export const builderMatchOf = (match: MatchParams): BuilderMatch => ({
-  lineupOut: match.isLineup,
-  lastMatchPlayed: match.lastMatchPlayed,
-  currentMatchId: match.matchId,
-  teamALogo: match.teamALogo,
-  teamAName: match.teamAShortName,
-  teamAId: match.teamAId,
-  teamBLogo: match.teamBLogo,
-  teamBName: match.teamBShortName,
-  teamBId: match.teamBId,
-  endTime: match.timestampEnd,
-  startTime: match.timestampStart,
-})
-
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
 export function openTeamBuilder(ctx: ScreenContext, sport: LobbySportName, match: MatchParams): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(match))
-}
-
-/** A join confirmation sheet over the screen; completes with "joinrefresh" after a join. */
-export function openJoinSheet(ctx: ScreenContext, name: JoinSheetName, params: JoinSheetParams): Promise<unknown> {
-  return join.openJoinSheet(ctx, name, params)
-}
-
-/** The coupon sheet, kept above the on-screen keyboard while the code is typed. */
-export function openCouponJoinSheet(ctx: ScreenContext, params: CouponJoinSheetParams): Promise<unknown> {
-  return join.openCouponJoinSheet(ctx, params)
-}
-
-export function openTeamChoice(ctx: ScreenContext, name: 'CouponSelectTeamScreen', params: CouponSelectTeamParams): Promise<unknown>
-export function openTeamChoice(ctx: ScreenContext, name: Exclude<TeamChoiceName, 'CouponSelectTeamScreen'>, params: SelectTeamParams): Promise<unknown>
-export function openTeamChoice(ctx: ScreenContext, name: TeamChoiceName, params: SelectTeamParams | CouponSelectTeamParams): Promise<unknown> {
-  return name === 'CouponSelectTeamScreen' ? join.openTeamChoice(ctx, name, params as CouponSelectTeamParams) : join.openTeamChoice(ctx, name, params as SelectTeamParams)
 }
 
 const LOBBY_DETAILS = {

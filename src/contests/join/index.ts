@@ -3,17 +3,17 @@
 import { createElement, type ReactNode } from 'react'
 import { lazyScreen, type ScreenContext } from '../../toolkit'
 import type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, JoinWord, SelectTeamParams } from './join-params'
+import type { JoinSheetName, SelectTeamName, TeamChoiceName } from './join-paths'
 import type { JoinRequest, JoinResult } from './join-sequence'
-import type { JoinSportName } from './join-sources'
+import type { JoinSources, JoinSportName } from './join-sources'
 import type { MyContestsTabParams } from './my-contests-state'
 
 export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinMatch, JoinSheetParams, JoinWord, SelectTeamParams } from './join-params'
-export type { JoinContestValues, JoinRequest, JoinResult } from './join-sequence'
-export type { JoinSportName } from './join-sources'
+export { JOIN_PATHS, JOINING_PRIVATE_TEXT, JOINING_TEXT, joinPathOf, wayOf } from './join-paths'
+export type { JoinPath, JoinPathName, JoinSheetName, JoinWay, SelectTeamName, TeamChoiceName } from './join-paths'
+export type { JoinContestValues, JoinRequest, JoinResult, JoinStatusLike } from './join-sequence'
+export type { JoinSources, JoinSportName } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
-export type JoinSheetName = 'JoinContestSheet' | 'FootballJoinContestSheet' | 'KabaddiJoinContestSheet'
-export type SelectTeamName = 'CricketSelectTeamScreen' | 'FootballSelectTeamScreen' | 'KabaddiSelectTeamScreen'
-export type TeamChoiceName = SelectTeamName | 'CouponSelectTeamScreen'
 
 const join = () => import('./join-entry')
 
@@ -35,9 +35,13 @@ export async function openTeamChoice(ctx: ScreenContext, name: TeamChoiceName, p
   return name === 'CouponSelectTeamScreen' ? screens.openCouponSelectTeam(ctx, params) : screens.openSelectTeam(ctx, name, params as SelectTeamParams)
 }
 
-/** The whole join sequence from a contest's button; completes when the screen it opened has closed. */
-export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest): Promise<JoinResult> {
-  return (await join()).runJoinSequence(ctx, request)
+/**
+ * The whole join sequence from a contest's button; completes when the screen it opened has closed.
+ * A screen that keeps its own join-status reply passes its check in `sources`; the rest are the app's.
+ */
+export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, sources: Partial<JoinSources> = {}): Promise<JoinResult> {
+  const screens = await join()
+  return screens.runJoinSequence(ctx, request, { ...screens.joinSources, ...sources })
 }
 
 export const CricketMyContestsTab = lazyScreen<MyContestsTabParams>(() => join().then((m) => m.CricketMyContestsTab))

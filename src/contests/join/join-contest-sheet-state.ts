@@ -14,10 +14,10 @@ import {
 } from './join-amounts'
 import { openAddCash, openDocumentVerification } from './join-openings'
 import { JOINREFRESH, type JoinSheetParams, type JoinWord } from './join-params'
+import { JOINING_TEXT } from './join-paths'
 import { joinSources, type JoinReply, type JoinSources } from './join-sources'
 import { CRICKET_SHEET, FOOTBALL_SHEET, KABADDI_SHEET, type SheetSport } from './join-sports'
 
-export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
 export const JOINED_TEXT = 'SuccessFully Join the Contest'
 export const DOCUMENT_TEXT = 'You have Not Verified Document Yet Please Verify Document to Join Contest'
 export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'

@@ -7,8 +7,9 @@ import type { JoinedContest } from '../../models/my-contests'
 import type { TeamPlayerPoints } from '../../models/teams-points'
 import { slideRightRoute, type ScreenContext } from '../../toolkit'
 import { PlaceholderScreen } from '../../ui/placeholder-screen'
+import { openCreateTeam } from '../../team'
 import { AddCashScreen, openWalletScreen } from '../../wallet'
-import type { JoinMatch } from './join-params'
+import { builderMatchOf, type JoinMatch } from './join-params'
 import type { JoinSportName } from './join-sources'
 
 const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
@@ -16,8 +17,6 @@ const placeholder = (title: string, params: object) => createElement(Placeholder
 function pushPlaceholder(ctx: ScreenContext, name: string, params: object): Promise<unknown> {
   return ctx.navigator.push(slideRightRoute(() => placeholder(name, params), name))
 }
-
-const BUILDERS = { cricket: 'CricketTeamBuilderScreen', football: 'FootballTeamBuilderScreen', kabaddi: 'KabaddiTeamBuilderScreen' } as const
 
 /** What a team builder gets for a new team: the match only, never the values of an edited team. */
 export interface NewTeamValues {
@@ -42,7 +41,7 @@ export function newTeamValuesOf(match: JoinMatch, sport: JoinSportName): NewTeam
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
 export function openTeamBuilder(ctx: ScreenContext, sport: JoinSportName, values: NewTeamValues): Promise<unknown> {
-  return pushPlaceholder(ctx, BUILDERS[sport], values)
+  return openCreateTeam(ctx, sport, builderMatchOf(values))
 }
 
 const DETAILS = { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' } as const

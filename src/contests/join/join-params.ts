@@ -1,6 +1,7 @@
 // The values the openers hand to the join screens. The match is the lobby's own, unchanged;
 // the contest values come from the tapped card.
 import type { LastMatchPlayed } from '../../models/home'
+import type { BuilderMatch } from '../../team'
 import type { ContestLobbyProps } from '../contest-lobby-props'
 import type { JoinSportName } from './join-sources'
 
@@ -9,6 +10,21 @@ export type JoinMatch = ContestLobbyProps & {
   /** Cricket and football only: passed on to the team builder untouched. */
   lastMatchPlayed?: readonly LastMatchPlayed[]
 }
+
+/** A team builder's values for a new team of the match. */
+export const builderMatchOf = (match: JoinMatch): BuilderMatch => ({
+  lineupOut: match.isLineup,
+  lastMatchPlayed: match.lastMatchPlayed,
+  currentMatchId: match.matchId,
+  teamALogo: match.teamALogo,
+  teamAName: match.teamAShortName,
+  teamAId: match.teamAId,
+  teamBLogo: match.teamBLogo,
+  teamBName: match.teamBShortName,
+  teamBId: match.teamBId,
+  endTime: match.timestampEnd,
+  startTime: match.timestampStart,
+})
 
 export interface JoinSheetParams {
   /** Rupees per team. */

@@ -1,71 +1,155 @@
+import { isValidElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failed, noReply, ok, refused } from '../../api/outcome'
+import { failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { FootballJoinStatusResponse, JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
-import { pageRoute } from '../../toolkit'
-import { JOIN_SHEETS } from './join-sheet-openings'
-import { JOIN_CHECK_FAILED_TEXT, runJoinSequence, type JoinRequest } from './join-sequence'
+import { pageRoute, type Navigator } from '../../toolkit'
+import { AppUtils } from '../../ui/app-utils'
+import { JOIN_PATHS, joinPathOf, wayOf, type JoinPathName } from './join-paths'
+import { JOIN_CHECK_FAILED_TEXT, JOIN_NOT_OPEN_TEXT, runJoinSequence, type JoinRequest } from './join-sequence'
 import type { JoinSportName } from './join-sources'
 import { MATCH, fakeSources, settle, stackWithBase, teamJson } from './join-test-kit'
-import { SELECT_TEAM_SCREENS } from './select-team-openings'
 
 beforeEach(() => void vi.useFakeTimers())
-afterEach(() => void vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
+const showLoader = AppUtils.showLoader.bind(AppUtils)
 const MODELS = { cricket: JoinStatusResponse, football: FootballJoinStatusResponse, kabaddi: KabaddiJoinStatusResponse }
-const BUILDERS = { cricket: 'CricketTeamBuilderScreen', football: 'FootballTeamBuilderScreen', kabaddi: 'KabaddiTeamBuilderScreen' }
 const CONTEST = { contestId: 100201, entryFee: 49, usableBonus: 10, extraCash: 5, maxAllowedTeam: 3 }
 
-function start(sport: JoinSportName, coupon: boolean, reply: Parameters<typeof fakeSources>[0]) {
+// Every way in, written out by hand: the builder, the sheet and the team choice it opens, and its loader.
+const PLAIN = ['Please-wait We are Joining the Contest', 11] as const
+const PRIVATE = ['Please-wait We are Joining the Private Contest', 10] as const
+const CRICKET = ['cricket', 'CricketTeamBuilderScreen', 'JoinContestSheet', 'CricketSelectTeamScreen'] as const
+const FOOTBALL = ['football', 'FootballTeamBuilderScreen', 'FootballJoinContestSheet', 'FootballSelectTeamScreen'] as const
+const KABADDI = ['kabaddi', 'KabaddiTeamBuilderScreen', 'KabaddiJoinContestSheet', 'KabaddiSelectTeamScreen'] as const
+const coupon = ([sport, builder]: readonly [JoinSportName, string, string, string]) => [sport, builder, 'CouponJoinSheet', 'CouponSelectTeamScreen'] as const
+const WAYS: [JoinPathName, readonly [JoinSportName, string, string, string], readonly [string, number]][] = [
+  ['cricketLobbyPublic', CRICKET, PLAIN],
+  ['cricketLobbyCoupon', coupon(CRICKET), PLAIN],
+  ['cricketLobbyExpert', CRICKET, PRIVATE],
+  ['cricketLobbyFiltered', CRICKET, PLAIN],
+  ['cricketTypeList', CRICKET, PLAIN],
+  ['cricketJoinAgain', CRICKET, PLAIN],
+  ['footballLobbyPublic', FOOTBALL, PLAIN],
+  ['footballLobbyCoupon', coupon(FOOTBALL), PLAIN],
+  ['footballLobbyExpert', FOOTBALL, PRIVATE],
+  ['footballTypeList', FOOTBALL, PLAIN],
+  ['footballJoinAgain', FOOTBALL, PLAIN],
+  ['kabaddiLobbyCompact', KABADDI, PLAIN],
+  ['kabaddiLobbyCoupon', coupon(KABADDI), PLAIN],
+  ['kabaddiLobbyExpert', KABADDI, PRIVATE],
+  ['kabaddiTypeList', KABADDI, PLAIN],
+  ['kabaddiJoinAgain', KABADDI, PLAIN],
+  ['kabaddiJoinAgainByCoupon', coupon(KABADDI), PLAIN],
+]
+
+type Opens = 'builder' | 'sheet' | 'team-choice'
+const open = (sport: JoinSportName, ids: number[]) => ({ team_list: [{ open_team: ids.map((id) => teamJson(sport, id)) }] })
+const REPLIES: [string, (sport: JoinSportName) => Outcome<unknown>, Opens | { text?: string }][] = [
+  ['"status" false with a message', () => refused('Contest is full'), { text: 'Contest is full' }],
+  ['"status" false without one', () => refused(undefined), { text: JOIN_NOT_OPEN_TEXT }],
+  ['a failure in transport', () => failed(new TypeError('Failed to fetch')), { text: JOIN_CHECK_FAILED_TEXT }],
+  ['no reply after the dialog', () => noReply, {}],
+  ['no "team_list"', () => ok({ status: true, message: 'Please create a team' }), 'builder'],
+  ['an empty "team_list"', () => ok({ status: true, team_list: [] }), 'team-choice'],
+  ['a first group without "open_team"', (s) => ok({ status: true, team_list: [{}, open(s, [11]).team_list[0]] }), 'team-choice'],
+  ['one open team, "status" absent', (s) => ok(open(s, [11])), 'sheet'],
+  ['no open team', (s) => ok({ status: true, ...open(s, []) }), 'team-choice'],
+  ['two open teams', (s) => ok({ status: true, ...open(s, [11, 12]) }), 'team-choice'],
+]
+
+function start(request: JoinRequest, outcome: Outcome<unknown>) {
   const stack = stackWithBase()
-  const sources = fakeSources(reply)
-  const request: JoinRequest = { sport, match: MATCH, contest: CONTEST, coupon }
+  const seen: { loader?: readonly [string, number]; dialogRoute?: string } = {}
+  vi.spyOn(AppUtils, 'showLoader').mockImplementation((c, text, size) => {
+    seen.loader = [text, size]
+    return showLoader(c, text, size)
+  })
+  const sources = fakeSources({
+    joinStatus: vi.fn(async (sport: JoinSportName, dialogCtx: { route?: { name: string } }) => {
+      seen.dialogRoute = dialogCtx.route?.name
+      return outcome.kind === 'ok' ? ok(MODELS[sport].fromJson(outcome.value as never)) : outcome
+    }),
+  })
   const result = runJoinSequence(stack.contextOn(pageRoute(() => null, { name: 'tab' })), request, sources)
-  return { ...stack, sources, result }
+  return { ...stack, sources, seen, result }
 }
 
-const open = (ids: number[], sport: JoinSportName) => ({ status: true, team_list: [{ open_team: ids.map((id) => teamJson(sport, id)) }] })
+/** The values the top screen was opened with; a sheet's sit inside its frame. */
+const paramsOf = (navigator: Navigator): Record<string, unknown> => {
+  const view = navigator.top?.build()
+  const outer = isValidElement<{ children?: unknown }>(view) ? view : undefined
+  const inner = isValidElement<Record<string, unknown>>(outer?.props.children) ? outer.props.children : outer
+  return (inner?.props ?? {}) as Record<string, unknown>
+}
 
-describe.each([
-  ['cricket', false],
-  ['football', false],
-  ['kabaddi', false],
-  ['cricket', true],
-  ['football', true],
-  ['kabaddi', true],
-] as const)('%s join (coupon: %s)', (sport, coupon) => {
-  const expected = {
-    builder: BUILDERS[sport],
-    sheet: coupon ? 'CouponJoinSheet' : JOIN_SHEETS[sport],
-    'team-choice': coupon ? 'CouponSelectTeamScreen' : SELECT_TEAM_SCREENS[sport],
-  }
+const { lastMatchPlayed: _list, ...MATCH_WITHOUT_LIST } = MATCH
 
-  it.each([
-    ['no "team_list"', { status: true, message: 'Please create a team' }, 'builder', 'refresh', true],
-    ['a builder closed without a save', { status: true }, 'builder', undefined, false],
-    ['no "status" and one open team', { team_list: [{ open_team: [teamJson(sport, 11)] }] }, 'sheet', 'joinrefresh', true],
-    ['one open team, the sheet closed', open([11], sport), 'sheet', undefined, false],
-    ['an empty "team_list"', { status: true, team_list: [] }, 'team-choice', 'joinrefresh', true],
-    ['no open team', open([], sport), 'team-choice', 'joinrefresh', true],
-    ['two open teams', open([11, 12], sport), 'team-choice', 'joinrefresh', true],
-    ['two open teams, backed out', open([11, 12], sport), 'team-choice', undefined, false],
-  ] as const)('%s opens the %s', async (_, reply, kind, word, reloads) => {
-    const run = start(sport, coupon, { joinStatus: vi.fn(async () => ok(MODELS[sport].fromJson(reply))) })
-    expect(run.names()).toEqual(['base', 'tab', 'loader'])
-    await settle()
-    expect(run.sources.joinStatus).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201)
-    expect(run.names()).toEqual(['base', 'tab', expected[kind]])
-    run.navigator.pop(word)
-    await expect(run.result).resolves.toEqual({ opened: kind, word, reloads })
+describe.each(WAYS)('the way in %s', (name, [sport, builder, sheet, choice], loader) => {
+  const path = JOIN_PATHS[name]
+  const request: JoinRequest = { ...wayOf(path), match: MATCH, contest: CONTEST }
+
+  it('is the path its request leads to', () => {
+    expect(joinPathOf(request)).toEqual(path)
+    expect([path.sport, path.sheet, path.teamChoice]).toEqual([sport, sheet, choice])
   })
 
-  it.each([
-    ['a refusal', refused('Contest is full'), ['messageBar: Contest is full']],
-    ['a failure in transport', failed(new TypeError('Failed to fetch')), [`messageBar: ${JOIN_CHECK_FAILED_TEXT}`]],
-    ['no reply after the dialog', noReply, []],
-  ])('%s closes the loader and opens nothing', async (_, outcome, texts) => {
-    const run = start(sport, coupon, { joinStatus: vi.fn(async () => outcome) })
-    await expect(run.result).resolves.toEqual({ opened: 'nothing', word: undefined, reloads: false })
-    expect(run.names()).toEqual(['base', 'tab'])
-    expect(run.texts()).toEqual(texts)
+  it.each(REPLIES)('after %s', async (_reply, outcomeOf, expected) => {
+    const run = start(request, outcomeOf(sport))
+    expect(run.names()).toEqual(['base', 'tab', 'loader'])
+    await settle()
+    expect(run.seen.loader).toEqual(loader)
+    expect(run.seen.dialogRoute).toBe('loader')
+    expect(run.sources.joinStatus).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201)
+    if (typeof expected === 'object') {
+      await expect(run.result).resolves.toEqual({ opened: 'nothing', word: undefined, reloads: false })
+      expect(run.names()).toEqual(['base', 'tab'])
+      expect(run.texts()).toEqual(expected.text ? [`messageBar: ${expected.text}`] : [])
+      return
+    }
+    expect(run.names()).toEqual(['base', 'tab', { builder, sheet, 'team-choice': choice }[expected]])
+    const word = expected === 'builder' ? 'refresh' : 'joinrefresh'
+    run.navigator.pop(word)
+    await expect(run.result).resolves.toEqual({ opened: expected, word, reloads: true })
+  })
+
+  it('hands each next screen its values', async () => {
+    const withoutAmounts = path.coupon
+    const cricketAmounts = sheet === 'JoinContestSheet'
+    const sheetRun = start(request, ok(open(sport, [11])))
+    await settle()
+    expect(paramsOf(sheetRun.navigator)).toEqual(
+      withoutAmounts
+        ? { matchId: 1002, contestId: 100201, teamIds: [11] }
+        : { entryFee: 49, matchId: 1002, usableBonus: 10, contestId: 100201, teamIds: [11], ...(cricketAmounts ? { extraCash: 5 } : {}) },
+    )
+    const choiceRun = start(request, ok(open(sport, [11, 12])))
+    await settle()
+    const match = withoutAmounts || sport === 'kabaddi' ? MATCH_WITHOUT_LIST : MATCH
+    expect(paramsOf(choiceRun.navigator)).toEqual(
+      withoutAmounts
+        ? { ...match, contestId: 100201, maxAllowedTeam: 3, sport }
+        : { ...match, contestId: 100201, maxAllowedTeam: 3, usableBonus: 10, entryFee: 49, ...(cricketAmounts ? { extraCash: 5 } : {}) },
+    )
+    const builderRun = start(request, ok({ status: true }))
+    await settle()
+    expect(paramsOf(builderRun.navigator)).toMatchObject({ currentMatchId: 1002, teamAId: 10, teamBId: 11, startTime: MATCH.timestampStart, lineupOut: false })
+    expect(paramsOf(builderRun.navigator).lastMatchPlayed).toEqual(sport === 'kabaddi' ? undefined : [])
+  })
+})
+
+describe.each([
+  ['the builder', ok({ status: true }), ['joinrefresh', undefined, true]],
+  ['a sheet', ok(open('cricket', [1])), ['refresh', undefined]],
+  ['a team choice', ok(open('cricket', [1, 2])), ['refresh', undefined]],
+])('any other word from %s', (_step, outcome, words) => {
+  it.each(words.map((word): [unknown] => [word]))('(%s) leaves the opener as it is', async (word) => {
+    const run = start({ sport: 'cricket', match: MATCH, contest: CONTEST }, outcome)
+    await settle()
+    run.navigator.pop(word)
+    await expect(run.result).resolves.toMatchObject({ word, reloads: false })
   })
 })

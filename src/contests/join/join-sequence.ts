@@ -1,26 +1,26 @@
 // The one join sequence: the loader, the sport's join-status check, the refusal, then the team
-// builder (no team yet), the sport's sheet (one open team) or its team choice (none or several),
-// or their coupon twins. Join again on the My Contests tabs runs it, and the lobby and the detail
-// screens can; the word the opened screen closes with says whether the opener reloads.
+// builder (no team yet), the sheet (one open team) or the team choice (none or several) of the
+// way in. Every join button of the app runs it; the word the opened screen closes with says
+// whether the opener reloads.
 import { failureText } from '../../api/outcome'
 import type { ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
 import { openCouponJoinSheet } from './coupon-join-sheet'
 import { openCouponSelectTeam } from './coupon-select-team-screen'
-import { JOINING_TEXT, loaderContext } from './join-contest-sheet-state'
+import { loaderContext } from './join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import { JOINREFRESH, type JoinMatch } from './join-params'
-import { JOIN_SHEETS, openJoinSheet } from './join-sheet-openings'
-import { joinSources, type JoinSources, type JoinSportName, type JoinStatusOf } from './join-sources'
-import { SELECT_TEAM_SCREENS, openSelectTeam } from './select-team-openings'
-import { teamIdOf } from './team-choice-state'
+import { joinPathOf, type JoinPath, type JoinWay } from './join-paths'
+import { openJoinSheet } from './join-sheet-openings'
+import { joinSources, type JoinSources, type JoinSportName } from './join-sources'
+import { openSelectTeam } from './select-team-openings'
 
 /** A refusal of the status check that gives no "message" of its own. */
 export const JOIN_NOT_OPEN_TEXT = 'This contest cannot be joined now'
 export const JOIN_CHECK_FAILED_TEXT = 'Could not check the contest. Please try again.'
 
-/** The contest values the sequence passes on, as whole numbers. */
+/** The contest values the sequence passes on. */
 export interface JoinContestValues {
   contestId: number
   entryFee: number | undefined
@@ -30,24 +30,30 @@ export interface JoinContestValues {
   maxAllowedTeam: number | undefined
 }
 
-export interface JoinRequest {
+export interface JoinRequest extends JoinWay {
   sport: JoinSportName
   match: JoinMatch
   contest: JoinContestValues
-  /** A coupon contest: the coupon sheet and the coupon team choice. */
-  coupon?: boolean
+}
+
+/** What the sequence reads of a join-status reply, whichever sport's it is. */
+export interface JoinStatusLike {
+  status?: boolean
+  message?: string
+  team_list?: readonly { open_team?: readonly { created_team: { team_id?: number } }[] }[]
 }
 
 export type JoinStep = { kind: 'builder' } | { kind: 'sheet'; teamId: number } | { kind: 'team-choice' }
 
 /**
  * Where a join-status reply leads: no "team_list" means no team for the match yet; exactly one
- * open team goes straight to the sheet; none (an empty list included) or several to the choice.
+ * open team goes straight to the sheet; none (an empty list, or a first group without
+ * "open_team", included) or several go to the team choice.
  */
-export function joinStepOf(reply: JoinStatusOf<JoinSportName>): JoinStep {
+export function joinStepOf(reply: JoinStatusLike): JoinStep {
   if (reply.team_list === undefined) return { kind: 'builder' }
   const open = reply.team_list[0]?.open_team ?? []
-  const teamId = open.length === 1 ? teamIdOf(open[0]) : undefined
+  const teamId = open.length === 1 ? open[0].created_team.team_id : undefined
   return teamId === undefined ? { kind: 'team-choice' } : { kind: 'sheet', teamId }
 }
 
@@ -64,7 +70,8 @@ const STOPPED: JoinResult = { opened: 'nothing', word: undefined, reloads: false
 
 /** Runs the sequence on the screen of `ctx`; completes when the screen it opened has closed. */
 export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, sources: JoinSources = joinSources): Promise<JoinResult> {
-  const loader = AppUtils.showLoader(ctx, JOINING_TEXT, 11)
+  const path = joinPathOf(request)
+  const loader = AppUtils.showLoader(ctx, path.loaderText, path.loaderSize)
   const outcome = await sources.joinStatus(request.sport, loaderContext(ctx), request.match.matchId, request.contest.contestId).finally(() => loader.close())
   if (!ctx.mounted) return STOPPED
   if (outcome.kind === 'refused') {
@@ -77,36 +84,38 @@ export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, 
   }
   if (outcome.kind === 'no-reply') return STOPPED // the transport showed its dialog or signed the user out
   const step = joinStepOf(outcome.value)
-  const word = await openStep(ctx, request, step)
+  const word = await openStep(ctx, path, request, step)
   return { opened: step.kind, word, reloads: word === (step.kind === 'builder' ? 'refresh' : JOINREFRESH) }
 }
 
-function openStep(ctx: ScreenContext, { sport, match, contest, coupon }: JoinRequest, step: JoinStep): Promise<unknown> {
+function openStep(ctx: ScreenContext, path: JoinPath, { sport, match, contest }: JoinRequest, step: JoinStep): Promise<unknown> {
   const { contestId } = contest
+  // the coupon choice and the kabaddi screens take the match without its last matches
+  const { lastMatchPlayed, ...plainMatch } = match
   switch (step.kind) {
     case 'builder':
       return openTeamBuilder(ctx, sport, newTeamValuesOf(match, sport))
     case 'sheet': {
       const teamIds = [step.teamId]
-      if (coupon) return openCouponJoinSheet(ctx, { matchId: match.matchId, contestId, teamIds })
-      return openJoinSheet(ctx, JOIN_SHEETS[sport], {
+      if (path.sheet === 'CouponJoinSheet') return openCouponJoinSheet(ctx, { matchId: match.matchId, contestId, teamIds })
+      return openJoinSheet(ctx, path.sheet, {
         entryFee: contest.entryFee ?? 0,
         matchId: match.matchId,
         usableBonus: contest.usableBonus ?? 0,
         contestId,
-        ...(sport === 'cricket' ? { extraCash: contest.extraCash ?? 0 } : {}),
+        ...(path.sheet === 'JoinContestSheet' ? { extraCash: contest.extraCash ?? 0 } : {}),
         teamIds,
       })
     }
     case 'team-choice':
-      if (coupon) return openCouponSelectTeam(ctx, { ...match, contestId, maxAllowedTeam: contest.maxAllowedTeam, sport })
-      return openSelectTeam(ctx, SELECT_TEAM_SCREENS[sport], {
-        ...match,
+      if (path.teamChoice === 'CouponSelectTeamScreen') return openCouponSelectTeam(ctx, { ...plainMatch, contestId, maxAllowedTeam: contest.maxAllowedTeam, sport })
+      return openSelectTeam(ctx, path.teamChoice, {
+        ...(path.teamChoice === 'KabaddiSelectTeamScreen' || lastMatchPlayed === undefined ? plainMatch : { ...plainMatch, lastMatchPlayed }),
         contestId,
         maxAllowedTeam: contest.maxAllowedTeam,
         usableBonus: contest.usableBonus,
         entryFee: contest.entryFee,
-        ...(sport === 'cricket' ? { extraCash: contest.extraCash } : {}),
+        ...(path.teamChoice === 'CricketSelectTeamScreen' ? { extraCash: contest.extraCash } : {}),
       })
   }
 }

@@ -3,15 +3,9 @@ import type { ScreenContext } from '../../toolkit'
 import { FootballJoinContestSheet, JoinContestSheet, KabaddiJoinContestSheet } from './join-contest-sheet'
 import { showInJoinFrame } from './join-dialog-frame'
 import type { JoinSheetParams, JoinWord } from './join-params'
-import type { JoinSportName } from './join-sources'
+import type { JoinSheetName } from './join-paths'
 
-export type JoinSheetName = 'JoinContestSheet' | 'FootballJoinContestSheet' | 'KabaddiJoinContestSheet'
-
-export const JOIN_SHEETS: Record<JoinSportName, JoinSheetName> = {
-  cricket: 'JoinContestSheet',
-  football: 'FootballJoinContestSheet',
-  kabaddi: 'KabaddiJoinContestSheet',
-}
+export { JOIN_SHEETS, type JoinSheetName } from './join-paths'
 
 const SHEET_VIEWS = { JoinContestSheet, FootballJoinContestSheet, KabaddiJoinContestSheet }
 

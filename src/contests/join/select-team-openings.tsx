@@ -1,16 +1,10 @@
 // How the Select Team screens are opened, each by one typed function.
 import { slideRightRoute, type ScreenContext } from '../../toolkit'
 import type { JoinWord, SelectTeamParams } from './join-params'
-import type { JoinSportName } from './join-sources'
+import type { SelectTeamName } from './join-paths'
 import { CricketSelectTeamScreen, FootballSelectTeamScreen, KabaddiSelectTeamScreen } from './select-team-screen'
 
-export type SelectTeamName = 'CricketSelectTeamScreen' | 'FootballSelectTeamScreen' | 'KabaddiSelectTeamScreen'
-
-export const SELECT_TEAM_SCREENS: Record<JoinSportName, SelectTeamName> = {
-  cricket: 'CricketSelectTeamScreen',
-  football: 'FootballSelectTeamScreen',
-  kabaddi: 'KabaddiSelectTeamScreen',
-}
+export { SELECT_TEAM_SCREENS, type SelectTeamName } from './join-paths'
 
 const SELECT_TEAM_VIEWS = { CricketSelectTeamScreen, FootballSelectTeamScreen, KabaddiSelectTeamScreen }
 
