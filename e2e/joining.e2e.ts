@@ -1,68 +1,82 @@
-// Joining contests as a new user would, in Chromium against the stand-in. Until the lobby opens the
-// join screens itself, the fixtures page stands in for it: one button per contest runs the app's
-// join sequence, and its "My Contests(" tab is the app's own.
+// Joining contests as a new user would, in Chromium against the stand-in: sign in, open the
+// sport's second upcoming match from Home (where the join samples live), and join from the
+// lobby's cards, its type list and its "My Contests(" tab.
 import type { Locator, Page } from 'playwright-core'
 import { format } from 'date-fns'
 import { afterEach, expect, it } from 'vitest'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
-import { contestsOf, type StubContest } from '../operator-stub/data/contests'
+import type { StubContest } from '../operator-stub/data/contests'
 import { joinSampleMatch } from '../operator-stub/data/joins-seed'
 import { walletOf } from '../operator-stub/data/wallet-ledger'
 import type { Sport } from '../operator-stub/data/catalog'
 import type { StubUser } from '../operator-stub/stub-core'
 import { openApp, route, type Harness } from './harness'
 import { signInBrowser } from './sign-in'
-import type { JoinFixture } from './fixtures/join-host'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
 
 const PURSES = { deposit: 100, prize: 100, bonus: 50, extra_cash: 20 }
+const SPORT_TABS: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 
-function contestsFor(harness: Harness, sport: Sport) {
-  const match = joinSampleMatch(harness.stub.state, sport)
-  if (!match) throw new Error(`no second upcoming ${sport} match`)
-  const all = contestsOf(harness.stub.state, sport, match.match_id)
-  const pick = (label: string, test: (c: StubContest) => boolean, coupon = false) => {
-    const c = all.find(test)
-    if (!c) throw new Error(`no ${label} contest`)
-    return { label, coupon, contest: c, values: { contestId: c.contestId, entryFee: c.entryFees, usableBonus: c.usable_bonus, extraCash: c.extra_cash, maxAllowedTeam: c.maxAllowedTeam } }
-  }
-  const picks = [
-    pick('₹49', (c) => c.kind === 'public' && c.entryFees === 49),
-    pick('₹1500', (c) => c.entryFees === 1500),
-    pick('Last spot ₹25', (c) => c.entryFees === 25 && c.totalSpots - c.filled_spot === 1),
-    pick('Join By Coupan', (c) => c.kind === 'coupon', true),
-  ]
-  const fixture: JoinFixture = {
-    sport,
-    match: {
-      matchId: match.match_id,
-      timestampStart: match.timestamp_start,
-      timestampEnd: match.timestamp_end,
-      teamAId: match.teama.team_id,
-      teamBId: match.teamb.team_id,
-      teamAShortName: match.teama.short_name,
-      teamBShortName: match.teamb.short_name,
-      teamALogo: match.teama.logo_url,
-      teamBLogo: match.teamb.logo_url,
-      isLineup: match.is_linup,
-      ...(sport === 'kabaddi' ? {} : { lastMatchPlayed: [] }),
-    },
-    contests: picks.map(({ label, coupon, values }) => ({ label, coupon, values })),
-  }
-  return { match, fixture }
+/** Signs `user` in and waits for Home. */
+async function signedIn(user: StubUser = TEST_USER) {
+  app = await openApp()
+  const harness = app
+  await signInBrowser(harness.page, harness.url, user)
+  await harness.page.locator(route('main-shell')).waitFor()
+  return { harness, page: harness.page }
 }
 
-/** The fixtures page standing in for the lobby of the sport's second upcoming match, signed in as `user`. */
-async function lobby(sport: Sport, user: StubUser = TEST_USER) {
-  app = await openApp({ distDir: 'dist-fixtures', path: '/#join' })
-  const harness = app
-  const setup = contestsFor(harness, sport)
-  await harness.page.goto(`${harness.url}/?join=${encodeURIComponent(JSON.stringify(setup.fixture))}#join`)
-  await signInBrowser(harness.page, harness.url, user)
-  await harness.page.getByRole('tab', { name: 'Contests', exact: true }).waitFor()
-  return { harness, page: harness.page, ...setup }
+/** Taps the sport's second upcoming card on Home and waits for its lobby. */
+async function openLobby(page: Page, sport: Sport): Promise<Locator> {
+  if (sport !== 'cricket') await page.getByRole('tab', { name: SPORT_TABS[sport] }).click()
+  const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(1)
+  await card.waitFor()
+  await card.locator('.upcoming-card-date').click()
+  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
+  await lobby.waitFor()
+  return lobby
+}
+
+/** Starts the app again and opens the lobby: what lies over it after a flow is left behind. */
+async function reopenLobby(page: Page, sport: Sport): Promise<Locator> {
+  await page.reload()
+  await page.locator(route('main-shell')).waitFor()
+  return openLobby(page, sport)
+}
+
+const section = (area: Locator, title: string) => area.getByTestId('category-section').filter({ hasText: title })
+/** The green fee button that asks `fee` (after the coin, and after the struck fee of a discount), in `area`. */
+const feeButton = (area: Locator, fee: number) => area.locator('button[data-testid="entry-button"]').filter({ hasText: new RegExp(`^(₹\\d+)?${fee}$`) })
+const myContestsTab = (lobby: Locator) => lobby.getByRole('tab', { name: /^My Contests\(/ })
+const contestTab = (lobby: Locator) => lobby.getByRole('tab', { name: 'Contest', exact: true })
+const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+
+/** Drags the area down from its top, as a finger pulling to refresh; it lets go below the one card, so no card counts it as a tap. */
+async function pullToRefresh(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox()
+  if (!box) throw new Error('the area is not on screen')
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 20)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 400, { steps: 16 })
+  await page.mouse.up()
+}
+
+/**
+ * The "My Contests(" tab after a join on the Contest tab. The tab's page is drawn with the lobby and
+ * keeps its first list, so the user pulls it down for the contest just joined.
+ */
+async function myContestsAfterJoin(page: Page, lobby: Locator): Promise<Locator> {
+  await myContestsTab(lobby).click()
+  const tab = lobby.locator('[data-testid="refresh-scroller"].my-contests-page')
+  await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
+  const cards = tab.getByTestId('joined-contest-card')
+  const before = await cards.count()
+  await pullToRefresh(page, tab)
+  await expect.poll(() => cards.count()).toBeGreaterThan(before)
+  return tab
 }
 
 const setPurses = async (harness: Harness, userId: string, purses: object) => {
@@ -86,11 +100,12 @@ async function chooseTeams(page: Page, screen: string, count: number): Promise<L
 const rowText = (sheet: Locator, testId: string) => sheet.getByTestId(testId).textContent()
 
 it('a cricket user joins with three teams, joins again, meets the balance and the last spot, joins by coupon and shares a private contest', async () => {
-  const { harness, page, fixture } = await lobby('cricket')
+  const { harness, page } = await signedIn()
   await setPurses(harness, TEST_USER.id, PURSES)
+  let lobby = await openLobby(page, 'cricket')
 
-  // the ₹49 fee button opens Select Team with the four teams of the match
-  await page.getByRole('button', { name: '₹49' }).click()
+  // the ₹49 fee button of the Mega card opens Select Team with the four teams of the match
+  await feeButton(section(lobby, 'Mega Contest'), 49).click()
   const selectTeam = page.locator(route('CricketSelectTeamScreen'))
   await expect.poll(() => selectTeam.getByTestId('team-card').count()).toBe(4)
   await chooseTeams(page, 'CricketSelectTeamScreen', 3)
@@ -107,34 +122,45 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
   const after = balances(harness)
   expect([before.bonus - after.bonus, before.extra_cash - after.extra_cash, before.deposit + before.prize - after.deposit - after.prize]).toEqual([1470, 735, 12495])
 
-  // My Contests: join again goes straight to the sheet for the fourth team
-  await page.getByRole('tab', { name: 'My Contests(' }).click()
-  await page.locator('[data-testid="joined-contest-card"][data-layout="public"]').getByTestId('fee-button').click()
+  // the lobby reloaded and counts the contest; join again goes straight to the sheet for the fourth team
+  await expect.poll(() => myContestsTab(lobby).textContent()).toBe('My Contests(2)')
+  const mine = await myContestsAfterJoin(page, lobby)
+  await mine.locator('[data-testid="joined-contest-card"][data-layout="public"]').getByTestId('fee-button').click()
   await sheet.getByText('Confirmation').waitFor()
   expect(await rowText(sheet, 'join-entry-fees')).toBe('Entry Fees₹ 49')
   await sheet.getByRole('button', { name: 'Close' }).click()
   await sheet.waitFor({ state: 'detached' })
 
   // ₹1500 is more than the wallet holds: Add Cash, nothing sent
-  await page.getByRole('tab', { name: 'Contests', exact: true }).click()
-  await page.getByRole('button', { name: '₹1500' }).click()
+  await contestTab(lobby).click()
+  const joinsBefore = calls(harness).filter((c) => c.endsWith(':joinContest')).length
+  await feeButton(section(lobby, 'Hot Contests'), 1500).click()
   await chooseTeams(page, 'CricketSelectTeamScreen', 1)
   await sheet.getByRole('button', { name: 'Join Contest' }).click()
   await page.locator(route('AddCashScreen')).waitFor()
   await expect.poll(() => messageBar(page).textContent()).toBe('You have Insufficiant Balance')
+  expect(calls(harness).filter((c) => c.endsWith(':joinContest'))).toHaveLength(joinsBefore)
 
-  // two teams into the contest with one spot left: refused, nothing debited
-  await page.reload()
+  // two teams into the contest with one spot left (on the second page of the Hot list): refused, nothing debited
+  lobby = await reopenLobby(page, 'cricket')
+  await section(lobby, 'Hot Contests').getByRole('button', { name: /^View All \d+ Contest$/ }).click()
+  const list = page.locator(`${route('contest-type-list')} [data-testid="contest-type-list"]`)
+  await expect.poll(() => list.getByTestId('public-card').count()).toBe(5)
+  await scrollToEnd(list.getByTestId('refresh-scroller'))
+  await expect.poll(() => list.getByTestId('public-card').count()).toBe(6)
   const beforeFull = balances(harness)
-  await page.getByRole('button', { name: 'Last spot ₹25' }).click()
+  await feeButton(list, 25).click()
   await chooseTeams(page, 'CricketSelectTeamScreen', 2)
   await sheet.getByRole('button', { name: 'Join Contest' }).click()
   await toast(page, 'Contest is full').waitFor()
   expect(balances(harness)).toEqual(beforeFull)
 
-  // a coupon contest: a wrong code is refused, a double tap on the right one sends one join
-  await page.reload()
-  await page.getByRole('button', { name: 'Join By Coupan' }).click()
+  // a coupon card: a wrong code is refused, a double tap on the right one sends one join
+  lobby = await reopenLobby(page, 'cricket')
+  const scroller = lobby.getByTestId('contest-page').getByTestId('refresh-scroller')
+  const couponCard = lobby.getByTestId('coupon-card').first()
+  await expect.poll(async () => (await scrollToEnd(scroller), await couponCard.count())).toBeGreaterThan(0)
+  await couponCard.getByRole('button', { name: 'Join By Coupan' }).click()
   await chooseTeams(page, 'CouponSelectTeamScreen', 1)
   const coupon = page.locator(route('CouponJoinSheet'))
   const code = coupon.getByRole('textbox', { name: 'Enter Promocode' })
@@ -150,7 +176,7 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
 
   // the private contest the user made: desktop Chromium has no share sheet, and says so
   const privateCard = () => page.getByTestId('joined-contest-card').filter({ hasText: 'Friends League' })
-  await page.getByRole('tab', { name: 'My Contests(' }).click()
+  await myContestsTab(lobby).click()
   await privateCard().getByRole('button', { name: 'Share Contest with Your Friends' }).click()
   await expect.poll(() => messageBar(page).textContent()).toBe('Sharing is not available on this device')
 
@@ -160,37 +186,41 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
     Object.assign(window, { sharedTexts: shared })
     Object.defineProperty(navigator, 'share', { value: async (data: { text?: string }) => void shared.push(data.text ?? '') })
   })
-  await page.reload()
-  await page.getByRole('tab', { name: 'My Contests(' }).click()
+  lobby = await reopenLobby(page, 'cricket')
+  await myContestsTab(lobby).click()
   await privateCard().getByRole('button', { name: 'Share Contest with Your Friends' }).click()
-  const privateContest = harness.stub.state.slot('contests', () => new Map<string, StubContest[]>()).get(`cricket:${fixture.match.matchId}`)?.find((c) => c.private_code.startsWith('PV'))
-  if (!privateContest) throw new Error('no seeded private contest')
-  const m = fixture.match
+  const match = joinSampleMatch(harness.stub.state, 'cricket')
+  const privateContest = harness.stub.state
+    .slot('contests', () => new Map<string, StubContest[]>())
+    .get(`cricket:${match?.match_id}`)
+    ?.find((c) => c.private_code.startsWith('PV'))
+  if (!match || !privateContest) throw new Error('no seeded private contest')
   const link = `${harness.url}/?${new URLSearchParams({
     coupancode: privateContest.private_code,
-    matchid: String(m.matchId),
-    timeStampStart: String(m.timestampStart),
-    timeStampEnd: String(m.timestampEnd),
-    teamaname: m.teamAShortName,
-    teambname: m.teamBShortName,
-    teamateamid: String(m.teamAId),
-    teambteamid: String(m.teamBId),
-    teamaimage: m.teamALogo,
-    teambimage: m.teamBLogo,
+    matchid: String(match.match_id),
+    timeStampStart: String(match.timestamp_start),
+    timeStampEnd: String(match.timestamp_end),
+    teamaname: match.teama.short_name,
+    teambname: match.teamb.short_name,
+    teamateamid: String(match.teama.team_id),
+    teambteamid: String(match.teamb.team_id),
+    teamaimage: match.teama.logo_url,
+    teambimage: match.teamb.logo_url,
     isprivatecontestdynamiclink: 'true',
   })}`
-  const start = m.timestampStart * 1000
+  const start = match.timestamp_start * 1000
   const expected =
-    `I have Challenged you to a ₹ 170 Private contest for the ${m.teamAShortName} vs ${m.teamBShortName} match! \n\n` +
+    `I have Challenged you to a ₹ 170 Private contest for the ${match.teama.short_name} vs ${match.teamb.short_name} match! \n\n` +
     `Entry: ₹ 100\nSpots: 2\n1st Prize: *₹* *170*\nDeadline:${format(start, ' *dd-MM-yyyy* ')}\nTime End :${format(start, ' *hh:mm a* ')}\n` +
     `Use Contest Code *${privateContest.private_code}* Or Cilck ${link} to Join the Private Contest`
   await expect.poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts)).toEqual([expected])
 })
 
 it('football pays without the extra-cash share and joins on its own base; kabaddi joins again without the cricket join', async () => {
-  const fb = await lobby('football')
+  const fb = await signedIn()
   await setPurses(fb.harness, TEST_USER.id, PURSES)
-  await fb.page.getByRole('button', { name: '₹49' }).click()
+  const fbLobby = await openLobby(fb.page, 'football')
+  await feeButton(section(fbLobby, 'Mega Contest'), 49).click()
   await chooseTeams(fb.page, 'FootballSelectTeamScreen', 3)
   const fbSheet = fb.page.locator(route('FootballJoinContestSheet'))
   expect(await rowText(fbSheet, 'join-payable')).toBe('Total Payable Amount₹ 132.3')
@@ -198,20 +228,22 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
   const fbFrom = fb.harness.stub.state.requests.length
   await fbSheet.getByRole('button', { name: 'Join Contest' }).click()
   await toast(fb.page, 'SuccessFully Join the Contest').waitFor()
-  expect(calls(fb.harness, fbFrom)).toEqual(['cricket:getWallet', 'football:joinContest'])
+  await fb.page.locator(route('FootballSelectTeamScreen')).waitFor({ state: 'detached' })
+  expect(calls(fb.harness, fbFrom).slice(0, 2)).toEqual(['cricket:getWallet', 'football:joinContest'])
 
   // a dropped join-status request closes the loader and says why
   // (on every call: the browser tries a request again once when its connection was cut)
   fb.harness.fault('joinNewContestStatus', 'drop', { base: 'football' })
-  await fb.page.getByRole('button', { name: '₹49' }).click()
+  await feeButton(section(fbLobby, 'Mega Contest'), 49).click()
   await expect.poll(() => messageBar(fb.page).textContent(), { timeout: 10_000 }).toBe('Could not check the contest. Please try again.')
   expect(await fb.page.locator(route('loader')).count()).toBe(0)
   fb.harness.stub.state.faults.clear()
   await fb.harness.close()
 
-  const kb = await lobby('kabaddi')
+  const kb = await signedIn()
   await setPurses(kb.harness, TEST_USER.id, PURSES)
-  await kb.page.getByRole('button', { name: '₹49' }).click()
+  const kbLobby = await openLobby(kb.page, 'kabaddi')
+  await feeButton(section(kbLobby, 'Mega Contest'), 49).click()
   await chooseTeams(kb.page, 'KabaddiSelectTeamScreen', 3)
   const kbSheet = kb.page.locator(route('KabaddiJoinContestSheet'))
   await kbSheet.getByRole('button', { name: 'Join Contest' }).click()
@@ -219,9 +251,10 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
   await kb.page.locator(route('KabaddiSelectTeamScreen')).waitFor({ state: 'detached' })
 
   // join again with the one team left: the kabaddi sheet, whose join goes to the kabaddi base
-  await kb.page.getByRole('tab', { name: 'My Contests(' }).click()
+  await expect.poll(() => myContestsTab(kbLobby).textContent()).toBe('My Contests(1)')
+  const kbMine = await myContestsAfterJoin(kb.page, kbLobby)
   const kbFrom = kb.harness.stub.state.requests.length
-  await kb.page.getByTestId('joined-contest-card').first().getByTestId('fee-button').click()
+  await kbMine.getByTestId('joined-contest-card').first().getByTestId('fee-button').click()
   await kbSheet.getByRole('button', { name: 'Join Contest' }).click()
   await toast(kb.page, 'SuccessFully Join the Contest').waitFor()
   await expect.poll(() => calls(kb.harness, kbFrom).filter((c) => c.endsWith(':joinContest'))).toEqual(['kabaddi:joinContest'])
@@ -230,10 +263,11 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
 })
 
 it('a user without a verified document is sent to verify it, and nothing is joined', async () => {
-  const { harness, page } = await lobby('cricket', UNVERIFIED_USER)
+  const { harness, page } = await signedIn(UNVERIFIED_USER)
   await setPurses(harness, UNVERIFIED_USER.id, PURSES)
+  const lobby = await openLobby(page, 'cricket')
   // one team of this user in the match: the sheet comes at once
-  await page.getByRole('button', { name: '₹49' }).click()
+  await feeButton(section(lobby, 'Mega Contest'), 49).click()
   const sheet = page.locator(route('JoinContestSheet'))
   await sheet.getByRole('button', { name: 'Join Contest' }).click()
   await page.locator(route('AadhaarKycScreen')).waitFor()
