@@ -53,29 +53,14 @@ const myContestsTab = (lobby: Locator) => lobby.getByRole('tab', { name: /^My Co
 const contestTab = (lobby: Locator) => lobby.getByRole('tab', { name: 'Contest', exact: true })
 const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
-/** Drags the area down from its top, as a finger pulling to refresh; it lets go below the one card, so no card counts it as a tap. */
-async function pullToRefresh(page: Page, area: Locator): Promise<void> {
-  const box = await area.boundingBox()
-  if (!box) throw new Error('the area is not on screen')
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 400, { steps: 16 })
-  await page.mouse.up()
-}
-
-/**
- * The "My Contests(" tab after a join on the Contest tab. The tab's page is drawn with the lobby and
- * keeps its first list, so the user pulls it down for the contest just joined.
- */
-async function myContestsAfterJoin(page: Page, lobby: Locator): Promise<Locator> {
+/** The "My Contests(" tab after a join on the Contest tab: each visit loads it afresh, so it lists as many contests as its label counts. */
+async function myContestsAfterJoin(lobby: Locator): Promise<Locator> {
+  const label = (await myContestsTab(lobby).textContent()) ?? ''
+  const counted = Number(/\((\d+)\)/.exec(label)?.[1])
   await myContestsTab(lobby).click()
   const tab = lobby.locator('[data-testid="refresh-scroller"].my-contests-page')
   await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0)
-  const cards = tab.getByTestId('joined-contest-card')
-  const before = await cards.count()
-  await pullToRefresh(page, tab)
-  await expect.poll(() => cards.count()).toBeGreaterThan(before)
+  await expect.poll(() => tab.getByTestId('joined-contest-card').count()).toBe(counted)
   return tab
 }
 
@@ -124,7 +109,7 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
 
   // the lobby reloaded and counts the contest; join again goes straight to the sheet for the fourth team
   await expect.poll(() => myContestsTab(lobby).textContent()).toBe('My Contests(2)')
-  const mine = await myContestsAfterJoin(page, lobby)
+  const mine = await myContestsAfterJoin(lobby)
   await mine.locator('[data-testid="joined-contest-card"][data-layout="public"]').getByTestId('fee-button').click()
   await sheet.getByText('Confirmation').waitFor()
   expect(await rowText(sheet, 'join-entry-fees')).toBe('Entry Fees₹ 49')
@@ -252,7 +237,7 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
 
   // join again with the one team left: the kabaddi sheet, whose join goes to the kabaddi base
   await expect.poll(() => myContestsTab(kbLobby).textContent()).toBe('My Contests(1)')
-  const kbMine = await myContestsAfterJoin(kb.page, kbLobby)
+  const kbMine = await myContestsAfterJoin(kbLobby)
   const kbFrom = kb.harness.stub.state.requests.length
   await kbMine.getByTestId('joined-contest-card').first().getByTestId('fee-button').click()
   await kbSheet.getByRole('button', { name: 'Join Contest' }).click()

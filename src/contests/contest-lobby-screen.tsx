@@ -127,8 +127,19 @@ function ContestPage({ state }: { state: ContestLobbyState }) {
   )
 }
 
+/** A tab page other than "Contest" is built when its tab is shown, so each visit loads it afresh. */
+function ShownTab({ tabs, index, children }: { tabs: TabController; index: number; children: ReactNode }) {
+  useListenable(tabs)
+  return tabs.index === index ? children : null
+}
+
 function TabPages({ state, pages }: { state: ContestLobbyState; pages: ReactNode[] }) {
-  return <TabView controller={state.tabs}>{[<ContestPage key="contest" state={state} />, ...pages]}</TabView>
+  const shown = pages.map((page, i) => (
+    <ShownTab key={i} tabs={state.tabs} index={i + 1}>
+      {page}
+    </ShownTab>
+  ))
+  return <TabView controller={state.tabs}>{[<ContestPage key="contest" state={state} />, ...shown]}</TabView>
 }
 
 /** The floating bar; cricket's word "Contest" opens the private-contest choice. */
