@@ -33,14 +33,14 @@ export function myTeamsReply(ids: number[]): Outcome<CricketMyTeamsResponse> {
 }
 
 export function fakePrivateSources(overrides: { [K in keyof PrivateSources]?: (...args: never[]) => Promise<unknown> } = {}) {
-  const sources = {
+  const defaults = {
     userId: vi.fn(async () => '101'),
     breakup: vi.fn<PrivateSources['breakup']>(async () => breakupReply(BREAKUP_JSON)),
     wallet: vi.fn<PrivateSources['wallet']>(async () => walletReply({ wallet_amount: 1000 })),
     myTeams: vi.fn<PrivateSources['myTeams']>(async () => myTeamsReply([11])),
     createContest: vi.fn<PrivateSources['createContest']>(async () => ok<PrivateReply>({ done: true, message: 'Contest created successfully' })),
     joinByCode: vi.fn<PrivateSources['joinByCode']>(async () => ok<PrivateReply>({ done: true, message: 'Contest joined successfully' })),
-    ...overrides,
   }
-  return sources as unknown as typeof sources & PrivateSources
+  // an override is a mock too: the tests read its calls through the defaults' types
+  return { ...defaults, ...overrides } as unknown as typeof defaults & PrivateSources
 }
