@@ -8,6 +8,8 @@ import '../join/join.css'
 import '../join/coupon.css'
 import './private.css'
 
+const CODE_SHEET_TITLE = 'Enter Coupan to Join the Private Contest'
+
 function CodeIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" className="private-code-icon">
@@ -21,7 +23,7 @@ export function PrivateContestCodeSheetView({ state }: { state: PrivateContestCo
   return (
     <div className="coupon-sheet private-code-sheet" data-testid="private-code-sheet" style={{ paddingBottom: 15 + inset }}>
       <div className="coupon-sheet-head">
-        <span className="coupon-sheet-title">Enter Coupan to Join the Private Contest</span>
+        <span className="coupon-sheet-title">{CODE_SHEET_TITLE}</span>
         <button type="button" className="coupon-icon-button" aria-label="Close" onClick={state.close}>
           <img src="/assets/appIcons/close.svg" alt="" width={24} height={24} />
         </button>
@@ -56,5 +58,5 @@ export function PrivateContestCodeSheet(props: PrivateContestCodeSheetParams) {
 
 /** The code sheet from the bottom, above the keyboard; "refresh" after a join, nothing when closed. */
 export function openPrivateContestCodeSheet(ctx: ScreenContext, params: PrivateContestCodeSheetParams): Promise<RefreshWord | undefined> {
-  return ctx.navigator.push(sheetRoute<RefreshWord>(() => <PrivateContestCodeSheet {...params} />, { name: 'PrivateContestCodeSheet' }))
+  return ctx.navigator.push(sheetRoute<RefreshWord>(() => <PrivateContestCodeSheet {...params} />, { name: 'PrivateContestCodeSheet', label: CODE_SHEET_TITLE }))
 }

@@ -1,5 +1,5 @@
-import { useScreenState, wf, type ScreenContext } from '../../toolkit'
-import { CloseIcon, showInJoinFrame } from '../join/join-dialog-frame'
+import { dialogRoute, useScreenState, wf, type ScreenContext } from '../../toolkit'
+import { CloseIcon, JoinDialogFrame } from '../join/join-dialog-frame'
 import { PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
 import type { JoinWord, PrivateContestConfirmParams } from './private-params'
 import '../join/join.css'
@@ -57,5 +57,11 @@ export function PrivateContestConfirmSheet(props: PrivateContestConfirmParams) {
 
 /** The confirmation in the join frame; "joinrefresh" once the contest is made, nothing when closed. */
 export function openPrivateContestConfirmSheet(ctx: ScreenContext, params: PrivateContestConfirmParams): Promise<JoinWord | undefined> {
-  return showInJoinFrame<JoinWord>(ctx, 'PrivateContestConfirmSheet', () => <PrivateContestConfirmSheet {...params} />)
+  const panel = () => (
+    <JoinDialogFrame>
+      <PrivateContestConfirmSheet {...params} />
+    </JoinDialogFrame>
+  )
+  // a tap outside does not close it; the label names the dialog for assistive technology
+  return ctx.navigator.push(dialogRoute<JoinWord>(panel, { name: 'PrivateContestConfirmSheet', dismissible: false, label: 'Confirmation' }))
 }
