@@ -1,4 +1,4 @@
-import { failureText } from '../../api/outcome'
+import { failureText, type Failure } from '../../api/outcome'
 import type { PrivateBreakupResponse } from '../../models/joins'
 import type { CricketMyTeamsResponse } from '../../models/teams'
 import type { WalletResponse } from '../../models/wallet'
@@ -178,11 +178,9 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
     const teams = wallet.kind === 'ok' ? await this.sources.myTeams(onLoader, this.props.matchId) : wallet
     loader.close()
     if (!this.ctx.mounted) return
-    if (wallet.kind !== 'ok' || teams.kind !== 'ok') {
-      const failure = wallet.kind !== 'ok' ? wallet : teams.kind !== 'ok' ? teams : undefined
-      if (failure && failure.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(failure, CREATE_CHECK_FAILED_TEXT))
-      return
-    }
+    // the inputs and the breakup stay for another press
+    if (wallet.kind !== 'ok') return this.showCheckFailure(wallet)
+    if (teams.kind !== 'ok') return this.showCheckFailure(teams)
     this.wallet = wallet.value
     this.myTeams = teams.value
     if (!walletCoversRupees(this.isGiveaway ? this.prizePool : this.entryFee, wallet.value)) {
@@ -200,6 +198,11 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
         ? await openPrivateContestConfirmSheet(this.ctx, confirmParamsOf(this.props.matchId, values, saved[0].created_team.team_id ?? 0))
         : await openPrivateContestSelectTeam(this.ctx, { ...this.props, ...values })
     if (word !== undefined && this.ctx.mounted) closeOwnRoute(this.ctx, word)
+  }
+
+  // after a server-error dialog or a sign-out there is nothing more to say
+  private showCheckFailure(failure: Failure): void {
+    if (failure.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(failure, CREATE_CHECK_FAILED_TEXT))
   }
 
   private values(): PrivateContestValues {

@@ -8,7 +8,7 @@ import './private.css'
 type PrivateChoiceState = PrivateContestSelectTeamState | PrivateCodeSelectTeamState
 
 /** The page both one-team choices share; only the title and the button differ. */
-function PrivateTeamChoiceView({ state, title, button, onPress }: { state: PrivateChoiceState; title: string; button: string; onPress: () => void }) {
+function PrivateTeamChoiceView({ state, title, button, onPress, blue }: { state: PrivateChoiceState; title: string; button: string; onPress: () => void; blue?: boolean }) {
   return (
     <div className="select-team private-choice-page" data-testid="private-select-team">
       <div className="select-team-bar private-choice-bar">
@@ -23,7 +23,7 @@ function PrivateTeamChoiceView({ state, title, button, onPress }: { state: Priva
         <TeamChoiceBody state={state} above={state.showsNoTeams && <p className="select-team-message">{NO_TEAMS_TEXT}</p>} />
       </div>
       <div className="private-choice-action">
-        <button type="button" style={{ minWidth: wf(0.3), height: hf(0.06) }} onClick={onPress}>
+        <button type="button" className={blue ? 'blue' : undefined} style={{ minWidth: wf(blue ? 0.5 : 0.3), height: hf(0.06) }} onClick={onPress}>
           {button}
         </button>
       </div>
@@ -38,7 +38,7 @@ export function PrivateContestSelectTeamScreen(props: PrivateContestSelectTeamPa
 
 export function PrivateCodeSelectTeamScreen(props: PrivateCodeSelectTeamParams) {
   const state = useScreenState((ctx) => new PrivateCodeSelectTeamState(props, ctx))
-  return <PrivateTeamChoiceView state={state} title="Select Team For Join Private Contest" button="Join Private Contest" onPress={state.onJoinPressed} />
+  return <PrivateTeamChoiceView state={state} title="Select Team For Join Private Contest" button="Join Private Contest" onPress={state.onJoinPressed} blue />
 }
 
 /** The team choice of a contest being made; "joinrefresh" once it is made, nothing otherwise. */
