@@ -23,6 +23,7 @@ module.exports = [
   chunk('update-check', '2 KiB'),
   chunk('team-builder-screen', '30 KiB'),
   chunk('join-entry', '17 KiB'),
+  chunk('private-entry', '8 KiB'),
   chunk('contest-lobby-screen', '30 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '330 KiB', gzip: true },
 ]

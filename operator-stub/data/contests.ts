@@ -213,7 +213,8 @@ function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: C
     is_bte: info.is_bte,
     is_public: info.is_public,
     expert_image: info.expert_image,
-    private_code: info.kind === 'private' ? `PC${match.match_id}${n}` : '',
+    // six characters, as the app's code field takes: the match's last two digits and the contest's place
+    private_code: info.kind === 'private' ? `PC${String(match.match_id % 100).padStart(2, '0')}${String(n).padStart(2, '0')}` : '',
     prizes,
   }
 }

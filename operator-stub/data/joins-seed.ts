@@ -1,8 +1,8 @@
 import type { StubState } from '../stub-core'
 import { TEST_USER, UNVERIFIED_USER } from '../endpoints/seed-users'
 import { catalogOf, type Match, type Sport } from './catalog'
-import { addContest, contestsOf, enterContest, prizeSlabs, type StubContest } from './contests'
-import { nextPrivateCode, privateDetailsOf } from './joins-private'
+import { addContest, contestsOf, prizeSlabs, type StubContest } from './contests'
+import { addPrivateContest, proposePrivate } from './joins-private'
 import { sampleTeam, saveTeam, type SavedTeam } from './teams'
 
 // Sample data for the join flows, all in each sport's second upcoming match so that the first
@@ -68,38 +68,9 @@ export function addOneSpotContest(state: StubState, match: Match): StubContest {
 
 /** A private contest the test user made in the match, with the user's first team in it. */
 function addCreatedPrivateContest(state: StubState, match: Match, team: SavedTeam): StubContest {
-  const prizes = prizeSlabs(170, 1)
-  const contest = addContest(state, {
-    sport: match.sport,
-    match_id: match.match_id,
-    contest_type_id: 5,
-    kind: 'private',
-    entryFees: 100,
-    max_fees: 100,
-    totalSpots: 2,
-    filled_spot: 0,
-    firstPrice: prizes[0].amount,
-    totalWinningPrize: prizes[0].amount,
-    winnerCount: 1,
-    winnerPercentage: 50,
-    maxAllowedTeam: 1,
-    usable_bonus: 0,
-    extra_cash: 0,
-    is_flexible: 0,
-    cancellation: true,
-    isCancelled: false,
-    bonus_contest: 0,
-    is_private: 1,
-    is_gadget_based: 0,
-    is_bte: 0,
-    is_public: 0,
-    expert_image: '',
-    private_code: nextPrivateCode(state),
-    prizes,
-  })
-  privateDetailsOf(state).set(contest.contestId, { contest_title: 'Friends League', creatorId: TEST_USER.id, is_giveway: 0 })
-  enterContest(state, { userId: TEST_USER.id, sport: match.sport, match_id: match.match_id, contestId: contest.contestId, teamId: team.team_id })
-  return contest
+  const proposal = proposePrivate('100', '2', false, undefined)
+  if (typeof proposal === 'string') throw new Error(`the sample private contest is refused: ${proposal}`)
+  return addPrivateContest(state, { match, proposal, title: 'Friends League', creatorId: TEST_USER.id, isGiveaway: false, teamId: team.team_id })
 }
 
 export function seedJoinSamples(state: StubState): void {

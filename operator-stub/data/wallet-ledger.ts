@@ -1,5 +1,5 @@
 import type { StubState } from '../stub-core'
-import { TEST_USER } from '../endpoints/seed-users'
+import { TEST_USER, UNVERIFIED_USER } from '../endpoints/seed-users'
 
 // Each user's wallet in integer paise, with its transactions (newest first) and the deposits
 // that a payment path has opened but not yet settled.
@@ -175,12 +175,19 @@ function seedTestUser(state: StubState): WalletAccount {
   return account
 }
 
-/** The user's wallet, made on first use: the test user's with its history, anyone else's empty. */
+/** The second user: one deposit, so that he can join a friend's private contest. */
+function seedSecondUser(state: StubState): WalletAccount {
+  const account = emptyAccount()
+  post(state, account, { bucket: 'deposit', sign: '+', amountPaise: toPaise(500), payment_type: 'Deposit', payment_mode: 'UPI', at: state.now() - 48 * 3600 })
+  return account
+}
+
+/** The user's wallet, made on first use: the test user's with its history, the second user's ₹500 deposit, anyone else's empty. */
 export function walletOf(state: StubState, userId: string): WalletAccount {
   const accounts = state.slot('wallet-accounts', () => new Map<string, WalletAccount>())
   let account = accounts.get(userId)
   if (!account) {
-    account = userId === TEST_USER.id ? seedTestUser(state) : emptyAccount()
+    account = userId === TEST_USER.id ? seedTestUser(state) : userId === UNVERIFIED_USER.id ? seedSecondUser(state) : emptyAccount()
     accounts.set(userId, account)
   }
   return account

@@ -1,8 +1,8 @@
 import { ALL_BASES, json, ok, refuse, type Json, type StubRequest, type StubServer, type StubUser } from '../stub-core'
 import { findMatch } from '../data/catalog'
-import { addContest, enterContest, findContest, findContestByCode, type StubContest } from '../data/contests'
+import { findContest, findContestByCode, type StubContest } from '../data/contests'
 import { COUPONS, chargeEntry, entryProblem, joinTeams, openTeams } from '../data/joins-entry'
-import { nextPrivateCode, privateDetailsOf, proposePrivate, type PrivateProposal } from '../data/joins-private'
+import { addPrivateContest, breakupRowsOf, proposePrivate } from '../data/joins-private'
 import { seedJoinSamples } from '../data/joins-seed'
 import { ownTeam, teamsOf, userTeamJson } from '../data/teams'
 import { toPaise } from '../data/wallet-ledger'
@@ -72,10 +72,6 @@ function joinPrivateByCode(req: StubRequest, user: StubUser) {
   return refused ? refuse(refused) : ok({}, 'Contest joined successfully')
 }
 
-function breakupRows(proposal: PrivateProposal) {
-  return proposal.slabs.map((s) => ({ rank_from: s.rank_from, prize_amount: s.amount, rank_upto: s.rank_to, bet_type: 1, min_team: '2' }))
-}
-
 function createPrivate(req: StubRequest, user: StubUser) {
   const { state } = req
   const match = findMatch(state, 'cricket', req.body.match_id)
@@ -89,43 +85,10 @@ function createPrivate(req: StubRequest, user: StubUser) {
   if (teamId === undefined || !ownTeam(state, user.id, 'cricket', match.match_id, teamId)) return refuse('Invalid team')
   const shares = { usable_bonus: 0, extra_cash: 0 }
   // a giveaway's creator funds its pool; everyone else pays the fee, the creator included
-  const charged = isGiveaway
-    ? chargeEntry(state, user.id, shares, toPaise(proposal.total), 1)
-    : chargeEntry(state, user.id, shares, toPaise(proposal.feeRupees), 1)
+  const charged = chargeEntry(state, user.id, shares, toPaise(isGiveaway ? proposal.total : proposal.feeRupees), 1)
   if (charged) return refuse(charged)
-  const contest = addContest(state, {
-    sport: 'cricket',
-    match_id: match.match_id,
-    contest_type_id: 5,
-    kind: 'private',
-    entryFees: proposal.feeRupees,
-    max_fees: proposal.feeRupees,
-    totalSpots: proposal.spots,
-    filled_spot: 0,
-    firstPrice: proposal.slabs[0].amount,
-    totalWinningPrize: proposal.total,
-    winnerCount: proposal.winners,
-    winnerPercentage: Math.round((proposal.winners * 100) / proposal.spots),
-    maxAllowedTeam: 1,
-    ...shares,
-    is_flexible: 0,
-    cancellation: true,
-    isCancelled: false,
-    bonus_contest: 0,
-    is_private: 1,
-    is_gadget_based: 0,
-    is_bte: 0,
-    is_public: 0,
-    expert_image: '',
-    private_code: nextPrivateCode(state),
-    prizes: proposal.slabs,
-  })
-  privateDetailsOf(state).set(contest.contestId, {
-    contest_title: (req.text('contest_title') ?? '').trim(),
-    creatorId: user.id,
-    is_giveway: isGiveaway ? 1 : 0,
-  })
-  enterContest(state, { userId: user.id, sport: 'cricket', match_id: match.match_id, contestId: contest.contestId, teamId })
+  const title = (req.text('contest_title') ?? '').trim()
+  addPrivateContest(state, { match, proposal, title, creatorId: user.id, isGiveaway, teamId })
   return ok({}, 'Contest created successfully')
 }
 
@@ -139,7 +102,7 @@ function privateBreakup(req: StubRequest) {
     total_spots: String(proposal.spots),
     first_prize: proposal.slabs[0].amount,
     entry_fees: String(proposal.feeRupees),
-    data: breakupRows(proposal),
+    data: breakupRowsOf(proposal),
   })
 }
 

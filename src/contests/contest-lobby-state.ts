@@ -481,16 +481,7 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
       if (word === 'refresh' && this.ctx.mounted) this.scheduleRefresh()
       return
     }
-    const p = this.props
-    // no contest is chosen yet: the form takes the user's teams and makes its own
-    const word = await openCreatePrivateContest(this.ctx, {
-      matchId: p.matchId,
-      timestampStart: p.timestampStart,
-      timestampEnd: p.timestampEnd,
-      teamAShortName: p.teamAShortName,
-      teamBShortName: p.teamBShortName,
-      contestId: 0,
-    })
+    const word = await openCreatePrivateContest(this.ctx, this.match)
     this.reloadOnAnyWord(word)
   }
 

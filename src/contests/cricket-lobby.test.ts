@@ -1,9 +1,26 @@
 import { isValidElement } from 'react'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
+import type { Navigator } from '../toolkit'
 import { CricketContestLobbyState } from './contest-lobby-state'
 import { cricketSport } from './contest-lobby-sports'
 import { categoryPage, failure, fakeCricketSources, listPage, lobbyContext, MATCH, ok, settle } from './lobby-test-kit'
+
+// The private-contest screens are their own folder's (tested there); here each opens as a named
+// placeholder, so a case sees which one the lobby opened and with what.
+vi.mock('./private', async () => {
+  const { createElement } = await import('react')
+  const { sheetRoute, slideRightRoute } = await import('../toolkit')
+  const { PlaceholderScreen } = await import('../ui/placeholder-screen')
+  const view = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
+  type Ctx = { navigator: Navigator }
+  return {
+    openCreatePrivateContest: (ctx: Ctx, params: object) =>
+      ctx.navigator.push(slideRightRoute(() => view('CreatePrivateContestScreen', params), 'CreatePrivateContestScreen')),
+    openPrivateContestCodeSheet: (ctx: Ctx, params: object) =>
+      ctx.navigator.push(sheetRoute(() => view('PrivateContestCodeSheet', params), { name: 'PrivateContestCodeSheet' })),
+  }
+})
 
 function cricketLobby(opts: { alone?: boolean } = {}) {
   const fake = fakeCricketSources()
@@ -165,13 +182,15 @@ describe('private contests', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['main-shell', 'contest-lobby', screen])
     const view = navigator.top?.build()
     if (screen === 'CreatePrivateContestScreen') {
-      expect(isValidElement<{ params: object }>(view) && view.props.params).toEqual({
+      // the lobby's own match, whose ids and logos the form hands to the team builder
+      expect(isValidElement<{ params: object }>(view) && view.props.params).toMatchObject({
         matchId: 1001,
         timestampStart: MATCH.timestampStart,
         timestampEnd: MATCH.timestampEnd,
         teamAShortName: 'MUS',
         teamBShortName: 'DEC',
-        contestId: 0,
+        teamAId: MATCH.teamAId,
+        teamBLogo: MATCH.teamBLogo,
       })
     }
   })

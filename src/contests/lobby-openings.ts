@@ -6,12 +6,13 @@ import type { ContestListItem } from '../models/contests-list'
 import type { Sport } from '../models/sport'
 import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../models/contests'
 import type { LastMatchPlayed } from '../models/home'
-import { RouteLoading, sheetRoute, slideRightRoute, type ScreenContext } from '../toolkit'
+import { RouteLoading, slideRightRoute, type ScreenContext } from '../toolkit'
 import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
 import * as join from './join'
 import { builderMatchOf } from './join/join-params'
+import * as privateContests from './private'
 import type { ContestLobbyProps } from './contest-lobby-props'
 
 export type LobbySportName = Sport
@@ -38,14 +39,8 @@ export type TypeListDetailParams = MatchParams & {
   isBte?: number
 }
 
-export interface CreatePrivateContestParams {
-  matchId: number
-  timestampStart: number
-  timestampEnd: number
-  teamAShortName: string
-  teamBShortName: string
-  contestId: number
-}
+/** The lobby's match: the form opens the team builder itself when the user has no team left. */
+export type CreatePrivateContestParams = MatchParams
 
 export type TabPageParams = MatchParams & {
   /** Cricket: the lobby's reload, which completes when its load ends. */
@@ -80,11 +75,6 @@ function pushPage<N extends keyof OpenedScreens>(ctx: ScreenContext, name: N, pa
   return ctx.navigator.push(slideRightRoute(() => placeholder(name, params), name))
 }
 
-function pushSheet<N extends keyof OpenedScreens>(ctx: ScreenContext, name: N, params: OpenedScreens[N], frame: string): Promise<unknown> {
-  return ctx.navigator.push(
-    sheetRoute(() => createElement('div', { className: frame, 'data-testid': 'join-sheet-frame' }, placeholder(name, params)), { name }),
-  )
-}
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
 export function openTeamBuilder(ctx: ScreenContext, sport: LobbySportName, match: MatchParams): Promise<unknown> {
@@ -113,13 +103,14 @@ export function openTypeListContestDetail(ctx: ScreenContext, sport: LobbySportN
   return pushPage(ctx, TYPE_LIST_DETAILS[sport], params)
 }
 
+/** The "Create Contest" form; completes with "joinrefresh" once a contest is made. */
 export function openCreatePrivateContest(ctx: ScreenContext, params: CreatePrivateContestParams): Promise<unknown> {
-  return pushPage(ctx, 'CreatePrivateContestScreen', params)
+  return privateContests.openCreatePrivateContest(ctx, params)
 }
 
-/** The private-contest code sheet, kept above the on-screen keyboard. */
+/** The private-contest code sheet, kept above the on-screen keyboard; completes with "refresh" after a join. */
 export function openPrivateCodeSheet(ctx: ScreenContext, params: MatchParams): Promise<unknown> {
-  return pushSheet(ctx, 'PrivateContestCodeSheet', params, 'keyboard-safe-sheet')
+  return privateContests.openPrivateContestCodeSheet(ctx, params)
 }
 
 /** The wallet from an app bar, from the bottom; its result is not read. */

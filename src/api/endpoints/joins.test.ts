@@ -34,6 +34,11 @@ describe('join and private-contest request bodies', () => {
     ['creation of a free contest without breakup rows', () => cricketJoins.createPrivateContest({ matchId: '1001', userId: '101', entryFee: '', teamId: '5001', totalSpots: '', totalWinningPrize: '', firstPrize: '', prizeBreakup: undefined, isGiveaway: 1, contestTitle: '' }, ctx),
       'cricket:joinPrivateContest', 'session-only-unguarded',
       '{"match_id":"1001","user_id":"101","entry_fees":0,"created_team_id":"5001","total_spots":"","total_winning_prize":"","first_prize":"","prize_breakup":"null","is_giveway":1,"contest_title":""}'],
+    ['creation of a giveaway whose hidden fee field still holds a fee',
+      () => cricketJoins.createPrivateContest({ matchId: '1001', userId: '101', entryFee: '50', teamId: '5001', totalSpots: '100', totalWinningPrize: '500', firstPrize: '150', prizeBreakup: [row], isGiveaway: 1, contestTitle: 'Gift' }, ctx),
+      'cricket:joinPrivateContest', 'session-only-unguarded',
+      '{"match_id":"1001","user_id":"101","entry_fees":0,"created_team_id":"5001","total_spots":"100","total_winning_prize":"500","first_prize":"150",' +
+        '"prize_breakup":"[{\\"rank_from\\":1,\\"prize_amount\\":500,\\"rank_upto\\":1,\\"bet_type\\":1,\\"min_team\\":\\"2\\"}]","is_giveway":1,"contest_title":"Gift"}'],
     ['join by code, keys in order whatever the caller wrote',
       () => cricketJoins.joinPrivateContest({ coupon_code: 'PC10015', created_team_id: 5001, user_id: '101', match_id: '1001' }, ctx),
       'cricket:joinPrivateContest', 'session-only-unguarded',

@@ -28,7 +28,7 @@ export interface PrivateBreakupAsk {
 export interface PrivateContestDraft {
   matchId: string
   userId: string
-  /** Empty for a free contest. */
+  /** As typed; sent as 0 for a giveaway or when empty. */
   entryFee: string
   teamId: string
   totalSpots: string
@@ -110,8 +110,8 @@ export const cricketJoins = {
       body: {
         match_id: draft.matchId,
         user_id: draft.userId,
-        // an empty fee field means a free contest, which the service wants as the number 0
-        entry_fees: draft.entryFee === '' ? 0 : draft.entryFee,
+        // a giveaway has no fee, whatever its hidden fee field still holds; an empty field is no fee either
+        entry_fees: draft.isGiveaway === 1 || draft.entryFee === '' ? 0 : draft.entryFee,
         created_team_id: draft.teamId,
         total_spots: draft.totalSpots,
         total_winning_prize: draft.totalWinningPrize,

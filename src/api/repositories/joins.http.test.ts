@@ -91,7 +91,7 @@ describe('joins against the stand-in', () => {
     )
     expect(created).toEqual({ kind: 'ok', value: { status: true, message: 'Contest created successfully' } })
 
-    const joinedByCode = await cricketJoins.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC100119' }, ctx)
+    const joinedByCode = await cricketJoins.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC0119' }, ctx)
     expect(reply(joinedByCode)).toEqual({ status: true, message: 'Contest joined successfully' })
     const wrongCode = await cricketJoinsRepository.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC999' }, ctx)
     expect(wrongCode).toEqual({ kind: 'refused', message: 'Invalid contest code' })

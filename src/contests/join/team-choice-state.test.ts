@@ -102,6 +102,18 @@ describe('the choice', () => {
     expect([none.names(), none.texts()]).toEqual([['base', 'select-team'], [`messageBar: ${SELECT_ONE_TEXT}`]])
   })
 
+  it('the row operations: select only a row, clear a row, and ask by id; rows past the list change nothing', async () => {
+    const { state } = await open(make, fakeSources({ joinStatus: vi.fn(async () => listing('cricket', [11, 12, 13])) }))
+    state.selectOnlyTeamAt(0)
+    state.selectOnlyTeamAt(2)
+    expect([state.selection.ids, state.isSelectedTeamId(13), state.isSelectedTeamId(11)]).toEqual([[13], true, false])
+    state.clearTeamSelectionAt(0)
+    expect(state.selection.ids).toEqual([13])
+    state.clearTeamSelectionAt(2)
+    state.selectOnlyTeamAt(7)
+    expect(state.selection.ids).toEqual([])
+  })
+
   it('an empty team list shows no cards; a first load with no reply says to pull', async () => {
     const empty = await open(make, fakeSources({ joinStatus: vi.fn(async () => ok(JoinStatusResponse.fromJson({ status: true, team_list: [] }))) }))
     expect([empty.state.status, empty.state.openTeams]).toEqual(['ready', []])

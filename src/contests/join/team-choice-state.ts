@@ -114,6 +114,31 @@ export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamCho
     this.setState(() => (this.selection = change.selection))
   }
 
+  // The row operations of a one-team choice, by the row's place in the list.
+
+  /** The team of row `index` becomes the only choice. */
+  selectOnlyTeamAt(index: number): void {
+    const id = this.teamIdAt(index)
+    if (id === undefined) return
+    this.setState(() => (this.selection = { ids: [id], all: false }))
+  }
+
+  /** The team of row `index` is no longer chosen; the other choices stay. */
+  clearTeamSelectionAt(index: number): void {
+    const id = this.teamIdAt(index)
+    if (id === undefined) return
+    this.setState(() => (this.selection = { ids: this.selection.ids.filter((chosen) => chosen !== id), all: false }))
+  }
+
+  isSelectedTeamId(teamId: number): boolean {
+    return isChosen(this.selection, teamId)
+  }
+
+  private teamIdAt(index: number): number | undefined {
+    const team = this.openTeams[index]
+    return team === undefined ? undefined : teamIdOf(team)
+  }
+
   /** Pull to refresh; the list and the choice stay while it reloads. */
   abstract refresh(): Promise<void>
 

@@ -1,0 +1,111 @@
+import { failureText, type Outcome } from '../../api/outcome'
+import type { CricketMyTeamsResponse } from '../../models/teams'
+import { preferences } from '../../platform/preferences'
+import { PrefKeys, getPref } from '../../platform/prefs-keys'
+import { ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { AppUtils } from '../../ui/app-utils'
+import { MessageBar } from '../../ui/message-bar'
+import { closeOwnRoute, loaderContext } from '../join/join-contest-sheet-state'
+import { newTeamValuesOf, openTeamBuilder } from '../join/join-openings'
+import { JOINING_PRIVATE_TEXT } from '../join/join-paths'
+import { hideKeyboard } from './hide-keyboard'
+import { REFRESH, type PrivateContestCodeSheetParams } from './private-params'
+import { openPrivateCodeSelectTeam } from './private-select-team-screen'
+import { privateSources, savedTeamsOf, type PrivateSources } from './private-sources'
+
+export const ENTER_PROMOCODE_TEXT = 'Enter Promocode'
+export const PRIVATE_CODE_LENGTH = 6
+/** A join the service refused without saying why. */
+export const CODE_JOIN_REFUSED_TEXT = 'Could not join the private contest'
+/** The lookup or the join did not reach the service. */
+export const CODE_JOIN_FAILED_TEXT = 'Could not join the private contest. Please try again.'
+
+/**
+ * Joins a private contest by its code: the user's only team at once, one of several through
+ * the team choice, or the team builder first when there is none. A code from an opened link
+ * only fills the field; nothing is sent before "Confirm".
+ */
+export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCodeSheetParams> {
+  code = ''
+  myTeams: CricketMyTeamsResponse | undefined = undefined
+  private loader: LoaderHandle | undefined
+
+  constructor(
+    props: PrivateContestCodeSheetParams,
+    ctx: ScreenContext,
+    protected readonly sources: PrivateSources = privateSources,
+  ) {
+    super(props, ctx)
+  }
+
+  override initState(): void {
+    void this.readSavedCode()
+  }
+
+  /** The code of the private-contest link opened last, while the app has stayed in front since. */
+  async readSavedCode(): Promise<void> {
+    const saved = getPref(await preferences(), PrefKeys.coupanCode)
+    this.setState(() => (this.code = saved ?? ''))
+  }
+
+  /** The field: capitals, at most six characters. */
+  setCode = (text: string): void => {
+    this.setState(() => (this.code = text.toUpperCase().slice(0, PRIVATE_CODE_LENGTH)))
+  }
+
+  clearCode = (): void => this.setCode('')
+
+  /** "Confirm": once at a time, under the loader. */
+  onConfirmPressed = (): Promise<void> => this.singleFlight('confirm', () => this.confirm())
+
+  private async confirm(): Promise<void> {
+    hideKeyboard()
+    if (this.code === '') return MessageBar.show(this.ctx, ENTER_PROMOCODE_TEXT)
+    this.loader = AppUtils.showLoader(this.ctx, JOINING_PRIVATE_TEXT, 10)
+    const outcome = await this.loadMyTeams()
+    if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
+    const teams = savedTeamsOf(outcome.value)
+    if (teams.length === 0) {
+      this.closeLoader()
+      // the sheet stays under the builder; "Confirm" again once a team is saved
+      void openTeamBuilder(this.ctx, 'cricket', newTeamValuesOf(this.props, 'cricket'))
+      return
+    }
+    if (teams.length === 1) return this.joinByCode(teams[0].created_team.team_id ?? 0)
+    const teamId = await openPrivateCodeSelectTeam(this.ctx, this.props)
+    // leaving the choice joins nothing and leaves no loader over the sheet
+    if (teamId === undefined) return this.closeLoader()
+    await this.joinByCode(teamId)
+  }
+
+  /** Keeps and returns the user's saved teams of the match; a server-error dialog's "Back" closes the loader. */
+  async loadMyTeams(): Promise<Outcome<CricketMyTeamsResponse>> {
+    const outcome = await this.sources.myTeams(loaderContext(this.ctx), this.props.matchId)
+    if (outcome.kind === 'ok') this.myTeams = outcome.value
+    return outcome
+  }
+
+  /** Sends the code with the team; a success closes the loader and then the sheet with "refresh". */
+  async joinByCode(teamId: number): Promise<void> {
+    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, this.code)
+    if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
+    this.closeLoader()
+    if (outcome.value.done) closeOwnRoute(this.ctx, REFRESH)
+    // shown either way: over the lobby after a join, over the sheet and its code after a refusal
+    const text = outcome.value.message ?? (outcome.value.done ? undefined : CODE_JOIN_REFUSED_TEXT)
+    if (text) MessageBar.show(this.ctx, text)
+  }
+
+  /** The close icon: the sheet goes with no word. */
+  close = (): void => closeOwnRoute(this.ctx)
+
+  private endWith(failure: Exclude<Outcome<unknown>, { kind: 'ok' }>, fallback: string): void {
+    this.closeLoader()
+    if (failure.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(failure, fallback))
+  }
+
+  private closeLoader(): void {
+    this.loader?.close()
+    this.loader = undefined
+  }
+}

@@ -1,0 +1,91 @@
+import { failureText } from '../../api/outcome'
+import { ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { AppUtils } from '../../ui/app-utils'
+import { extraCashPurseText, purseText, walletFiguresOf } from '../join/join-amounts'
+import { closeOwnRoute, loaderContext } from '../join/join-contest-sheet-state'
+import { JOINING_TEXT } from '../join/join-paths'
+import { JOINREFRESH, type PrivateContestConfirmParams } from './private-params'
+import { privateSources, type PrivateSources } from './private-sources'
+
+export const CREATED_TEXT = 'SuccessFully Create the Contest'
+/** A creation the service refused without saying why. */
+export const CREATE_REFUSED_TEXT = 'Could not create the contest'
+/** The creation did not reach the service. */
+export const CREATE_FAILED_TEXT = 'Could not create the contest. Please try again.'
+
+/**
+ * The last step of making a private contest: the wallet's purses, what the creator pays, and
+ * the creation with the one team that enters. The form has checked everything before.
+ */
+export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestConfirmParams> {
+  bonus = '0'
+  extraCash = '0'
+  deposit = '0'
+  winning = '0'
+
+  constructor(
+    props: PrivateContestConfirmParams,
+    ctx: ScreenContext,
+    protected readonly sources: PrivateSources = privateSources,
+  ) {
+    super(props, ctx)
+  }
+
+  override initState(): void {
+    void this.loadWallet()
+  }
+
+  /** The entry fee, or for a giveaway the whole pool, exactly as typed. */
+  get amountText(): string {
+    return this.props.isGiveaway ? this.props.prizePool : this.props.entryFee
+  }
+
+  get amountLabel(): string {
+    return this.props.isGiveaway ? 'PrizPool Amount' : 'Entry Fees'
+  }
+
+  async loadWallet(): Promise<void> {
+    const outcome = await this.sources.wallet(this.ctx)
+    if (outcome.kind !== 'ok') return
+    const figures = walletFiguresOf(outcome.value)
+    this.setState(() => {
+      this.bonus = purseText(figures.bonus)
+      this.extraCash = extraCashPurseText(figures.extraCash)
+      this.deposit = purseText(figures.deposit)
+      this.winning = purseText(figures.winnings)
+    })
+  }
+
+  /** "Create Contest": once at a time, under the loader. */
+  onCreatePressed = (): Promise<void> =>
+    this.singleFlight('create', () => this.createContest(AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)))
+
+  /** Sends the creation under the open loader; a success closes the loader and then this sheet. */
+  async createContest(loader: LoaderHandle): Promise<void> {
+    const p = this.props
+    const outcome = await this.sources.createContest(loaderContext(this.ctx), {
+      matchId: p.matchId,
+      userId: await this.sources.userId(),
+      entryFee: p.entryFee,
+      teamId: p.createdTeamId,
+      totalSpots: p.totalSpots,
+      totalWinningPrize: p.totalWinningPrize,
+      firstPrize: p.firstPrize,
+      prizeBreakup: p.breakup?.data,
+      isGiveaway: p.isGiveaway ? 1 : 0,
+      contestTitle: p.contestTitle,
+    })
+    loader.close()
+    if (outcome.kind === 'ok' && outcome.value.done) {
+      this.ctx.overlay.toast(CREATED_TEXT)
+      closeOwnRoute(this.ctx, JOINREFRESH)
+      return
+    }
+    // the sheet stays with everything it was given, for another try or the close icon
+    if (outcome.kind === 'ok') this.ctx.overlay.toast(outcome.value.message || CREATE_REFUSED_TEXT)
+    else if (outcome.kind !== 'no-reply') this.ctx.overlay.toast(failureText(outcome, CREATE_FAILED_TEXT))
+  }
+
+  /** The close icon: the sheet goes with no word. */
+  popSheet = (): void => closeOwnRoute(this.ctx)
+}

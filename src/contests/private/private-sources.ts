@@ -1,0 +1,75 @@
+// The one door of the private-contest screens to the services. Every call is one `Outcome`;
+// the rest of this folder never calls a client or a repository itself.
+import { ok, type Outcome } from '../../api/outcome'
+import type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
+import { cricketJoinsRepository } from '../../api/repositories/joins'
+import { cricketTeamsRepository } from '../../api/repositories/teams'
+import type { ActionReply } from '../../models/action-reply'
+import type { PrivateBreakupResponse } from '../../models/joins'
+import type { CricketMyTeamsResponse, CricketUserTeam } from '../../models/teams'
+import type { WalletResponse } from '../../models/wallet'
+import type { ScreenContext } from '../../toolkit'
+import { joinSources, storedUserId, type JoinSources, type JoinStatusOf } from '../join/join-sources'
+
+export type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
+
+/** What the create and the code join answer: done or not, and the service's words. */
+export interface PrivateReply {
+  done: boolean
+  message?: string
+}
+
+export interface PrivateSources {
+  /** "user_id" of every request. */
+  userId(): Promise<string>
+  breakup(ctx: ScreenContext, ask: PrivateBreakupAsk): Promise<Outcome<PrivateBreakupResponse>>
+  wallet(ctx: ScreenContext): Promise<Outcome<WalletResponse>>
+  /** The user's saved cricket teams of the match. */
+  myTeams(ctx: ScreenContext, matchId: number): Promise<Outcome<CricketMyTeamsResponse>>
+  createContest(ctx: ScreenContext, draft: PrivateContestDraft): Promise<Outcome<PrivateReply>>
+  joinByCode(ctx: ScreenContext, matchId: number, teamId: number, code: string): Promise<Outcome<PrivateReply>>
+}
+
+/** A refusal is an answer with the service's words, not a failure. */
+function replyOf(outcome: Outcome<ActionReply>): Outcome<PrivateReply> {
+  if (outcome.kind === 'ok') return ok({ done: outcome.value.status === true, message: outcome.value.message })
+  if (outcome.kind === 'refused') return ok({ done: false, message: outcome.message })
+  return outcome
+}
+
+export const privateSources: PrivateSources = {
+  userId: storedUserId,
+  breakup: (ctx, ask) => cricketJoinsRepository.privateContestPrizeBreakup(ask, ctx),
+  wallet: (ctx) => joinSources.wallet(ctx),
+  async myTeams(ctx, matchId) {
+    return cricketTeamsRepository.getMyTeam({ matchId: String(matchId), userId: await storedUserId() }, ctx)
+  },
+  async createContest(ctx, draft) {
+    return replyOf(await cricketJoinsRepository.createPrivateContest(draft, ctx))
+  },
+  async joinByCode(ctx, matchId, teamId, code) {
+    const body = { match_id: String(matchId), user_id: await storedUserId(), created_team_id: teamId, coupon_code: code }
+    return replyOf(await cricketJoinsRepository.joinPrivateContest(body, ctx))
+  },
+}
+
+/** The saved teams of a my-teams reply; none when the list is absent. */
+export const savedTeamsOf = (reply: CricketMyTeamsResponse): CricketUserTeam[] => reply.response.myteam ?? []
+
+/**
+ * The join sources a team choice lists from, with the user's saved teams of the match in place
+ * of a contest's open teams: a contest being made has no entries yet, and a code join knows no
+ * contest id to ask about.
+ */
+export function savedTeamsChoiceSources(sources: PrivateSources): JoinSources {
+  return {
+    ...joinSources,
+    async joinStatus<S>(_sport: S, ctx: ScreenContext, matchId: number) {
+      const outcome = await sources.myTeams(ctx, matchId)
+      if (outcome.kind !== 'ok') return outcome
+      const teams = outcome.value.response.myteam
+      const listed: JoinStatusOf<'cricket'> = { status: outcome.value.status, team_list: teams && [{ open_team: teams }] }
+      return ok(listed) as Outcome<JoinStatusOf<never>>
+    },
+  } as JoinSources
+}

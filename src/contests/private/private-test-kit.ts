@@ -1,0 +1,46 @@
+// Fakes the private-contest states are driven with: sources whose replies each test chooses,
+// and the replies themselves in the services' own JSON.
+import { vi } from 'vitest'
+import { ok, type Outcome } from '../../api/outcome'
+import { PrivateBreakupResponse } from '../../models/joins'
+import { CricketMyTeamsResponse } from '../../models/teams'
+import { teamJson, walletReply } from '../join/join-test-kit'
+import type { PrivateReply, PrivateSources } from './private-sources'
+
+export { MATCH, settle, stackWithBase } from '../join/join-test-kit'
+
+export function breakupReply(json: Record<string, unknown>): Outcome<PrivateBreakupResponse> {
+  return ok(PrivateBreakupResponse.parseReply(JSON.stringify(json)))
+}
+
+/** A generated breakup: 10 spots, three prize rows. */
+export const BREAKUP_JSON = {
+  status: true,
+  message: 'ok',
+  total_winning_prize: '425',
+  no_of_winners: 3,
+  total_spots: '10',
+  first_prize: 127,
+  entry_fees: '50',
+  data: [
+    { rank_from: 1, prize_amount: 127, rank_upto: 1, bet_type: 1, min_team: '2' },
+    { rank_from: 2, prize_amount: 42, rank_upto: 2, bet_type: 1, min_team: '2' },
+  ],
+}
+
+export function myTeamsReply(ids: number[]): Outcome<CricketMyTeamsResponse> {
+  return ok(CricketMyTeamsResponse.fromJson({ status: true, response: { myteam: ids.map((id) => teamJson('cricket', id)) } }))
+}
+
+export function fakePrivateSources(overrides: { [K in keyof PrivateSources]?: (...args: never[]) => Promise<unknown> } = {}) {
+  const defaults = {
+    userId: vi.fn(async () => '101'),
+    breakup: vi.fn<PrivateSources['breakup']>(async () => breakupReply(BREAKUP_JSON)),
+    wallet: vi.fn<PrivateSources['wallet']>(async () => walletReply({ wallet_amount: 1000 })),
+    myTeams: vi.fn<PrivateSources['myTeams']>(async () => myTeamsReply([11])),
+    createContest: vi.fn<PrivateSources['createContest']>(async () => ok<PrivateReply>({ done: true, message: 'Contest created successfully' })),
+    joinByCode: vi.fn<PrivateSources['joinByCode']>(async () => ok<PrivateReply>({ done: true, message: 'Contest joined successfully' })),
+  }
+  // an override is a mock too: the tests read its calls through the defaults' types
+  return { ...defaults, ...overrides } as unknown as typeof defaults & PrivateSources
+}
