@@ -91,23 +91,6 @@ async function openForm(page: Page): Promise<Locator> {
   return form
 }
 
-/**
- * Drags the area down from its top, as a finger pulling to refresh. The drag ends on another
- * card than it began on, so the press is no tap on a card.
- */
-async function pullToRefresh(page: Page, area: Locator): Promise<void> {
-  await area.getByTestId('joined-contest-card').first().waitFor()
-  // a page that has just been shown is still sliding in
-  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
-  const box = await area.boundingBox()
-  if (!box) throw new Error('the area is not on screen')
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 420, { steps: 20 })
-  await page.mouse.up()
-}
-
 async function pickCard(page: Page, screen: string, n: number): Promise<Locator> {
   const choice = page.locator(route(screen))
   const cards = choice.getByTestId('team-card')
@@ -153,8 +136,7 @@ it('a paid contest: refused below the minimum, made with the second team, shared
   expect(walletTotal(TEST_USER.id)).toBe(before.wallet - 5000)
 
   await page.getByRole('tab', { name: /^My Contests\(/ }).click()
-  // the tab was filled when the lobby opened: a pull brings the new contest
-  await pullToRefresh(page, page.locator('.my-contests-page'))
+  // each visit loads the tab afresh: the new contest is there without a pull
   const card = page.getByTestId('joined-contest-card').filter({ hasText: 'Friends Cup' })
   await card.getByRole('button', { name: 'Share Contest with Your Friends' }).click()
   const code = made[0].private_code
