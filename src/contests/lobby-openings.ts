@@ -10,6 +10,7 @@ import { RouteLoading, sheetRoute, slideRightRoute, type ScreenContext } from '.
 import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam, type BuilderMatch } from '../team'
 import { openWalletScreen } from '../wallet'
+import { openContestDetailScreen } from './detail'
 import * as join from './join'
 import type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from './join'
 import type { ContestLobbyProps } from './contest-lobby-props'
@@ -136,26 +137,18 @@ export function openTeamChoice(ctx: ScreenContext, name: TeamChoiceName, params:
   return name === 'CouponSelectTeamScreen' ? join.openTeamChoice(ctx, name, params as CouponSelectTeamParams) : join.openTeamChoice(ctx, name, params as SelectTeamParams)
 }
 
-const LOBBY_DETAILS = {
-  cricket: 'CricketLobbyContestDetailScreen',
-  football: 'FootballLobbyContestDetailScreen',
-  kabaddi: 'KabaddiLobbyContestDetailScreen',
-} as const
-
-const TYPE_LIST_DETAILS = {
-  cricket: 'CricketTypeListContestDetailScreen',
-  football: 'FootballTypeListContestDetailScreen',
-  kabaddi: 'KabaddiTypeListContestDetailScreen',
-} as const
-
 /** The detail screen of a lobby card; completes with its word ("joinrefresh" after a join there). */
 export function openLobbyContestDetail(ctx: ScreenContext, sport: LobbySportName, params: LobbyDetailParams): Promise<unknown> {
-  return pushPage(ctx, LOBBY_DETAILS[sport], params)
+  // only the kabaddi lobby hands on its category's coupon flag
+  const couponFlag = sport === 'kabaddi' ? (params.couponFlag ?? 0) : 0
+  return openContestDetailScreen(ctx, 'B', sport, { ...params, isPrivate: 0, couponFlag })
 }
 
 /** The detail screen of a type-list or filtered card. */
 export function openTypeListContestDetail(ctx: ScreenContext, sport: LobbySportName, params: TypeListDetailParams): Promise<unknown> {
-  return pushPage(ctx, TYPE_LIST_DETAILS[sport], params)
+  // football and kabaddi type lists never draw the beat-the-expert card
+  const isBte = sport === 'cricket' ? (params.isBte ?? 0) : 0
+  return openContestDetailScreen(ctx, 'C', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
 }
 
 export function openCreatePrivateContest(ctx: ScreenContext, params: CreatePrivateContestParams): Promise<unknown> {

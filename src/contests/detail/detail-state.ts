@@ -18,6 +18,11 @@ import { groupTeamRoles } from '../join/team-preview-roles'
 import { openTeamSwitch } from './detail-openings'
 import { detailVariant, type DetailContest, type DetailScreenParams, type DetailVariant } from './detail-variants'
 import { isOwnEntry, teamLabelOf } from './leaderboard-rules'
+import type { DetailJoinHost } from './actions'
+import type { DetailHeaderActions } from './header'
+
+// the joins and the share are their own module, loaded with the screen
+const detailActions = () => import('./actions')
 
 export const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
 export const PREVIEW_LOADER_TEXT = 'please wait...'
@@ -25,6 +30,7 @@ export const TEAM_NOT_LOADED_TEXT = 'Could not load the team. Please try again.'
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
 export const PAGE_NOT_LOADED_TEXT = 'Could not load more teams. Scroll down to try again.'
 export const REFRESH_WAIT_MS = 2000
+const BACK_TO_TOP_MS = 2000
 
 /** One leaderboard page as it was applied, with the breakup fetched beside it (page 1 only). */
 export interface BoardSlice {
@@ -74,7 +80,7 @@ export type LeaderboardView =
   | { status: 'not-found' }
   | { status: 'failed'; text: string }
 
-export class ContestDetailState extends ScreenState<DetailScreenParams> {
+export class ContestDetailState extends ScreenState<DetailScreenParams> implements DetailJoinHost {
   readonly contest: DetailContest
   /** "Prize Breakup" (0) or "LeaderBoard" (1); lives as long as the state, so the tab survives redraws. */
   readonly tabs = new TabController(2)
@@ -292,6 +298,43 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> {
   /** The cricket preview saved an edited team: the board behind it reloads from page 1. */
   onTeamEdited = (): void => {
     if (this.ctx.mounted) void this.reloadFromPageOne()
+  }
+
+  // ---- the header's actions -------------------------------------------------------------------
+
+  /** The header card's callbacks, made once so the card's props stay the same across redraws. */
+  readonly headerActions: DetailHeaderActions = {
+    onEntryFee: () => void this.joinContest(),
+    onBeatTheExpert: () => void this.joinFromBeatTheExpertCard(),
+    onCoupon: () => void this.joinByCoupon(),
+    onShare: () => void this.shareChallenge(),
+  }
+
+  // the joins keep one sequence at a time themselves
+  /** The entry-fee button: the one join sequence. */
+  joinContest = (): Promise<void> => detailActions().then((a) => a.joinContest(this))
+
+  /** The green fee box of a lobby beat-the-expert card. */
+  joinFromBeatTheExpertCard = (): Promise<void> => detailActions().then((a) => a.joinFromBeatTheExpertCard(this))
+
+  /** "Join By Coupan". */
+  joinByCoupon = (): Promise<void> => detailActions().then((a) => a.joinByCoupon(this))
+
+  /** The creator's share icon of a cricket private contest. */
+  shareChallenge = (): Promise<void> => this.singleFlight('share', () => detailActions().then((a) => a.shareChallenge(this)))
+
+  /** The join host: the screen's parameters as the joins read them. */
+  get params(): DetailScreenParams {
+    return this.props
+  }
+
+  /** The join host: after a beat-the-expert join, the leaderboard goes back to its top over 2 s. */
+  scrollToTop(): void {
+    this.scrollBoardToTop(BACK_TO_TOP_MS)
+  }
+
+  keepJoinStatus(reply: JoinStatusOf<Sport>): void {
+    this.joinStatus = reply
   }
 
   // ---- closing ---------------------------------------------------------------------------------

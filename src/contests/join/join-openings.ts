@@ -8,6 +8,7 @@ import type { TeamPlayerPoints } from '../../models/teams-points'
 import { slideRightRoute, type ScreenContext } from '../../toolkit'
 import { PlaceholderScreen } from '../../ui/placeholder-screen'
 import { AddCashScreen, openWalletScreen } from '../../wallet'
+import { openContestDetailScreen } from '../detail'
 import type { JoinMatch } from './join-params'
 import type { JoinSportName } from './join-sources'
 
@@ -45,8 +46,6 @@ export function openTeamBuilder(ctx: ScreenContext, sport: JoinSportName, values
   return pushPlaceholder(ctx, BUILDERS[sport], values)
 }
 
-const DETAILS = { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' } as const
-
 export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
   contest: JoinedContest
   isBte: number
@@ -59,7 +58,7 @@ export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
 
 /** A joined contest's detail screen; completes with a word when it changed something. */
 export function openContestDetail(ctx: ScreenContext, sport: JoinSportName, values: ContestDetailValues): Promise<unknown> {
-  return pushPlaceholder(ctx, DETAILS[sport], values)
+  return openContestDetailScreen(ctx, 'A', sport, { ...values, couponFlag: values.couponFlag ?? 0 })
 }
 
 const PREVIEWS = { cricket: 'CricketTeamPreviewScreen', football: 'FootballTeamPreviewScreen', kabaddi: 'KabaddiTeamPreviewScreen' } as const
