@@ -11,6 +11,8 @@ import { animateScrollTop } from './scroll-to-top'
 
 export const TAB_LABELS = ['Prize Breakup', 'LeaderBoard']
 const ROW_ESTIMATE_PX = 52
+/** How far from its end the list must move before a failed page is asked for again. */
+const LEFT_END_PX = 60
 
 export function BoardArea({ state }: { state: ContestDetailState }) {
   if (state.isLoading) {
@@ -68,11 +70,15 @@ function LeaderboardPage({ state }: { state: ContestDetailState }) {
   const view = state.leaderboardView
   const anchor = useRef<HTMLDivElement>(null)
   useEffect(() => {
-    state.scrollBoardToTop = (ms) => {
-      const scroller = anchor.current?.closest<HTMLElement>('.refresh-scroller')
-      if (scroller) animateScrollTop(scroller, ms)
+    const scroller = anchor.current?.closest<HTMLElement>('.refresh-scroller')
+    if (!scroller) return
+    state.scrollBoardToTop = (ms) => animateScrollTop(scroller, ms)
+    const onScroll = () => {
+      if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - LEFT_END_PX) state.onBoardLeftEnd()
     }
+    scroller.addEventListener('scroll', onScroll, { passive: true })
     return () => {
+      scroller.removeEventListener('scroll', onScroll)
       state.scrollBoardToTop = () => {}
     }
   }, [state])

@@ -144,6 +144,11 @@ describe('the board', () => {
     state.onBoardScroll()
     await settle()
     expect(state.leaderboardView).toMatchObject({ status: 'rows', end: 'failed' })
+    // the redraw at the end asks nothing; the end reached again does
+    state.onBoardScroll()
+    await settle()
+    expect(pagesAsked()).toEqual([1, 2])
+    state.onBoardLeftEnd()
     state.onBoardScroll()
     await settle()
     state.onBoardScroll()

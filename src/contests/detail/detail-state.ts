@@ -99,6 +99,8 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
   /** Moves the leaderboard back to its top over `ms`; the view sets it. */
   scrollBoardToTop: (ms: number) => void = () => {}
   private breakupWithNextFirstPage = true
+  // set when a page fails while the list stands at its end, so the redraw does not ask again at once
+  private waitsToLeaveEnd = false
   private rowsCache: { slices: number; last: BoardSlice | undefined; rows: LeaderboardEntry[] } = { slices: 0, last: undefined, rows: [] }
 
   constructor(
@@ -141,9 +143,14 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
 
   /** The far end of the leaderboard was reached: the next page, or the failed one again. */
   onBoardScroll = (): void => {
-    // a failed first load waits for a pull
-    if (!this.board.hasLoaded) return
+    // a failed first load waits for a pull; a failed page waits until the user scrolls back to the end
+    if (!this.board.hasLoaded || this.waitsToLeaveEnd) return
     void this.board.loadNextPage()
+  }
+
+  /** The list moved away from its end: a failed page may be asked for again when the end comes back. */
+  onBoardLeftEnd = (): void => {
+    this.waitsToLeaveEnd = false
   }
 
   /** The pull-to-refresh of both tabs: A and C let go after 2 s, B holds on until the load ends. */
@@ -191,6 +198,7 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
       else if (board.failure instanceof BoardLoadError) this.firstLoadFailure = failureText(board.failure.failure, BOARD_NOT_LOADED_TEXT)
       else if (board.failure !== undefined) this.firstLoadFailure = BOARD_NOT_LOADED_TEXT
       if (board.hasLoaded || board.hasFailed) this.isLoading = false
+      if (board.hasLoaded && board.hasFailed) this.waitsToLeaveEnd = true
     })
   }
 
