@@ -1,6 +1,6 @@
 // The board area under the header card: the two tabs, the prize breakup and the leaderboard.
 import { memo, useEffect, useRef, type MouseEvent } from 'react'
-import type { LeaderboardEntry } from '../../models/breakups'
+import type { LeaderboardEntry, PrizeBreakupRow } from '../../models/breakups'
 import { RefreshIndicator, TabBar, TabView, useListenable } from '../../toolkit'
 import { formatAmountShort } from '../../ui/amount-text'
 import { VirtualRows, icon } from '../lobby-parts'
@@ -33,33 +33,35 @@ export function BoardArea({ state }: { state: ContestDetailState }) {
 function BreakupPage({ state }: { state: ContestDetailState }) {
   const view = state.breakupView
   return (
-    <RefreshIndicator controller={state.breakupRefresh} onRefresh={state.refreshBoard} color={state.variant.refreshColour} className={listClass(state)} label="Prize Breakup">
-      {view.status === 'not-found' ? (
-        <p className="detail-not-found">Prize Breakup Are Not Found</p>
-      ) : (
-        <>
-          <div className="detail-band">
-            <span>Rank</span>
-            <span>Winning</span>
-          </div>
-          {view.rows.map((row, i) => (
-            <div key={i} className="breakup-row" data-testid="breakup-row">
-              <span className="breakup-rank">
-                {row.range === '1' ? (
-                  <img src={icon('firstrank.svg')} alt="Rank 1" />
-                ) : row.range === '2' ? (
-                  <img src={icon('secondrank.svg')} alt="Rank 2" />
-                ) : (
-                  `# ${row.range ?? ''}`
-                )}
-              </span>
-              <span className="breakup-divider" />
-              <span className="breakup-amount">{row.price === undefined ? '' : `₹ ${formatAmountShort(row.price)}`}</span>
-            </div>
-          ))}
-        </>
+    <div className="detail-page">
+      {view.status === 'rows' && (
+        <div className="detail-band">
+          <span>Rank</span>
+          <span>Winning</span>
+        </div>
       )}
-    </RefreshIndicator>
+      <RefreshIndicator controller={state.breakupRefresh} onRefresh={state.refreshBoard} color={state.variant.refreshColour} className={listClass(state)} label="Prize Breakup">
+        {view.status === 'not-found' ? <p className="detail-not-found">Prize Breakup Are Not Found</p> : view.rows.map((row, i) => <BreakupRow key={i} row={row} />)}
+      </RefreshIndicator>
+    </div>
+  )
+}
+
+function BreakupRow({ row }: { row: PrizeBreakupRow }) {
+  return (
+    <div className="breakup-row" data-testid="breakup-row">
+      <span className="breakup-rank">
+        {row.range === '1' ? (
+          <img src={icon('firstrank.svg')} alt="Rank 1" />
+        ) : row.range === '2' ? (
+          <img src={icon('secondrank.svg')} alt="Rank 2" />
+        ) : (
+          `# ${row.range ?? ''}`
+        )}
+      </span>
+      <span className="breakup-divider" />
+      <span className="breakup-amount">{row.price === undefined ? '' : `₹ ${formatAmountShort(row.price)}`}</span>
+    </div>
   )
 }
 
@@ -82,22 +84,26 @@ function LeaderboardPage({ state }: { state: ContestDetailState }) {
       state.scrollBoardToTop = () => {}
     }
   }, [state])
+  // the band stands above the scroller, not stuck inside it: rows passing under a stuck band
+  // would each be given a layer of their own
   return (
-    <RefreshIndicator controller={state.boardRefresh} onRefresh={state.refreshBoard} onEndReached={state.onBoardScroll} className={listClass(state)} label="LeaderBoard">
-      <div ref={anchor} />
-      {view.status === 'rows' ? (
-        <>
-          <div className="detail-band leader-band">
-            <span>{countLabelText(state.variant.countLabel, view.totalTeamCount)}</span>
-            <span>Points</span>
-            <span>Rank</span>
-          </div>
-          <VirtualRows count={view.rows.length + 1} estimate={ROW_ESTIMATE_PX} row={(i) => buildLeaderItem(state, i)} />
-        </>
-      ) : (
-        <p className="detail-not-found">{view.status === 'failed' ? view.text : 'Leader Are Not Found'}</p>
+    <div className="detail-page">
+      {view.status === 'rows' && (
+        <div className="detail-band leader-band">
+          <span>{countLabelText(state.variant.countLabel, view.totalTeamCount)}</span>
+          <span>Points</span>
+          <span>Rank</span>
+        </div>
       )}
-    </RefreshIndicator>
+      <RefreshIndicator controller={state.boardRefresh} onRefresh={state.refreshBoard} onEndReached={state.onBoardScroll} className={listClass(state)} label="LeaderBoard">
+        <div ref={anchor} />
+        {view.status === 'rows' ? (
+          <VirtualRows count={view.rows.length + 1} estimate={ROW_ESTIMATE_PX} row={(i) => buildLeaderItem(state, i)} />
+        ) : (
+          <p className="detail-not-found">{view.status === 'failed' ? view.text : 'Leader Are Not Found'}</p>
+        )}
+      </RefreshIndicator>
+    </div>
   )
 }
 
