@@ -57,7 +57,7 @@ it('My Contests: the ₹49 card opens its detail screen; the breakup shows the p
 
   await detail.getByRole('tab', { name: 'LeaderBoard' }).click()
   const board = detail.getByRole('region', { name: 'LeaderBoard' })
-  await board.getByText(/^All teams \(\d+\)$/).waitFor()
+  await detail.getByText(/^All teams \(\d+\)$/).waitFor()
   const own = board.locator('.leader-row.own')
   await own.first().waitFor()
   expect(await own.first().getByRole('button', { name: 'Switch Team' }).count()).toBe(1)
@@ -117,7 +117,7 @@ it('Football type list: "All teams(" n ")"; page 2 failing once shows the failur
   const detail = page.locator(route('FootballTypeListContestDetailScreen'))
   await detail.getByRole('tab', { name: 'LeaderBoard' }).click()
   const board = detail.getByRole('region', { name: 'LeaderBoard' })
-  await board.getByText(/^All teams\(\d+\)$/).waitFor()
+  await detail.getByText(/^All teams\(\d+\)$/).waitFor()
 
   // a reply that is no JSON reaches the screen as a failure
   harness.fault('leaderBoard', 'nonjson', { times: 1, base: 'football' })
