@@ -25,5 +25,8 @@ module.exports = [
   chunk('join-entry', '17 KiB'),
   chunk('private-entry', '8 KiB'),
   chunk('contest-lobby-screen', '30 KiB'),
+  chunk('contest-detail-screen', '12 KiB'),
+  // the detail screens' joins and share, loaded on the first tap
+  chunk('actions', '4 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '330 KiB', gzip: true },
 ]

@@ -1,6 +1,7 @@
 import { ALL_BASES, ok, refuse, type StubRequest, type StubServer } from '../stub-core'
 import { findMatch } from '../data/catalog'
 import { findContest, type StubContest } from '../data/contests'
+import { seedDetailSamples } from '../data/detail-seed'
 import { leaderboardOf, leaderboardPage, leaderboardRowJson, matchEnvelope } from '../data/leaderboard-rows'
 
 // A contest's prize breakup and its ranked teams, page by page; the cricket base also answers
@@ -51,6 +52,7 @@ function affiliateBoard(req: StubRequest) {
 
 /** Endpoints of this domain and their sample data. */
 export function breakupsEndpoints(stub: StubServer): void {
+  stub.seed(seedDetailSamples)
   stub.on(ALL_BASES, 'getPrizeBreakup', prizeBreakup)
   stub.on(ALL_BASES, 'leaderBoard', leaderBoard)
   stub.on('cricket', 'getAffiliateleaderBoard', affiliateBoard)

@@ -6,10 +6,11 @@ import type { ContestListItem } from '../models/contests-list'
 import type { Sport } from '../models/sport'
 import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../models/contests'
 import type { LastMatchPlayed } from '../models/home'
-import { RouteLoading, slideRightRoute, type ScreenContext } from '../toolkit'
+import { RouteLoading, type ScreenContext } from '../toolkit'
 import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
+import { openContestDetailScreen } from './detail'
 import * as join from './join'
 import { builderMatchOf } from './join/join-params'
 import * as privateContests from './private'
@@ -57,50 +58,26 @@ export interface DuoPageParams {
   teamBId: string
 }
 
-/** The parameters of every screen opened here, by its name; the joins open theirs through the join sequence. */
-export interface OpenedScreens {
-  CricketLobbyContestDetailScreen: LobbyDetailParams
-  FootballLobbyContestDetailScreen: LobbyDetailParams
-  KabaddiLobbyContestDetailScreen: LobbyDetailParams
-  CricketTypeListContestDetailScreen: TypeListDetailParams
-  FootballTypeListContestDetailScreen: TypeListDetailParams
-  KabaddiTypeListContestDetailScreen: TypeListDetailParams
-  CreatePrivateContestScreen: CreatePrivateContestParams
-  PrivateContestCodeSheet: MatchParams
-}
-
 const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
-
-function pushPage<N extends keyof OpenedScreens>(ctx: ScreenContext, name: N, params: OpenedScreens[N]): Promise<unknown> {
-  return ctx.navigator.push(slideRightRoute(() => placeholder(name, params), name))
-}
-
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
 export function openTeamBuilder(ctx: ScreenContext, sport: LobbySportName, match: MatchParams): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(match))
 }
 
-const LOBBY_DETAILS = {
-  cricket: 'CricketLobbyContestDetailScreen',
-  football: 'FootballLobbyContestDetailScreen',
-  kabaddi: 'KabaddiLobbyContestDetailScreen',
-} as const
-
-const TYPE_LIST_DETAILS = {
-  cricket: 'CricketTypeListContestDetailScreen',
-  football: 'FootballTypeListContestDetailScreen',
-  kabaddi: 'KabaddiTypeListContestDetailScreen',
-} as const
 
 /** The detail screen of a lobby card; completes with its word ("joinrefresh" after a join there). */
 export function openLobbyContestDetail(ctx: ScreenContext, sport: LobbySportName, params: LobbyDetailParams): Promise<unknown> {
-  return pushPage(ctx, LOBBY_DETAILS[sport], params)
+  // only the kabaddi lobby hands on its category's coupon flag
+  const couponFlag = sport === 'kabaddi' ? (params.couponFlag ?? 0) : 0
+  return openContestDetailScreen(ctx, 'B', sport, { ...params, isPrivate: 0, couponFlag })
 }
 
 /** The detail screen of a type-list or filtered card. */
 export function openTypeListContestDetail(ctx: ScreenContext, sport: LobbySportName, params: TypeListDetailParams): Promise<unknown> {
-  return pushPage(ctx, TYPE_LIST_DETAILS[sport], params)
+  // football and kabaddi type lists never draw the beat-the-expert card
+  const isBte = sport === 'cricket' ? (params.isBte ?? 0) : 0
+  return openContestDetailScreen(ctx, 'C', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
 }
 
 /** The "Create Contest" form; completes with "joinrefresh" once a contest is made. */

@@ -10,11 +10,11 @@ import { cricketHistoryRepository, footballHistoryRepository, kabaddiHistoryRepo
 
 const server = withSignedInStub()
 
-// The catalogue's first upcoming matches (the second holds the test user's private contest), then
-// its two live and two completed ones, per sport.
+// The catalogue's first upcoming matches (the second holds the test user's private contest, the
+// fourth the contest detail samples), then its two live and two completed ones, per sport.
 describe('match history against the stand-in', () => {
   it.each([
-    ['cricket', 'upcoming', cricketHistoryRepository, ['1001', '1002'], 2],
+    ['cricket', 'upcoming', cricketHistoryRepository, ['1001', '1002', '1004'], 2],
     ['football', 'live', footballHistoryRepository, ['2013', '2014'], 1],
     ['kabaddi', 'completed', kabaddiHistoryRepository, ['3015', '3016'], 1],
   ] as const)('%s %s lists the joined matches of that tab', async (_sport, action, repository, ids, contests) => {

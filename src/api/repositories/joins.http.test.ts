@@ -43,8 +43,8 @@ describe('joins against the stand-in', () => {
   })
 
   it('without a team for the match, the status check sends no team list', async () => {
-    // the fourth upcoming match has no seeded team
-    const status = await okValue(cricketJoinsRepository.joinNewContestStatus({ matchId: '1004', userId: USER, contestId: contestOf(1004, 1) }, ctx))
+    // the fifth upcoming match has no seeded team (the fourth holds the contest detail samples)
+    const status = await okValue(cricketJoinsRepository.joinNewContestStatus({ matchId: '1005', userId: USER, contestId: contestOf(1005, 1) }, ctx))
     expect(status.status).toBe(true)
     expect(status.team_list).toBeUndefined()
   })

@@ -21,12 +21,13 @@ export function WithBubble({ bubble, children }: { bubble?: string; children: Re
   )
 }
 
-export function FirstPrizePill({ amount, width, bubble }: { amount: string; width: string; bubble?: string }) {
+/** `coin` false: the compact detail card writes "₹ " before the amount instead of the red coin. */
+export function FirstPrizePill({ amount, width, bubble, coin = true }: { amount: string; width: string; bubble?: string; coin?: boolean }) {
   return (
     <WithBubble bubble={bubble}>
       <span className="first-prize-pill" data-testid="first-prize" style={{ width }}>
         <img src={`${ICONS}trphy.svg`} alt="" />
-        <img className="red-coin" src={`${ICONS}coin.svg`} alt="" />
+        {coin && <img className="red-coin" src={`${ICONS}coin.svg`} alt="" />}
         <span className="first-prize-amount">{amount}</span>
       </span>
     </WithBubble>

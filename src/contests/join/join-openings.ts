@@ -9,6 +9,7 @@ import { slideRightRoute, type ScreenContext } from '../../toolkit'
 import { PlaceholderScreen } from '../../ui/placeholder-screen'
 import { openCreateTeam } from '../../team'
 import { AddCashScreen, openWalletScreen } from '../../wallet'
+import { openContestDetailScreen } from '../detail'
 import { builderMatchOf, type JoinMatch } from './join-params'
 import type { JoinSportName } from './join-sources'
 
@@ -44,8 +45,6 @@ export function openTeamBuilder(ctx: ScreenContext, sport: JoinSportName, values
   return openCreateTeam(ctx, sport, builderMatchOf(values))
 }
 
-const DETAILS = { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' } as const
-
 export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
   contest: JoinedContest
   isBte: number
@@ -58,7 +57,7 @@ export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
 
 /** A joined contest's detail screen; completes with a word when it changed something. */
 export function openContestDetail(ctx: ScreenContext, sport: JoinSportName, values: ContestDetailValues): Promise<unknown> {
-  return pushPlaceholder(ctx, DETAILS[sport], values)
+  return openContestDetailScreen(ctx, 'A', sport, { ...values, couponFlag: values.couponFlag ?? 0 })
 }
 
 const PREVIEWS = { cricket: 'CricketTeamPreviewScreen', football: 'FootballTeamPreviewScreen', kabaddi: 'KabaddiTeamPreviewScreen' } as const

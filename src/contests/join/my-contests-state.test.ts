@@ -124,7 +124,7 @@ describe('what differs by sport', () => {
     const sources = fakeSources({ myContests: vi.fn(async () => list([])) })
     const { state, navigator } = await open(SPORTS[1][1], sources)
     void state.openContestDetail(joined({ is_public: 1 }))
-    const shown = JSON.parse(JSON.stringify((navigator.top?.build() as { props: { params: object } }).props.params)) as Record<string, unknown>
+    const shown = JSON.parse(JSON.stringify((navigator.top?.build() as { props: object }).props)) as Record<string, unknown>
     expect([navigator.top?.name, shown.couponFlag, shown.lastMatchPlayed]).toEqual(['FootballContestDetailScreen', 1, []])
     navigator.pop('refresh')
     await settle()

@@ -1,0 +1,391 @@
+// The one state of the nine contest detail screens: the board (prize breakup and the paged
+// leaderboard), its refresh, the tabs, and the team views from the leaderboard. The twins at the
+// end only name their variant.
+import { failureText, type Failure, type Outcome } from '../../api/outcome'
+import { cricketBreakupsRepository, footballBreakupsRepository, kabaddiBreakupsRepository } from '../../api/repositories/breakups'
+import type { LeaderboardEntry, LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
+import type { PerSport, Sport } from '../../models/sport'
+import { storedUserId } from '../../platform/signed-in-user'
+import { RefreshController, ScreenState, TabController, type ScreenContext } from '../../toolkit'
+import { PagedList, type Page } from '../../toolkit/paged-list'
+import { AppUtils } from '../../ui/app-utils'
+import { MessageBar } from '../../ui/message-bar'
+import { loaderContext, wait } from '../join/join-contest-sheet-state'
+import { openTeamPreview } from '../join/join-openings'
+import type { JoinMatch } from '../join/join-params'
+import { joinSources, type JoinSources, type JoinStatusOf } from '../join/join-sources'
+import { groupTeamRoles } from '../join/team-preview-roles'
+import { openTeamSwitch } from './detail-openings'
+import { detailVariant, type DetailContest, type DetailScreenParams, type DetailVariant } from './detail-variants'
+import { isOwnEntry, teamLabelOf } from './leaderboard-rules'
+import type { DetailJoinHost } from './actions'
+import type { DetailHeaderActions } from './header'
+
+// the joins and the share are their own module, loaded with the screen
+const detailActions = () => import('./actions')
+
+export const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
+export const PREVIEW_LOADER_TEXT = 'please wait...'
+export const TEAM_NOT_LOADED_TEXT = 'Could not load the team. Please try again.'
+export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
+export const PAGE_NOT_LOADED_TEXT = 'Could not load more teams. Scroll down to try again.'
+export const REFRESH_WAIT_MS = 2000
+const BACK_TO_TOP_MS = 2000
+
+/** One leaderboard page as it was applied, with the breakup fetched beside it (page 1 only). */
+export interface BoardSlice {
+  page: number
+  reply: LeaderboardResponse
+  breakup?: PrizeBreakupResponse
+}
+
+/** The calls of the board; tests hand the state a fake of this. */
+export interface DetailSources {
+  userId(): Promise<string | undefined>
+  prizeBreakup(sport: Sport, ctx: ScreenContext, matchId: number, userId: string, contestId: number): Promise<Outcome<PrizeBreakupResponse>>
+  leaderBoard(sport: Sport, ctx: ScreenContext, matchId: number, userId: string, contestId: number, page: number): Promise<Outcome<LeaderboardResponse>>
+  teamPoints: JoinSources['teamPoints']
+}
+
+const BREAKUPS = { cricket: cricketBreakupsRepository, football: footballBreakupsRepository, kabaddi: kabaddiBreakupsRepository }
+
+export const detailSources: DetailSources = {
+  userId: storedUserId,
+  prizeBreakup: (sport, ctx, matchId, userId, contestId) => BREAKUPS[sport].getPrizeBreakup({ matchId: String(matchId), userId, contestId }, ctx),
+  leaderBoard: (sport, ctx, matchId, userId, contestId, page) =>
+    BREAKUPS[sport].leaderBoard({ matchId: String(matchId), userId, contestId, page }, ctx),
+  teamPoints: (...args) => joinSources.teamPoints(...args),
+}
+
+/** A load that gave no usable reply; the paged list keeps it as its failure. */
+export class BoardLoadError extends Error {
+  constructor(readonly failure: Failure) {
+    super('board load failed')
+  }
+}
+
+/** What the prize breakup tab draws. */
+export type BreakupView = { status: 'rows'; rows: NonNullable<NonNullable<PrizeBreakupResponse['response']>['prizeBreakup']> } | { status: 'not-found' }
+
+export function breakupViewOf(reply: PrizeBreakupResponse | undefined): BreakupView {
+  const rows = reply?.response?.prizeBreakup
+  // only a "status" of false hides the rows; an absent one does not
+  if (!reply || reply.status === false || !rows || rows.length === 0) return { status: 'not-found' }
+  return { status: 'rows', rows }
+}
+
+/** What the leaderboard tab draws. */
+export type LeaderboardView =
+  | { status: 'rows'; rows: readonly LeaderboardEntry[]; totalTeamCount: number | undefined; end: 'none' | 'spinner' | 'failed' }
+  | { status: 'not-found' }
+  | { status: 'failed'; text: string }
+
+export class ContestDetailState extends ScreenState<DetailScreenParams> implements DetailJoinHost {
+  readonly contest: DetailContest
+  /** "Prize Breakup" (0) or "LeaderBoard" (1); lives as long as the state, so the tab survives redraws. */
+  readonly tabs = new TabController(2)
+  readonly board: PagedList<BoardSlice>
+  readonly breakupRefresh = new RefreshController()
+  readonly boardRefresh = new RefreshController()
+  /** The first load has not been drawn yet. */
+  isLoading = true
+  /** Why the first load gave nothing to draw; the tabs show it with a working pull-to-refresh. */
+  firstLoadFailure: string | undefined = undefined
+  userId: string | undefined = undefined
+  /** The last breakup applied; a refresh that asks for none keeps it. */
+  breakup: PrizeBreakupResponse | undefined = undefined
+  /** The last join-status reply, kept by the joins. */
+  joinStatus: JoinStatusOf<Sport> | undefined = undefined
+  /** Moves the leaderboard back to its top over `ms`; the view sets it. */
+  scrollBoardToTop: (ms: number) => void = () => {}
+  private breakupWithNextFirstPage = true
+  // set when a page fails while the list stands at its end, so the redraw does not ask again at once
+  private waitsToLeaveEnd = false
+  private rowsCache: { slices: number; last: BoardSlice | undefined; rows: LeaderboardEntry[] } = { slices: 0, last: undefined, rows: [] }
+
+  constructor(
+    props: DetailScreenParams,
+    ctx: ScreenContext,
+    readonly variant: DetailVariant,
+    protected readonly sources: DetailSources = detailSources,
+  ) {
+    super(props, ctx)
+    this.contest = variant.readContest(props.contest)
+    this.board = new PagedList((page) => this.fetchPage(page))
+    this.board.addListener(this.onBoardChanged)
+    this.breakupRefresh.onRefresh = this.refreshBoard
+    this.boardRefresh.onRefresh = this.refreshBoard
+  }
+
+  get sport(): Sport {
+    return this.variant.sport
+  }
+
+  /** The match as the join screens and the team builder take it. */
+  get match(): JoinMatch {
+    const { contest: _c, isBte: _b, isPrivate: _p, couponFlag: _f, ...match } = this.props
+    return match
+  }
+
+  override initState(): void {
+    this.startLoading()
+  }
+
+  /** The set-up step: the breakup and page 1. */
+  startLoading(): void {
+    void this.loadBoard()
+  }
+
+  /** Loads page 1 (with the breakup) the first time, else the next page; one load at a time. */
+  loadBoard(): Promise<void> {
+    return this.board.hasLoaded ? this.board.loadNextPage() : this.board.refresh()
+  }
+
+  /** The far end of the leaderboard was reached: the next page, or the failed one again. */
+  onBoardScroll = (): void => {
+    // a failed first load waits for a pull; a failed page waits until the user scrolls back to the end
+    if (!this.board.hasLoaded || this.waitsToLeaveEnd) return
+    void this.board.loadNextPage()
+  }
+
+  /** The list moved away from its end: a failed page may be asked for again when the end comes back. */
+  onBoardLeftEnd = (): void => {
+    this.waitsToLeaveEnd = false
+  }
+
+  /** The pull-to-refresh of both tabs: A and C let go after 2 s, B holds on until the load ends. */
+  refreshBoard = async (): Promise<void> => {
+    if (this.variant.refreshForm === 'wait-2s') {
+      await wait(REFRESH_WAIT_MS)
+      if (this.ctx.mounted) void this.reloadFromPageOne()
+      return
+    }
+    await wait(0)
+    if (this.ctx.mounted) await this.reloadFromPageOne()
+  }
+
+  /** The board again from page 1, replacing the rows; B-cr also asks for the breakup, the others only from page 1. */
+  reloadFromPageOne(): Promise<void> {
+    this.breakupWithNextFirstPage = this.variant.breakupOnEveryRefresh || this.board.page <= 1
+    return this.board.refresh()
+  }
+
+  private async fetchPage(page: number): Promise<Page<BoardSlice>> {
+    const userId = await this.sources.userId()
+    this.setState(() => (this.userId = userId))
+    const withBreakup = page === 1 && this.breakupWithNextFirstPage
+    const { matchId } = this.props
+    const contestId = this.contest.contestId ?? 0
+    const id = userId ?? ''
+    const [breakup, board] = await Promise.all([
+      withBreakup ? this.sources.prizeBreakup(this.sport, this.ctx, matchId, id, contestId) : undefined,
+      this.sources.leaderBoard(this.sport, this.ctx, matchId, id, contestId, page),
+    ])
+    if (breakup && breakup.kind !== 'ok') throw new BoardLoadError(breakup)
+    if (board.kind !== 'ok') throw new BoardLoadError(board)
+    // no "pagination", or "total_pages" 0, ends the list
+    const totalPages = board.value.pagination?.total_pages ?? 0
+    return { rows: [{ page, reply: board.value, breakup: breakup?.value }], totalPages }
+  }
+
+  private onBoardChanged = (): void => {
+    const board = this.board
+    if (board.isLoading) return this.setState()
+    this.setState(() => {
+      const first = board.rows[0]
+      if (first?.breakup) this.breakup = first.breakup
+      if (board.hasLoaded) this.firstLoadFailure = undefined
+      else if (board.failure instanceof BoardLoadError) this.firstLoadFailure = failureText(board.failure.failure, BOARD_NOT_LOADED_TEXT)
+      else if (board.failure !== undefined) this.firstLoadFailure = BOARD_NOT_LOADED_TEXT
+      if (board.hasLoaded || board.hasFailed) this.isLoading = false
+      if (board.hasLoaded && board.hasFailed) this.waitsToLeaveEnd = true
+    })
+  }
+
+  /** Every row loaded so far, page after page. */
+  get rows(): readonly LeaderboardEntry[] {
+    const slices = this.board.rows
+    const last = slices[slices.length - 1]
+    if (this.rowsCache.slices !== slices.length || this.rowsCache.last !== last) {
+      this.rowsCache = { slices: slices.length, last, rows: slices.flatMap((s) => s.reply.leaderBoard ?? []) }
+    }
+    return this.rowsCache.rows
+  }
+
+  /** The reply of the last page applied. */
+  get lastReply(): LeaderboardResponse | undefined {
+    return this.board.rows[this.board.rows.length - 1]?.reply
+  }
+
+  get breakupView(): BreakupView {
+    return breakupViewOf(this.breakup)
+  }
+
+  get leaderboardView(): LeaderboardView {
+    if (this.firstLoadFailure !== undefined) return { status: 'failed', text: this.firstLoadFailure }
+    const reply = this.lastReply
+    if (reply?.status !== true) return { status: 'not-found' }
+    const end = this.board.isAtEnd ? 'none' : this.board.hasFailed ? 'failed' : 'spinner'
+    return { status: 'rows', rows: this.rows, totalTeamCount: reply.total_team_count, end }
+  }
+
+  isOwn(entry: LeaderboardEntry): boolean {
+    return isOwnEntry(entry, this.userId)
+  }
+
+  // ---- team views ------------------------------------------------------------------------------
+
+  /** A tap on a row: the user's own team on the ground; another user's team stays closed. */
+  onLeaderRowTap = (entry: LeaderboardEntry): Promise<void> => {
+    if (!this.isOwn(entry)) {
+      MessageBar.show(this.ctx, OTHER_TEAM_TEXT)
+      return Promise.resolve()
+    }
+    const teamId = entry.team_id === undefined ? undefined : Math.trunc(entry.team_id.value)
+    if (teamId === undefined || !Number.isFinite(teamId)) return Promise.resolve()
+    return this.singleFlight('team-view', () => this.openTeamPreview(teamId, teamLabelOf(entry)))
+  }
+
+  async openTeamPreview(teamId: number, teamLabel: string): Promise<void> {
+    const loader = AppUtils.showLoader(this.ctx, PREVIEW_LOADER_TEXT, 13.5)
+    const outcome = await this.sources.teamPoints(this.sport, loaderContext(this.ctx), this.props.matchId, teamId).finally(() => loader.close())
+    if (!this.ctx.mounted) return
+    if (outcome.kind === 'refused') return MessageBar.show(this.ctx, outcome.message || TEAM_NOT_LOADED_TEXT)
+    if (outcome.kind === 'failed') return MessageBar.show(this.ctx, failureText(outcome, TEAM_NOT_LOADED_TEXT))
+    if (outcome.kind === 'no-reply') return
+    const reply = outcome.value
+    // cricket also wants the reply's "code" 200
+    if (reply.status !== true || (this.sport === 'cricket' && reply.code !== 200)) return
+    const p = this.props
+    const team = groupTeamRoles(this.sport, reply.response?.player_points ?? [], p.teamAId)
+    // without both marks there is no team to show
+    if (team.captainId === undefined || team.viceCaptainId === undefined) return
+    openTeamPreview(this.ctx, this.sport, {
+      roles: team.roles,
+      allPlayers: team.all,
+      captainId: team.captainId,
+      viceCaptainId: team.viceCaptainId,
+      firstSideCount: team.firstSideCount,
+      secondSideCount: team.secondSideCount,
+      teamName: teamLabel,
+      isLineup: p.isLineup,
+      teamAShortName: p.teamAShortName,
+      teamBShortName: p.teamBShortName,
+      teamAId: p.teamAId,
+      ...(this.sport === 'cricket'
+        ? {
+            more: {
+              matchId: p.matchId,
+              timestampStart: p.timestampStart,
+              timestampEnd: p.timestampEnd,
+              teamBId: p.teamBId,
+              teamALogo: p.teamALogo,
+              teamBLogo: p.teamBLogo,
+              lastMatchPlayed: p.lastMatchPlayed ?? [],
+              teamId,
+              showsTeamActions: true,
+              onChanged: this.onTeamEdited,
+            },
+          }
+        : {}),
+    })
+  }
+
+  /** The switch icon of an own row: the sport's Switch Team screen, then the board from page 1 whatever it did. */
+  onSwitchIconTap = (entry: LeaderboardEntry): Promise<void> =>
+    this.singleFlight('team-view', async () => {
+      await openTeamSwitch(this.ctx, this.sport, {
+        contestId: this.contest.contestId ?? 0,
+        matchId: this.props.matchId,
+        teamLabel: teamLabelOf(entry),
+        currentTeamId: entry.team_id?.text ?? '',
+      })
+      if (this.ctx.mounted) void this.reloadFromPageOne()
+    })
+
+  /** The cricket preview saved an edited team: the board behind it reloads from page 1. */
+  onTeamEdited = (): void => {
+    if (this.ctx.mounted) void this.reloadFromPageOne()
+  }
+
+  // ---- the header's actions -------------------------------------------------------------------
+
+  /** The header card's callbacks, made once so the card's props stay the same across redraws. */
+  readonly headerActions: DetailHeaderActions = {
+    onEntryFee: () => void this.joinContest(),
+    onBeatTheExpert: () => void this.joinFromBeatTheExpertCard(),
+    onCoupon: () => void this.joinByCoupon(),
+    onShare: () => void this.shareChallenge(),
+  }
+
+  // the joins keep one sequence at a time themselves
+  /** The entry-fee button: the one join sequence. */
+  joinContest = (): Promise<void> => detailActions().then((a) => a.joinContest(this))
+
+  /** The green fee box of a lobby beat-the-expert card. */
+  joinFromBeatTheExpertCard = (): Promise<void> => detailActions().then((a) => a.joinFromBeatTheExpertCard(this))
+
+  /** "Join By Coupan". */
+  joinByCoupon = (): Promise<void> => detailActions().then((a) => a.joinByCoupon(this))
+
+  /** The creator's share icon of a cricket private contest. */
+  shareChallenge = (): Promise<void> => this.singleFlight('share', () => detailActions().then((a) => a.shareChallenge(this)))
+
+  /** The join host: the screen's parameters as the joins read them. */
+  get params(): DetailScreenParams {
+    return this.props
+  }
+
+  /** The join host: after a beat-the-expert join, the leaderboard goes back to its top over 2 s. */
+  scrollToTop(): void {
+    this.scrollBoardToTop(BACK_TO_TOP_MS)
+  }
+
+  keepJoinStatus(reply: JoinStatusOf<Sport>): void {
+    this.joinStatus = reply
+  }
+
+  // ---- closing ---------------------------------------------------------------------------------
+
+  /** Closes the screen, handing `word` to its opener (which reloads on any word). */
+  close(word?: unknown): void {
+    const route = this.ctx.route
+    if (route) route.close(word)
+    else this.ctx.navigator.pop(word)
+  }
+
+  /** The back control: closes without a word, so the opener does not reload. */
+  onBack = (): void => this.close(undefined)
+
+  override dispose(): void {
+    this.board.removeListener(this.onBoardChanged)
+    this.board.dispose()
+    this.tabs.dispose()
+    super.dispose()
+  }
+}
+
+const twin = (entry: 'A' | 'B' | 'C', sport: Sport) =>
+  class extends ContestDetailState {
+    constructor(props: DetailScreenParams, ctx: ScreenContext, sources?: DetailSources) {
+      super(props, ctx, detailVariant(entry, sport), sources)
+    }
+  }
+
+export const CricketContestDetailState = twin('A', 'cricket')
+export const FootballContestDetailState = twin('A', 'football')
+export const KabaddiContestDetailState = twin('A', 'kabaddi')
+export const CricketLobbyContestDetailState = twin('B', 'cricket')
+export const FootballLobbyContestDetailState = twin('B', 'football')
+export const KabaddiLobbyContestDetailState = twin('B', 'kabaddi')
+export const CricketTypeListContestDetailState = twin('C', 'cricket')
+export const FootballTypeListContestDetailState = twin('C', 'football')
+export const KabaddiTypeListContestDetailState = twin('C', 'kabaddi')
+
+export type DetailStateClass = new (props: DetailScreenParams, ctx: ScreenContext, sources?: DetailSources) => ContestDetailState
+
+export const DETAIL_STATES: Record<'A' | 'B' | 'C', PerSport<DetailStateClass>> = {
+  A: { cricket: CricketContestDetailState, football: FootballContestDetailState, kabaddi: KabaddiContestDetailState },
+  B: { cricket: CricketLobbyContestDetailState, football: FootballLobbyContestDetailState, kabaddi: KabaddiLobbyContestDetailState },
+  C: { cricket: CricketTypeListContestDetailState, football: FootballTypeListContestDetailState, kabaddi: KabaddiTypeListContestDetailState },
+}
