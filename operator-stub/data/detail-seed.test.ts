@@ -80,7 +80,7 @@ describe('the cricket private samples and team privacy', () => {
       [100, 0, 1, 0, 1],
     ])
     expect(joined[2]).toMatchObject({ contestTitle: 'Weekend League', totalSpots: 4, firstPrice: 170 })
-    expect(String(joined[2].private_contest_code)).toMatch(/^PV\d{5}$/)
+    expect(String(joined[2].private_contest_code)).toMatch(/^PV\d{4}$/)
   })
 
   it('getPoints refuses another user\'s team of an upcoming match and gives the own one', async () => {
