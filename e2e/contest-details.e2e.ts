@@ -125,7 +125,8 @@ it('Football type list: "All teams(" n ")"; page 2 failing once shows the failur
   await scrollToEnd(board)
   await board.getByText('Could not load more teams. Scroll down to try again.').waitFor()
   expect(leaderRequests(harness, mark)).toEqual([2])
-  await board.evaluate((el) => el.scrollBy(0, -200))
+  // leave the end and let a frame pass, so the list sees it left before it is back at the end
+  await board.evaluate((el) => new Promise<void>((done) => (el.scrollBy(0, -200), requestAnimationFrame(() => requestAnimationFrame(() => done())))))
   await scrollToEnd(board)
   await expect.poll(() => leaderRequests(harness, mark)).toEqual([2, 2])
   await expect.poll(async () => Number(await board.locator('[data-index]').last().getAttribute('data-index'))).toBeGreaterThanOrEqual(100)
