@@ -1,8 +1,14 @@
 import { format } from 'date-fns'
 import type { JoinedContest } from '../../models/my-contests'
-import { SHARE_LINK_ERROR } from '../../platform/share-link'
+import { SHARE_LINK_ERROR, shareLinks, type ShareLinkService } from '../../platform/share-link'
+import { shareSheet, type ShareSheet } from '../../platform/share'
+import type { ScreenContext } from '../../toolkit'
+import { MessageBar } from '../../ui/message-bar'
 import type { JoinMatch } from './join-params'
 import { sentText } from './joined-contest-rules'
+
+export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device'
+export const SHARE_FAILED_TEXT = 'Could not share the contest'
 
 /** The match start as the share writes it, in local time; the stars make it bold in chat apps. */
 export const shareDateText = (unixSeconds: number): string => format(unixSeconds * 1000, ' *dd-MM-yyyy* ')
@@ -37,4 +43,33 @@ export function challengeShareText(contest: JoinedContest, match: Pick<JoinMatch
     ...joinBy,
     ' to Join the Private Contest',
   ].join('')
+}
+
+export interface ShareServices {
+  links: ShareLinkService
+  sheet: ShareSheet
+}
+
+const deviceShare = (): ShareServices => ({ links: shareLinks(), sheet: shareSheet() })
+
+/** Makes the contest's link and opens the share sheet with the challenge; says on `ctx` when it could not. */
+export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest, match: JoinMatch, services: ShareServices = deviceShare()): Promise<void> {
+  try {
+    const link = await services.links.createPrivateContestShareLink(
+      contest.private_contest_code ?? '',
+      match.matchId,
+      match.timestampStart,
+      match.timestampEnd,
+      match.teamAShortName,
+      match.teamBShortName,
+      match.teamAId,
+      match.teamBId,
+      match.teamALogo,
+      match.teamBLogo,
+    )
+    const result = await services.sheet.share(challengeShareText(contest, match, link))
+    if (result === 'unavailable' && ctx.mounted) MessageBar.show(ctx, SHARE_UNAVAILABLE_TEXT)
+  } catch (error) {
+    if (ctx.mounted) MessageBar.show(ctx, error instanceof Error && error.message ? `${SHARE_FAILED_TEXT}: ${error.message}` : SHARE_FAILED_TEXT)
+  }
 }

@@ -1,3 +1,4 @@
+import { SHARE_UNAVAILABLE_TEXT } from './challenge-share'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failed, ok, refused } from '../../api/outcome'
 import { JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
@@ -14,7 +15,6 @@ import {
   CricketMyContestsState,
   FootballMyContestsState,
   KabaddiMyContestsState,
-  SHARE_UNAVAILABLE_TEXT,
   type MyContestsState,
 } from './my-contests-state'
 

@@ -10,16 +10,12 @@ import { runJoinSequence } from './join-sequence'
 import { joinSources, type JoinSources, type JoinSportName, type JoinStatusOf } from './join-sources'
 import { joinValuesOf, wholeOf } from './joined-contest-rules'
 import { groupTeamRoles } from './team-preview-roles'
-import { challengeShareText } from './challenge-share'
-import { shareLinks } from '../../platform/share-link'
-import { shareSheet } from '../../platform/share'
+import { shareChallenge } from './challenge-share'
 
 export const NO_JOINED_TEXT = 'No Join Contest Found!'
 export const PREVIEW_LOADER_TEXT = 'please wait...'
 export const CONTESTS_NOT_LOADED_TEXT = 'Could not load your contests. Pull down to try again.'
 export const TEAM_NOT_LOADED_TEXT = 'Could not load the team. Please try again.'
-export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device'
-export const SHARE_FAILED_TEXT = 'Could not share the contest'
 
 /** What the lobby hands its "My Contests(" tab: its match, and on cricket its own reload. */
 export type MyContestsTabParams = JoinMatch & {
@@ -197,23 +193,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
     if (this.isBusy) return
     this.isBusy = true
     try {
-      const p = this.props
-      const link = await shareLinks().createPrivateContestShareLink(
-        contest.private_contest_code ?? '',
-        p.matchId,
-        p.timestampStart,
-        p.timestampEnd,
-        p.teamAShortName,
-        p.teamBShortName,
-        p.teamAId,
-        p.teamBId,
-        p.teamALogo,
-        p.teamBLogo,
-      )
-      const result = await shareSheet().share(challengeShareText(contest, p, link))
-      if (result === 'unavailable' && this.ctx.mounted) MessageBar.show(this.ctx, SHARE_UNAVAILABLE_TEXT)
-    } catch (error) {
-      if (this.ctx.mounted) MessageBar.show(this.ctx, error instanceof Error && error.message ? `${SHARE_FAILED_TEXT}: ${error.message}` : SHARE_FAILED_TEXT)
+      await shareChallenge(this.ctx, contest, this.props)
     } finally {
       this.isBusy = false
     }
