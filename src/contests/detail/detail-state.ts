@@ -8,13 +8,11 @@ import type { PerSport, Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
 import { RefreshController, ScreenState, TabController, type ScreenContext } from '../../toolkit'
 import { PagedList, type Page } from '../../toolkit/paged-list'
-import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
-import { loaderContext, wait } from '../join/join-contest-sheet-state'
-import { openTeamPreview } from '../join/join-openings'
+import { wait } from '../join/join-contest-sheet-state'
 import type { JoinMatch } from '../join/join-params'
 import { joinSources, type JoinSources, type JoinStatusOf } from '../join/join-sources'
-import { groupTeamRoles } from '../join/team-preview-roles'
+import { openTeamPreviewOf } from '../join/team-preview-opening'
 import { openTeamSwitch } from './detail-openings'
 import { detailVariant, type DetailContest, type DetailScreenParams, type DetailVariant } from './detail-variants'
 import { isOwnEntry, teamLabelOf } from './leaderboard-rules'
@@ -25,8 +23,6 @@ import type { DetailHeaderActions } from './header'
 const detailActions = () => import('./actions')
 
 export const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
-export const PREVIEW_LOADER_TEXT = 'please wait...'
-export const TEAM_NOT_LOADED_TEXT = 'Could not load the team. Please try again.'
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
 export const PAGE_NOT_LOADED_TEXT = 'Could not load more teams. Scroll down to try again.'
 export const REFRESH_WAIT_MS = 2000
@@ -246,49 +242,9 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
     return this.singleFlight('team-view', () => this.openTeamPreview(teamId, teamLabelOf(entry)))
   }
 
-  async openTeamPreview(teamId: number, teamLabel: string): Promise<void> {
-    const loader = AppUtils.showLoader(this.ctx, PREVIEW_LOADER_TEXT, 13.5)
-    const outcome = await this.sources.teamPoints(this.sport, loaderContext(this.ctx), this.props.matchId, teamId).finally(() => loader.close())
-    if (!this.ctx.mounted) return
-    if (outcome.kind === 'refused') return MessageBar.show(this.ctx, outcome.message || TEAM_NOT_LOADED_TEXT)
-    if (outcome.kind === 'failed') return MessageBar.show(this.ctx, failureText(outcome, TEAM_NOT_LOADED_TEXT))
-    if (outcome.kind === 'no-reply') return
-    const reply = outcome.value
-    // cricket also wants the reply's "code" 200
-    if (reply.status !== true || (this.sport === 'cricket' && reply.code !== 200)) return
-    const p = this.props
-    const team = groupTeamRoles(this.sport, reply.response?.player_points ?? [], p.teamAId)
-    // without both marks there is no team to show
-    if (team.captainId === undefined || team.viceCaptainId === undefined) return
-    openTeamPreview(this.ctx, this.sport, {
-      roles: team.roles,
-      allPlayers: team.all,
-      captainId: team.captainId,
-      viceCaptainId: team.viceCaptainId,
-      firstSideCount: team.firstSideCount,
-      secondSideCount: team.secondSideCount,
-      teamName: teamLabel,
-      isLineup: p.isLineup,
-      teamAShortName: p.teamAShortName,
-      teamBShortName: p.teamBShortName,
-      teamAId: p.teamAId,
-      ...(this.sport === 'cricket'
-        ? {
-            more: {
-              matchId: p.matchId,
-              timestampStart: p.timestampStart,
-              timestampEnd: p.timestampEnd,
-              teamBId: p.teamBId,
-              teamALogo: p.teamALogo,
-              teamBLogo: p.teamBLogo,
-              lastMatchPlayed: p.lastMatchPlayed ?? [],
-              teamId,
-              showsTeamActions: true,
-              onChanged: this.onTeamEdited,
-            },
-          }
-        : {}),
-    })
+  openTeamPreview(teamId: number, teamLabel: string): Promise<void> {
+    const request = { sport: this.sport, match: this.props, teamId, teamName: teamLabel, onChanged: this.onTeamEdited, requiresCode: true }
+    return openTeamPreviewOf(this.ctx, request, this.sources.teamPoints)
   }
 
   /** The switch icon of an own row: the sport's Switch Team screen, then the board from page 1 whatever it did. */

@@ -1,21 +1,18 @@
-import { failureText, type Outcome } from '../../api/outcome'
+import type { Outcome } from '../../api/outcome'
 import type { JoinedContest, JoinedTeamEntry, MyContestsResponse } from '../../models/my-contests'
 import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
-import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
-import { loaderContext, wait } from './join-contest-sheet-state'
-import { openContestDetail, openTeamPreview, type ContestDetailValues } from './join-openings'
+import { wait } from './join-contest-sheet-state'
+import { openContestDetail, type ContestDetailValues } from './join-openings'
 import type { JoinMatch } from './join-params'
 import { runJoinSequence } from './join-sequence'
 import { joinSources, type JoinSources, type JoinSportName, type JoinStatusOf } from './join-sources'
 import { joinValuesOf, wholeOf } from './joined-contest-rules'
-import { groupTeamRoles } from './team-preview-roles'
 import { shareChallenge } from './challenge-share'
+import { openTeamPreviewOf } from './team-preview-opening'
 
 export const NO_JOINED_TEXT = 'No Join Contest Found!'
-export const PREVIEW_LOADER_TEXT = 'please wait...'
 export const CONTESTS_NOT_LOADED_TEXT = 'Could not load your contests. Pull down to try again.'
-export const TEAM_NOT_LOADED_TEXT = 'Could not load the team. Please try again.'
 
 /** What the lobby hands its "My Contests(" tab: its match, and on cricket its own reload. */
 export type MyContestsTabParams = JoinMatch & {
@@ -209,45 +206,9 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
   async openTeamPreview(teamId: number, teamName: string): Promise<void> {
     if (this.isBusy) return
     this.isBusy = true
-    const loader = AppUtils.showLoader(this.ctx, PREVIEW_LOADER_TEXT, 13.5)
     try {
-      const outcome = await this.sources.teamPoints(this.sport.name, loaderContext(this.ctx), this.props.matchId, teamId).finally(() => loader.close())
-      if (!this.ctx.mounted) return
-      if (outcome.kind === 'refused') return MessageBar.show(this.ctx, outcome.message || TEAM_NOT_LOADED_TEXT)
-      if (outcome.kind === 'failed') return MessageBar.show(this.ctx, failureText(outcome, TEAM_NOT_LOADED_TEXT))
-      if (outcome.kind === 'no-reply' || outcome.value.status !== true) return
-      const p = this.props
-      const team = groupTeamRoles(this.sport.name, outcome.value.response.player_points ?? [], p.teamAId)
-      openTeamPreview(this.ctx, this.sport.name, {
-        roles: team.roles,
-        allPlayers: team.all,
-        captainId: team.captainId,
-        viceCaptainId: team.viceCaptainId,
-        firstSideCount: team.firstSideCount,
-        secondSideCount: team.secondSideCount,
-        teamName,
-        isLineup: p.isLineup,
-        teamAShortName: p.teamAShortName,
-        teamBShortName: p.teamBShortName,
-        teamAId: p.teamAId,
-        // cricket's preview also offers the team's own actions and reports a change
-        ...(this.sport.name === 'cricket'
-          ? {
-              more: {
-                matchId: p.matchId,
-                timestampStart: p.timestampStart,
-                timestampEnd: p.timestampEnd,
-                teamBId: p.teamBId,
-                teamALogo: p.teamALogo,
-                teamBLogo: p.teamBLogo,
-                lastMatchPlayed: p.lastMatchPlayed ?? [],
-                teamId,
-                showsTeamActions: true,
-                onChanged: () => this.changed(),
-              },
-            }
-          : {}),
-      })
+      const request = { sport: this.sport.name, match: this.props, teamId, teamName, onChanged: () => this.changed() }
+      await openTeamPreviewOf(this.ctx, request, this.sources.teamPoints)
     } finally {
       this.isBusy = false
     }
