@@ -1,8 +1,8 @@
 import type { StubState } from '../stub-core'
 import { TEST_USER, UNVERIFIED_USER } from '../endpoints/seed-users'
 import { catalogOf, type Match, type Sport } from './catalog'
-import { addContest, contestsOf, enterContest, type PrizeSlab, type StubContest } from './contests'
-import { nextPrivateCode, privateDetailsOf } from './joins-private'
+import { contestsOf, enterContest, type PrizeSlab, type StubContest } from './contests'
+import { addPrivateContest, proposePrivate } from './joins-private'
 import { sampleTeam, saveTeam, type SavedTeam } from './teams'
 
 // Sample data for the contest detail flows, in each sport's fourth upcoming match: the first
@@ -47,40 +47,11 @@ function reshapeFeeContest(contest: StubContest): void {
   Object.assign(contest, { max_fees: DETAIL_FEE, prizes, firstPrice: prizes[0].amount, totalWinningPrize: slabTotal(prizes) })
 }
 
-const PRIVATE_PRIZE = 170
-
-function addPrivateContest(state: StubState, match: Match, title: string, creatorId: string, fee: number, spots: number): StubContest {
-  const prizes = [{ rank_from: 1, rank_to: 1, amount: PRIVATE_PRIZE }]
-  const contest = addContest(state, {
-    sport: match.sport,
-    match_id: match.match_id,
-    contest_type_id: 5,
-    kind: 'private',
-    entryFees: fee,
-    max_fees: fee,
-    totalSpots: spots,
-    filled_spot: 0,
-    firstPrice: PRIVATE_PRIZE,
-    totalWinningPrize: PRIVATE_PRIZE,
-    winnerCount: 1,
-    winnerPercentage: Math.round(100 / spots),
-    maxAllowedTeam: 1,
-    usable_bonus: 0,
-    extra_cash: 0,
-    is_flexible: 0,
-    cancellation: true,
-    isCancelled: false,
-    bonus_contest: 0,
-    is_private: 1,
-    is_gadget_based: 0,
-    is_bte: 0,
-    is_public: 0,
-    expert_image: '',
-    private_code: nextPrivateCode(state),
-    prizes,
-  })
-  privateDetailsOf(state).set(contest.contestId, { contest_title: title, creatorId, is_giveway: 0 })
-  return contest
+/** A private contest made as the service makes one: its breakup from the fee and the spots, the creator's team entered. */
+function addSamplePrivate(state: StubState, match: Match, title: string, creatorId: string, teamId: number, fee: number, spots: number): StubContest {
+  const proposal = proposePrivate(String(fee), String(spots), false, undefined)
+  if (typeof proposal === 'string') throw new Error(proposal)
+  return addPrivateContest(state, { match, proposal, title, creatorId, isGiveaway: false, teamId })
 }
 
 export function seedDetailSamples(state: StubState): void {
@@ -99,9 +70,8 @@ export function seedDetailSamples(state: StubState): void {
     }
     if (expert) enter(expert.contestId)
     if (sport === 'cricket') {
-      enter(addPrivateContest(state, match, 'Weekend League', TEST_USER.id, 50, 4).contestId)
-      const other = addPrivateContest(state, match, 'Ravi Friends', UNVERIFIED_USER.id, 100, 2)
-      enter(other.contestId, UNVERIFIED_USER.id, saveSampleTeam(state, UNVERIFIED_USER.id, match, 5).team_id)
+      addSamplePrivate(state, match, 'Weekend League', TEST_USER.id, team.team_id, 50, 4)
+      const other = addSamplePrivate(state, match, 'Ravi Friends', UNVERIFIED_USER.id, saveSampleTeam(state, UNVERIFIED_USER.id, match, 5).team_id, 100, 2)
       enter(other.contestId)
     }
   }
