@@ -2,7 +2,6 @@
 // Chromium against the stand-in. The detail samples live in each sport's fourth upcoming match;
 // the beat-the-expert join uses the first one, where the user's team is not in the expert contest.
 import type { Locator, Page } from 'playwright-core'
-import { format } from 'date-fns'
 import { afterEach, expect, it } from 'vitest'
 import { catalogOf, type Sport } from '../operator-stub/data/catalog'
 import { contestsOf } from '../operator-stub/data/contests'
@@ -10,6 +9,7 @@ import { detailSampleMatch } from '../operator-stub/data/detail-seed'
 import { privateDetailsOf } from '../operator-stub/data/joins-private'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { openApp, route, type Harness } from './harness'
+import { challengeText, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -121,11 +121,7 @@ it('an Expert Contests card of the lobby: "score more than me", twice the fee, a
 
 it('the private contest the user made: its card shares the exact challenge text', async () => {
   const page = await signedIn()
-  await harness().context.addInitScript(() => {
-    const shared: string[] = []
-    Object.assign(window, { sharedTexts: shared })
-    Object.defineProperty(navigator, 'share', { value: async (data: { text?: string }) => void shared.push(data.text ?? '') })
-  })
+  await recordShares(harness().context)
   await page.reload()
   await openLobby(page, 'cricket', DETAIL_CARD)
   await openJoinedCard(page, { text: 'Weekend League' })
@@ -138,25 +134,7 @@ it('the private contest the user made: its card shares the exact challenge text'
   const made = privateDetailsOf(harness().stub.state)
   const contest = match && contestsOf(harness().stub.state, 'cricket', match.match_id).find((c) => made.get(c.contestId)?.contest_title === 'Weekend League')
   if (!match || !contest) throw new Error('no private detail sample')
-  const link = `${harness().url}/?${new URLSearchParams({
-    coupancode: contest.private_code,
-    matchid: String(match.match_id),
-    timeStampStart: String(match.timestamp_start),
-    timeStampEnd: String(match.timestamp_end),
-    teamaname: match.teama.short_name,
-    teambname: match.teamb.short_name,
-    teamateamid: String(match.teama.team_id),
-    teambteamid: String(match.teamb.team_id),
-    teamaimage: match.teama.logo_url,
-    teambimage: match.teamb.logo_url,
-    isprivatecontestdynamiclink: 'true',
-  })}`
-  const start = match.timestamp_start * 1000
-  const expected =
-    `I have Challenged you to a ₹ 170 Private contest for the ${match.teama.short_name} vs ${match.teamb.short_name} match! \n\n` +
-    `Entry: ₹ 50\nSpots: 4\n1st Prize: *₹* *170*\nDeadline:${format(start, ' *dd-MM-yyyy* ')}\nTime End :${format(start, ' *hh:mm a* ')}\n` +
-    `Use Contest Code *${contest.private_code}* Or Cilck ${link} to Join the Private Contest`
-  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts)).toEqual([expected])
+  await expect.poll(() => sharedTexts(page)).toEqual([challengeText(harness().url, match, contest)])
 })
 
 it('a kabaddi coupon card joins by coupon through the kabaddi teams; a kabaddi fee join goes to the kabaddi base', async () => {

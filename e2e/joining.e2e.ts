@@ -2,7 +2,6 @@
 // sport's second upcoming match from Home (where the join samples live), and join from the
 // lobby's cards, its type list and its "My Contests(" tab.
 import type { Locator, Page } from 'playwright-core'
-import { format } from 'date-fns'
 import { afterEach, expect, it } from 'vitest'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubContest } from '../operator-stub/data/contests'
@@ -11,6 +10,7 @@ import { walletOf } from '../operator-stub/data/wallet-ledger'
 import type { Sport } from '../operator-stub/data/catalog'
 import type { StubUser } from '../operator-stub/stub-core'
 import { openApp, route, type Harness } from './harness'
+import { challengeText, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -166,11 +166,7 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
   await expect.poll(() => messageBar(page).textContent()).toBe('Sharing is not available on this device')
 
   // with a share sheet, the exact challenge text goes to it
-  await harness.context.addInitScript(() => {
-    const shared: string[] = []
-    Object.assign(window, { sharedTexts: shared })
-    Object.defineProperty(navigator, 'share', { value: async (data: { text?: string }) => void shared.push(data.text ?? '') })
-  })
+  await recordShares(harness.context)
   lobby = await reopenLobby(page, 'cricket')
   await myContestsTab(lobby).click()
   await privateCard().getByRole('button', { name: 'Share Contest with Your Friends' }).click()
@@ -180,25 +176,7 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
     .get(`cricket:${match?.match_id}`)
     ?.find((c) => c.private_code.startsWith('PV'))
   if (!match || !privateContest) throw new Error('no seeded private contest')
-  const link = `${harness.url}/?${new URLSearchParams({
-    coupancode: privateContest.private_code,
-    matchid: String(match.match_id),
-    timeStampStart: String(match.timestamp_start),
-    timeStampEnd: String(match.timestamp_end),
-    teamaname: match.teama.short_name,
-    teambname: match.teamb.short_name,
-    teamateamid: String(match.teama.team_id),
-    teambteamid: String(match.teamb.team_id),
-    teamaimage: match.teama.logo_url,
-    teambimage: match.teamb.logo_url,
-    isprivatecontestdynamiclink: 'true',
-  })}`
-  const start = match.timestamp_start * 1000
-  const expected =
-    `I have Challenged you to a ₹ 170 Private contest for the ${match.teama.short_name} vs ${match.teamb.short_name} match! \n\n` +
-    `Entry: ₹ 100\nSpots: 2\n1st Prize: *₹* *170*\nDeadline:${format(start, ' *dd-MM-yyyy* ')}\nTime End :${format(start, ' *hh:mm a* ')}\n` +
-    `Use Contest Code *${privateContest.private_code}* Or Cilck ${link} to Join the Private Contest`
-  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts)).toEqual([expected])
+  await expect.poll(() => sharedTexts(page)).toEqual([challengeText(harness.url, match, privateContest)])
 })
 
 it('football pays without the extra-cash share and joins on its own base; kabaddi joins again without the cricket join', async () => {

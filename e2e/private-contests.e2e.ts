@@ -10,6 +10,7 @@ import { totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
 import { expectAccessible, openApp, route, type Harness } from './harness'
+import { recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -59,11 +60,7 @@ async function checkAccessibleBesides(page: Page, screen: string, designColoured
 /** Signs `user` in, with a share sheet that records what it is given. */
 async function signedIn(user: StubUser = TEST_USER): Promise<Page> {
   app ??= await openApp()
-  await app.context.addInitScript(() => {
-    const shared: string[] = []
-    Object.assign(window, { sharedTexts: shared })
-    Object.defineProperty(navigator, 'share', { value: async (data: { text?: string }) => void shared.push(data.text ?? '') })
-  })
+  await recordShares(app.context)
   await signInBrowser(app.page, app.url, user)
   await app.page.locator(route('main-shell')).waitFor()
   return app.page
@@ -140,7 +137,7 @@ it('a paid contest: refused below the minimum, made with the second team, shared
   const card = page.getByTestId('joined-contest-card').filter({ hasText: 'Friends Cup' })
   await card.getByRole('button', { name: 'Share Contest with Your Friends' }).click()
   const code = made[0].private_code
-  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.join())).toContain(`Use Contest Code *${code}*`)
+  await expect.poll(async () => (await sharedTexts(page)).join()).toContain(`Use Contest Code *${code}*`)
 
   // the friend: his own deposit and team in the match
   await signedIn(UNVERIFIED_USER)
