@@ -1,10 +1,7 @@
-import { sheetRoute, useScreenState, wf, type ScreenContext } from '../../toolkit'
+import { sheetRoute, useScreenState, type ScreenContext } from '../../toolkit'
 import { CouponJoinSheetState, COUPON_CODE_LENGTH } from './coupon-join-sheet-state'
-import { CloseIcon } from './join-dialog-frame'
+import { CodeEntrySheet } from './code-entry-sheet'
 import type { CouponJoinSheetParams, JoinWord } from './join-params'
-import { useKeyboardInset } from './keyboard-inset'
-import './join.css'
-import './coupon.css'
 
 const COUPON_LEGAL =
   'By joining this contest you accept MIRELT T&C & Privacy Policy Confirm that you are not a resident of Assam, Odisha, Telangana, Nagaland or Sikkim.'
@@ -18,36 +15,17 @@ function TagIcon() {
 }
 
 export function CouponJoinSheetView({ state }: { state: CouponJoinSheetState }) {
-  const inset = useKeyboardInset()
   return (
-    <div className="coupon-sheet" data-testid="coupon-sheet" style={{ paddingBottom: 15 + inset }}>
-      <div className="coupon-sheet-head">
-        <span className="coupon-sheet-title">Enter Coupan to Join the Contest</span>
-        <button type="button" className="coupon-icon-button" aria-label="Close" onClick={state.close}>
-          <img src="/assets/appIcons/close.svg" alt="" width={24} height={24} />
-        </button>
-      </div>
-      <label className="coupon-field">
-        <TagIcon />
-        <input
-          type="text"
-          aria-label="Enter Promocode"
-          placeholder="Enter Promocode"
-          autoCapitalize="characters"
-          autoComplete="off"
-          maxLength={COUPON_CODE_LENGTH}
-          value={state.code}
-          onChange={(e) => state.setCode(e.target.value)}
-        />
-        <button type="button" className="coupon-icon-button" aria-label="Clear" onClick={state.clearCode}>
-          <CloseIcon size={20} />
-        </button>
-      </label>
-      <p className="coupon-legal">{COUPON_LEGAL}</p>
-      <button type="button" className="join-green-button" style={{ width: wf(0.45) }} onClick={() => state.onConfirm()}>
-        Confirm
-      </button>
-    </div>
+    <CodeEntrySheet
+      state={state}
+      title="Enter Coupan to Join the Contest"
+      icon={<TagIcon />}
+      hint="Enter Promocode"
+      maxLength={COUPON_CODE_LENGTH}
+      legal={COUPON_LEGAL}
+      onConfirm={() => state.onConfirm()}
+      testId="coupon-sheet"
+    />
   )
 }
 

@@ -1,11 +1,8 @@
-import { sheetRoute, useScreenState, wf, type ScreenContext } from '../../toolkit'
-import { CloseIcon } from '../join/join-dialog-frame'
-import { useKeyboardInset } from '../join/keyboard-inset'
+import { sheetRoute, useScreenState, type ScreenContext } from '../../toolkit'
+import { CodeEntrySheet } from '../join/code-entry-sheet'
 import { PRIVATE_LEGAL_TEXT } from './private-contest-confirm-sheet'
 import { PRIVATE_CODE_LENGTH, PrivateContestCodeSheetState } from './private-contest-code-sheet-state'
 import type { PrivateContestCodeSheetParams, RefreshWord } from './private-params'
-import '../join/join.css'
-import '../join/coupon.css'
 import './private.css'
 
 const CODE_SHEET_TITLE = 'Enter Coupan to Join the Private Contest'
@@ -19,36 +16,18 @@ function CodeIcon() {
 }
 
 export function PrivateContestCodeSheetView({ state }: { state: PrivateContestCodeSheetState }) {
-  const inset = useKeyboardInset()
   return (
-    <div className="coupon-sheet private-code-sheet" data-testid="private-code-sheet" style={{ paddingBottom: 15 + inset }}>
-      <div className="coupon-sheet-head">
-        <span className="coupon-sheet-title">{CODE_SHEET_TITLE}</span>
-        <button type="button" className="coupon-icon-button" aria-label="Close" onClick={state.close}>
-          <img src="/assets/appIcons/close.svg" alt="" width={24} height={24} />
-        </button>
-      </div>
-      <label className="coupon-field">
-        <CodeIcon />
-        <input
-          type="text"
-          aria-label="Enter Code"
-          placeholder="Enter Code"
-          autoCapitalize="characters"
-          autoComplete="off"
-          maxLength={PRIVATE_CODE_LENGTH}
-          value={state.code}
-          onChange={(e) => state.setCode(e.target.value)}
-        />
-        <button type="button" className="coupon-icon-button private-code-clear" aria-label="Clear" onClick={state.clearCode}>
-          <CloseIcon size={20} />
-        </button>
-      </label>
-      <p className="coupon-legal">{PRIVATE_LEGAL_TEXT}</p>
-      <button type="button" className="join-green-button private-green" style={{ width: wf(0.45) }} onClick={() => void state.onConfirmPressed()}>
-        Confirm
-      </button>
-    </div>
+    <CodeEntrySheet
+      state={state}
+      title={CODE_SHEET_TITLE}
+      icon={<CodeIcon />}
+      hint="Enter Code"
+      maxLength={PRIVATE_CODE_LENGTH}
+      legal={PRIVATE_LEGAL_TEXT}
+      onConfirm={() => void state.onConfirmPressed()}
+      testId="private-code-sheet"
+      variant={{ sheet: 'private-code-sheet', clear: 'private-code-clear', confirm: 'private-green' }}
+    />
   )
 }
 
