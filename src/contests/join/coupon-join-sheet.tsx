@@ -1,10 +1,9 @@
 import { sheetRoute, useScreenState, type ScreenContext } from '../../toolkit'
 import { CouponJoinSheetState, COUPON_CODE_LENGTH } from './coupon-join-sheet-state'
 import { CodeEntrySheet } from './code-entry-sheet'
+import { JOIN_LEGAL_TEXT } from './join-dialog-frame'
 import type { CouponJoinSheetParams, JoinWord } from './join-params'
 
-const COUPON_LEGAL =
-  'By joining this contest you accept MIRELT T&C & Privacy Policy Confirm that you are not a resident of Assam, Odisha, Telangana, Nagaland or Sikkim.'
 
 function TagIcon() {
   return (
@@ -22,7 +21,7 @@ export function CouponJoinSheetView({ state }: { state: CouponJoinSheetState }) 
       icon={<TagIcon />}
       hint="Enter Promocode"
       maxLength={COUPON_CODE_LENGTH}
-      legal={COUPON_LEGAL}
+      legal={JOIN_LEGAL_TEXT}
       onConfirm={() => state.onConfirm()}
       testId="coupon-sheet"
     />

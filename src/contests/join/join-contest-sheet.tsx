@@ -5,42 +5,16 @@ import {
   JoinContestSheetState,
   KabaddiJoinContestSheetState,
 } from './join-contest-sheet-state'
-import { CloseIcon } from './join-dialog-frame'
+import { AmountRow, PanelHead, Purse } from './join-dialog-frame'
 import type { JoinSheetParams } from './join-params'
 import './join.css'
-
-function Purse({ label, value, gap = ' ' }: { label: string; value: string; gap?: string }) {
-  return (
-    <div className="join-purse">
-      <span className="join-purse-label">{label}</span>
-      <span className="join-purse-value">
-        ₹{gap}
-        {value}
-      </span>
-    </div>
-  )
-}
-
-function AmountRow({ label, value, testId }: { label: string; value: string; testId: string }) {
-  return (
-    <div className="join-amount-row" data-testid={testId}>
-      <span className="join-amount-label">{label}</span>
-      <span className="join-amount-value">{value}</span>
-    </div>
-  )
-}
 
 /** The panel itself, the same for the three sports; what cricket alone shows depends on its descriptor. */
 export function JoinSheetView({ state }: { state: JoinContestSheetState }) {
   const { amounts, sport, props } = state
   return (
     <div className="join-sheet" data-testid="join-sheet">
-      <div className="join-sheet-head">
-        <span className="join-sheet-title">Confirmation</span>
-        <button type="button" className="join-icon-button" aria-label="Close" onClick={state.popSheet}>
-          <CloseIcon size={30} />
-        </button>
-      </div>
+      <PanelHead onClose={state.popSheet} closeSize={30} />
       <div className="join-purses">
         <Purse label="Bonus" value={state.bonusBalance} />
         {sport.hasExtraCash && <Purse label="Extra Cash" value={state.extraCashBalance} />}

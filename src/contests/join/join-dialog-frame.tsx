@@ -23,3 +23,41 @@ export function CloseIcon({ size }: { size: number }) {
     </svg>
   )
 }
+
+/** The legal line of the coupon, code and private-contest panels. */
+export const JOIN_LEGAL_TEXT =
+  'By joining this contest you accept MIRELT T&C & Privacy Policy Confirm that you are not a resident of Assam, Odisha, Telangana, Nagaland or Sikkim.'
+
+/** "Confirmation" and the close control at the top of a confirmation panel. */
+export function PanelHead({ onClose, closeSize, titleClass }: { onClose: () => void; closeSize: number; titleClass?: string }) {
+  return (
+    <div className="join-sheet-head">
+      <span className={titleClass ? `join-sheet-title ${titleClass}` : 'join-sheet-title'}>Confirmation</span>
+      <button type="button" className="join-icon-button" aria-label="Close" onClick={onClose}>
+        <CloseIcon size={closeSize} />
+      </button>
+    </div>
+  )
+}
+
+/** One purse of the wallet: its name and its balance after "₹". */
+export function Purse({ label, value, gap = ' ' }: { label: string; value: string; gap?: string }) {
+  return (
+    <div className="join-purse">
+      <span className="join-purse-label">{label}</span>
+      <span className="join-purse-value">
+        ₹{gap}
+        {value}
+      </span>
+    </div>
+  )
+}
+
+export function AmountRow({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <div className="join-amount-row" data-testid={testId}>
+      <span className="join-amount-label">{label}</span>
+      <span className="join-amount-value">{value}</span>
+    </div>
+  )
+}

@@ -1,44 +1,23 @@
 import { dialogRoute, useScreenState, wf, type ScreenContext } from '../../toolkit'
-import { CloseIcon, JoinDialogFrame } from '../join/join-dialog-frame'
+import { AmountRow, JOIN_LEGAL_TEXT, JoinDialogFrame, PanelHead, Purse } from '../join/join-dialog-frame'
 import { PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
 import type { JoinWord, PrivateContestConfirmParams } from './private-params'
 import '../join/join.css'
 import './private.css'
 
-export const PRIVATE_LEGAL_TEXT =
-  'By joining this contest you accept MIRELT T&C & Privacy Policy Confirm that you are not a resident of Assam, Odisha, Telangana, Nagaland or Sikkim.'
-
-function Purse({ label, value, gap = ' ' }: { label: string; value: string; gap?: string }) {
-  return (
-    <div className="join-purse">
-      <span className="join-purse-label">{label}</span>
-      <span className="join-purse-value">
-        ₹{gap}
-        {value}
-      </span>
-    </div>
-  )
-}
+export const PRIVATE_LEGAL_TEXT = JOIN_LEGAL_TEXT
 
 export function PrivateContestConfirmSheetView({ state }: { state: PrivateContestConfirmSheetState }) {
   return (
     <div className="join-sheet" data-testid="private-confirm-sheet">
-      <div className="join-sheet-head">
-        <span className="join-sheet-title private-confirm-title">Confirmation</span>
-        <button type="button" className="join-icon-button" aria-label="Close" onClick={state.popSheet}>
-          <CloseIcon size={25} />
-        </button>
-      </div>
+      <PanelHead onClose={state.popSheet} closeSize={25} titleClass="private-confirm-title" />
       <div className="join-purses">
         <Purse label="Bonus" value={state.bonus} />
         <Purse label="Extra Cash" value={state.extraCash} />
         <Purse label="Deposit" value={state.deposit} />
         <Purse label="Winning" value={state.winning} gap="  " />
       </div>
-      <div className="join-amount-row" data-testid="private-amount">
-        <span className="join-amount-label">{state.amountLabel}</span>
-        <span className="join-amount-value">₹ {state.amountText}</span>
-      </div>
+      <AmountRow label={state.amountLabel} value={`₹ ${state.amountText}`} testId="private-amount" />
       <div className="join-payable private-payable" data-testid="private-payable">
         <span>Total Payable Amount</span>
         <span>₹ {state.amountText}</span>
