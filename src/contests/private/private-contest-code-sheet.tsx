@@ -1,6 +1,6 @@
 import { sheetRoute, useScreenState, type ScreenContext } from '../../toolkit'
 import { CodeEntrySheet } from '../join/code-entry-sheet'
-import { PRIVATE_LEGAL_TEXT } from './private-contest-confirm-sheet'
+import { JOIN_LEGAL_TEXT } from '../join/join-dialog-frame'
 import { PRIVATE_CODE_LENGTH, PrivateContestCodeSheetState } from './private-contest-code-sheet-state'
 import type { PrivateContestCodeSheetParams, RefreshWord } from './private-params'
 import './private.css'
@@ -23,7 +23,7 @@ export function PrivateContestCodeSheetView({ state }: { state: PrivateContestCo
       icon={<CodeIcon />}
       hint="Enter Code"
       maxLength={PRIVATE_CODE_LENGTH}
-      legal={PRIVATE_LEGAL_TEXT}
+      legal={JOIN_LEGAL_TEXT}
       onConfirm={() => void state.onConfirmPressed()}
       testId="private-code-sheet"
       variant={{ sheet: 'private-code-sheet', clear: 'private-code-clear', confirm: 'private-green' }}

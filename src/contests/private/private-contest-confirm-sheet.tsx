@@ -5,7 +5,6 @@ import type { JoinWord, PrivateContestConfirmParams } from './private-params'
 import '../join/join.css'
 import './private.css'
 
-export const PRIVATE_LEGAL_TEXT = JOIN_LEGAL_TEXT
 
 export function PrivateContestConfirmSheetView({ state }: { state: PrivateContestConfirmSheetState }) {
   return (
@@ -22,7 +21,7 @@ export function PrivateContestConfirmSheetView({ state }: { state: PrivateContes
         <span>Total Payable Amount</span>
         <span>₹ {state.amountText}</span>
       </div>
-      <p className="join-legal">{PRIVATE_LEGAL_TEXT}</p>
+      <p className="join-legal">{JOIN_LEGAL_TEXT}</p>
       <button type="button" className="join-green-button private-green" style={{ width: wf(0.45) }} onClick={() => void state.onCreatePressed()}>
         Create Contest
       </button>
