@@ -7,6 +7,7 @@ import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from
 import type { JoinedContest } from '../../models/my-contests'
 import type { PerSport, Sport } from '../../models/sport'
 import type { JoinMatch } from '../join/join-params'
+import { JOIN_SHEETS, SELECT_TEAM_SCREENS, type JoinSheetName, type SelectTeamName } from '../join/join-paths'
 
 /** A = opened from a My Contests tab, B = from a lobby card, C = from a type list or the cricket filter results. */
 export type DetailEntry = 'A' | 'B' | 'C'
@@ -120,8 +121,7 @@ export type ExpertRule = 'bte-and-expert' | 'never'
 export type RefreshForm = 'wait-2s' | 'hold'
 /** What closes the screen after a join: "joinrefresh" only, or any result the join screens give (none included). */
 export type CloseRule = 'joinrefresh' | 'any-result'
-export type JoinSheetName = 'JoinContestSheet' | 'FootballJoinContestSheet' | 'KabaddiJoinContestSheet'
-export type SelectTeamName = 'CricketSelectTeamScreen' | 'FootballSelectTeamScreen' | 'KabaddiSelectTeamScreen'
+export type { JoinSheetName, SelectTeamName }
 
 export interface BeatTheExpertRules {
   /** The full card with its corner picture, or the C-cr banner form without the outer card. */
@@ -187,12 +187,6 @@ export interface DetailVariant {
 
 const SCREEN_PREFIX: PerSport<string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 const ENTRY_INFIX: Record<DetailEntry, string> = { A: '', B: 'Lobby', C: 'TypeList' }
-const SHEETS: PerSport<JoinSheetName> = { cricket: 'JoinContestSheet', football: 'FootballJoinContestSheet', kabaddi: 'KabaddiJoinContestSheet' }
-const SELECT_TEAMS: PerSport<SelectTeamName> = {
-  cricket: 'CricketSelectTeamScreen',
-  football: 'FootballSelectTeamScreen',
-  kabaddi: 'KabaddiSelectTeamScreen',
-}
 
 type VariantRow = Pick<
   DetailVariant,
@@ -201,6 +195,35 @@ type VariantRow = Pick<
 
 const A_CARD: BeatTheExpertRules = { form: 'card', picture: 'record', feeBox: 'join' }
 const B_CARD = (picture: BeatTheExpertRules['picture']): BeatTheExpertRules => ({ form: 'card', picture, feeBox: 'beat-the-expert-join' })
+
+/** Football and kabaddi read alike from My Contests, and alike from a type list. */
+const A_COMPACT: VariantRow = {
+  beatTheExpert: A_CARD,
+  creatorShare: 'inert',
+  hasCouponJoin: true,
+  cardLayout: 'compact',
+  termsForm: 'compact',
+  privateTermsForm: 'private-strip',
+  flexibleTerm: true,
+  firstPrizePillWidth: 0.3,
+  countLabel: 'none',
+  pictureStyle: 'ringed',
+  expertRule: 'bte-and-expert',
+}
+
+const C_COMPACT: VariantRow = {
+  beatTheExpert: undefined,
+  creatorShare: 'none',
+  hasCouponJoin: false,
+  cardLayout: 'compact',
+  termsForm: 'compact',
+  privateTermsForm: 'compact',
+  flexibleTerm: true,
+  firstPrizePillWidth: 0.2,
+  countLabel: 'tight-count',
+  pictureStyle: 'ringed',
+  expertRule: 'never',
+}
 
 const ROWS: Record<DetailVariantName, VariantRow> = {
   'A-cr': {
@@ -216,32 +239,8 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     pictureStyle: 'cricket',
     expertRule: 'bte-and-expert',
   },
-  'A-fb': {
-    beatTheExpert: A_CARD,
-    creatorShare: 'inert',
-    hasCouponJoin: true,
-    cardLayout: 'compact',
-    termsForm: 'compact',
-    privateTermsForm: 'private-strip',
-    flexibleTerm: true,
-    firstPrizePillWidth: 0.3,
-    countLabel: 'none',
-    pictureStyle: 'ringed',
-    expertRule: 'bte-and-expert',
-  },
-  'A-kb': {
-    beatTheExpert: A_CARD,
-    creatorShare: 'inert',
-    hasCouponJoin: true,
-    cardLayout: 'compact',
-    termsForm: 'compact',
-    privateTermsForm: 'private-strip',
-    flexibleTerm: true,
-    firstPrizePillWidth: 0.3,
-    countLabel: 'none',
-    pictureStyle: 'ringed',
-    expertRule: 'bte-and-expert',
-  },
+  'A-fb': A_COMPACT,
+  'A-kb': A_COMPACT,
   'B-cr': {
     beatTheExpert: B_CARD('record'),
     creatorShare: 'none',
@@ -295,32 +294,8 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     // tested like the others: marking every row that is not the user's marked the wrong teams
     expertRule: 'bte-and-expert',
   },
-  'C-fb': {
-    beatTheExpert: undefined,
-    creatorShare: 'none',
-    hasCouponJoin: false,
-    cardLayout: 'compact',
-    termsForm: 'compact',
-    privateTermsForm: 'compact',
-    flexibleTerm: true,
-    firstPrizePillWidth: 0.2,
-    countLabel: 'tight-count',
-    pictureStyle: 'ringed',
-    expertRule: 'never',
-  },
-  'C-kb': {
-    beatTheExpert: undefined,
-    creatorShare: 'none',
-    hasCouponJoin: false,
-    cardLayout: 'compact',
-    termsForm: 'compact',
-    privateTermsForm: 'compact',
-    flexibleTerm: true,
-    firstPrizePillWidth: 0.2,
-    countLabel: 'tight-count',
-    pictureStyle: 'ringed',
-    expertRule: 'never',
-  },
+  'C-fb': C_COMPACT,
+  'C-kb': C_COMPACT,
 }
 
 function variantOf(entry: DetailEntry, sport: Sport): DetailVariant {
@@ -342,8 +317,8 @@ function variantOf(entry: DetailEntry, sport: Sport): DetailVariant {
     breakupOnEveryRefresh: name === 'B-cr',
     overscroll: entry === 'C' && sport !== 'cricket',
     refreshColour: sport === 'cricket' ? '#E10413' : undefined,
-    joinSheet: SHEETS[sport],
-    selectTeam: SELECT_TEAMS[sport],
+    joinSheet: JOIN_SHEETS[sport],
+    selectTeam: SELECT_TEAM_SCREENS[sport],
     passesExtraCash: sport === 'cricket',
     beatTheExpertOpensBuilder: sport === 'cricket',
     closeRule: entry === 'C' && sport !== 'cricket' ? 'any-result' : 'joinrefresh',
