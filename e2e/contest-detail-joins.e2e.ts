@@ -3,19 +3,19 @@
 // the beat-the-expert join uses the first one, where the user's team is not in the expert contest.
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
-import { catalogOf, type Sport } from '../operator-stub/data/catalog'
+import { catalogOf } from '../operator-stub/data/catalog'
 import { contestsOf } from '../operator-stub/data/contests'
 import { detailSampleMatch } from '../operator-stub/data/detail-seed'
 import { privateDetailsOf } from '../operator-stub/data/joins-private'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { openApp, route, type Harness } from './harness'
+import { openLobby } from './lobby-steps'
 import { challengeText, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
 
-const SPORT_TABS: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 /** The detail samples' match is the fourth upcoming card of a sport's Home. */
 const DETAIL_CARD = 3
 
@@ -33,16 +33,6 @@ async function signedIn(): Promise<Page> {
   return app.page
 }
 
-/** Taps the n-th upcoming card on a sport's Home and waits for its lobby. */
-async function openLobby(page: Page, sport: Sport, n: number): Promise<Locator> {
-  if (sport !== 'cricket') await page.getByRole('tab', { name: SPORT_TABS[sport] }).click()
-  const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(n)
-  await card.waitFor()
-  await card.locator('.upcoming-card-date').click()
-  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
-  await lobby.waitFor()
-  return lobby
-}
 
 /** Scrolls the lobby's contest page until the category shows, and gives its section. */
 async function category(lobby: Locator, title: string): Promise<Locator> {

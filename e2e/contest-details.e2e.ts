@@ -1,18 +1,18 @@
 // The contest detail screens as a new user meets them, in Chromium against the stand-in: the prize
 // breakup, the paged leaderboard with the user's own rows, the team views, and a type list's
 // detail screen whose page 2 fails once.
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import type { Sport } from '../operator-stub/data/catalog'
 import { CONTEST_CATEGORIES, contestsOf, type StubContest } from '../operator-stub/data/contests'
 import { detailSampleMatch, DETAIL_FEE } from '../operator-stub/data/detail-seed'
 import { openApp, route, type Harness } from './harness'
+import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
 
-const SPORT_TABS: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
 
 async function signedIn(): Promise<{ page: Page; harness: Harness }> {
@@ -23,15 +23,7 @@ async function signedIn(): Promise<{ page: Page; harness: Harness }> {
 }
 
 /** The lobby of the sport's fourth upcoming match, where the detail samples live. */
-async function openDetailLobby(page: Page, sport: Sport): Promise<Locator> {
-  if (sport !== 'cricket') await page.getByRole('tab', { name: SPORT_TABS[sport] }).click()
-  const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(3)
-  await card.waitFor()
-  await card.locator('.upcoming-card-date').click()
-  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
-  await lobby.waitFor()
-  return lobby
-}
+const openDetailLobby = (page: Page, sport: Sport) => openLobby(page, sport, 3)
 
 const leaderRequests = (harness: Harness, from = 0) =>
   harness.stub.state.requests
@@ -39,7 +31,6 @@ const leaderRequests = (harness: Harness, from = 0) =>
     .filter((r) => r.endpoint === 'leaderBoard')
     .map((r) => Number(new URL(r.url).searchParams.get('page')))
 
-const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 it('My Contests: the ₹49 card opens its detail screen; the breakup shows the podium; the leaderboard highlights the own teams, pages on, and keeps other teams closed', async () => {
   const { page, harness } = await signedIn()

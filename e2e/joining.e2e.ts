@@ -10,6 +10,7 @@ import { walletOf } from '../operator-stub/data/wallet-ledger'
 import type { Sport } from '../operator-stub/data/catalog'
 import type { StubUser } from '../operator-stub/stub-core'
 import { openApp, route, type Harness } from './harness'
+import { openLobby, scrollToEnd } from './lobby-steps'
 import { challengeText, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
@@ -17,7 +18,6 @@ let app: Harness | undefined
 afterEach(() => app?.close())
 
 const PURSES = { deposit: 100, prize: 100, bonus: 50, extra_cash: 20 }
-const SPORT_TABS: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 
 /** Signs `user` in and waits for Home. */
 async function signedIn(user: StubUser = TEST_USER) {
@@ -28,22 +28,12 @@ async function signedIn(user: StubUser = TEST_USER) {
   return { harness, page: harness.page }
 }
 
-/** Taps the sport's second upcoming card on Home and waits for its lobby. */
-async function openLobby(page: Page, sport: Sport): Promise<Locator> {
-  if (sport !== 'cricket') await page.getByRole('tab', { name: SPORT_TABS[sport] }).click()
-  const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(1)
-  await card.waitFor()
-  await card.locator('.upcoming-card-date').click()
-  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
-  await lobby.waitFor()
-  return lobby
-}
 
 /** Starts the app again and opens the lobby: what lies over it after a flow is left behind. */
 async function reopenLobby(page: Page, sport: Sport): Promise<Locator> {
   await page.reload()
   await page.locator(route('main-shell')).waitFor()
-  return openLobby(page, sport)
+  return openLobby(page, sport, 1)
 }
 
 const section = (area: Locator, title: string) => area.getByTestId('category-section').filter({ hasText: title })
@@ -51,7 +41,6 @@ const section = (area: Locator, title: string) => area.getByTestId('category-sec
 const feeButton = (area: Locator, fee: number) => area.locator('button[data-testid="entry-button"]').filter({ hasText: new RegExp(`^(₹\\d+)?${fee}$`) })
 const myContestsTab = (lobby: Locator) => lobby.getByRole('tab', { name: /^My Contests\(/ })
 const contestTab = (lobby: Locator) => lobby.getByRole('tab', { name: 'Contest', exact: true })
-const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 /** The "My Contests(" tab after a join on the Contest tab: each visit loads it afresh, so it lists as many contests as its label counts. */
 async function myContestsAfterJoin(lobby: Locator): Promise<Locator> {
@@ -87,7 +76,7 @@ const rowText = (sheet: Locator, testId: string) => sheet.getByTestId(testId).te
 it('a cricket user joins with three teams, joins again, meets the balance and the last spot, joins by coupon and shares a private contest', async () => {
   const { harness, page } = await signedIn()
   await setPurses(harness, TEST_USER.id, PURSES)
-  let lobby = await openLobby(page, 'cricket')
+  let lobby = await openLobby(page, 'cricket', 1)
 
   // the ₹49 fee button of the Mega card opens Select Team with the four teams of the match
   await feeButton(section(lobby, 'Mega Contest'), 49).click()
@@ -182,7 +171,7 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
 it('football pays without the extra-cash share and joins on its own base; kabaddi joins again without the cricket join', async () => {
   const fb = await signedIn()
   await setPurses(fb.harness, TEST_USER.id, PURSES)
-  const fbLobby = await openLobby(fb.page, 'football')
+  const fbLobby = await openLobby(fb.page, 'football', 1)
   await feeButton(section(fbLobby, 'Mega Contest'), 49).click()
   await chooseTeams(fb.page, 'FootballSelectTeamScreen', 3)
   const fbSheet = fb.page.locator(route('FootballJoinContestSheet'))
@@ -205,7 +194,7 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
 
   const kb = await signedIn()
   await setPurses(kb.harness, TEST_USER.id, PURSES)
-  const kbLobby = await openLobby(kb.page, 'kabaddi')
+  const kbLobby = await openLobby(kb.page, 'kabaddi', 1)
   await feeButton(section(kbLobby, 'Mega Contest'), 49).click()
   await chooseTeams(kb.page, 'KabaddiSelectTeamScreen', 3)
   const kbSheet = kb.page.locator(route('KabaddiJoinContestSheet'))
@@ -228,7 +217,7 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
 it('a user without a verified document is sent to verify it, and nothing is joined', async () => {
   const { harness, page } = await signedIn(UNVERIFIED_USER)
   await setPurses(harness, UNVERIFIED_USER.id, PURSES)
-  const lobby = await openLobby(page, 'cricket')
+  const lobby = await openLobby(page, 'cricket', 1)
   // one team of this user in the match: the sheet comes at once
   await feeButton(section(lobby, 'Mega Contest'), 49).click()
   const sheet = page.locator(route('JoinContestSheet'))

@@ -4,12 +4,12 @@ import { catalogOf, type Sport } from '../operator-stub/data/catalog'
 import { sampleTeam, saveTeam } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { openApp, route, type Harness } from './harness'
+import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
 
-const SPORT_TABS: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 
 async function signedIn(prepare: (harness: Harness) => Promise<void> | void = () => undefined): Promise<Page> {
   app = await openApp()
@@ -19,17 +19,6 @@ async function signedIn(prepare: (harness: Harness) => Promise<void> | void = ()
   return app.page
 }
 
-/** Taps the n-th upcoming card on a sport's Home and waits for its lobby. */
-async function openLobby(page: Page, sport: Sport, n = 0): Promise<Locator> {
-  if (sport !== 'cricket') await page.getByRole('tab', { name: SPORT_TABS[sport] }).click()
-  const home = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`)
-  const card = home.getByTestId('upcoming-card').nth(n)
-  await card.waitFor()
-  await card.locator('.upcoming-card-date').click()
-  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
-  await lobby.waitFor()
-  return lobby
-}
 
 const upcoming = (harness: Harness, sport: Sport, n: number) => {
   const match = catalogOf(harness.stub.state)[sport].filter((m) => m.status === 1)[n]
@@ -50,13 +39,12 @@ async function pullToRefresh(page: Page, area: Locator): Promise<void> {
   await page.mouse.up()
 }
 
-const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 
 const loggedBodies = (endpoint: string): string[] => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body)
 
 it('the first cricket match: its lobby pages its categories, the Mega type list pages, and a join opens the sheet for the one team', async () => {
   const page = await signedIn()
-  const lobby = await openLobby(page, 'cricket')
+  const lobby = await openLobby(page, 'cricket', 0)
   await expect.poll(() => lobby.locator('.lobby-title').textContent()).toBe('MUS vs DEC')
   expect(await lobby.getByTestId('lobby-countdown').textContent()).toMatch(/\d+m \d+s left/)
   await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
@@ -129,7 +117,7 @@ it('a cricket match without a team of the user: a join opens the builder, and th
 
 it('the cricket filter sends its labels as shown, says what is applied, and CLEAR brings the categories back', async () => {
   const page = await signedIn()
-  const lobby = await openLobby(page, 'cricket')
+  const lobby = await openLobby(page, 'cricket', 0)
   await lobby.getByTestId('category-section').first().waitFor()
   await lobby.getByRole('button', { name: 'Filter' }).click()
   const sheet = page.getByTestId('filter-sheet')
@@ -149,7 +137,7 @@ it('the cricket filter sends its labels as shown, says what is applied, and CLEA
 
 it('kabaddi draws compact cards, and a refused join status shows its message and opens nothing', async () => {
   const page = await signedIn()
-  const lobby = await openLobby(page, 'kabaddi')
+  const lobby = await openLobby(page, 'kabaddi', 0)
   await expect.poll(() => lobby.getByTestId('compact-card').count()).toBeGreaterThan(0)
   expect(await lobby.getByTestId('public-card').count()).toBe(0)
   harness().fault('joinNewContestStatus', 'refuse', { base: 'kabaddi', message: 'Joining is closed for now', times: 1 })
@@ -164,7 +152,7 @@ it('football: a match without contests says so, and a failed first load is pulle
     const first = upcoming(harness, 'football', 0)
     await harness.page.request.post(`${harness.url}/__stub/contests`, { data: { sport: 'football', match_id: first.match_id, count: 0 } })
   })
-  const empty = await openLobby(page, 'football')
+  const empty = await openLobby(page, 'football', 0)
   await empty.getByText('No Contests Found!').waitFor()
   await empty.getByRole('button', { name: 'Back' }).click()
   await page.locator(route('contest-lobby')).waitFor({ state: 'detached' })

@@ -10,6 +10,7 @@ import { totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
 import { expectAccessible, openApp, route, type Harness } from './harness'
+import { openLobby } from './lobby-steps'
 import { recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
@@ -66,15 +67,6 @@ async function signedIn(user: StubUser = TEST_USER): Promise<Page> {
   return app.page
 }
 
-/** The lobby of the second upcoming cricket match, where the join samples live. */
-async function openSampleLobby(page: Page): Promise<Locator> {
-  const card = page.locator('[data-testid="home-tab"][data-sport="cricket"]').getByTestId('upcoming-card').nth(1)
-  await card.waitFor()
-  await card.locator('.upcoming-card-date').click()
-  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
-  await lobby.waitFor()
-  return lobby
-}
 
 async function choosePrivate(page: Page, lobby: Locator, entry: 'Create a Contest' | 'Enter a Contest Code'): Promise<void> {
   await lobby.getByRole('button', { name: 'Contest', exact: true }).click()
@@ -82,7 +74,7 @@ async function choosePrivate(page: Page, lobby: Locator, entry: 'Create a Contes
 }
 
 async function openForm(page: Page): Promise<Locator> {
-  await choosePrivate(page, await openSampleLobby(page), 'Create a Contest')
+  await choosePrivate(page, await openLobby(page, 'cricket', 1), 'Create a Contest')
   const form = page.locator(route('CreatePrivateContestScreen'))
   await form.getByTestId('create-private-contest').waitFor()
   return form
@@ -142,7 +134,7 @@ it('a paid contest: refused below the minimum, made with the second team, shared
   // the friend: his own deposit and team in the match
   await signedIn(UNVERIFIED_USER)
   const deposit = walletOf(harness().stub.state, UNVERIFIED_USER.id).balances.deposit
-  const lobby = await openSampleLobby(page)
+  const lobby = await openLobby(page, 'cricket', 1)
   await choosePrivate(page, lobby, 'Enter a Contest Code')
   const codeSheet = page.locator(route('PrivateContestCodeSheet'))
   await codeSheet.getByTestId('private-code-sheet').waitFor()
@@ -189,7 +181,7 @@ it('a seeded contest\'s code with four teams: the choice, back keeps the code an
   const page = await signedIn()
   const seeded = privateContests().find((c) => c.private_code.startsWith('PC') && c.entryFees === 50)
   if (!seeded) throw new Error('no seeded private contest')
-  const lobby = await openSampleLobby(page)
+  const lobby = await openLobby(page, 'cricket', 1)
   await choosePrivate(page, lobby, 'Enter a Contest Code')
   const codeSheet = page.locator(route('PrivateContestCodeSheet'))
   await codeSheet.getByLabel('Enter Code').fill(seeded.private_code)
