@@ -16,10 +16,10 @@ export async function recordShares(context: BrowserContext): Promise<void> {
 
 export const sharedTexts = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts)
 
-/** The challenge text of `contest` in `match`, with the link the stand-in at `baseUrl` makes. */
-export function challengeText(baseUrl: string, match: Match, contest: StubContest): string {
-  const link = `${baseUrl}/?${new URLSearchParams({
-    coupancode: contest.private_code,
+/** The link the stand-in at `baseUrl` makes for joining `code` in `match`. */
+export function privateContestLink(baseUrl: string, match: Match, code: string): string {
+  return `${baseUrl}/?${new URLSearchParams({
+    coupancode: code,
     matchid: String(match.match_id),
     timeStampStart: String(match.timestamp_start),
     timeStampEnd: String(match.timestamp_end),
@@ -31,6 +31,11 @@ export function challengeText(baseUrl: string, match: Match, contest: StubContes
     teambimage: match.teamb.logo_url,
     isprivatecontestdynamiclink: 'true',
   })}`
+}
+
+/** The challenge text of `contest` in `match`, with the link the stand-in at `baseUrl` makes. */
+export function challengeText(baseUrl: string, match: Match, contest: StubContest): string {
+  const link = privateContestLink(baseUrl, match, contest.private_code)
   const start = match.timestamp_start * 1000
   return (
     `I have Challenged you to a ₹ ${contest.firstPrice} Private contest for the ${match.teama.short_name} vs ${match.teamb.short_name} match! \n\n` +

@@ -11,7 +11,7 @@ import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-user
 import type { StubUser } from '../operator-stub/stub-core'
 import { expectAccessible, openApp, route, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
-import { recordShares, sharedTexts } from './challenge-share'
+import { privateContestLink, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -200,4 +200,18 @@ it('a seeded contest\'s code with four teams: the choice, back keeps the code an
   await codeSheet.waitFor({ state: 'detached' })
   const third = teamsOf(harness().stub.state, TEST_USER.id, 'cricket', sampleMatch().match_id)[2].team_id
   expect(entriesOf(harness().stub.state).filter((e) => e.contestId === seeded.contestId && e.userId === TEST_USER.id).map((e) => e.teamId)).toEqual([third])
+})
+
+it('an opened private-contest link: the lobby of its match, and the code sheet filled with its code', async () => {
+  const page = await signedIn()
+  const seeded = privateContests().find((c) => c.private_code.startsWith('PC') && c.entryFees === 50)
+  if (!seeded) throw new Error('no seeded private contest')
+  await page.goto(privateContestLink(harness().url, sampleMatch(), seeded.private_code))
+  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
+  await lobby.waitFor()
+  await lobby.getByText(`${sampleMatch().teama.short_name} vs ${sampleMatch().teamb.short_name}`).first().waitFor()
+  const codeSheet = page.locator(route('PrivateContestCodeSheet'))
+  await expect.poll(() => codeSheet.getByLabel('Enter Code').inputValue()).toBe(seeded.private_code)
+  await codeSheet.getByRole('button', { name: 'Confirm' }).click()
+  await page.locator(route('PrivateCodeSelectTeamScreen')).waitFor()
 })

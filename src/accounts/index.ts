@@ -1,5 +1,6 @@
 // The accounts feature as other folders see it. The login screen stays in the entry script,
 // since the splash opens it at once; the other screens load with their own chunk.
+import type { LinkData } from '../platform/deep-links'
 import { lazyScreen } from '../toolkit'
 
 export { LoginScreen } from './login-screen'
@@ -10,3 +11,6 @@ export const MyProfileScreen = lazyScreen<object>(() => import('./my-profile-scr
 export const VerifyAccountScreen = lazyScreen<object>(() => import('./verify-account-screen').then((m) => m.VerifyAccountScreen))
 export { ResetAccountScreen } from './lazy-account-screens'
 export const AadhaarKycScreen = lazyScreen<object>(() => import('./aadhaar-kyc-screen').then((m) => m.AadhaarKycScreen))
+
+/** A private-contest link clicked while the app runs; its routine loads on the first link. */
+export const openPrivateContestLink = (data: LinkData): Promise<void> => import('./private-contest-link').then((m) => m.openPrivateContestLink(data))

@@ -59,11 +59,15 @@ export function hasPendingTeamLink(values: PendingLinkValues): boolean {
 const WHOLE_NUMBER = /^[0-9]{1,15}$/
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
 
-/** A logo comes only over https; plain http only from this machine (the local stand-in). */
-export function isSafeLogoAddress(address: string): boolean {
-  if (!URL.canParse(address)) return false
-  const { protocol, hostname } = new URL(address)
-  return protocol === 'https:' || (protocol === 'http:' && LOCAL_HOSTS.has(hostname))
+/**
+ * A logo comes only over https, or from the app's own origin (a path such as "/media/x.svg");
+ * plain http only from this machine (the local stand-in).
+ */
+export function isSafeLogoAddress(address: string, appAddress: string | undefined = globalThis.location?.href): boolean {
+  if (!URL.canParse(address, appAddress)) return false
+  const { protocol, hostname, origin } = new URL(address, appAddress)
+  const ownOrigin = appAddress !== undefined && URL.canParse(appAddress) && origin === new URL(appAddress).origin
+  return protocol === 'https:' || ownOrigin || (protocol === 'http:' && LOCAL_HOSTS.has(hostname))
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
+import { openPrivateContestLink } from '../accounts'
 import { deepLinks } from '../platform/deep-links'
 import { appLifecycle } from '../platform/lifecycle'
 import { preferences } from '../platform/preferences'
@@ -10,10 +11,10 @@ import { clearPendingShareLink } from '../ui/pending-share-link'
 import { SplashScreen } from './splash-screen'
 import { storeReferralFromLink } from './start-up-referral'
 
-// TODO: the share-link routines (store the link, ask for the match status, open the team or the
-// lobby) are not built yet; until they are, a clicked team or private-contest link opens nothing.
-const shareLinksNotBuilt: ShareLinkOpener = {
-  openPrivateContestLink: async () => {},
+// TODO: the team-share routine (match status, the team's points, then its preview or points view)
+// is not built yet; until it is, a clicked team link opens nothing.
+const shareLinkOpener: ShareLinkOpener = {
+  openPrivateContestLink,
   openSharedTeam: async () => {},
 }
 
@@ -21,7 +22,7 @@ export function appRootDeps(): AppRootDeps {
   return {
     deepLinks: deepLinks(),
     lifecycle: appLifecycle(),
-    shareLinks: shareLinksNotBuilt,
+    shareLinks: shareLinkOpener,
     storeReferralFromLink,
     clearPendingShareLink,
     isSignedIn: async () => (await preferences()).containsKey(PrefKeys.userId.name),

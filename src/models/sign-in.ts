@@ -32,13 +32,19 @@ export const LoginReply = defineModel({
 })
 export type LoginReply = z.infer<typeof LoginReply>
 
-const MatchStatus = defineModel({ line_up: jBoolTolerant })
+const MatchStatus = defineModel({ line_up: jBoolTolerant, timestamp_start: jTextOrNumberTolerant, timestamp_end: jTextOrNumberTolerant })
 export const MatchStatusReply = defineModel({ matchStatus: jObjTolerant(MatchStatus) })
 
 /** A decoded reply read as a login reply; nothing when it is not a JSON object. */
 export function readLoginReply(reply: JsonValue | undefined): LoginReply | undefined {
   return isJsonObject(reply) ? LoginReply.fromJson(reply) : undefined
 }
+
+/** The match as "getMatchStatus" reports it; nothing when the reply is no object. */
+export function matchStatusOf(reply: JsonValue | undefined): MatchStatusReply['matchStatus'] {
+  return isJsonObject(reply) ? MatchStatusReply.fromJson(reply).matchStatus : undefined
+}
+export type MatchStatusReply = z.infer<typeof MatchStatusReply>
 
 /** Whether the lineups of the match are out; nothing when the reply does not say. */
 export function lineUpOf(reply: JsonValue | undefined): boolean | undefined {
