@@ -112,3 +112,14 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
   if (findings.length > 0) throw new Error(`${screen} is not accessible:\n${findings.join('\n')}`)
 }
+
+/**
+ * The same checks once the screen has come to rest: a layer still sliding or fading in is drawn
+ * half transparent, which axe reads as low contrast. Endless animations (spinners) do not count.
+ */
+export async function checkAccessible(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length === 0,
+  )
+  await expectAccessible(page, screen)
+}

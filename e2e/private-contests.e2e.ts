@@ -9,7 +9,7 @@ import { teamsOf } from '../operator-stub/data/teams'
 import { totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
-import { expectAccessible, openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
 import { privateContestLink, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
@@ -36,12 +36,6 @@ const walletTotal = (userId: string) => totalPaise(walletOf(harness().stub.state
 const loggedBodies = (endpoint: string) => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body)
 const messageBar = (page: Page) => page.getByTestId('message-bar')
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
-
-/** The accessibility checks once the screen's entrance has ended: colours blend while it fades in. */
-async function checkAccessible(page: Page, screen: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0)
-  await expectAccessible(page, screen)
-}
 
 /**
  * The same checks, where the Part fixes a text's colour and size: the code sheet's legal line
