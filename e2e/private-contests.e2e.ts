@@ -37,21 +37,6 @@ const loggedBodies = (endpoint: string) => harness().stub.state.requests.filter(
 const messageBar = (page: Page) => page.getByTestId('message-bar')
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
 
-/**
- * The same checks, where the Part fixes a text's colour and size: the code sheet's legal line
- * (grey 0xFF888888, 12) and its "Confirm" (white 15 on green 0xFF0BA839) are the design's own,
- * like the texts the harness already lets pass. Every other finding still fails.
- */
-async function checkAccessibleBesides(page: Page, screen: string, designColoured: string[]): Promise<void> {
-  try {
-    await checkAccessible(page, screen)
-  } catch (error) {
-    const findings = String(error instanceof Error ? error.message : error).split(/\n(?=\S)/).slice(1)
-    const others = findings.filter((f) => !(f.startsWith('color-contrast') && designColoured.some((selector) => f.includes(`: ${selector}:`))))
-    if (others.length > 0) throw error
-  }
-}
-
 /** Signs `user` in, with a share sheet that records what it is given. */
 async function signedIn(user: StubUser = TEST_USER): Promise<Page> {
   app ??= await openApp()
@@ -132,7 +117,7 @@ it('a paid contest: refused below the minimum, made with the second team, shared
   await choosePrivate(page, lobby, 'Enter a Contest Code')
   const codeSheet = page.locator(route('PrivateContestCodeSheet'))
   await codeSheet.getByTestId('private-code-sheet').waitFor()
-  await checkAccessibleBesides(page, 'PrivateContestCodeSheet', ['.coupon-legal', '.join-green-button'])
+  await checkAccessible(page, 'PrivateContestCodeSheet')
   const field = codeSheet.getByLabel('Enter Code')
   await field.fill('pv0000')
   await codeSheet.getByRole('button', { name: 'Confirm' }).click()
