@@ -8,7 +8,7 @@ import { contestsOf } from '../operator-stub/data/contests'
 import { detailSampleMatch } from '../operator-stub/data/detail-seed'
 import { privateDetailsOf } from '../operator-stub/data/joins-private'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
 import { challengeText, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
@@ -72,6 +72,7 @@ it('the ₹49 contest from My Contests shows its offers and terms, and its fee b
   const terms = await card.getByTestId('detail-terms').textContent()
   expect(terms).toContain('Winners : 4000')
   expect(terms).toContain('Upto 20')
+  await checkAccessible(page, 'CricketContestDetailScreen')
 
   // team 2 is the one open team: the sheet for it, the join, and My Contests asks again
   const from = harness().stub.state.requests.length
@@ -95,6 +96,7 @@ it('an Expert Contests card of the lobby: "score more than me", twice the fee, a
   await card.waitFor()
   expect(await card.textContent()).toContain('score more than me')
   expect(await card.getByTestId('detail-expert-offer').textContent()).toBe('2 × 59 = 118')
+  await checkAccessible(page, 'CricketLobbyContestDetailScreen with the expert card')
 
   const from = harness().stub.state.requests.length
   await card.getByTestId('detail-expert-fee').click()
@@ -118,6 +120,7 @@ it('the private contest the user made: its card shares the exact challenge text'
   const card = page.locator(route('CricketContestDetailScreen')).getByTestId('detail-card')
   await card.waitFor()
   expect(await card.getAttribute('data-layout')).toBe('private')
+  await checkAccessible(page, 'CricketContestDetailScreen of a private contest')
   await card.getByTestId('detail-share').click()
 
   const match = detailSampleMatch(harness().stub.state, 'cricket')
@@ -140,6 +143,7 @@ it('a kabaddi coupon card joins by coupon through the kabaddi teams; a kabaddi f
   const teams = choice.getByTestId('team-card')
   await expect.poll(() => teams.count()).toBe(2)
   expect(await teams.first().textContent()).toContain('DEFENDER(')
+  await checkAccessible(page, 'CouponSelectTeamScreen')
   await teams.first().getByRole('checkbox').check()
   await choice.getByRole('button', { name: 'Join Contest' }).click()
   const sheet = page.locator(route('CouponJoinSheet'))

@@ -6,7 +6,7 @@ import { afterEach, expect, it } from 'vitest'
 import type { Sport } from '../operator-stub/data/catalog'
 import { CONTEST_CATEGORIES, contestsOf, type StubContest } from '../operator-stub/data/contests'
 import { detailSampleMatch, DETAIL_FEE } from '../operator-stub/data/detail-seed'
-import { openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -45,6 +45,7 @@ it('My Contests: the ₹49 card opens its detail screen; the breakup shows the p
   const breakup = detail.getByRole('region', { name: 'Prize Breakup' })
   await breakup.getByRole('img', { name: 'Rank 1' }).waitFor()
   await breakup.getByText('# 4-4000').waitFor()
+  await checkAccessible(page, 'CricketContestDetailScreen, Prize Breakup')
 
   await detail.getByRole('tab', { name: 'LeaderBoard' }).click()
   const board = detail.getByRole('region', { name: 'LeaderBoard' })
@@ -52,6 +53,7 @@ it('My Contests: the ₹49 card opens its detail screen; the breakup shows the p
   const own = board.locator('.leader-row.own')
   await own.first().waitFor()
   expect(await own.first().getByRole('button', { name: 'Switch Team' }).count()).toBe(1)
+  await checkAccessible(page, 'CricketContestDetailScreen, LeaderBoard')
   expect(leaderRequests(harness)).toEqual([1])
 
   // the end of the list adds page 2
@@ -109,6 +111,7 @@ it('Football type list: "All teams(" n ")"; page 2 failing once shows the failur
   await detail.getByRole('tab', { name: 'LeaderBoard' }).click()
   const board = detail.getByRole('region', { name: 'LeaderBoard' })
   await detail.getByText(/^All teams\(\d+\)$/).waitFor()
+  await checkAccessible(page, 'FootballTypeListContestDetailScreen, LeaderBoard')
 
   // a reply that is no JSON reaches the screen as a failure
   harness.fault('leaderBoard', 'nonjson', { times: 1, base: 'football' })

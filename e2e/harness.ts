@@ -87,6 +87,27 @@ const DESIGN_COLOURED = [
   '.winners-tile-won', // "Won ₹" in green 0xFF00B235 on light green 0xFFEAFFEB
   '.drawer-version', // the version line in grey 0xFF888888
   '.update-sheet-button', // the update button: white on green 0xFF4CAF50
+  // contests
+  '.entry-fee-button', // the lobby cards' fee buttons: white on green 0xFF00A037 or grey 0xFF888888
+  '.fee-button', // the same on the joined and detail cards, the struck fee included
+  '.detail-expert-box', // the beat-the-expert fee box, white on the same green or grey
+  '.category-subtitle', // a category's subtitle in grey 0xFF888888
+  '[data-testid="joined-contest-card"] .info-row', // the info row: grey 0xFF888888 on 0xFFF6F7FB
+  '.discount-mark', // "% Discount" in grey 0xFF7D7D7D
+  '.prize-pool-label.grey', // "Prize Pool" in grey 0xFF7D7D7D
+  '.private-code-sheet .coupon-legal', // the code sheet's legal line in grey 0xFF888888
+  '.private-green', // "Confirm" and "Create Contest": white on green 0xFF0BA839
+  // team builder
+  '.team-tabs .tab', // role tabs: red 0xFFE90000 chosen, grey 0xFF7D7D7D others, on 0xFFF6F7FB
+  '.role-columns button', // "SELECTED BY", "POINTS", "RATING" in grey 0xFF888888
+  '.pick-row-full, .pick-row-selection, .pick-row-points, .pick-row-rating', // grey 0xFF9B9B9B
+  '.team-box', // progress boxes: grey 0xFF888888 on white, white on green 0xFF0BA839
+  '.team-button-preview', // "Team Preview": white on green 0xFF0BA839
+  '.team-sheet-green', // "CONTINUE EDITING": white on green 0xFF76BA1B
+  '.captain-columns', // "POINTS", "%C", "%VC" in grey 0xFF888888
+  '.captain-full, .captain-points', // grey 0xFF9B9B9B
+  '.captain-share', // the "%C" and "%VC" values in grey 0xFF888888
+  '.captain-toggle.c.chosen', // "2x": white on green 0xFF0BA839
 ].join(', ')
 
 async function notDesignColoured(page: Page, nodes: NodeResult[]): Promise<NodeResult[]> {
@@ -111,4 +132,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     for (const node of nodes) findings.push(`${violation.id} (${violation.impact}): ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`)
   }
   if (findings.length > 0) throw new Error(`${screen} is not accessible:\n${findings.join('\n')}`)
+}
+
+/**
+ * The same checks once the screen has come to rest: a layer still sliding or fading in is drawn
+ * half transparent, which axe reads as low contrast. Endless animations (spinners) do not count.
+ */
+export async function checkAccessible(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length === 0,
+  )
+  await expectAccessible(page, screen)
 }

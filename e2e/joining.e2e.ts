@@ -9,7 +9,7 @@ import { joinSampleMatch } from '../operator-stub/data/joins-seed'
 import { walletOf } from '../operator-stub/data/wallet-ledger'
 import type { Sport } from '../operator-stub/data/catalog'
 import type { StubUser } from '../operator-stub/stub-core'
-import { openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { challengeText, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
@@ -82,9 +82,11 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
   await feeButton(section(lobby, 'Mega Contest'), 49).click()
   const selectTeam = page.locator(route('CricketSelectTeamScreen'))
   await expect.poll(() => selectTeam.getByTestId('team-card').count()).toBe(4)
+  await checkAccessible(page, 'CricketSelectTeamScreen')
   await chooseTeams(page, 'CricketSelectTeamScreen', 3)
   const sheet = page.locator(route('JoinContestSheet'))
   await sheet.getByText('Confirmation').waitFor()
+  await checkAccessible(page, 'JoinContestSheet')
   expect(await rowText(sheet, 'join-entry-fees')).toBe('Entry Fees₹ 147')
   expect(await rowText(sheet, 'join-bonus-part')).toBe('Usable Cash Bonus (10.00%)₹  - 14.70')
   expect(await rowText(sheet, 'join-extra-cash-part')).toBe('Extra Cash (5.00%)₹  - 7.35')
@@ -99,6 +101,7 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
   // the lobby reloaded and counts the contest; join again goes straight to the sheet for the fourth team
   await expect.poll(() => myContestsTab(lobby).textContent()).toBe('My Contests(2)')
   const mine = await myContestsAfterJoin(lobby)
+  await checkAccessible(page, 'My Contests')
   await mine.locator('[data-testid="joined-contest-card"][data-layout="public"]').getByTestId('fee-button').click()
   await sheet.getByText('Confirmation').waitFor()
   expect(await rowText(sheet, 'join-entry-fees')).toBe('Entry Fees₹ 49')
@@ -138,6 +141,7 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
   await chooseTeams(page, 'CouponSelectTeamScreen', 1)
   const coupon = page.locator(route('CouponJoinSheet'))
   const code = coupon.getByRole('textbox', { name: 'Enter Promocode' })
+  await checkAccessible(page, 'CouponJoinSheet')
   await code.fill('WRONG1')
   await coupon.getByRole('button', { name: 'Confirm' }).click()
   await expect.poll(() => messageBar(page).textContent()).toBe('Invalid coupon code')
@@ -176,6 +180,7 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
   await chooseTeams(fb.page, 'FootballSelectTeamScreen', 3)
   const fbSheet = fb.page.locator(route('FootballJoinContestSheet'))
   expect(await rowText(fbSheet, 'join-payable')).toBe('Total Payable Amount₹ 132.3')
+  await checkAccessible(fb.page, 'FootballJoinContestSheet')
   expect(await fbSheet.getByTestId('join-entry-fees').count()).toBe(0)
   const fbFrom = fb.harness.stub.state.requests.length
   await fbSheet.getByRole('button', { name: 'Join Contest' }).click()

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { catalogOf, type Sport } from '../operator-stub/data/catalog'
 import { sampleTeam, saveTeam } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -53,6 +53,7 @@ it('the first cricket match: its lobby pages its categories, the Mega type list 
   // the full contest and the single-entry one the test user is in have grey buttons
   expect(await mega.getByText('Contest Full').count()).toBe(1)
   expect(await mega.locator('.entry-fee-button.grey').count()).toBe(2)
+  await checkAccessible(page, 'contest lobby')
 
   const scroller = lobby.getByTestId('contest-page').getByTestId('refresh-scroller')
   for (const title of ['Coupon Contests', 'Expert Contests', 'Private Contests']) {
@@ -64,10 +65,18 @@ it('the first cricket match: its lobby pages its categories, the Mega type list 
   await expect.poll(() => lobby.getByTestId('expert-card').count()).toBe(3)
 
   await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await lobby.getByRole('tab', { name: /^My Contests\(/ }).click()
+  await lobby.getByTestId('joined-contest-card').first().waitFor()
+  await checkAccessible(page, 'My Contests')
+  await lobby.getByRole('tab', { name: 'My Teams(1)' }).click()
+  await lobby.locator('[data-screen="CricketMyTeamsTab"]').waitFor()
+  await checkAccessible(page, 'My Teams')
+  await lobby.getByRole('tab', { name: 'Contest', exact: true }).click()
   await mega.getByRole('button', { name: 'View All 7 Contest' }).click()
   const list = page.locator(`${route('contest-type-list')} [data-testid="contest-type-list"]`)
   await list.getByText('Total 7 Contest').waitFor()
   await expect.poll(() => list.getByTestId('public-card').count()).toBeGreaterThanOrEqual(5)
+  await checkAccessible(page, 'contest-type-list')
   await scrollToEnd(list.getByTestId('refresh-scroller'))
   await expect.poll(() => list.getByTestId('public-card').count()).toBe(7)
   await list.getByRole('button', { name: 'Back' }).click()
@@ -85,6 +94,7 @@ it('the first cricket match: its lobby pages its categories, the Mega type list 
   expect(await sheet.getByTestId('join-extra-cash-part').textContent()).toContain('4.95')
   expect(await sheet.getByTestId('join-payable').textContent()).toContain('84.15')
   expect(await page.getByText('Please-wait We are Joining the Contest').count()).toBe(0)
+  await checkAccessible(page, 'JoinContestSheet')
 })
 
 it('a cricket match without a team of the user: a join opens the builder, and the saved team shows in the count', async () => {
@@ -126,6 +136,7 @@ it('the cricket filter sends its labels as shown, says what is applied, and CLEA
   await sheet.getByRole('button', { name: 'Apply' }).click()
   const summary = lobby.getByTestId('filter-summary')
   await summary.waitFor()
+  await checkAccessible(page, 'filtered contest lobby')
   expect(await summary.textContent()).toMatch(/^\d+ Contest Found2 Filter AppliedCLEAR$/)
   await expect.poll(() => lobby.getByTestId('public-card').count()).toBeGreaterThan(0)
   const [body] = loggedBodies('getContestByFilter')
@@ -140,6 +151,7 @@ it('kabaddi draws compact cards, and a refused join status shows its message and
   const lobby = await openLobby(page, 'kabaddi', 0)
   await expect.poll(() => lobby.getByTestId('compact-card').count()).toBeGreaterThan(0)
   expect(await lobby.getByTestId('public-card').count()).toBe(0)
+  await checkAccessible(page, 'kabaddi contest lobby')
   harness().fault('joinNewContestStatus', 'refuse', { base: 'kabaddi', message: 'Joining is closed for now', times: 1 })
   await lobby.getByTestId('compact-card').locator('button.entry-fee-button').first().click()
   await page.getByText('Joining is closed for now').waitFor()

@@ -9,7 +9,7 @@ import { teamsOf } from '../operator-stub/data/teams'
 import { totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
-import { expectAccessible, openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
 import { privateContestLink, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
@@ -36,27 +36,6 @@ const walletTotal = (userId: string) => totalPaise(walletOf(harness().stub.state
 const loggedBodies = (endpoint: string) => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body)
 const messageBar = (page: Page) => page.getByTestId('message-bar')
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
-
-/** The accessibility checks once the screen's entrance has ended: colours blend while it fades in. */
-async function checkAccessible(page: Page, screen: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0)
-  await expectAccessible(page, screen)
-}
-
-/**
- * The same checks, where the Part fixes a text's colour and size: the code sheet's legal line
- * (grey 0xFF888888, 12) and its "Confirm" (white 15 on green 0xFF0BA839) are the design's own,
- * like the texts the harness already lets pass. Every other finding still fails.
- */
-async function checkAccessibleBesides(page: Page, screen: string, designColoured: string[]): Promise<void> {
-  try {
-    await checkAccessible(page, screen)
-  } catch (error) {
-    const findings = String(error instanceof Error ? error.message : error).split(/\n(?=\S)/).slice(1)
-    const others = findings.filter((f) => !(f.startsWith('color-contrast') && designColoured.some((selector) => f.includes(`: ${selector}:`))))
-    if (others.length > 0) throw error
-  }
-}
 
 /** Signs `user` in, with a share sheet that records what it is given. */
 async function signedIn(user: StubUser = TEST_USER): Promise<Page> {
@@ -138,7 +117,7 @@ it('a paid contest: refused below the minimum, made with the second team, shared
   await choosePrivate(page, lobby, 'Enter a Contest Code')
   const codeSheet = page.locator(route('PrivateContestCodeSheet'))
   await codeSheet.getByTestId('private-code-sheet').waitFor()
-  await checkAccessibleBesides(page, 'PrivateContestCodeSheet', ['.coupon-legal', '.join-green-button'])
+  await checkAccessible(page, 'PrivateContestCodeSheet')
   const field = codeSheet.getByLabel('Enter Code')
   await field.fill('pv0000')
   await codeSheet.getByRole('button', { name: 'Confirm' }).click()

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { catalogOf } from '../operator-stub/data/catalog'
 import { teamsOf } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, type Harness } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -75,6 +75,7 @@ it('cricket: a new user picks eleven under the rules, names a captain and saves;
   expect(await playersValue(page).textContent()).toBe('0/11')
   const next = page.getByRole('button', { name: 'Next' })
   expect(await next.getAttribute('aria-disabled')).toBe('true')
+  await checkAccessible(page, 'CricketTeamBuilderScreen')
 
   await pick(page, 3, 8)
   await pick(page, 1, 1)
@@ -83,12 +84,15 @@ it('cricket: a new user picks eleven under the rules, names a captain and saves;
   await refused(page, 3, 'Max 8 bowler allowed')
   await pick(page, 2, 1)
   expect(await playersValue(page).textContent()).toBe('11/11')
+  await checkAccessible(page, 'CricketTeamBuilderScreen with a full team')
   await next.click()
 
   await page.locator(route('CricketCaptainPickerScreen')).getByTestId('captain-card').first().waitFor()
+  await checkAccessible(page, 'CricketCaptainPickerScreen')
   await page.getByRole('button', { name: 'Save Team' }).click()
   await page.getByTestId('message-bar').getByText('Choose Vice Captain').waitFor()
   await chooseCaptains(page)
+  await checkAccessible(page, 'CricketCaptainPickerScreen with both chosen')
   app!.fault('createTeam', 'delay', { ms: 700, times: 1 })
   await page.getByRole('button', { name: 'Save Team' }).click()
   await page.getByText('Please-wait We are Making Your Team').waitFor()
@@ -144,6 +148,7 @@ it('football: the midfield rule at eight, a team with two midfielders saves thro
 it('kabaddi: seven picks, "Continue", a red "Save Team" that asks for the vice-captain, then the kabaddi loader', async () => {
   const { page, matchId } = await openBuilder('kabaddi')
   expect(await page.getByRole('tab').allTextContents()).toEqual(['RAI(0)', 'AR(0)', 'DEF(0)'])
+  await checkAccessible(page, 'KabaddiTeamBuilderScreen')
   await pick(page, 0, 1, 'A')
   await pick(page, 0, 1, 'B')
   await pick(page, 2, 2, 'A')
@@ -201,6 +206,7 @@ it('leaving: the back arrow asks and "CONTINUE EDITING" keeps the picks; the bro
   const sheet = page.getByTestId('leave-team-sheet')
   await sheet.getByText('Go Back?').waitFor()
   await sheet.getByText('this team not being Saved').waitFor()
+  await checkAccessible(page, 'the leave sheet of the builder')
   await sheet.getByRole('button', { name: 'CONTINUE EDITING' }).click()
   await expect.poll(() => sheet.count()).toBe(0)
   expect(await playersValue(page).textContent()).toBe('2/11')

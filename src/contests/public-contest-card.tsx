@@ -101,7 +101,7 @@ export function PublicContestCard({
         </div>
         <div className="card-spots-layer" onClick={region}>
           <div className="card-spots">
-            <SpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} />
+            <SpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} label={`${spotsLeftText(c, ' Spots Left')}, ${totalSpotsText(c)}`} />
             <div className="spots-texts">
               <span className={isFull(c) ? 'spots-full' : 'spots-left'}>{spotsLeftText(c, ' Spots Left')}</span>
               <span className="spots-total">{totalSpotsText(c)}</span>

@@ -100,7 +100,7 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
       <span className="pick-row-right">
         <span className="pick-row-rating">{textOf(player.fantasy_player_rating)}</span>
         {/* both marks stay in place and the row's class shows one: a pick moves nothing */}
-        <span className="pick-row-action" aria-label={isSelected ? 'Remove' : 'Add'}>
+        <span className="pick-row-action" role="img" aria-label={isSelected ? 'Remove' : 'Add'}>
           <PickedGlyph />
           <img src="/assets/appIcons/add.svg" alt="" />
         </span>

@@ -312,7 +312,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   // ---- clear and leave ------------------------------------------------------------------------
 
   showClearDialog = (): void => {
-    const route: Route = sheetRoute(() => this.buildClearDialog(route), { name: 'clear-team' })
+    const route: Route = sheetRoute(() => this.buildClearDialog(route), { name: 'clear-team', label: 'Clear Team?' })
     void this.ctx.navigator.push(route)
   }
 
@@ -337,7 +337,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
 
   /** True only when the user chose "DISCARD TEAM", which has closed the builder already. */
   async showLeaveDialog(): Promise<boolean> {
-    const route: Route<boolean> = sheetRoute<boolean>(() => this.buildLeaveDialog(route), { name: 'leave-team' })
+    const route: Route<boolean> = sheetRoute<boolean>(() => this.buildLeaveDialog(route), { name: 'leave-team', label: 'Go Back?' })
     return (await this.ctx.navigator.push(route)) === true
   }
 

@@ -170,7 +170,8 @@ const LeaderRow = memo(function LeaderRow({
     void onSwitch(entry)
   }
   return (
-    <div className={own ? 'leader-row own' : 'leader-row'} data-testid="leader-row" role="button" tabIndex={0} onClick={() => void onTap(entry)}>
+    // an own row holds the switch button, and a button may not hold another: it is a group then
+    <div className={own ? 'leader-row own' : 'leader-row'} data-testid="leader-row" role={own ? 'group' : 'button'} tabIndex={0} onClick={() => void onTap(entry)}>
       {expert && <img className="expert-mark" src={icon('expert.jpg')} alt="Expert" />}
       <span className="leader-name">
         <Picture address={entry.user?.profile_image} style={pictureStyle} />

@@ -4,6 +4,7 @@ import { CodeEntrySheet } from './code-entry-sheet'
 import { JOIN_LEGAL_TEXT } from './join-dialog-frame'
 import type { CouponJoinSheetParams, JoinWord } from './join-params'
 
+const COUPON_SHEET_TITLE = 'Enter Coupan to Join the Contest'
 
 function TagIcon() {
   return (
@@ -17,7 +18,7 @@ export function CouponJoinSheetView({ state }: { state: CouponJoinSheetState }) 
   return (
     <CodeEntrySheet
       state={state}
-      title="Enter Coupan to Join the Contest"
+      title={COUPON_SHEET_TITLE}
       icon={<TagIcon />}
       hint="Enter Promocode"
       maxLength={COUPON_CODE_LENGTH}
@@ -34,5 +35,5 @@ export function CouponJoinSheet(props: CouponJoinSheetParams) {
 
 /** The coupon sheet from the bottom, above the keyboard; "joinrefresh" after a join, nothing when closed. */
 export function openCouponJoinSheet(ctx: ScreenContext, params: CouponJoinSheetParams): Promise<JoinWord | undefined> {
-  return ctx.navigator.push(sheetRoute<JoinWord>(() => <CouponJoinSheet {...params} />, { name: 'CouponJoinSheet' }))
+  return ctx.navigator.push(sheetRoute<JoinWord>(() => <CouponJoinSheet {...params} />, { name: 'CouponJoinSheet', label: COUPON_SHEET_TITLE }))
 }

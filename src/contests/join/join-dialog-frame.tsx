@@ -11,9 +11,9 @@ export function JoinDialogFrame({ children }: { children: ReactNode }) {
   )
 }
 
-/** Shows a panel in the frame, in a dialog a tap outside does not close; completes with the panel's word. */
+/** Shows a panel in the frame, in a dialog a tap outside does not close, named by the panels' title; completes with the panel's word. */
 export function showInJoinFrame<T>(ctx: ScreenContext, name: string, panel: () => ReactNode): Promise<T | undefined> {
-  return ctx.navigator.push(dialogRoute<T>(() => <JoinDialogFrame>{panel()}</JoinDialogFrame>, { name, dismissible: false }))
+  return ctx.navigator.push(dialogRoute<T>(() => <JoinDialogFrame>{panel()}</JoinDialogFrame>, { name, dismissible: false, label: 'Confirmation' }))
 }
 
 export function CloseIcon({ size }: { size: number }) {
