@@ -124,10 +124,12 @@ it('Football type list: "All teams(" n ")"; page 2 failing once shows the failur
   await scrollToEnd(board)
   await expect.poll(() => leaderRequests(harness, mark)).toEqual([2, 2])
   await expect.poll(async () => Number(await board.locator('[data-index]').last().getAttribute('data-index'))).toBeGreaterThanOrEqual(100)
+  // scrolled to the end until the next page is asked; a quick list may go on to later pages
   await expect
     .poll(async () => {
       await scrollToEnd(board)
-      return leaderRequests(harness, mark)
+      return leaderRequests(harness, mark).length
     })
-    .toEqual([2, 2, 3])
+    .toBeGreaterThanOrEqual(3)
+  expect(leaderRequests(harness, mark).slice(0, 3)).toEqual([2, 2, 3])
 })
