@@ -4,8 +4,8 @@ import { useVirtualizer } from '@tanstack/react-virtual'
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
 export const LEADER_ROW_PX = 52
-/** Rows drawn beyond each edge, so a brisk swipe seldom shows an empty slot before the next redraw. */
-const OVERSCAN = 6
+/** Rows drawn beyond each edge: enough for a brisk swipe between two redraws; each one more is painted too. */
+const OVERSCAN = 3
 
 export function LeaderList({ count, item }: { count: number; item: (index: number) => ReactNode }) {
   const anchor = useRef<HTMLDivElement>(null)
