@@ -1,9 +1,9 @@
 // Scrolling a contest's leaderboard to page 10 in Chromium at 390x844 with 4x CPU throttling: the
-// longest main-thread tasks while scroll gestures move the list down and each end loads the next page
+// longest main-thread tasks while finger swipes move the list down and each end loads the next page
 // of 100, read from a trace.
 //   npx vite build && npx tsx bench/leaderboard-bench.ts [<dist dir of the app>]
 import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
+import { chromium, type CDPSession } from 'playwright-core'
 import { findChromium } from '../e2e/harness'
 import { signInBrowser } from '../e2e/sign-in'
 import { startServer } from '../operator-stub/server'
@@ -38,6 +38,21 @@ function mainThreadTasks(events: TraceEvent[]): { ms: number; gcMs: number }[] {
     })
 }
 
+const FRAME_MS = 1000 / 60
+
+/** A finger moving up by `distance` px from (x, y) at the swipe speed, a move each frame, then let go. */
+async function swipe(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const started = performance.now()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let frame = 1, moved = 0; moved < distance; frame++) {
+    await new Promise((r) => setTimeout(r, Math.max(0, started + frame * FRAME_MS - performance.now())))
+    // a busy page answers late, and the finger has gone on meanwhile
+    moved = Math.min(distance, ((performance.now() - started) * SCROLL_SPEED_PX_S) / 1000)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - moved }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 async function main(): Promise<void> {
   const { stub, server, url } = await startServer({ port: 0, distDir: resolve(process.argv[2] ?? 'dist') })
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
@@ -66,12 +81,16 @@ async function main(): Promise<void> {
     await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] })
     let drawnMax = 0
     const probe = setInterval(() => void board.getByTestId('leader-row').count().then((n) => (drawnMax = Math.max(drawnMax, n)), () => undefined), 500)
-    // steady scroll gestures to the end, page after page; BENCH_SCROLL=frames moves the list by script
-    // each frame instead, which leaves out the browser's own wheel handling
-    const byFrames = process.env.BENCH_SCROLL === 'frames'
-    for (let i = 0; i < 4 * TARGET_PAGE && pagesAsked() < TARGET_PAGE; i++) {
+    // finger swipes up the list, page after page, as the device sends them: touch events at a steady
+    // speed, each swipe let go to fling; BENCH_SCROLL=wheel sends wheel gestures instead, and
+    // BENCH_SCROLL=frames moves the list by script each frame, which leaves out the browser's input
+    const mode = process.env.BENCH_SCROLL ?? 'touch'
+    const x = box.x + box.width / 2
+    for (let i = 0; i < (mode === 'touch' ? 60 : 4) * TARGET_PAGE && pagesAsked() < TARGET_PAGE; i++) {
       const height = await board.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)
-      if (byFrames) {
+      if (mode === 'touch') {
+        await swipe(cdp, x, box.y + box.height * 0.85, box.height * 0.7)
+      } else if (mode === 'frames') {
         // a plain script, so the bundler's helpers stay out of the page
         await page.evaluate(`new Promise((done) => {
           const el = document.querySelector('[data-route="CricketContestDetailScreen"] [aria-label="LeaderBoard"]')
@@ -86,17 +105,17 @@ async function main(): Promise<void> {
         })`)
       } else {
         await cdp.send('Input.synthesizeScrollGesture', {
-          x: box.x + box.width / 2,
+          x,
           y: box.y + box.height * 0.8,
           yDistance: -Math.max(200, height),
           speed: SCROLL_SPEED_PX_S,
-          // CDP's synthetic touch swipes do not scroll a list inside the tab view here, so the swipe is a wheel's
+          // this Chromium's synthetic touch gestures scroll nothing, on any page, so the gesture is a wheel's
           gestureSourceType: 'mouse',
           preventFling: true,
           repeatCount: 1,
         })
       }
-      await page.waitForTimeout(100)
+      await page.waitForTimeout(mode === 'touch' ? 50 : 100)
     }
     await page.waitForTimeout(500)
     clearInterval(probe)
@@ -111,7 +130,7 @@ async function main(): Promise<void> {
     const longWithoutGc = long.filter((t) => t.ms - t.gcMs > LONG_TASK_MS)
     console.log(`leaderboard scrolled to page ${pagesAsked()} (last row drawn ${rows}), at most ${drawnMax} rows drawn at once`)
     console.log(
-      `scroll gestures at ${SCROLL_SPEED_PX_S} px/s, 4x CPU throttling: ${tasks.length} main-thread tasks, longest ${tasks
+      `${mode} scrolling at ${SCROLL_SPEED_PX_S} px/s, 4x CPU throttling: ${tasks.length} main-thread tasks, longest ${tasks
         .slice(0, 5)
         .map((t) => `${t.ms.toFixed(1)}${t.gcMs > 0 ? ` (gc ${t.gcMs.toFixed(1)})` : ''}`)
         .join(', ')} ms`,

@@ -23,19 +23,22 @@ const SWIPE_PX = 50
 /** Pages side by side; a horizontal swipe moves to the neighbour tab. */
 export function TabView({ controller, children }: { controller: TabController; children: ReactNode[] }) {
   useListenable(controller)
-  const startX = useRef<number | null>(null)
-  const end = (x: number) => {
-    if (startX.current === null) return
-    const dx = x - startX.current
-    startX.current = null
+  const start = useRef<{ x: number; y: number } | null>(null)
+  const end = (x: number, y: number) => {
+    if (start.current === null) return
+    const dx = x - start.current.x
+    const dy = y - start.current.y
+    start.current = null
+    // a finger scrolling a page's list drifts sideways too; only a mostly sideways swipe turns the page
+    if (Math.abs(dx) <= Math.abs(dy)) return
     if (dx <= -SWIPE_PX) controller.animateTo(controller.index + 1)
     else if (dx >= SWIPE_PX) controller.animateTo(controller.index - 1)
   }
   return (
     <div
       className="tab-view"
-      onTouchStart={(e) => (startX.current = e.touches[0].clientX)}
-      onTouchEnd={(e) => end(e.changedTouches[0].clientX)}
+      onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+      onTouchEnd={(e) => end(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
     >
       <div className="tab-track" style={{ transform: `translateX(${-100 * controller.index}%)` }}>
         {children.map((child, i) => (

@@ -1,16 +1,16 @@
 // The board area under the header card: the two tabs, the prize breakup and the leaderboard.
-import { memo, useEffect, useRef, type MouseEvent } from 'react'
+import { memo, useCallback, useEffect, useRef, type MouseEvent } from 'react'
 import type { LeaderboardEntry, PrizeBreakupRow } from '../../models/breakups'
 import { RefreshIndicator, TabBar, TabView, useListenable } from '../../toolkit'
 import { formatAmountShort } from '../../ui/amount-text'
-import { VirtualRows, icon } from '../lobby-parts'
+import { icon } from '../lobby-parts'
 import type { ContestDetailState } from './detail-state'
 import type { PictureStyle } from './detail-variants'
 import { countLabelText, hasExpertMark, pointsText, rankText, teamLabelOf } from './leaderboard-rules'
+import { LeaderList } from './leader-list'
 import { animateScrollTop } from './scroll-to-top'
 
 export const TAB_LABELS = ['Prize Breakup', 'LeaderBoard']
-const ROW_ESTIMATE_PX = 52
 /** How far from its end the list must move before a failed page is asked for again. */
 const LEFT_END_PX = 60
 
@@ -47,7 +47,7 @@ function BreakupPage({ state }: { state: ContestDetailState }) {
   )
 }
 
-function BreakupRow({ row }: { row: PrizeBreakupRow }) {
+const BreakupRow = memo(function BreakupRow({ row }: { row: PrizeBreakupRow }) {
   return (
     <div className="breakup-row" data-testid="breakup-row">
       <span className="breakup-rank">
@@ -63,7 +63,7 @@ function BreakupRow({ row }: { row: PrizeBreakupRow }) {
       <span className="breakup-amount">{row.price === undefined ? '' : `₹ ${formatAmountShort(row.price)}`}</span>
     </div>
   )
-}
+})
 
 const listClass = (state: ContestDetailState) => (state.variant.overscroll ? 'detail-list overscroll' : 'detail-list')
 
@@ -71,6 +71,12 @@ function LeaderboardPage({ state }: { state: ContestDetailState }) {
   useListenable(state.board)
   const view = state.leaderboardView
   const anchor = useRef<HTMLDivElement>(null)
+  // a new item builder only when what the items show changes, so a scroll draws only the rows coming in
+  const rows = view.status === 'rows' ? view.rows : undefined
+  const end = view.status === 'rows' ? view.end : undefined
+  const userId = state.userId
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the builder reads these through the state
+  const item = useCallback((i: number) => buildLeaderItem(state, i), [state, rows, end, userId])
   useEffect(() => {
     const scroller = anchor.current?.closest<HTMLElement>('.refresh-scroller')
     if (!scroller) return
@@ -98,7 +104,7 @@ function LeaderboardPage({ state }: { state: ContestDetailState }) {
       <RefreshIndicator controller={state.boardRefresh} onRefresh={state.refreshBoard} onEndReached={state.onBoardScroll} className={listClass(state)} label="LeaderBoard">
         <div ref={anchor} />
         {view.status === 'rows' ? (
-          <VirtualRows count={view.rows.length + 1} estimate={ROW_ESTIMATE_PX} row={(i) => buildLeaderItem(state, i)} />
+          <LeaderList count={view.rows.length + 1} item={item} />
         ) : (
           <p className="detail-not-found">{view.status === 'failed' ? view.text : 'Leader Are Not Found'}</p>
         )}
@@ -145,7 +151,8 @@ const onPictureError = (e: { currentTarget: HTMLImageElement }) => {
 }
 
 function Picture({ address, style }: { address: string | undefined; style: PictureStyle }) {
-  if (address) return <img className="leader-picture" src={address} alt="" loading="lazy" onError={onPictureError} />
+  // the list draws only the rows in view, so a lazy picture would only add an observer per row
+  if (address) return <img className="leader-picture" src={address} alt="" decoding="async" onError={onPictureError} />
   if (style === 'ringed') return <img className="leader-picture ringed" src={icon('profileBg.png')} alt="" />
   return <img className="leader-picture" src={FALLBACK} alt="" />
 }

@@ -11,13 +11,13 @@ import { CricketTypeListContestDetailState, FootballContestDetailState, type Det
 import type { DetailScreenParams } from './detail-variants'
 
 const renders = vi.hoisted(() => ({ rows: 0, header: 0 }))
-vi.mock('../lobby-parts', async (importOriginal) => {
-  const parts = await importOriginal<typeof import('../lobby-parts')>()
+vi.mock('./leader-list', async (importOriginal) => {
+  const parts = await importOriginal<typeof import('./leader-list')>()
   return {
     ...parts,
-    VirtualRows: (props: Parameters<typeof parts.VirtualRows>[0]) => {
+    LeaderList: (props: Parameters<typeof parts.LeaderList>[0]) => {
       renders.rows++
-      return parts.VirtualRows(props)
+      return parts.LeaderList(props)
     },
   }
 })

@@ -1,0 +1,60 @@
+// A finger on the lists that sit inside a tab view, in Chromium against the stand-in: the touches go
+// through the browser's own input path (CDP touch events), so a touch-action, a handler that
+// cancels the move or a page that cannot scroll would stop the list here.
+import type { CDPSession, Locator, Page } from 'playwright-core'
+import { afterEach, expect, it } from 'vitest'
+import { openApp, route, type Harness } from './harness'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+async function signedIn(): Promise<{ page: Page; cdp: CDPSession }> {
+  app = await openApp()
+  await signInBrowser(app.page, app.url)
+  await app.page.locator(route('main-shell')).waitFor()
+  return { page: app.page, cdp: await app.context.newCDPSession(app.page) }
+}
+
+/** A finger drag by (dx, dy) from the middle of the area's lower part, in small steps. */
+async function drag(cdp: CDPSession, area: Locator, dx: number, dy: number): Promise<void> {
+  // a screen or tab that has just come in is still sliding
+  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
+  const box = await area.boundingBox()
+  if (!box) throw new Error('the area is not on screen')
+  const x = box.x + box.width / 2 - dx / 2
+  const y = box.y + box.height * 0.8
+  const steps = 12
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+const scrollTopOf = (area: Locator) => area.evaluate((el) => el.scrollTop)
+
+it('a finger drag scrolls the lobby contest page and the detail leaderboard, a sideways drift keeps the tab, and a sideways swipe turns it', async () => {
+  const { page, cdp } = await signedIn()
+  await page.locator('[data-testid="home-tab"][data-sport="cricket"]').getByTestId('upcoming-card').nth(3).locator('.upcoming-card-date').click()
+  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
+  const contests = lobby.locator('.contest-scroll')
+  await contests.getByTestId('public-card').first().waitFor()
+  await drag(cdp, contests, 0, -300)
+  await expect.poll(() => scrollTopOf(contests)).toBeGreaterThan(100)
+
+  await lobby.getByRole('tab', { name: /^My Contests\(/ }).click()
+  await lobby.getByTestId('joined-contest-card').first().getByText('Prize Pool').click()
+  const detail = page.locator(route('CricketContestDetailScreen'))
+  await detail.getByRole('tab', { name: 'LeaderBoard' }).click()
+  const board = detail.getByRole('region', { name: 'LeaderBoard' })
+  await board.getByTestId('leader-row').first().waitFor()
+  // up the list with the finger drifting to the right, as a thumb does
+  await drag(cdp, board, 80, -400)
+  await expect.poll(() => scrollTopOf(board)).toBeGreaterThan(150)
+  await page.waitForTimeout(400)
+  expect(await detail.getByRole('tab', { name: 'LeaderBoard' }).getAttribute('aria-selected')).toBe('true')
+
+  await drag(cdp, board, 200, -20)
+  await expect.poll(() => detail.getByRole('tab', { name: 'Prize Breakup' }).getAttribute('aria-selected')).toBe('true')
+})
