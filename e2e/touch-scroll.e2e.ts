@@ -16,6 +16,17 @@ async function signedIn(): Promise<{ page: Page; cdp: CDPSession }> {
   return { page: app.page, cdp: await app.context.newCDPSession(app.page) }
 }
 
+/** One touch event; the browser acknowledges it once the page has taken it, which a stalled page never does. */
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const stalled = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(`${type} was not taken within 5 s`)), 5000)))
+  try {
+    await Promise.race([cdp.send('Input.dispatchTouchEvent', { type, touchPoints }), stalled])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 /** A finger drag by (dx, dy) from the middle of the area's lower part, in small steps. */
 async function drag(cdp: CDPSession, area: Locator, dx: number, dy: number): Promise<void> {
   // a screen or tab that has just come in is still sliding
@@ -25,11 +36,9 @@ async function drag(cdp: CDPSession, area: Locator, dx: number, dy: number): Pro
   const x = box.x + box.width / 2 - dx / 2
   const y = box.y + box.height * 0.8
   const steps = 12
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touch(cdp, 'touchStart', [{ x, y }])
+  for (let i = 1; i <= steps; i++) await touch(cdp, 'touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }])
+  await touch(cdp, 'touchEnd', [])
 }
 
 const scrollTopOf = (area: Locator) => area.evaluate((el) => el.scrollTop)
@@ -55,6 +64,14 @@ it('a finger drag scrolls the lobby contest page and the detail leaderboard, a s
   await page.waitForTimeout(400)
   expect(await detail.getByRole('tab', { name: 'LeaderBoard' }).getAttribute('aria-selected')).toBe('true')
 
+  // the swipe starts once the list has come to rest: a finger on a list still gliding only stops it
+  await expect
+    .poll(async () => {
+      const before = await scrollTopOf(board)
+      await page.waitForTimeout(150)
+      return (await scrollTopOf(board)) - before
+    })
+    .toBe(0)
   await drag(cdp, board, 200, -20)
   await expect.poll(() => detail.getByRole('tab', { name: 'Prize Breakup' }).getAttribute('aria-selected')).toBe('true')
 })
