@@ -5,6 +5,7 @@
 import { resolve } from 'node:path'
 import { chromium, type CDPSession } from 'playwright-core'
 import { findChromium } from '../e2e/harness'
+import { mainThreadTasks, type TraceEvent } from './main-thread-tasks'
 import { signInBrowser } from '../e2e/sign-in'
 import { startServer } from '../operator-stub/server'
 
@@ -12,31 +13,6 @@ const TARGET_PAGE = 10
 const LONG_TASK_MS = 50
 /** A brisk, steady swipe. */
 const SCROLL_SPEED_PX_S = 3000
-
-interface TraceEvent {
-  name: string
-  ph: string
-  pid: number
-  tid: number
-  dur?: number
-  ts?: number
-  args?: { name?: string }
-}
-
-/** The durations of the tasks the renderer's main thread ran, in ms, with their garbage collection. */
-function mainThreadTasks(events: TraceEvent[]): { ms: number; gcMs: number }[] {
-  const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`))
-  const onMain = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
-  const gcs = onMain.filter((e) => e.name === 'MajorGC' || e.name === 'MinorGC')
-  return onMain
-    .filter((e) => e.name === 'RunTask')
-    .map((task) => {
-      const start = task.ts ?? 0
-      const end = start + (task.dur ?? 0)
-      const gc = gcs.filter((g) => (g.ts ?? 0) >= start && (g.ts ?? 0) + (g.dur ?? 0) <= end).reduce((sum, g) => sum + (g.dur ?? 0), 0)
-      return { ms: (task.dur ?? 0) / 1000, gcMs: gc / 1000 }
-    })
-}
 
 const FRAME_MS = 1000 / 60
 

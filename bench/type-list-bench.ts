@@ -4,6 +4,7 @@
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { findChromium } from '../e2e/harness'
+import { mainThreadTasks, type TraceEvent } from './main-thread-tasks'
 import { signInBrowser } from '../e2e/sign-in'
 import { catalogOf } from '../operator-stub/data/catalog'
 import { CONTESTS_PER_PAGE } from '../operator-stub/endpoints/contests'
@@ -13,37 +14,6 @@ const CONTESTS = 1000
 const LONG_TASK_MS = 50
 /** A brisk, steady swipe. */
 const SCROLL_SPEED_PX_S = 3000
-
-interface TraceEvent {
-  name: string
-  ph: string
-  pid: number
-  tid: number
-  dur?: number
-  ts?: number
-  args?: { name?: string }
-}
-
-interface Task {
-  ms: number
-  /** The part the garbage collector took. */
-  gcMs: number
-}
-
-/** The tasks the renderer's main thread ran, each with its garbage-collection time. */
-function mainThreadTasks(events: TraceEvent[]): Task[] {
-  const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`))
-  const onMain = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
-  const gcs = onMain.filter((e) => e.name === 'MajorGC' || e.name === 'MinorGC')
-  return onMain
-    .filter((e) => e.name === 'RunTask')
-    .map((task) => {
-      const start = task.ts ?? 0
-      const end = start + (task.dur ?? 0)
-      const gc = gcs.filter((g) => (g.ts ?? 0) >= start && (g.ts ?? 0) + (g.dur ?? 0) <= end).reduce((sum, g) => sum + (g.dur ?? 0), 0)
-      return { ms: (task.dur ?? 0) / 1000, gcMs: gc / 1000 }
-    })
-}
 
 async function main(): Promise<void> {
   const { stub, server, url } = await startServer({ port: 0, distDir: resolve(process.argv[2] ?? 'dist') })
