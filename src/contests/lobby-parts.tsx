@@ -1,6 +1,6 @@
 // Small view pieces the lobby, the type lists and their cards share.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
-import { useVirtualizer } from '@tanstack/react-virtual'
+import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import { useScrollerVirtualizer } from './scroller-virtualizer'
 import { wf } from '../toolkit'
 import { StartCountdown } from '../ui/start-countdown'
 import { BackArrow } from '../ui/web-page-bar'
@@ -163,22 +163,7 @@ export function FooterSpinner() {
  * only the rows in view and a few around them.
  */
 export function VirtualRows({ count, estimate, row }: { count: number; estimate: number; row: (index: number) => ReactNode }) {
-  const anchor = useRef<HTMLDivElement>(null)
-  const [margin, setMargin] = useState(0)
-  // what lies above the rows is drawn before them and does not move afterwards
-  useLayoutEffect(() => {
-    const offset = anchor.current?.offsetTop ?? 0
-    if (offset !== margin) setMargin(offset)
-  }, [margin])
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
-    estimateSize: () => estimate,
-    overscan: 3,
-    // the rows follow the scroll in the next render, not inside the scroll event
-    useFlushSync: false,
-    scrollMargin: margin,
-  })
+  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, estimate, 3)
   const items = virtualizer.getVirtualItems()
   return (
     <div ref={anchor} className="virtual-rows" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>

@@ -1,29 +1,14 @@
 // The leaderboard's rows, virtualised. Every slot has the same height, so nothing is measured, and a
 // scroll that keeps the same rows in the window redraws nothing below this list.
-import { useVirtualizer } from '@tanstack/react-virtual'
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
+import { useScrollerVirtualizer } from '../scroller-virtualizer'
 
 export const LEADER_ROW_PX = 52
 /** Rows drawn beyond each edge: enough for a brisk swipe between two redraws; each one more is painted too. */
 const OVERSCAN = 3
 
 export function LeaderList({ count, item }: { count: number; item: (index: number) => ReactNode }) {
-  const anchor = useRef<HTMLDivElement>(null)
-  const [margin, setMargin] = useState(0)
-  // what lies above the rows is drawn before them and does not move afterwards
-  useLayoutEffect(() => {
-    const offset = anchor.current?.offsetTop ?? 0
-    if (offset !== margin) setMargin(offset)
-  }, [margin])
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
-    estimateSize: () => LEADER_ROW_PX,
-    overscan: OVERSCAN,
-    // the rows follow the scroll in the next render, not inside the scroll event
-    useFlushSync: false,
-    scrollMargin: margin,
-  })
+  const { anchor, virtualizer } = useScrollerVirtualizer(count, LEADER_ROW_PX, OVERSCAN)
   const items = virtualizer.getVirtualItems()
   const first = items.length > 0 ? items[0].index : 0
   const last = items.length > 0 ? items[items.length - 1].index : -1
