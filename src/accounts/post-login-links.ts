@@ -13,7 +13,8 @@ const K = PrefKeys
 
 const CONTEST_LINK_KEYS: readonly TextKey[] = [K.coupanCode, K.matchId, K.timeStampEnd, K.teamAName, K.teamBName, K.teamATeamId, K.teamAImage, K.teamBImage]
 const TEAM_LINK_KEYS: readonly TextKey[] = [K.isTeamShareLink, K.matchId, K.timeStampEnd, K.teamAName, K.teamBName, K.teamATeamId, K.teamAImage, K.teamBImage]
-const READ_KEYS: readonly TextKey[] = [
+/** The match and code fields a private-contest link carries, in the order they are stored and read. */
+export const CONTEST_LINK_FIELDS: readonly TextKey[] = [
   K.coupanCode,
   K.matchId,
   K.timeStampStart,
@@ -24,8 +25,8 @@ const READ_KEYS: readonly TextKey[] = [
   K.teamBTeamId,
   K.teamAImage,
   K.teamBImage,
-  K.isTeamShareLink,
 ]
+const READ_KEYS: readonly TextKey[] = [...CONTEST_LINK_FIELDS, K.isTeamShareLink]
 const NUMBER_KEYS: readonly TextKey[] = [K.matchId, K.timeStampStart, K.timeStampEnd, K.teamATeamId, K.teamBTeamId, K.teamId]
 const ADDRESS_KEYS: readonly TextKey[] = [K.teamAImage, K.teamBImage]
 

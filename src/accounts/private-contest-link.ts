@@ -10,25 +10,12 @@ import type { LinkData } from '../platform/deep-links'
 import { preferences, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref, setPref, type TextKey } from '../platform/prefs-keys'
 import { appNavigatorKey, slideRightRoute, type Navigator } from '../toolkit'
-import { contestLinkTarget, type PendingLinkValues } from './post-login-links'
+import { CONTEST_LINK_FIELDS, contestLinkTarget, type PendingLinkValues } from './post-login-links'
 
 const K = PrefKeys
 
 /** Stored in this order; a key the link does not carry keeps its old value. */
-export const PRIVATE_LINK_KEYS: readonly TextKey[] = [
-  K.isPrivateContestDynamicLink,
-  K.coupanCode,
-  K.matchId,
-  K.timeStampStart,
-  K.timeStampEnd,
-  K.teamAName,
-  K.teamBName,
-  K.teamATeamId,
-  K.teamBTeamId,
-  K.teamAImage,
-  K.teamBImage,
-  K.lastMatchPlayed,
-]
+export const PRIVATE_LINK_KEYS: readonly TextKey[] = [K.isPrivateContestDynamicLink, ...CONTEST_LINK_FIELDS, K.lastMatchPlayed]
 
 export interface PrivateLinkDeps {
   prefs(): Promise<PreferencesStore>
