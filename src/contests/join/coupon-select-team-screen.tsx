@@ -1,7 +1,7 @@
 import { slideRightRoute, useScreenState, type ScreenContext } from '../../toolkit'
 import { CouponSelectTeamState } from './coupon-select-team-state'
 import type { CouponSelectTeamParams, JoinWord } from './join-params'
-import { BackArrow, TeamChoiceActions, TeamChoiceBody } from './select-team-screen'
+import { BarStart, TeamChoiceActions, TeamChoiceBody } from './select-team-screen'
 import './team-choice.css'
 
 export function CouponSelectTeamView({ state }: { state: CouponSelectTeamState }) {
@@ -9,14 +9,7 @@ export function CouponSelectTeamView({ state }: { state: CouponSelectTeamState }
   return (
     <div className="select-team coupon" data-testid="coupon-select-team">
       <div className="select-team-bar">
-        <div className="select-team-bar-left">
-          <button type="button" aria-label="Back" onClick={() => state.back()}>
-            <BackArrow />
-          </button>
-          <span className="select-team-title">
-            {props.teamAShortName} vs {props.teamBShortName}
-          </span>
-        </div>
+        <BarStart onBack={() => state.back()} title={`${props.teamAShortName} vs ${props.teamBShortName}`} />
         <div className="select-team-bar-right">
           <button type="button" aria-label="Wallet" onClick={() => state.openWallet()}>
             <img src="/assets/appIcons/walt.png" alt="" />

@@ -11,13 +11,25 @@ import {
   type SelectTeamState,
   type TeamChoiceState,
 } from './team-choice-state'
+import { BackArrow } from '../../ui/web-page-bar'
 import './team-choice.css'
 
-export function BackArrow() {
+/** The back control of the team-choice bars: the app's back arrow in a 24 px box. */
+export function BackButton({ onBack }: { onBack: () => void }) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
+    <button type="button" className="bar-back" aria-label="Back" onClick={onBack}>
+      <BackArrow />
+    </button>
+  )
+}
+
+/** The start of a team-choice bar: back, then the title. */
+export function BarStart({ onBack, title }: { onBack: () => void; title: ReactNode }) {
+  return (
+    <div className="select-team-bar-left">
+      <BackButton onBack={onBack} />
+      <span className="select-team-title">{title}</span>
+    </div>
   )
 }
 
@@ -84,12 +96,7 @@ export function SelectTeamView<S extends JoinSportName>({ state }: { state: Sele
   return (
     <div className="select-team" data-testid="select-team">
       <div className="select-team-bar">
-        <div className="select-team-bar-left">
-          <button type="button" aria-label="Back" onClick={() => state.back()}>
-            <BackArrow />
-          </button>
-          <span className="select-team-title">Select Team</span>
-        </div>
+        <BarStart onBack={() => state.back()} title="Select Team" />
         <div className="select-team-vs">
           <span>
             {props.teamAShortName} vs {props.teamBShortName}

@@ -3,7 +3,7 @@ import { OfflineGate, useConnectivity } from '../../ui/offline-gate'
 import { StartCountdown } from '../../ui/start-countdown'
 import { ExpandableSection } from '../../ui/widgets/expandable-section'
 import type { PrivateBreakupResponse } from '../../models/joins'
-import { BackArrow } from '../join/select-team-screen'
+import { BackButton } from '../join/select-team-screen'
 import { CreatePrivateContestState } from './create-private-contest-state'
 import type { CreatePrivateContestParams, JoinWord } from './private-params'
 import { rankCellOf } from './private-rules'
@@ -114,9 +114,7 @@ export function CreatePrivateContestView({ state }: { state: CreatePrivateContes
   return (
     <div className="private-create" data-testid="create-private-contest">
       <div className="private-create-bar">
-        <button type="button" aria-label="Back" onClick={state.back}>
-          <BackArrow />
-        </button>
+        <BackButton onBack={state.back} />
         <div className="private-create-title">
           <span>
             {props.teamAShortName} vs {props.teamBShortName}

@@ -1,5 +1,5 @@
 import { hf, slideRightRoute, useScreenState, wf, type ScreenContext } from '../../toolkit'
-import { BackArrow, TeamChoiceBody } from '../join/select-team-screen'
+import { BarStart, TeamChoiceBody } from '../join/select-team-screen'
 import type { JoinWord, PrivateCodeSelectTeamParams, PrivateContestSelectTeamParams } from './private-params'
 import { NO_TEAMS_TEXT, PrivateCodeSelectTeamState, PrivateContestSelectTeamState } from './private-select-team-state'
 import '../join/team-choice.css'
@@ -12,12 +12,7 @@ function PrivateTeamChoiceView({ state, title, button, onPress, blue }: { state:
   return (
     <div className="select-team private-choice-page" data-testid="private-select-team">
       <div className="select-team-bar private-choice-bar">
-        <div className="select-team-bar-left">
-          <button type="button" aria-label="Back" onClick={() => state.back()}>
-            <BackArrow />
-          </button>
-          <span className="select-team-title">{title}</span>
-        </div>
+        <BarStart onBack={() => state.back()} title={title} />
       </div>
       <div className="select-team-body">
         <TeamChoiceBody state={state} above={state.showsNoTeams && <p className="select-team-message">{NO_TEAMS_TEXT}</p>} />

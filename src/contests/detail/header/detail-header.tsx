@@ -253,18 +253,25 @@ export function buildWideCard({ variant, contest: c, actions }: CardProps): Reac
   )
 }
 
+/** "Prize Pool" over the coin and the short pool amount. */
+function PrizePool({ contest }: { contest: DetailContest }) {
+  return (
+    <div className="detail-pool">
+      <span className="detail-caption">Prize Pool</span>
+      <span className="detail-pool-amount">
+        <Coin />
+        <b>{shortAmountOf(contest, 'totalWinningPrize')}</b>
+      </span>
+    </div>
+  )
+}
+
 export function buildCompactCard({ variant, contest: c, params, actions }: CardProps): ReactElement {
   const coupon = variant.hasCouponJoin && params.couponFlag === 1
   return (
     <div className="detail-card compact" data-testid="detail-card" data-layout="compact">
       <div className="detail-card-top">
-        <div className="detail-pool">
-          <span className="detail-caption">Prize Pool</span>
-          <span className="detail-pool-amount">
-            <Coin />
-            <b>{shortAmountOf(c, 'totalWinningPrize')}</b>
-          </span>
-        </div>
+        <PrizePool contest={c} />
         <FirstPrizePill amount={`₹ ${shortAmountOf(c, 'firstPrice')}`} width={wf(variant.firstPrizePillWidth)} coin={false} />
         {coupon ? <CouponButton contest={c} onCoupon={actions.onCoupon} /> : <EntryFeeButton contest={c} layout="compact" onJoin={actions.onEntryFee} />}
       </div>
@@ -281,13 +288,7 @@ export function buildPrivateContestCard({ variant, contest: c, actions }: CardPr
       {buildCreatorShareRow({ variant, contest: c, actions })}
       <div className="detail-private-title">{c.contestTitle ?? ''}</div>
       <div className="detail-card-top">
-        <div className="detail-pool">
-          <span className="detail-caption">Prize Pool</span>
-          <span className="detail-pool-amount">
-            <Coin />
-            <b>{shortAmountOf(c, 'totalWinningPrize')}</b>
-          </span>
-        </div>
+        <PrizePool contest={c} />
         <FirstPrizePill amount={shortAmountOf(c, 'firstPrice')} width={wf(0.2)} />
         <div className="detail-pool">
           <span className="detail-caption">Entry Fee</span>
