@@ -7,6 +7,7 @@ export default tseslint.config(
   { ignores: ['dist', 'dist-fixtures', 'node_modules', 'e2e/artifacts', 'android', 'bench/blank/dist'] },
   js.configs.recommended,
   { files: ['**/*.cjs'], languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } } },
+  { files: ['**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

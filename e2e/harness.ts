@@ -1,26 +1,11 @@
-import { accessSync, constants } from 'node:fs'
-import { delimiter, join } from 'node:path'
 import { AxeBuilder } from '@axe-core/playwright'
 import type { NodeResult } from 'axe-core'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { startServer } from '../operator-stub/server'
 import type { StubServer, Fault, Base } from '../operator-stub/stub-core'
+import { findChromium } from './chromium'
 
-export function findChromium(): string {
-  const candidates = [process.env.CHROME_PATH, ...['chromium', 'chromium-browser', 'google-chrome'].flatMap((name) =>
-    (process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, name)),
-  )]
-  for (const path of candidates) {
-    if (!path) continue
-    try {
-      accessSync(path, constants.X_OK)
-      return path
-    } catch {
-      continue
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROME_PATH')
-}
+export { findChromium }
 
 export interface Harness {
   url: string

@@ -60,6 +60,14 @@ export const config = {
     /** The video on making a team that the team builder's help picture opens; https only. */
     howToPlayVideo: readHttps('VITE_HOW_TO_PLAY_VIDEO', 'https://www.youtube.com/watch?v=example-team'),
   },
+  /**
+   * Addresses that open the app: https links on the link service's short-link host (verified App
+   * Links) and the app's own scheme. The Android manifest's intent filters name the defaults.
+   */
+  links: {
+    shortLinkHost: read('VITE_SHORT_LINK_HOST', 'link.yorvgames.example'),
+    appScheme: read('VITE_APP_LINK_SCHEME', 'com.yorvgames.mirelt'),
+  },
   /** Version name and build number of this build, reported to the update check. */
   versionName: read('VITE_VERSION_NAME', '1.0.0'),
   buildNumber: read('VITE_BUILD_NUMBER', '1'),

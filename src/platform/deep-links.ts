@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
+import { config } from '../config'
 
 /** What the link service delivers for a link: text keys, values as it sends them. */
 export type LinkData = Readonly<Record<string, unknown>>
@@ -20,6 +21,13 @@ export function linkDataOf(address: string): LinkData | undefined {
   const fields = [...new URL(address).searchParams.entries()]
   if (fields.length === 0) return undefined
   return { ...Object.fromEntries(fields), '+clicked_branch_link': true }
+}
+
+/** An address of the app's own links: the short-link host over https, or the app's scheme. */
+export function isAppLink(address: string, links: { shortLinkHost: string; appScheme: string } = config.links): boolean {
+  if (!URL.canParse(address)) return false
+  const url = new URL(address)
+  return (url.protocol === 'https:' && url.hostname === links.shortLinkHost.toLowerCase()) || url.protocol === `${links.appScheme.toLowerCase()}:`
 }
 
 /**
@@ -59,8 +67,9 @@ export function deepLinks(): StandInDeepLinks {
   if (!current) {
     current = new StandInDeepLinks(typeof location === 'undefined' ? undefined : location.href)
     const service = current
+    // the manifest's intent filters bring these addresses; anything else is not a link of ours
     if (Capacitor.isNativePlatform()) void App.addListener('appUrlOpen', ({ url }) => {
-      const data = linkDataOf(url)
+      const data = isAppLink(url) ? linkDataOf(url) : undefined
       if (data) service.emit(data)
     })
   }

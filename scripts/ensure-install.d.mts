@@ -1,0 +1,1 @@
+export function staleInstall(root: string): string | undefined
