@@ -1,6 +1,68 @@
-import { PlaceholderScreen } from '../ui/placeholder-screen'
+import { memo, useMemo } from 'react'
+import type { WalletTransaction } from '../models/wallet'
+import { RefreshIndicator, useScreenState } from '../toolkit'
+import { SkeletonBoxes } from './skeleton-boxes'
+import { NO_TRANSACTIONS_TEXT, TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
+import './wallet.css'
+
+const TransactionRow = memo(function TransactionRow({ row }: { row: WalletTransaction }) {
+  const texts = transactionRowTexts(row)
+  return (
+    <div className="txn-row" data-testid="txn-row">
+      <div className="txn-main">
+        <img src="/assets/appIcons/his.svg" alt="" />
+        <span className="txn-divider" />
+        <span className="txn-text">
+          <strong>{texts.type}</strong>
+          <span className="txn-id">{texts.id}</span>
+        </span>
+        <span className="txn-amounts">
+          <strong className={texts.isCredit ? 'txn-amount credit' : 'txn-amount debit'}>{texts.amount}</strong>
+          {texts.closing && <span className="txn-closing">{texts.closing}</span>}
+        </span>
+      </div>
+      <div className="txn-date">{texts.date}</div>
+    </div>
+  )
+})
 
 /** The list of the user's transactions. */
 export function TransactionHistoryScreen() {
-  return <PlaceholderScreen title="TransactionHistoryScreen" />
+  const state = useScreenState((ctx) => new TransactionHistoryState({}, ctx))
+  const refresh = useMemo(() => () => state.onRefresh(), [state])
+  const view = state.view
+  return (
+    <div className="txn-screen">
+      <div className="wallet-title-row">
+        <button type="button" className="wallet-back" aria-label="Back" onClick={state.close}>
+          ←
+        </button>
+        <h1>My Transaction</h1>
+      </div>
+      <RefreshIndicator controller={state.refreshKey} onRefresh={refresh} onEndReached={state.onScrollEnd} className="txn-list" label="Transactions" color="#e10413">
+        {view.kind === 'loading' && <SkeletonBoxes count={8} heightFactor={0.18} />}
+        {view.kind === 'failed-first' && (
+          <div className="wallet-centre">
+            <button type="button" className="txn-retry" onClick={() => void state.retry()}>
+              Retry
+            </button>
+          </div>
+        )}
+        {view.kind === 'empty' && <p className="wallet-centre-text txn-empty">{NO_TRANSACTIONS_TEXT}</p>}
+        {view.kind === 'rows' && (
+          <>
+            {state.transactions.rows.map((row, i) => (
+              <TransactionRow key={`${row.transaction_id ?? ''}-${i}`} row={row} />
+            ))}
+            {view.end === 'spinner' && <span className="txn-end-spinner" role="progressbar" aria-label="Loading more" />}
+            {view.end === 'retry' && (
+              <button type="button" className="txn-retry" onClick={() => void state.retry()}>
+                Retry
+              </button>
+            )}
+          </>
+        )}
+      </RefreshIndicator>
+    </div>
+  )
 }
