@@ -359,7 +359,7 @@ export function walletEndpoints(stub: StubServer): void {
       return c.json({ ok: status === 200, message }, status as 200)
     })
     app.get('/__stub/gateway', (c) =>
-      c.json([...paymentsOf(stub.state).values()].map(({ transaction_id, token, userId, gateway, amountPaise, state, reported }) => ({ transaction_id, token, user_id: userId, gateway, amount: toRupees(amountPaise), state, reported }))),
+      c.json([...paymentsOf(stub.state).values()].map(({ transaction_id, token, userId, gateway, amountPaise, state, reported, encodedRequest }) => ({ transaction_id, token, user_id: userId, gateway, amount: toRupees(amountPaise), state, reported, encodedRequest }))),
     )
     app.post('/__stub/gateways', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
