@@ -1,5 +1,4 @@
 import type { Outcome } from '../api/outcome'
-import { cricketWalletRepository } from '../api/repositories/wallet'
 import type { LevelRewardResponse, WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
@@ -11,9 +10,11 @@ export interface WalletSources {
   userId(): Promise<string | undefined>
 }
 
+// the root makes the notifier at start; the wallet's calls load with the first wallet view
+const repository = () => import('../api/repositories/wallet').then((m) => m.cricketWalletRepository)
 const defaultSources: WalletSources = {
-  getWallet: cricketWalletRepository.getWallet,
-  getLevelReward: cricketWalletRepository.getLevelReward,
+  getWallet: async (userId, ctx) => (await repository()).getWallet(userId, ctx),
+  getLevelReward: async (userId, ctx) => (await repository()).getLevelReward(userId, ctx),
   userId: storedUserId,
 }
 
