@@ -182,17 +182,21 @@ it('the transactions page to the end and a pull goes back to page 1; a failed wa
   await tab.getByRole('button', { name: /Transaction-History/ }).click()
   const history = page.locator(route('TransactionHistoryScreen'))
   const rows = history.getByTestId('txn-row')
-  await expect.poll(() => rows.count()).toBe(10)
+  await rows.first().waitFor()
   const list = history.getByTestId('refresh-scroller')
-  for (const count of [20, 24]) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => rows.count()).toBe(count)
-  }
-  expect(await history.getByRole('progressbar', { name: 'Loading more' }).count()).toBe(0)
   const pages = () => harness().stub.state.requests.filter((r) => r.endpoint === 'transactionHistory').map((r) => new URL(r.url).searchParams.get('page'))
-  expect(pages()).toEqual(['1', '2', '3'])
+  for (const asked of [['1', '2'], ['1', '2', '3']]) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(pages).toEqual(asked)
+  }
+  // the last page is in: the oldest row ends the list and no spinner follows it
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await rows.getByText('Signup Bonus').waitFor()
+  await expect.poll(() => history.getByRole('progressbar', { name: 'Loading more' }).count()).toBe(0)
   await list.evaluate((el) => el.scrollTo(0, 0))
   await pullToRefresh(page, list)
-  await expect.poll(() => rows.count()).toBe(10)
-  expect(pages()).toEqual(['1', '2', '3', '1'])
+  await expect.poll(pages).toEqual(['1', '2', '3', '1'])
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // page 1 alone again: its end asks for page 2
+  await expect.poll(pages).toEqual(['1', '2', '3', '1', '2'])
 })

@@ -1,4 +1,5 @@
-import { memo, useMemo } from 'react'
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import type { WalletTransaction } from '../models/wallet'
 import { RefreshIndicator, useScreenState } from '../toolkit'
 import { SkeletonBoxes } from './skeleton-boxes'
@@ -26,6 +27,44 @@ const TransactionRow = memo(function TransactionRow({ row }: { row: WalletTransa
   )
 })
 
+/** Every row has the same height, so nothing is measured. */
+const TXN_SLOT_PX = 104
+const OVERSCAN = 3
+
+// The lists' shared scroller virtualizer, written here until it leaves src/contests for src/ui:
+// a window over rows that scroll with the pull-to-refresh scroller.
+function useScrollerVirtualizer(count: number, estimate: number, overscan: number) {
+  const anchor = useRef<HTMLDivElement>(null)
+  const [margin, setMargin] = useState(0)
+  useLayoutEffect(() => {
+    const offset = anchor.current?.offsetTop ?? 0
+    if (offset !== margin) setMargin(offset)
+  }, [margin])
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
+    estimateSize: () => estimate,
+    overscan,
+    useFlushSync: false,
+    scrollMargin: margin,
+  })
+  return { anchor, virtualizer }
+}
+
+function TransactionRows({ rows }: { rows: readonly WalletTransaction[] }) {
+  const { anchor, virtualizer } = useScrollerVirtualizer(rows.length, TXN_SLOT_PX, OVERSCAN)
+  const items = virtualizer.getVirtualItems()
+  const first = items.length > 0 ? items[0].index : 0
+  const last = items.length > 0 ? items[items.length - 1].index : -1
+  const slots: ReactNode[] = []
+  for (let i = first; i <= last && i < rows.length; i++) slots.push(<TransactionRow key={i} row={rows[i]} />)
+  return (
+    <div ref={anchor} style={{ height: rows.length * TXN_SLOT_PX, position: 'relative' }}>
+      <div style={{ transform: `translateY(${first * TXN_SLOT_PX}px)` }}>{slots}</div>
+    </div>
+  )
+}
+
 /** The list of the user's transactions. */
 export function TransactionHistoryScreen() {
   const state = useScreenState((ctx) => new TransactionHistoryState({}, ctx))
@@ -51,9 +90,7 @@ export function TransactionHistoryScreen() {
         {view.kind === 'empty' && <p className="wallet-centre-text txn-empty">{NO_TRANSACTIONS_TEXT}</p>}
         {view.kind === 'rows' && (
           <>
-            {state.transactions.rows.map((row, i) => (
-              <TransactionRow key={`${row.transaction_id ?? ''}-${i}`} row={row} />
-            ))}
+            <TransactionRows rows={state.transactions.rows} />
             {view.end === 'spinner' && <span className="txn-end-spinner" role="progressbar" aria-label="Loading more" />}
             {view.end === 'retry' && (
               <button type="button" className="txn-retry" onClick={() => void state.retry()}>
