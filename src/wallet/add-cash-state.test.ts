@@ -104,6 +104,19 @@ describe('AddCashState', () => {
       expect(t.sources.generateChecksumPhonepe).toHaveBeenCalledTimes(1)
     })
 
+    it('a loader the user closed while the service answered starts no payment', async () => {
+      let answer!: (o: Awaited<ReturnType<AddCashSources['generateChecksumPhonepe']>>) => void
+      const t = await ready({ generateChecksumPhonepe: () => new Promise((r) => (answer = r)) })
+      const press = t.state.onAddPressed()
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen', 'loader'])
+      t.navigator.pop()
+      answer(ok(PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==' })))
+      await press
+      expect(t.transaction).not.toHaveBeenCalled()
+      expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen'])
+    })
+
     it('a refused checksum closes the loader and says why', async () => {
       const t = await ready({ generateChecksumPhonepe: () => Promise.resolve(refused('Gateway busy')) })
       await t.state.onAddPressed()

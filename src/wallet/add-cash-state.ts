@@ -60,6 +60,11 @@ export const addCashSources = (): AddCashSources => ({
   now: () => Date.now(),
 })
 
+/** A path's loader; the user may close it by the back button, which gives the payment up. */
+interface PaymentLoader extends LoaderHandle {
+  readonly isAbandoned: boolean
+}
+
 /** One PhonePe attempt: the transaction its checksum reply named, once that has come. */
 interface PhonePeAttempt {
   transactionId?: string
@@ -257,12 +262,29 @@ export class AddCashState extends ScreenState<object> {
     if (decision.kind === 'message') return MessageBar.show(this.ctx, decision.text)
     const amountText = decision.amountText
     if (decision.path === 'phonepe') return this.payByPhonePe(amountText)
-    const loader = AppUtils.showLoader(this.ctx, LOADING_TEXT, 12.5)
+    const loader = this.showLoader()
     if (decision.path === 'upi') {
       if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur()
       return this.payByUpiIntent(amountText, loader)
     }
     return this.payByBoxpay(amountText, loader)
+  }
+
+  /** The loader over a path's request; a user who closed it has given the payment up. */
+  private showLoader(): PaymentLoader {
+    const handle = AppUtils.showLoader(this.ctx, LOADING_TEXT, 12.5)
+    const { navigator } = this.ctx
+    const route = navigator.top
+    let closed = false
+    return {
+      close: () => {
+        closed = true
+        handle.close()
+      },
+      get isAbandoned() {
+        return !closed && (route === undefined || !navigator.contains(route))
+      },
+    }
   }
 
   /** A path that could not go on: its loader closes and the bar says why. */
@@ -282,10 +304,10 @@ export class AddCashState extends ScreenState<object> {
 
   private async payByPhonePe(amountText: string): Promise<void> {
     if (this.walletReply?.payment_gateways?.Phonepe?.payment_mode === 'web') return this.openPayPage(amountText)
-    const loader = AppUtils.showLoader(this.ctx, LOADING_TEXT, 12.5)
+    const loader = this.showLoader()
     const attempt: PhonePeAttempt = {}
     this.initPhonePeSdk(attempt)
-    if (!(await this.fetchPhonePeChecksum(amountText, attempt, loader))) return
+    if (!(await this.fetchPhonePeChecksum(amountText, attempt, loader)) || loader.isAbandoned) return
     loader.close()
     await this.startPhonePeTransaction(attempt)
   }
@@ -293,7 +315,8 @@ export class AddCashState extends ScreenState<object> {
   /** The web form: the operator's payment page, outside the app; the screen closes first. */
   private async openPayPage(amountText: string): Promise<void> {
     const segments = ['payment', userIdText(this.userId), amountText, 'phonepe'].map(encodeURIComponent)
-    const address = new URL(segments.join('/'), config.operatorSite).toString()
+    const site = config.operatorSite.endsWith('/') ? config.operatorSite : `${config.operatorSite}/`
+    const address = new URL(segments.join('/'), site).toString()
     this.close()
     await this.sources.openExternal(address)
     this.reloadAfterPayPage()
@@ -380,9 +403,10 @@ export class AddCashState extends ScreenState<object> {
 
   // ---- UPI intent ---------------------------------------------------------------------------
 
-  async payByUpiIntent(amountText: string, loader: LoaderHandle): Promise<void> {
+  async payByUpiIntent(amountText: string, loader: PaymentLoader): Promise<void> {
     const userId = userIdText(await this.sources.userId())
     const request = await this.sources.generateChecksumUpi({ amount: amountText, userId })
+    if (loader.isAbandoned) return
     if (request.kind !== 'ok') return this.fail(loader, request)
     loader.close()
     let reply: string
@@ -404,9 +428,10 @@ export class AddCashState extends ScreenState<object> {
 
   // ---- BoxPay -------------------------------------------------------------------------------
 
-  async payByBoxpay(amountText: string, loader: LoaderHandle): Promise<void> {
+  async payByBoxpay(amountText: string, loader: PaymentLoader): Promise<void> {
     await this.sources.userId()
     const session = await this.sources.generateSessionBoxpay(amountText, this.ctx)
+    if (loader.isAbandoned) return
     if (session.kind !== 'ok') return this.fail(loader, session)
     await this.openBoxpayCheckout(session.value.checkout_session_token, loader)
   }
