@@ -85,6 +85,14 @@ describe('AddCashState', () => {
       expect(t.routeNames()).toEqual(routes)
     })
 
+    it('a transaction the SDK cannot run cancels its payment and says so', async () => {
+      const t = await ready()
+      t.transaction.mockRejectedValue(new Error('not implemented on android'))
+      await t.state.onAddPressed()
+      expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
+      expect([t.said, t.routeNames()]).toEqual([['messageBar: Payment Failed'], ['Wallet', 'AddCashScreen']])
+    })
+
     it('an init failure before the checksum reply cancels nothing', async () => {
       const t = await ready()
       t.init.mockRejectedValue(new Error('no SDK'))

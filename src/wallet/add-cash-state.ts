@@ -370,7 +370,10 @@ export class AddCashState extends ScreenState<object> {
         .phonePe()
         .startTransaction({ body: this.encodedRequest, callbackUrl: payments.callbackUrl, checksum: this.phonePeChecksum, packageName: payments.packageName })
     } catch (error) {
-      return this.onPhonePeError(error, attempt)
+      await this.onPhonePeError(error, attempt)
+      // the SDK could not run the payment (on a device without it, always): said, not left silent
+      if (this.ctx.mounted) MessageBar.show(this.ctx, PAYMENT_FAILED_TEXT)
+      return
     }
     await this.onPhonePeResult(result, attempt)
   }
