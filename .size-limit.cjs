@@ -26,6 +26,8 @@ module.exports = [
   chunk('private-entry', '8 KiB'),
   chunk('contest-lobby-screen', '30 KiB'),
   chunk('contest-detail-screen', '12 KiB'),
+  // the wallet's screens with their payment paths
+  chunk('wallet-screens', '14 KiB'),
   // the detail screens' joins and share, loaded on the first tap
   chunk('actions', '4 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '330 KiB', gzip: true },

@@ -40,7 +40,14 @@ export const config = {
     environment: read('VITE_PAYMENT_ENVIRONMENT', 'SANDBOX'),
     packageName: read('VITE_PAYMENT_PACKAGE', 'com.yorvgames.mirelt'),
     callbackUrl: read('VITE_PAYMENT_CALLBACK_URL', `${here}/payment/callback`),
+    /** The merchant's PhonePe salt key (a UUID text) and its index; the checksum of every SDK payment uses them. */
+    saltKey: read('VITE_PAYMENT_SALT_KEY', '0a1b2c3d-0000-4000-8000-5a17ed0f5a17'),
+    saltIndex: read('VITE_PAYMENT_SALT_INDEX', '1'),
+    /** BoxPay's checkout environment: "sandbox" (its test servers) unless a build names "production". */
+    boxpayEnvironment: read('VITE_BOXPAY_ENVIRONMENT', 'sandbox') === 'production' ? 'production' : 'sandbox',
   },
+  /** The operator's web site (https), where the PhonePe payment page lives; the stand-in's own origin by default. */
+  operatorSite: readHttps('VITE_OPERATOR_SITE', `${here}/`),
   web: {
     /** Base of the legal and help pages; a slug is appended. */
     mainBase: webMainBase,

@@ -52,6 +52,12 @@ export interface PendingPayment {
   state: 'pending' | 'success' | 'failed' | 'cancelled'
   /** BoxPay's checkout session token. */
   token?: string
+  /** What the gateway last reported; only a reported success credits the wallet. */
+  reported?: 'success' | 'failed' | 'pending'
+  /** PhonePe: the request the checksum covers. */
+  encodedRequest?: string
+  /** UPI: the app's report of a settled payment was answered once. */
+  acknowledged?: boolean
 }
 
 export const toPaise = (rupees: number): number => Math.round(rupees * 100)

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { json, ok, pageOf, refuse, type StubReply, type StubRequest, type StubServer, type StubUser } from '../stub-core'
 import { decryptPayload, encryptPayload } from '../data/wallet-cipher'
 import { levelStanding, LEVELS } from '../data/wallet-levels'
@@ -23,6 +24,34 @@ const TRANSACTIONS_PER_PAGE = 10
 const INSTANT_CHARGE_PERCENT = 2
 const UPI_PAYEE = 'mirelt.standin@upi'
 const MERCHANT_ID = 'STANDINMERCHANT'
+/** The most a user may withdraw in one day, in rupees. */
+const MAX_WITHDRAWAL_PER_DAY_RUPEES = 200_000
+// the merchant's PhonePe salt the stand-in checks checksums against: the app's default build setting
+const PHONEPE_SALT_KEY = process.env.STUB_PHONEPE_SALT_KEY ?? '0a1b2c3d-0000-4000-8000-5a17ed0f5a17'
+const PHONEPE_SALT_INDEX = process.env.STUB_PHONEPE_SALT_INDEX ?? '1'
+
+const phonePeChecksumOf = (encodedRequest: string) =>
+  `${createHash('sha256').update(`${encodedRequest}/pg/v1/pay${PHONEPE_SALT_KEY}`, 'utf8').digest('hex')}###${PHONEPE_SALT_INDEX}`
+
+interface GatewaySwitch {
+  status: number
+  payment_mode: string
+}
+type GatewayName = 'Boxpay' | 'Phonepe' | 'Paytm' | 'Razorpay' | 'Bank Transfer'
+const GATEWAY_NAMES: readonly GatewayName[] = ['Boxpay', 'Phonepe', 'Paytm', 'Razorpay', 'Bank Transfer']
+
+/** The gateways "getWallet" names; a test switches them with POST /__stub/gateways. */
+const gatewaysOf = (state: StubRequest['state']) =>
+  state.slot(
+    'wallet-gateways',
+    (): Record<GatewayName, GatewaySwitch> => ({
+      Boxpay: { status: 1, payment_mode: 'sdk' },
+      Phonepe: { status: 1, payment_mode: 'sdk' },
+      Paytm: { status: 0, payment_mode: 'web' },
+      Razorpay: { status: 0, payment_mode: 'web' },
+      'Bank Transfer': { status: 1, payment_mode: 'manual' },
+    }),
+  )
 
 type Handler = (req: StubRequest, user: StubUser) => StubReply
 
@@ -130,13 +159,7 @@ const getWallet: Handler = (req, user) => {
       min_deposit: String(MIN_DEPOSIT_RUPEES),
       min_withdrawal: MIN_WITHDRAWAL_RUPEES,
       phonepe_mobile_sdk: 1,
-      payment_gateways: {
-        Boxpay: { status: 1, payment_mode: 'sdk' },
-        Phonepe: { status: 1, payment_mode: 'sdk' },
-        Paytm: { status: 0, payment_mode: 'web' },
-        Razorpay: { status: 0, payment_mode: 'web' },
-        'Bank Transfer': { status: 1, payment_mode: 'manual' },
-      },
+      payment_gateways: gatewaysOf(req.state),
       walletInfo: walletInfo(account),
       data: userSummary(user, account),
     },
@@ -182,6 +205,11 @@ const withdrawAmount: Handler = (req, user) => {
   if (amountPaise > account.balances.prize) {
     return refuse(`You have Insufficiant Balance to Withdraw. The available withdraw amount is ₹ ${toRupees(account.balances.prize).toFixed(2)}`)
   }
+  const dayStart = req.state.now() - ((req.state.now() + 5.5 * 3600) % 86_400)
+  const withdrawnToday = account.entries.filter((e) => e.payment_type === 'Withdraw' && e.at >= dayStart).reduce((sum, e) => sum + e.amountPaise, 0)
+  if (withdrawnToday + amountPaise > toPaise(MAX_WITHDRAWAL_PER_DAY_RUPEES)) {
+    return refuse(`Maximum Withdraw limit is Rs ${MAX_WITHDRAWAL_PER_DAY_RUPEES} per day`)
+  }
   const instant = type === '2'
   const entry = post(req.state, account, {
     bucket: 'prize',
@@ -223,7 +251,8 @@ const generateChecksumPhonepe: Handler = (req, user) => {
     mobileNumber: user.mobile,
     paymentInstrument: { type: 'PAY_PAGE' },
   }
-  return ok({ transaction_id: payment.transaction_id, encodedRequest: Buffer.from(JSON.stringify(request)).toString('base64') })
+  payment.encodedRequest = Buffer.from(JSON.stringify(request)).toString('base64')
+  return ok({ transaction_id: payment.transaction_id, encodedRequest: payment.encodedRequest })
 }
 
 function ownPayment(req: StubRequest, user: StubUser, transactionId: string | undefined, gateway: Gateway) {
@@ -234,8 +263,10 @@ function ownPayment(req: StubRequest, user: StubUser, transactionId: string | un
 const cancelPaymentPhonepe: Handler = (req, user) => {
   const payment = ownPayment(req, user, req.text('transaction_id'), 'phonepe')
   if (!payment) return refuse('Transaction not found', {}, 404)
-  if (!settlePayment(req.state, payment, 'cancelled')) return refuse('Transaction already processed')
-  return ok({}, 'Payment cancelled')
+  // the gateway's word decides: a paid or still pending payment is not the app's to cancel
+  if (payment.reported === 'success' || payment.reported === 'pending') return refuse('Payment cannot be cancelled')
+  if (payment.reported === 'failed' || settlePayment(req.state, payment, 'cancelled')) return ok({}, 'Payment cancelled')
+  return refuse('Transaction already processed')
 }
 
 const generateChecksumUpi: Handler = (req, user) => {
@@ -264,10 +295,48 @@ const addUpiMoney: Handler = (req, user) => {
   const transactionId = typeof report.transaction_id === 'string' ? report.transaction_id : undefined
   const payment = ownPayment(req, user, transactionId, 'upi')
   if (!payment) return refuse('Transaction not found', {}, 404)
-  const success = report.status === 1
-  if (!settlePayment(req.state, payment, success ? 'success' : 'failed')) return refuse('Transaction already processed')
-  return success ? ok({}, `₹${toRupees(payment.amountPaise).toFixed(2)} added to your wallet`) : refuse('Payment failed')
+  // the gateway's report settles the payment; the app's own status only asks about it
+  if (payment.state === 'success') {
+    if (payment.acknowledged) return refuse('Transaction already processed')
+    payment.acknowledged = true
+    return ok({}, `₹${toRupees(payment.amountPaise).toFixed(2)} added to your wallet`)
+  }
+  if (report.status === 1) return refuse('Payment not confirmed')
+  if (payment.state === 'pending' && payment.reported === undefined) settlePayment(req.state, payment, 'failed')
+  return refuse('Payment failed')
 }
+
+const DEPOSIT_OFFERS = [
+  { id: 1, type: 1, amount: 500, fix_discount_amt: 50, bonus_amount: 25, nos_times: 1, nos_times_month: 1, coupon_code: 'ADD500', start_date: '2026-12-01', expiry_date: '2027-01-31', status: 1, created_at: '2026-11-30 10:00:00', updated_at: '2026-11-30 10:00:00' },
+  { id: 2, type: 1, amount: 1000, fix_discount_amt: 120, bonus_amount: 60, nos_times: 2, nos_times_month: 2, coupon_code: 'ADD1000', start_date: '2026-12-01', expiry_date: '2027-01-31', status: 1, created_at: '2026-11-30 10:00:00', updated_at: '2026-11-30 10:00:00' },
+  // switched off and expired: the sheet lists it all the same
+  { id: 3, type: 2, amount: 200, fix_discount_amt: 20, bonus_amount: 10, nos_times: 1, nos_times_month: 1, coupon_code: 'OLD200', start_date: '2026-01-01', expiry_date: '2026-02-01', status: 0, created_at: '2025-12-30 10:00:00', updated_at: '2026-02-02 10:00:00' },
+]
+
+const getDepositOffers: Handler = () => ok({ deposit_offers: DEPOSIT_OFFERS })
+
+type GatewayReport = { transaction_id?: unknown; outcome?: unknown; checksum?: unknown; body?: unknown }
+
+/** The gateway's report of a payment, as a real gateway reports to the operator. */
+function gatewayReport(state: StubRequest['state'], report: GatewayReport): { status: number; message: string } {
+  const id = report.transaction_id
+  const outcome = report.outcome
+  if (typeof id !== 'string' || (outcome !== 'success' && outcome !== 'failed' && outcome !== 'pending')) {
+    return { status: 400, message: 'transaction_id and an outcome of success, failed or pending are required' }
+  }
+  const payment = [...paymentsOf(state).values()].find((p) => p.transaction_id === id || p.token === id)
+  if (!payment) return { status: 404, message: 'No such payment' }
+  if (payment.state !== 'pending') return { status: 409, message: 'Payment already settled' }
+  if (payment.gateway === 'phonepe' && (report.body !== payment.encodedRequest || report.checksum !== phonePeChecksumOf(payment.encodedRequest ?? ''))) {
+    return { status: 400, message: 'Checksum mismatch' }
+  }
+  payment.reported = outcome
+  if (outcome !== 'pending') settlePayment(state, payment, outcome)
+  return { status: 200, message: 'Reported' }
+}
+
+const pageText = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><main><h1>${title}</h1>${body}</main></body></html>`
 
 /** Endpoints of the wallet, its transactions and the payment paths (cricket base only). */
 export function walletEndpoints(stub: StubServer): void {
@@ -281,6 +350,53 @@ export function walletEndpoints(stub: StubServer): void {
     .on('cricket', 'cancelPaymentPhonepe', forBearer(cancelPaymentPhonepe))
     .on('cricket', 'generateChecksumUpi', forBearer(generateChecksumUpi))
     .on('cricket', 'addUpiMoney', forBearer(addUpiMoney))
+    .on('cricket', 'getdepositoffers', forBearer(getDepositOffers))
+
+  stub.routes((app) => {
+    app.post('/__stub/gateway', async (c) => {
+      const body: unknown = await c.req.json().catch(() => undefined)
+      const { status, message } = gatewayReport(stub.state, typeof body === 'object' && body !== null ? body : {})
+      return c.json({ ok: status === 200, message }, status as 200)
+    })
+    app.get('/__stub/gateway', (c) =>
+      c.json([...paymentsOf(stub.state).values()].map(({ transaction_id, token, userId, gateway, amountPaise, state, reported, encodedRequest }) => ({ transaction_id, token, user_id: userId, gateway, amount: toRupees(amountPaise), state, reported, encodedRequest }))),
+    )
+    app.post('/__stub/gateways', async (c) => {
+      const body: unknown = await c.req.json().catch(() => undefined)
+      if (typeof body !== 'object' || body === null) return c.json({ ok: false, message: 'a JSON object is required' }, 400)
+      const gateways = gatewaysOf(stub.state)
+      for (const name of GATEWAY_NAMES) {
+        const given: unknown = (body as Record<string, unknown>)[name]
+        if (typeof given !== 'object' || given === null) continue
+        const { status, payment_mode } = given as Record<string, unknown>
+        if (typeof status === 'number') gateways[name].status = status
+        if (typeof payment_mode === 'string') gateways[name].payment_mode = payment_mode
+      }
+      return c.json({ ok: true, ...gateways })
+    })
+    // the operator's PhonePe payment page, opened in the browser by the web form
+    app.get('/payment/:user/:amount/phonepe', (c) => {
+      const { user, amount } = c.req.param()
+      if (!stub.state.users.has(user) || wholeRupees(amount) === undefined) return c.html(pageText('Payment', '<p>This payment cannot be made.</p>'), 404)
+      const action = `/payment/${encodeURIComponent(user)}/${encodeURIComponent(amount)}/phonepe`
+      return c.html(
+        pageText(
+          `Pay ₹${Number(amount)}`,
+          `<form method="post" action="${action}"><button name="outcome" value="success">Pay</button> <button name="outcome" value="failed">Fail</button></form>`,
+        ),
+      )
+    })
+    app.post('/payment/:user/:amount/phonepe', async (c) => {
+      const { user, amount } = c.req.param()
+      const rupees = wholeRupees(amount)
+      const form = await c.req.parseBody()
+      if (!stub.state.users.has(user) || rupees === undefined || typeof depositAmount(rupees) !== 'number') return c.html(pageText('Payment', '<p>This payment cannot be made.</p>'), 400)
+      const payment = openPayment(stub.state, user, 'phonepe', toPaise(rupees))
+      payment.reported = form.outcome === 'success' ? 'success' : 'failed'
+      settlePayment(stub.state, payment, payment.reported)
+      return c.html(pageText(payment.reported === 'success' ? 'Payment successful' : 'Payment failed', '<p>You may go back to the app.</p>'))
+    })
+  })
 
   // For tests: {"user_id": "101", "deposit": 100, "prize": 24.95, "bonus": 14.7, "extra_cash": 7.35}
   // (rupees) sets those purses of the user's wallet; a purse left out keeps its balance.

@@ -10,6 +10,8 @@ import {
   subtractPaise,
   timesCount,
   twoDecimalText,
+  typedRupees,
+  typedWholeRupees,
   wholeRupeeText,
   wholeRupees,
   type Paise,
@@ -158,5 +160,24 @@ describe('texts', () => {
   it('gives whole rupees as a number without minus zero', () => {
     expect(Object.is(wholeRupees(p(-49)), 0)).toBe(true)
     expect(wholeRupees(p(14750))).toBe(148)
+  })
+})
+
+describe('typed amounts', () => {
+  it.each<[string, number | undefined, number | undefined]>([
+    // text, as whole rupees (paise), as a decimal (paise)
+    ['500', 50000, 50000],
+    ['0500', 50000, 50000],
+    ['12.5', undefined, 1250],
+    ['', undefined, undefined],
+    [' ', undefined, undefined],
+    [' 5', undefined, undefined],
+    ['1e3', undefined, undefined],
+    ['0x10', undefined, undefined],
+    ['-5', undefined, undefined],
+    ['abc', undefined, undefined],
+  ])('%j', (text, whole, decimal) => {
+    expect(typedWholeRupees(text)).toBe(whole)
+    expect(typedRupees(text)).toBe(decimal)
   })
 })

@@ -162,3 +162,23 @@ export function wholeRupees(amount: Paise): number {
 export function wholeRupeeText(amount: Paise): string {
   return String(wholeRupees(amount))
 }
+
+// What a user typed into an amount field. JS `Number` reads "", " ", "1e3" and "0x10" as
+// numbers, so typed amounts are matched against plain digit patterns instead.
+const TYPED_WHOLE = /^[0-9]{1,12}$/
+const TYPED_DECIMAL = /^[0-9]{1,12}(?:\.[0-9]*)?$|^\.[0-9]+$/
+
+/** Whole rupees typed as digits only ("0500" is 500); anything else (a sign, a point, blanks) gives undefined. */
+export function typedWholeRupees(text: string): Paise | undefined {
+  return TYPED_WHOLE.test(text) ? asPaise(Number(text) * 100) : undefined
+}
+
+/** Whether the text is a plain decimal amount ("12.5", "12.", "0100"), with no sign, blank or exponent. */
+export function isTypedDecimal(text: string): boolean {
+  return TYPED_DECIMAL.test(text)
+}
+
+/** Rupees typed as a plain decimal, to the paisa ("12.5" is 1250); undefined for anything else. */
+export function typedRupees(text: string): Paise | undefined {
+  return isTypedDecimal(text) ? paiseOf(text) : undefined
+}

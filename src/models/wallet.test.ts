@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ParseError } from './kit'
-import { LevelRewardResponse, TransactionHistoryResponse, WalletResponse, WalletUserSummary } from './wallet'
+import { DepositOffersReply, LevelRewardResponse, TransactionHistoryResponse, WalletResponse, WalletUserSummary } from './wallet'
 
 interface Reads {
   parseReply(text: string): unknown
@@ -103,5 +103,31 @@ describe('wallet reply models', () => {
     const reply: Record<string, unknown> = { status: true, is_level_reward_completed: 1, data: '' }
     expect(LevelRewardResponse.fromJson(reply).data).toBeUndefined()
     expect(reply.data).toBeNull()
+  })
+})
+
+describe('deposit offers', () => {
+  const offer = (patch: Record<string, unknown> = {}) => ({
+    id: 1, type: 1, amount: 500, fix_discount_amt: 50, bonus_amount: 25, nos_times: 1, nos_times_month: 1, coupon_code: 'A',
+    start_date: '2026-01-01', expiry_date: '2026-02-01', status: 0, created_at: 'x', updated_at: 'y', ...patch,
+  })
+  it.each<[string, unknown, boolean]>([
+    ['thirteen good keys', { deposit_offers: [offer()] }, true],
+    ['an empty list', { deposit_offers: [] }, true],
+    ['a null coupon code', { deposit_offers: [offer(), offer({ coupon_code: null })] }, false],
+    ['an amount with a fraction', { deposit_offers: [offer({ amount: 100.5 })] }, false],
+    ['a key missing', { deposit_offers: [offer({ updated_at: undefined })] }, false],
+    ['an element that is not an object', { deposit_offers: [1] }, false],
+    ['no list', {}, false],
+  ])('%s', (_, reply, parses) => {
+    const read = () => DepositOffersReply.parseReply(JSON.stringify(reply))
+    if (parses) expect(read).not.toThrow()
+    else expect(read).toThrow(ParseError)
+  })
+
+  it('keeps what the sheet shows', () => {
+    expect(DepositOffersReply.parseReply(JSON.stringify({ deposit_offers: [offer()] })).deposit_offers[0]).toEqual({
+      amount: 500, fix_discount_amt: 50, bonus_amount: 25, start_date: '2026-01-01', expiry_date: '2026-02-01', status: 0,
+    })
   })
 })

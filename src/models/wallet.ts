@@ -202,3 +202,28 @@ export const UpiPaymentRequest = defineModel({
   transaction_id: jRequired(jText),
 })
 export type UpiPaymentRequest = z.infer<typeof UpiPaymentRequest>
+
+// ---- deposit offers -----------------------------------------------------------------------
+
+/** One deposit offer; every key must be there with its own type, so one bad key fails the list. */
+export const DepositOffer = defineModel({
+  id: jNotKept(jRequired(jInt)),
+  type: jNotKept(jRequired(jInt)),
+  amount: jRequired(jInt),
+  fix_discount_amt: jRequired(jInt),
+  bonus_amount: jRequired(jInt),
+  nos_times: jNotKept(jRequired(jInt)),
+  nos_times_month: jNotKept(jRequired(jInt)),
+  coupon_code: jNotKept(jRequired(jText)),
+  start_date: jRequired(jText),
+  expiry_date: jRequired(jText),
+  status: jRequired(jInt),
+  created_at: jNotKept(jRequired(jText)),
+  updated_at: jNotKept(jRequired(jText)),
+})
+export type DepositOffer = z.infer<typeof DepositOffer>
+
+export const DepositOffersReply = defineModel({
+  deposit_offers: jRequired(jList(DepositOffer)),
+})
+export type DepositOffersReply = z.infer<typeof DepositOffersReply>

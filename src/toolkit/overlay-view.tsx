@@ -55,16 +55,22 @@ export function OverlayView({ overlay }: { overlay: OverlayController }) {
   useListenable(overlay)
   const bar = [...overlay.entries].reverse().find((e) => e.kind === 'messageBar')
   const toasts = overlay.entries.filter((e) => e.kind === 'toast')
+  const snack = [...overlay.entries].reverse().find((e) => e.kind === 'snackBar')
   return (
     <>
       {bar && <MessageBarLayer key={bar.id} overlay={overlay} entry={bar} />}
       {toasts.length > 0 && (
         <div className="toasts" aria-live="polite">
           {toasts.map((t) => (
-            <div key={t.id} className="toast" role="alert">
+            <div key={t.id} className={t.look === 'light' ? 'toast toast-light' : 'toast'} role="alert">
               {t.text}
             </div>
           ))}
+        </div>
+      )}
+      {snack && (
+        <div key={snack.id} className="snack-bar" role="status" data-testid="snack-bar">
+          {snack.text}
         </div>
       )}
     </>

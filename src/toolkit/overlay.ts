@@ -1,9 +1,14 @@
 import { ChangeNotifier } from './change-notifier'
 
+/** A toast's colours: white text on black, or black text on white. */
+export type ToastLook = 'dark' | 'light'
+
 export interface OverlayEntry {
   id: number
   text: string
-  kind: 'toast' | 'messageBar'
+  kind: 'toast' | 'messageBar' | 'snackBar'
+  /** Toasts only. */
+  look?: ToastLook
   /** A message bar sliding out; it is removed once the slide ends. */
   leaving: boolean
 }
@@ -20,9 +25,15 @@ export class OverlayController extends ChangeNotifier {
   entries: OverlayEntry[] = []
   private timers = new Map<number, ReturnType<typeof setTimeout>>()
 
-  toast(text: string): void {
-    const id = this.add('toast', text)
+  toast(text: string, look: ToastLook = 'dark'): void {
+    const id = this.add('toast', text, look)
     this.timers.set(id, setTimeout(() => this.dismiss(id), TOAST_MS))
+  }
+
+  /** The bar at the bottom edge, for as long as the caller asks. */
+  snackBar(text: string, displayMs: number): void {
+    const id = this.add('snackBar', text)
+    this.timers.set(id, setTimeout(() => this.dismiss(id), displayMs))
   }
 
   messageBar(text: string): void {
@@ -48,8 +59,8 @@ export class OverlayController extends ChangeNotifier {
     if (this.entries.length !== before) this.notifyListeners()
   }
 
-  private add(kind: OverlayEntry['kind'], text: string): number {
-    const entry = { id: nextId++, text, kind, leaving: false }
+  private add(kind: OverlayEntry['kind'], text: string, look?: ToastLook): number {
+    const entry: OverlayEntry = { id: nextId++, text, kind, leaving: false, ...(look ? { look } : {}) }
     this.entries = [...this.entries, entry]
     this.notifyListeners()
     return entry.id

@@ -1,6 +1,9 @@
-import { PlaceholderScreen } from '../ui/placeholder-screen'
+import { useScreenState } from '../toolkit'
+import { WalletOverview } from './wallet-overview-body'
+import { WALLET_TAB, WalletOverviewState } from './wallet-overview-state'
 
-/** The wallet overview shown as the My Accounts page of each sport; it loads the wallet itself. */
+/** The wallet overview shown as the My Accounts page of each sport. */
 export function WalletTab() {
-  return <PlaceholderScreen title="WalletTab" />
+  const state = useScreenState((ctx) => new WalletOverviewState({}, ctx, WALLET_TAB))
+  return <WalletOverview state={state} />
 }

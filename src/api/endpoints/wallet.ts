@@ -90,6 +90,10 @@ export const cricketWallet = {
     return parseJsonText(decryptPayload(encoded))
   },
 
+  /** Add Cash's offers sheet posts this itself: it reads the HTTP status, with no session test and no dialog. */
+  getDepositOffers: (userId: string) =>
+    apiCall({ sport: 'cricket', endpoint: 'getdepositoffers', variant: 'status-and-reply', body: { user_id: userId } }),
+
   withdrawAmount: (withdrawal: Withdrawal, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { encryptPayload } from '../payload-cipher'
+import { createHash } from 'node:crypto'
+import { config } from '../../config'
 import { makeTestContext } from '../../toolkit'
 import { okValue } from '../testing/outcome'
 import { cricketWalletRepository as repo } from './wallet'
 
-withSignedInStub()
+const server = withSignedInStub()
 const ctx = makeTestContext()
 const USER = '101'
 
@@ -43,23 +45,67 @@ describe('wallet endpoints against the stand-in', () => {
     expect(row).toMatchObject({ payment_type: 'Withdraw', debit_credit_status: '-', amount: 150 })
   })
 
-  it('credits a UPI deposit once, when its enciphered report says it succeeded', async () => {
-    const before = (await okValue(repo.getWallet(USER, ctx))).walletInfo.deposit_amount
+  /** The gateway's report of a payment, as the stand-in's checkouts send it. */
+  const report = (body: Record<string, string>) =>
+    fetch(`${server.url}/__stub/gateway`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.status)
+  const phonePeChecksum = (request: string, salt: string, index: string) => `${createHash('sha256').update(`${request}/pg/v1/pay${salt}`).digest('hex')}###${index}`
+  const deposits = async () => (await okValue(repo.getWallet(USER, ctx))).walletInfo.deposit_amount ?? 0
+
+  it('credits a UPI deposit once, by the gateway\'s report and not by the status the app sends', async () => {
+    const before = await deposits()
     const request = await okValue(repo.generateChecksumUpi({ amount: '250', userId: USER }))
     expect(request.payload).toEqual(expect.stringMatching(/^upi:\/\/pay\?.*am=250\.00/))
-    const report = { userId: USER, encodedPayload: encryptPayload(JSON.stringify({ status: 1, transaction_id: request.transaction_id, payment_transaction_id: 'AB12' })) }
+    const upiReport = { userId: USER, encodedPayload: encryptPayload(JSON.stringify({ status: 1, transaction_id: request.transaction_id, payment_transaction_id: 'AB12' })) }
 
-    await expect(okValue(repo.addUpiMoney(report, ctx))).resolves.toMatchObject({ status: true })
-    await expect(repo.addUpiMoney(report, ctx)).resolves.toMatchObject({ kind: 'refused' })
-    expect((await okValue(repo.getWallet(USER, ctx))).walletInfo.deposit_amount).toBe((before ?? 0) + 250)
+    await expect(repo.addUpiMoney(upiReport, ctx)).resolves.toEqual({ kind: 'refused', message: 'Payment not confirmed' })
+    expect(await deposits()).toBe(before)
+    expect(await report({ transaction_id: request.transaction_id, outcome: 'success' })).toBe(200)
+    expect(await report({ transaction_id: request.transaction_id, outcome: 'success' })).toBe(409)
+    await expect(okValue(repo.addUpiMoney(upiReport, ctx))).resolves.toMatchObject({ status: true })
+    await expect(repo.addUpiMoney(upiReport, ctx)).resolves.toMatchObject({ kind: 'refused' })
+    expect(await deposits()).toBe(before + 250)
   })
 
-  it('opens the BoxPay and PhonePe payments, and cancels a PhonePe one', async () => {
-    expect((await okValue(repo.generateSessionBoxpay('0500', ctx))).checkout_session_token).toEqual(expect.any(String))
-    const phonepe = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 500 }, ctx))
-    expect(phonepe.encodedRequest).toEqual(expect.any(String))
-    await expect(okValue(repo.cancelPaymentPhonepe(phonepe.transaction_id))).resolves.toMatchObject({ status: true })
-    await expect(repo.cancelPaymentPhonepe(phonepe.transaction_id)).resolves.toEqual({ kind: 'refused', message: 'Transaction already processed' })
+  it('settles PhonePe by a report whose checksum holds; a paid or pending payment cannot be cancelled', async () => {
+    const before = await deposits()
+    const paid = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 500 }, ctx))
+    const checksum = phonePeChecksum(paid.encodedRequest, config.payments.saltKey, config.payments.saltIndex)
+    expect(await report({ transaction_id: paid.transaction_id, outcome: 'success', body: paid.encodedRequest, checksum: checksum.replace(/^./, '0') })).toBe(400)
+    expect(await report({ transaction_id: paid.transaction_id, outcome: 'success', body: paid.encodedRequest, checksum })).toBe(200)
+    await expect(repo.cancelPaymentPhonepe(paid.transaction_id)).resolves.toEqual({ kind: 'refused', message: 'Payment cannot be cancelled' })
+    expect(await deposits()).toBe(before + 500)
+
+    const pending = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 200 }, ctx))
+    const pendingChecksum = phonePeChecksum(pending.encodedRequest, config.payments.saltKey, config.payments.saltIndex)
+    expect(await report({ transaction_id: pending.transaction_id, outcome: 'pending', body: pending.encodedRequest, checksum: pendingChecksum })).toBe(200)
+    await expect(repo.cancelPaymentPhonepe(pending.transaction_id)).resolves.toEqual({ kind: 'refused', message: 'Payment cannot be cancelled' })
+
+    const unreported = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 100 }, ctx))
+    await expect(okValue(repo.cancelPaymentPhonepe(unreported.transaction_id))).resolves.toMatchObject({ status: true })
+    await expect(repo.cancelPaymentPhonepe(unreported.transaction_id)).resolves.toEqual({ kind: 'refused', message: 'Transaction already processed' })
+  })
+
+  it('credits BoxPay by its session token; a failed report credits nothing', async () => {
+    const before = await deposits()
+    const failed = await okValue(repo.generateSessionBoxpay('0300', ctx))
+    expect(await report({ transaction_id: failed.checkout_session_token, outcome: 'failed' })).toBe(200)
+    const paid = await okValue(repo.generateSessionBoxpay('0500', ctx))
+    expect(await report({ transaction_id: paid.checkout_session_token, outcome: 'success' })).toBe(200)
+    expect(await deposits()).toBe(before + 500)
+  })
+
+  it('lists the deposit offers; one offer with a bad key fails the list', async () => {
+    const offers = await okValue(repo.getDepositOffers(USER))
+    expect(offers.map((o) => [o.amount, o.status])).toEqual([[500, 1], [1000, 1], [200, 0]])
+    server.stub.fault('getdepositoffers', { kind: '500', times: 1 })
+    expect(await repo.getDepositOffers(USER)).toMatchObject({ kind: 'failed', cause: { message: 'Failed to load deposit offers' } })
+  })
+
+  it('refuses withdrawals beyond ₹ 2,00,000 in a day', async () => {
+    await fetch(`${server.url}/__stub/wallet`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user_id: USER, prize: 300000 }) })
+    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '150000', withdrawalType: '1' }, ctx))).resolves.toMatchObject({ status: true })
+    expect(await repo.withdrawAmount({ userId: USER, withdrawAmount: '50001', withdrawalType: '1' }, ctx)).toEqual({ kind: 'refused', message: 'Maximum Withdraw limit is Rs 200000 per day' })
+    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '50000', withdrawalType: '1' }, ctx))).resolves.toMatchObject({ status: true })
   })
 
   it.each<[string, () => Promise<unknown>]>([

@@ -3,6 +3,7 @@
 import { ActionReply } from '../../models/action-reply'
 import {
   BoxpaySession,
+  DepositOffersReply,
   LevelRewardResponse,
   PhonepeChecksum,
   TransactionHistoryResponse,
@@ -11,7 +12,10 @@ import {
 } from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
 import { cricketWallet, type PhonepeDeposit, type UpiDeposit, type UpiReport, type Withdrawal } from '../endpoints/wallet'
-import { outcomeOf } from '../outcome'
+import { LoadException, ok, outcomeOf, statusOutcomeOf } from '../outcome'
+
+/** The offers sheet fails with these words on any status but 200. */
+export const DEPOSIT_OFFERS_FAILED = 'Failed to load deposit offers'
 
 export const cricketWalletRepository = {
   transactionHistory: (userId: string, page: number, ctx: ScreenContext) =>
@@ -39,6 +43,16 @@ export const cricketWalletRepository = {
 
   /** The UPI app's report of a payment; a report already credited is refused. */
   addUpiMoney: (report: UpiReport, ctx: ScreenContext) => outcomeOf(() => cricketWallet.addUpiMoney(report, ctx), ActionReply.fromJson),
+
+  /** The offers of the deposit sheet, in reply order; a status other than 200 or one bad offer fails the list. */
+  getDepositOffers: (userId: string) =>
+    statusOutcomeOf(
+      () => cricketWallet.getDepositOffers(userId),
+      (reply) => {
+        if (reply.status !== 200) throw new LoadException(DEPOSIT_OFFERS_FAILED)
+        return ok(DepositOffersReply.fromJson(reply.json()).deposit_offers)
+      },
+    ),
 
   withdrawAmount: (withdrawal: Withdrawal, ctx: ScreenContext) =>
     outcomeOf(() => cricketWallet.withdrawAmount(withdrawal, ctx), ActionReply.fromJson),

@@ -1,0 +1,202 @@
+import { createHash } from 'node:crypto'
+import type { Locator, Page } from 'playwright-core'
+import { afterEach, expect, it } from 'vitest'
+import { UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
+import { checkAccessible, openApp, route, type Harness } from './harness'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(() => app?.close())
+
+const harness = (): Harness => {
+  if (!app) throw new Error('no app')
+  return app
+}
+
+async function openMyAccounts(page: Page): Promise<Locator> {
+  const shell = page.locator(route('main-shell'))
+  await shell.waitFor()
+  await shell.getByRole('navigation', { name: 'Pages' }).getByText('My Accounts').click()
+  const tab = shell.locator('[data-sport="cricket"] .shell-stack-page:not([hidden])')
+  await tab.getByText('Total Available Balance').waitFor()
+  await tab.getByText('Your Winnings').waitFor()
+  return tab
+}
+
+const rupees = async (node: Locator) => Number((await node.innerText()).replace(/[^0-9.]/g, ''))
+const bar = (page: Page, text: string) => page.getByTestId('message-bar').getByText(text).first().waitFor()
+
+/** Drags the area down from its top, as a finger pulling to refresh. */
+async function pullToRefresh(page: Page, area: Locator): Promise<void> {
+  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
+  const box = await area.boundingBox()
+  if (!box) throw new Error('the area is not on screen')
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 20)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 200, { steps: 12 })
+  await page.mouse.up()
+}
+
+async function openAddCash(page: Page, tab: Locator): Promise<Locator> {
+  await tab.getByRole('button', { name: 'Add Cash' }).first().click()
+  const screen = page.locator(route('AddCashScreen'))
+  await screen.getByRole('button', { name: 'ONLINE / UPI / CC / DC' }).waitFor()
+  return screen
+}
+
+/** Picks an amount and a row, presses Add and ends the stand-in's checkout with `choice`. */
+async function deposit(page: Page, screen: Locator, row: string, vendor: string, choice: string, amount = '500') {
+  await screen.getByRole('button', { name: amount, exact: true }).click()
+  await screen.getByRole('button', { name: row }).click()
+  await screen.getByRole('button', { name: `Add  ₹ ${amount}` }).click()
+  await page.getByRole('dialog', { name: `${vendor} checkout` }).getByRole('button', { name: choice, exact: true }).click()
+}
+
+const loggedEndpoints = () => harness().stub.state.requests.map((r) => r.endpoint)
+
+it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent and BoxPay, and applies an offer', async () => {
+  app = await openApp()
+  const { page, url } = app
+  await signInBrowser(page, url)
+  const tab = await openMyAccounts(page)
+  await tab.getByText('₹ 165.5', { exact: true }).waitFor()
+  await tab.getByText('Level 2').waitFor()
+  await checkAccessible(page, 'My Accounts')
+  const balance = tab.getByTestId('wallet-balance')
+  const before = await rupees(balance)
+
+  // PhonePe by its SDK, paid: the screen closes and the wallet and the transactions show it
+  let screen = await openAddCash(page, tab)
+  await checkAccessible(page, 'Add Cash')
+  await deposit(page, screen, 'ONLINE / UPI / CC / DC', 'PhonePe', 'Pay')
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  await expect.poll(() => rupees(balance)).toBe(before + 500)
+  await tab.getByRole('button', { name: /Transaction-History/ }).click()
+  const history = page.locator(route('TransactionHistoryScreen'))
+  await expect.poll(() => history.getByTestId('txn-row').first().innerText()).toContain('+₹500.00')
+  await checkAccessible(page, 'My Transaction')
+  await history.getByRole('button', { name: 'Back' }).click()
+  await history.waitFor({ state: 'detached' })
+
+  // the UPI intent: a failed payment keeps the screen and the balance, a paid one closes it
+  screen = await openAddCash(page, tab)
+  await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Fail')
+  await bar(page, 'Payment failed')
+  expect(await rupees(screen.getByTestId('add-cash-balance'))).toBe(before + 500)
+  await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Pay')
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  await expect.poll(() => rupees(balance)).toBe(before + 1000)
+
+  // PhonePe left pending: no failure and no cancel; the gateway's later report and a pull show it
+  screen = await openAddCash(page, tab)
+  await deposit(page, screen, 'ONLINE / UPI / CC / DC', 'PhonePe', 'Leave pending', '200')
+  await bar(page, 'Payment Pending: it is being confirmed')
+  expect(await page.getByText('Payment Failed').count()).toBe(0)
+  expect(loggedEndpoints()).not.toContain('cancelPaymentPhonepe')
+  const payments = (await (await page.request.get(`${url}/__stub/gateway`)).json()) as { transaction_id: string; reported?: string; encodedRequest?: string }[]
+  const pending = payments.find((p) => p.reported === 'pending')
+  const encoded = pending?.encodedRequest ?? ''
+  // the checksum the stand-in's PhonePe checks, with the default salt the app and the stand-in share
+  const checksum = `${createHash('sha256').update(`${encoded}/pg/v1/pay0a1b2c3d-0000-4000-8000-5a17ed0f5a17`).digest('hex')}###1`
+  const reported = await page.request.post(`${url}/__stub/gateway`, { data: { transaction_id: pending?.transaction_id, outcome: 'success', body: encoded, checksum } })
+  expect(reported.status()).toBe(200)
+  await pullToRefresh(page, screen.getByTestId('refresh-scroller'))
+  await expect.poll(() => rupees(screen.getByTestId('add-cash-balance')), { timeout: 8000 }).toBe(before + 1200)
+
+  // BoxPay, paid
+  await deposit(page, screen, 'BOXPAY PAYMENT GATEWAY', 'BoxPay', 'Pay')
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  await expect.poll(() => rupees(balance)).toBe(before + 1700)
+
+  // an offer sets the amount and shows its banner
+  screen = await openAddCash(page, tab)
+  await screen.getByRole('button', { name: /Offer Apply/ }).click()
+  const sheet = page.getByRole('dialog', { name: 'Deposit Offers' })
+  await sheet.getByTestId('offer-card').first().waitFor()
+  await checkAccessible(page, 'Deposit Offers')
+  await sheet.getByRole('button', { name: 'Apply' }).first().click()
+  await bar(page, 'Offer Applied SucessFully')
+  await screen.getByTestId('coupon-banner').getByText('Extra Cash Amount Of ₹ 50 and Bonus Amount Of ₹ 25').waitFor()
+  expect(await screen.getByPlaceholder('Enter Amount').inputValue()).toBe('500')
+  await screen.getByRole('button', { name: 'Add  ₹ 500' }).waitFor()
+})
+
+it('Withdraw Cash checks the amount, charges an instant withdrawal and lets a refused one try again', async () => {
+  app = await openApp()
+  const { page, url } = app
+  await signInBrowser(page, url)
+  const tab = await openMyAccounts(page)
+  await tab.getByRole('button', { name: 'Withdraw', exact: true }).click()
+  const screen = page.locator(route('WithdrawScreen'))
+  await screen.getByTestId('withdraw-available').getByText('165.5').waitFor()
+  const field = screen.getByRole('textbox')
+  await field.fill('50')
+  await screen.getByRole('button', { name: /Procced to/ }).click()
+  await bar(page, 'Minimum Withdraw limit is Rs 100')
+  await field.fill('200')
+  await screen.getByText('The available withdraw amount is ₹ 165.5').waitFor()
+  await field.fill('150')
+  await screen.getByText('-3.00').waitFor()
+  await screen.getByText('147.00').waitFor()
+  await checkAccessible(page, 'Withdraw Cash')
+  const proceed = screen.getByRole('button', { name: 'Procced to Instant Withdraw of Amount ₹ 147.0' })
+  harness().fault('withdrawAmount', 'refuse', { times: 1, message: 'Bank server is busy' })
+  await proceed.click()
+  await bar(page, 'Bank server is busy')
+  await expect.poll(() => proceed.isEnabled()).toBe(true)
+  await proceed.click()
+  await screen.waitFor({ state: 'detached' })
+  await tab.getByText('₹ 15.5', { exact: true }).waitFor()
+})
+
+it('the second user, unverified, is sent to verification by both gates', async () => {
+  app = await openApp()
+  const { page, url } = app
+  await signInBrowser(page, url, UNVERIFIED_USER)
+  const tab = await openMyAccounts(page)
+  await tab.getByRole('button', { name: 'Withdraw', exact: true }).click()
+  const hub = page.locator(route('VerifyAccountScreen'))
+  await hub.getByText('Mobile Number').waitFor()
+  await hub.getByRole('button', { name: 'Back' }).first().click()
+  await hub.waitFor({ state: 'detached' })
+  await tab.getByRole('button', { name: 'Add Cash' }).first().click()
+  await page.locator(route('AadhaarKycScreen')).waitFor()
+  await bar(page, 'You have Not Verified Document Yet Please Verify Document to Add Cash in Your Account')
+})
+
+it('the transactions page to the end and a pull goes back to page 1; a failed wallet load is tried again', async () => {
+  app = await openApp()
+  const { page, url } = app
+  harness().fault('getWallet', '500', { times: 1 })
+  await signInBrowser(page, url)
+  // the wallet page loads with the shell: the stand-in's failure brings the error dialog
+  await page.getByRole('button', { name: 'Retry' }).click()
+  const tab = await openMyAccounts(page)
+  await tab.getByTestId('wallet-balance').waitFor()
+  expect(harness().stub.state.requests.filter((r) => r.endpoint === 'getWallet').length).toBeGreaterThanOrEqual(2)
+
+  await tab.getByRole('button', { name: /Transaction-History/ }).click()
+  const history = page.locator(route('TransactionHistoryScreen'))
+  const rows = history.getByTestId('txn-row')
+  await rows.first().waitFor()
+  const list = history.getByTestId('refresh-scroller')
+  const pages = () => harness().stub.state.requests.filter((r) => r.endpoint === 'transactionHistory').map((r) => new URL(r.url).searchParams.get('page'))
+  for (const asked of [['1', '2'], ['1', '2', '3']]) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(pages).toEqual(asked)
+  }
+  // the last page is in: the oldest row ends the list and no spinner follows it
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await rows.getByText('Signup Bonus').waitFor()
+  await expect.poll(() => history.getByRole('progressbar', { name: 'Loading more' }).count()).toBe(0)
+  await list.evaluate((el) => el.scrollTo(0, 0))
+  await pullToRefresh(page, list)
+  await expect.poll(pages).toEqual(['1', '2', '3', '1'])
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // page 1 alone again: its end asks for page 2
+  await expect.poll(pages).toEqual(['1', '2', '3', '1', '2'])
+})

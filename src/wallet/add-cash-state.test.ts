@@ -1,0 +1,204 @@
+import { describe, expect, it, vi } from 'vitest'
+import { noReply, ok, refused } from '../api/outcome'
+import { ActionReply } from '../models/action-reply'
+import { BoxpaySession, PhonepeChecksum, UpiPaymentRequest, WalletResponse } from '../models/wallet'
+import type { PhonePeResult } from '../platform/phonepe-channel'
+import { UpiPlatformError } from '../platform/upi-launcher'
+import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
+import { AddCashState, type AddCashSources } from './add-cash-state'
+
+const gateways = { 'Bank Transfer': { status: 1 }, Phonepe: { status: 1, payment_mode: 'sdk' }, Boxpay: { status: 1 } }
+const walletReply = WalletResponse.fromJson({ status: true, min_deposit: '100', payment_gateways: gateways, walletInfo: { wallet_amount: 50, is_account_verified: {} } })
+
+function setUp(overrides: Partial<AddCashSources> = {}) {
+  const navigator = new Navigator()
+  void navigator.push(pageRoute(() => null, { name: 'Wallet' }))
+  const route = pageRoute(() => null, { name: 'AddCashScreen' })
+  void navigator.push(route)
+  const overlay = new OverlayController()
+  const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), overlay, route)
+  const said: string[] = []
+  overlay.addListener(() => {
+    const last = overlay.entries[overlay.entries.length - 1]
+    if (last && !said.includes(`${last.kind}: ${last.text}${last.look ? ` (${last.look})` : ''}`)) said.push(`${last.kind}: ${last.text}${last.look ? ` (${last.look})` : ''}`)
+  })
+  const transaction = vi.fn<(t: unknown) => Promise<PhonePeResult>>(() => Promise.resolve({ status: 'SUCCESS' }))
+  const init = vi.fn<() => Promise<unknown>>(() => Promise.resolve(true))
+  const sources: AddCashSources = {
+    userId: () => Promise.resolve('101'),
+    getWallet: vi.fn(() => Promise.resolve(ok(walletReply))),
+    getDepositOffers: vi.fn(() => Promise.resolve(ok([]))),
+    generateChecksumPhonepe: vi.fn(() => Promise.resolve(ok(PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==' })))),
+    cancelPaymentPhonepe: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
+    generateChecksumUpi: vi.fn(() => Promise.resolve(ok(UpiPaymentRequest.fromJson({ payload: 'upi://pay?tr=UPI1', transaction_id: 'UPI1' })))),
+    addUpiMoney: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
+    generateSessionBoxpay: vi.fn(() => Promise.resolve(ok(BoxpaySession.fromJson({ checkout_session_token: 'T1' })))),
+    phonePe: () => ({ init, startTransaction: transaction }),
+    upi: () => ({ launchUpi: () => Promise.resolve('txnId=AB&Status=Success') }),
+    boxpay: () => ({ open: ({ onResult }) => Promise.resolve(onResult({ status: 'Success' })) }),
+    openExternal: vi.fn(() => Promise.resolve(true)),
+    encrypt: (text) => `enc(${text})`,
+    probeLocation: () => Promise.resolve(undefined),
+    now: () => 0,
+    ...overrides,
+  }
+  const state = new AddCashState({}, ctx, sources)
+  const routeNames = () => navigator.routes.map((r) => r.name)
+  return { state, sources, said, routeNames, transaction, init, navigator }
+}
+
+async function ready(overrides: Partial<AddCashSources> = {}) {
+  const t = setUp(overrides)
+  t.state.initState()
+  await vi.waitFor(() => expect(t.state.userId).toBe('101'))
+  return t
+}
+
+describe('AddCashState', () => {
+  it('starts at 100 with no chip lit and balance rows only after the reply', async () => {
+    const { state } = setUp()
+    state.initState()
+    expect([state.amountText, state.quickAmountSelected, state.addLabel, state.rows]).toEqual(['100', [false, false, false, false], 'Add  ₹ 100', { upi: false, phonepe: false, boxpay: false }])
+    await vi.waitFor(() => expect(state.rows).toEqual({ upi: true, phonepe: true, boxpay: true }))
+    state.onAmountChanged('0100')
+    expect(state.quickAmountSelected).toEqual([true, false, false, false])
+    state.onAmountChanged('750')
+    state.onQuickAmountTap(1)
+    expect([state.amountText, state.quickAmountSelected]).toEqual(['200', [false, true, false, false]])
+  })
+
+  describe('the PhonePe SDK', () => {
+    it.each<[string, PhonePeResult, number, string[], string[]]>([
+      ['SUCCESS', { status: 'SUCCESS' }, 0, ['messageBar: Payment Success', 'toast: Payment Success (dark)'], ['Wallet']],
+      ['FAILURE', { status: 'FAILURE' }, 1, ['messageBar: Payment Failed', 'toast: Payment Failed (light)'], ['Wallet', 'AddCashScreen']],
+      ['lower-case success', { status: 'success' }, 1, ['messageBar: Payment Failed', 'toast: Payment Failed (light)'], ['Wallet', 'AddCashScreen']],
+      ['PENDING', { status: 'PENDING' }, 0, ['messageBar: Payment Pending: it is being confirmed'], ['Wallet', 'AddCashScreen']],
+      ['no result', undefined, 0, ['messageBar: Payment Pending: it is being confirmed'], ['Wallet', 'AddCashScreen']],
+    ])('%s', async (_, result, cancels, said, routes) => {
+      const t = await ready()
+      t.transaction.mockResolvedValue(result)
+      await t.state.onAddPressed()
+      expect(t.transaction).toHaveBeenCalledWith(expect.objectContaining({ body: 'eyJhIjoxfQ==', checksum: 'a86aced85a77064d2262edd8864449bf9f2a03c24b3a647dffc5eeb613ff7e21###1' }))
+      expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledTimes(cancels)
+      if (cancels) expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
+      expect(t.said).toEqual(said)
+      expect(t.routeNames()).toEqual(routes)
+    })
+
+    it('a transaction the SDK cannot run cancels its payment and says so', async () => {
+      const t = await ready()
+      t.transaction.mockRejectedValue(new Error('not implemented on android'))
+      await t.state.onAddPressed()
+      expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
+      expect([t.said, t.routeNames()]).toEqual([['messageBar: Payment Failed'], ['Wallet', 'AddCashScreen']])
+    })
+
+    it('an init failure before the checksum reply cancels nothing', async () => {
+      const t = await ready()
+      t.init.mockRejectedValue(new Error('no SDK'))
+      await t.state.onAddPressed()
+      expect(t.sources.cancelPaymentPhonepe).not.toHaveBeenCalled()
+    })
+
+    it('a second press while the payment runs starts nothing', async () => {
+      const t = await ready()
+      let answer!: (r: PhonePeResult) => void
+      t.transaction.mockReturnValue(new Promise((r) => (answer = r)))
+      const first = t.state.onAddPressed()
+      await vi.waitFor(() => expect(t.transaction).toHaveBeenCalled())
+      void t.state.onAddPressed()
+      answer({ status: 'SUCCESS' })
+      await first
+      expect(t.sources.generateChecksumPhonepe).toHaveBeenCalledTimes(1)
+    })
+
+    it('a loader the user closed while the service answered starts no payment', async () => {
+      let answer!: (o: Awaited<ReturnType<AddCashSources['generateChecksumPhonepe']>>) => void
+      const t = await ready({ generateChecksumPhonepe: () => new Promise((r) => (answer = r)) })
+      const press = t.state.onAddPressed()
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen', 'loader'])
+      t.navigator.pop()
+      answer(ok(PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==' })))
+      await press
+      expect(t.transaction).not.toHaveBeenCalled()
+      expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen'])
+    })
+
+    it('a refused checksum closes the loader and says why', async () => {
+      const t = await ready({ generateChecksumPhonepe: () => Promise.resolve(refused('Gateway busy')) })
+      await t.state.onAddPressed()
+      expect([t.routeNames(), t.said]).toEqual([['Wallet', 'AddCashScreen'], ['messageBar: Gateway busy']])
+    })
+  })
+
+  it('the web form closes the screen and opens the page from digits and the user id', async () => {
+    const web = WalletResponse.fromJson({ ...walletReply, payment_gateways: { ...gateways, Phonepe: { status: 1, payment_mode: 'web' } }, walletInfo: { is_account_verified: {} } })
+    const t = await ready({ getWallet: () => Promise.resolve(ok(web)) })
+    t.state.onAmountChanged('500')
+    await t.state.onAddPressed()
+    expect(t.routeNames()).toEqual(['Wallet'])
+    expect(t.sources.openExternal).toHaveBeenCalledWith(expect.stringMatching(/\/payment\/101\/500\/phonepe$/))
+  })
+
+  describe('the UPI intent', () => {
+    const upiOnly = WalletResponse.fromJson({ status: true, min_deposit: 100, payment_gateways: { 'Bank Transfer': { status: 1 }, Phonepe: { status: 0 }, Boxpay: { status: 0 } }, walletInfo: { is_account_verified: {} } })
+
+    it('reports the enciphered status and closes on a confirmed success', async () => {
+      const t = await ready({ getWallet: () => Promise.resolve(ok(upiOnly)) })
+      expect(t.state.upiIntentSelected).toBe(true)
+      await t.state.onAddPressed()
+      expect(t.sources.addUpiMoney).toHaveBeenCalledWith({ userId: '101', encodedPayload: 'enc({"status":1,"transaction_id":"UPI1","payment_transaction_id":"AB"})' }, expect.anything())
+      expect(t.routeNames()).toEqual(['Wallet'])
+    })
+
+    it('a success the service does not confirm is told and the screen stays', async () => {
+      const t = await ready({ getWallet: () => Promise.resolve(ok(upiOnly)), addUpiMoney: () => Promise.resolve(refused('Payment not confirmed')) })
+      await t.state.onAddPressed()
+      expect([t.routeNames(), t.said]).toEqual([['Wallet', 'AddCashScreen'], ['messageBar: Payment not confirmed']])
+    })
+
+    it('a platform error shows the snack bar for 4 s and reports nothing', async () => {
+      const t = await ready({ getWallet: () => Promise.resolve(ok(upiOnly)), upi: () => ({ launchUpi: () => Promise.reject(new UpiPlatformError('No UPI app')) }) })
+      await t.state.onAddPressed()
+      expect(t.said).toEqual(["snackBar: Failed to launch UPI payment: 'No UPI app'."])
+      expect(t.sources.addUpiMoney).not.toHaveBeenCalled()
+    })
+  })
+
+  it.each<[string, string, string[]]>([
+    ['Success closes with the success message', 'Success', ['Wallet']],
+    ['another status reloads and stays', 'Failed', ['Wallet', 'AddCashScreen']],
+  ])('BoxPay: %s', async (_, status, routes) => {
+    const t = await ready({ boxpay: () => ({ open: ({ onResult }) => Promise.resolve(onResult({ status })) }) })
+    t.state.selectBoxpay()
+    t.state.onAmountChanged('0500')
+    await t.state.onAddPressed()
+    expect(t.sources.generateSessionBoxpay).toHaveBeenCalledWith('0500', expect.anything())
+    expect(t.routeNames()).toEqual(routes)
+  })
+
+  it('a lost session reply closes the loader and adds nothing to the dialog', async () => {
+    const t = await ready({ generateSessionBoxpay: () => Promise.resolve(noReply) })
+    t.state.selectBoxpay()
+    await t.state.onAddPressed()
+    expect([t.routeNames(), t.said]).toEqual([['Wallet', 'AddCashScreen'], []])
+  })
+
+  it('an applied offer sets the amount and the banner; the deposit carries only the amount', async () => {
+    const t = await ready()
+    const offer = { amount: 500, fix_discount_amt: 50, bonus_amount: 25, start_date: 'a', expiry_date: 'b', status: 0 }
+    const opening = t.state.showDepositOffers()
+    const sheet = t.navigator.top as Parameters<AddCashState['applyOffer']>[1]
+    t.state.applyOffer(offer as Parameters<AddCashState['applyOffer']>[0], sheet)
+    await opening
+    expect([t.state.amountText, t.state.offerApplied, t.state.couponText]).toEqual([
+      '500',
+      true,
+      'Coupan Applied You Will Get Extra Cash Amount Of ₹ 50 and Bonus Amount Of ₹ 25',
+    ])
+    expect(t.said).toContain('messageBar: Offer Applied SucessFully')
+    await t.state.onAddPressed()
+    expect(t.sources.generateChecksumPhonepe).toHaveBeenCalledWith({ userId: '101', amount: 500 }, expect.anything())
+  })
+})

@@ -1,0 +1,458 @@
+import { createElement } from 'react'
+import { failureText, ownText, type Failure, type Outcome } from '../api/outcome'
+import { encryptPayload } from '../api/payload-cipher'
+import { cricketWalletRepository } from '../api/repositories/wallet'
+import { config } from '../config'
+import type { DepositOffer, WalletResponse } from '../models/wallet'
+import { boxpayCheckout, type BoxpayCheckout, type BoxpayResult } from '../platform/boxpay-checkout'
+import { linkLauncher } from '../platform/link-launcher'
+import { phonePeChannel, type PhonePeChannel, type PhonePeResult } from '../platform/phonepe-channel'
+import { storedUserId, userIdText } from '../platform/signed-in-user'
+import { UpiPlatformError, upiLauncher, type UpiLauncher } from '../platform/upi-launcher'
+import { RefreshController, ScreenState, sheetRoute, type LoaderHandle, type Route, type ScreenContext } from '../toolkit'
+import { AppUtils } from '../ui/app-utils'
+import { TAP_AGAIN_TEXT } from '../ui/loader-dialog'
+import { MessageBar } from '../ui/message-bar'
+import { DepositOffersSheet } from './deposit-offers-sheet'
+import { depositDecision, preselected, shownRows, type DepositPath, type PaymentChoice } from './deposit-rules'
+import { probeLocation } from './location-probe'
+import { isBase64Utf8, isUpiSuccess, parseUpiReply, phonePeChecksum, upiStatusPayload } from './payment-replies'
+
+export const QUICK_AMOUNTS = [100, 200, 500, 1000] as const
+export const DEFAULT_AMOUNT = '100'
+export const LOADING_TEXT = 'Please-wait Loading..'
+export const PAYMENT_SUCCESS_TEXT = 'Payment Success'
+export const PAYMENT_FAILED_TEXT = 'Payment Failed'
+export const PAYMENT_PENDING_TEXT = 'Payment Pending: it is being confirmed'
+export const OFFER_APPLIED_TEXT = 'Offer Applied SucessFully'
+const BACK_WINDOW_MS = 2000
+const REFRESH_WAIT_MS = 1500
+const UPI_SNACK_MS = 4000
+
+/** Everything Add Cash reaches outside itself; tests hand in their own. */
+export interface AddCashSources {
+  userId(): Promise<string | undefined>
+  getWallet: typeof cricketWalletRepository.getWallet
+  getDepositOffers: typeof cricketWalletRepository.getDepositOffers
+  generateChecksumPhonepe: typeof cricketWalletRepository.generateChecksumPhonepe
+  cancelPaymentPhonepe: typeof cricketWalletRepository.cancelPaymentPhonepe
+  generateChecksumUpi: typeof cricketWalletRepository.generateChecksumUpi
+  addUpiMoney: typeof cricketWalletRepository.addUpiMoney
+  generateSessionBoxpay: typeof cricketWalletRepository.generateSessionBoxpay
+  phonePe(): PhonePeChannel
+  upi(): UpiLauncher
+  boxpay(): BoxpayCheckout
+  openExternal(address: string): Promise<boolean>
+  encrypt(text: string): string
+  probeLocation(): Promise<unknown>
+  now(): number
+}
+
+export const addCashSources = (): AddCashSources => ({
+  userId: storedUserId,
+  ...cricketWalletRepository,
+  phonePe: phonePeChannel,
+  upi: upiLauncher,
+  boxpay: boxpayCheckout,
+  openExternal: (address) => linkLauncher().open(address),
+  encrypt: (text) => encryptPayload(text),
+  probeLocation: () => probeLocation(),
+  now: () => Date.now(),
+})
+
+/** A path's loader; the user may close it by the back button, which gives the payment up. */
+interface PaymentLoader extends LoaderHandle {
+  readonly isAbandoned: boolean
+}
+
+/** One PhonePe attempt: the transaction its checksum reply named, once that has come. */
+interface PhonePeAttempt {
+  transactionId?: string
+}
+
+/** The deposit screen: amount, quick amounts, offers, the payment rows and the three payment paths. */
+export class AddCashState extends ScreenState<object> {
+  readonly quickAmounts = QUICK_AMOUNTS
+  quickAmountSelected: boolean[] = []
+  amountText = ''
+  walletReply: WalletResponse | undefined = undefined
+  userId: string | undefined = undefined
+  phonePeSelected = true
+  upiIntentSelected = false
+  boxpaySelected = false
+  offerApplied = false
+  offerExtraCash: string | undefined = undefined
+  offerBonus: string | undefined = undefined
+  offerAmount: string | undefined = undefined
+  lastBackPress: number | undefined = undefined
+  // the values of the last PhonePe attempt
+  transactionId = ''
+  encodedRequest = ''
+  phonePeChecksum = ''
+  readonly refreshKey = new RefreshController()
+  private loads = 0
+
+  constructor(
+    props: object,
+    ctx: ScreenContext,
+    private readonly sources: AddCashSources = addCashSources(),
+  ) {
+    super(props, ctx)
+    this.refreshKey.onRefresh = () => this.refresh()
+  }
+
+  override initState(): void {
+    this.resetAmount()
+    this.quickAmountSelected = this.quickAmounts.map(() => false)
+    void this.loadWallet()
+    void this.sources.probeLocation()
+  }
+
+  resetAmount(): void {
+    this.amountText = DEFAULT_AMOUNT
+  }
+
+  /** The rows the last reply offers; none before a reply. */
+  get rows(): PaymentChoice {
+    return shownRows(this.walletReply)
+  }
+
+  get addLabel(): string {
+    return `Add  ₹ ${this.amountText}`
+  }
+
+  /** Stores the reply at once; only a reply with "status" true takes the user id and the preselection. */
+  async loadWallet(): Promise<void> {
+    const load = ++this.loads
+    const userId = await this.sources.userId()
+    const outcome = await this.sources.getWallet(userIdText(userId), this.ctx)
+    // a reply that lands after a newer load's is dropped
+    if (outcome.kind !== 'ok' || load !== this.loads) return
+    this.walletReply = outcome.value
+    if (outcome.value.status !== true || !this.ctx.mounted) return
+    this.setState(() => {
+      this.userId = userId
+      this.selectDefaultGateway()
+    })
+  }
+
+  selectDefaultGateway(): void {
+    if (!this.walletReply) return
+    const next = preselected(this.walletReply, this.choice)
+    this.phonePeSelected = next.phonepe
+    this.upiIntentSelected = next.upi
+    this.boxpaySelected = next.boxpay
+  }
+
+  private get choice(): PaymentChoice {
+    return { phonepe: this.phonePeSelected, upi: this.upiIntentSelected, boxpay: this.boxpaySelected }
+  }
+
+  private choose(path: DepositPath | undefined): void {
+    this.setState(() => {
+      this.phonePeSelected = path === 'phonepe'
+      this.upiIntentSelected = path === 'upi'
+      this.boxpaySelected = path === 'boxpay'
+    })
+  }
+
+  readonly selectUpiIntent = () => this.choose('upi')
+  readonly selectPhonePe = () => this.choose('phonepe')
+  readonly selectBoxpay = () => this.choose('boxpay')
+
+  /** A row's check box: ticking it chooses that row alone, unticking leaves none chosen. */
+  onCheckboxChanged(path: DepositPath, ticked: boolean): void {
+    if (ticked) return this.choose(path)
+    this.setState(() => {
+      if (path === 'phonepe') this.phonePeSelected = false
+      if (path === 'upi') this.upiIntentSelected = false
+      if (path === 'boxpay') this.boxpaySelected = false
+    })
+  }
+
+  /** A chip puts its amount in place of the typed one. */
+  onQuickAmountTap(index: number): void {
+    this.setState(() => {
+      this.amountText = String(this.quickAmounts[index])
+      this.quickAmountSelected = this.quickAmounts.map((_, i) => i === index)
+    })
+  }
+
+  /** Every edit by the user: a typed quick amount ("0100" too) lights its chip. */
+  onAmountChanged(text: string): void {
+    this.setState(() => {
+      this.amountText = text
+      const typed = /^[0-9]+$/.test(text) ? Number(text) : 0
+      this.quickAmountSelected = this.quickAmounts.map((amount) => amount === typed)
+    })
+  }
+
+  readonly removeOffer = (): void => {
+    this.setState(() => {
+      this.resetAmount()
+      this.offerApplied = false
+    })
+  }
+
+  /** The system back: the first press only warns; a second within 2 s closes the screen. */
+  readonly onBackPressed = (): boolean => {
+    const now = this.sources.now()
+    if (this.lastBackPress === undefined || now - this.lastBackPress > BACK_WINDOW_MS) {
+      this.lastBackPress = now
+      this.ctx.overlay.toast(TAP_AGAIN_TEXT)
+      return false
+    }
+    return true
+  }
+
+  async refresh(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS))
+    if (!this.ctx.mounted) return
+    this.setState(() => void this.loadWallet())
+  }
+
+  readonly close = (): void => {
+    if (this.ctx.route) this.ctx.route.close()
+    else this.ctx.navigator.pop()
+  }
+
+  // ---- offers -------------------------------------------------------------------------------
+
+  readonly openOffersSheet = (): Promise<void> => this.showDepositOffers()
+
+  async showDepositOffers(): Promise<void> {
+    const route: Route<string> = sheetRoute<string>(() => createElement(DepositOffersSheet, { host: this, route }), { name: 'DepositOffers', label: 'Deposit Offers' })
+    const value = await this.ctx.navigator.push(route)
+    this.onOffersSheetClosed(value)
+  }
+
+  async loadDepositOffers(): Promise<Outcome<DepositOffer[]>> {
+    return this.sources.getDepositOffers(userIdText(await this.sources.userId()))
+  }
+
+  /** "Apply": the sheet closes with the extra cash; the amount becomes the offer's. */
+  applyOffer(offer: DepositOffer, sheet: Route<string>): void {
+    sheet.close(String(offer.fix_discount_amt))
+    this.offerBonus = String(offer.bonus_amount)
+    this.offerAmount = String(offer.amount)
+    this.setState(() => (this.amountText = this.offerAmount ?? this.amountText))
+    MessageBar.show(this.ctx, OFFER_APPLIED_TEXT)
+  }
+
+  onOffersSheetClosed(value: string | undefined): void {
+    if (value === undefined) return
+    this.setState(() => {
+      this.offerApplied = true
+      this.offerExtraCash = value
+    })
+  }
+
+  get couponText(): string {
+    return `Coupan Applied You Will Get Extra Cash Amount Of ₹ ${this.offerExtraCash ?? ''} and Bonus Amount Of ₹ ${this.offerBonus ?? ''}`
+  }
+
+  // ---- the add button -----------------------------------------------------------------------
+
+  /** One press at a time: a further press does nothing until the started path has its outcome. */
+  readonly onAddPressed = (): Promise<void> => this.singleFlight('deposit', () => this.dispatch())
+
+  private async dispatch(): Promise<void> {
+    const decision = depositDecision(this.walletReply, this.choice, this.amountText)
+    if (decision.kind === 'ignore') return
+    if (decision.kind === 'message') return MessageBar.show(this.ctx, decision.text)
+    const amountText = decision.amountText
+    if (decision.path === 'phonepe') return this.payByPhonePe(amountText)
+    const loader = this.showLoader()
+    if (decision.path === 'upi') {
+      if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur()
+      return this.payByUpiIntent(amountText, loader)
+    }
+    return this.payByBoxpay(amountText, loader)
+  }
+
+  /** The loader over a path's request; a user who closed it has given the payment up. */
+  private showLoader(): PaymentLoader {
+    const handle = AppUtils.showLoader(this.ctx, LOADING_TEXT, 12.5)
+    const { navigator } = this.ctx
+    const route = navigator.top
+    let closed = false
+    return {
+      close: () => {
+        closed = true
+        handle.close()
+      },
+      get isAbandoned() {
+        return !closed && (route === undefined || !navigator.contains(route))
+      },
+    }
+  }
+
+  /** A path that could not go on: its loader closes and the bar says why. */
+  private fail(loader: LoaderHandle | undefined, failure?: Failure): void {
+    loader?.close()
+    if (!this.ctx.mounted || failure?.kind === 'no-reply') return
+    MessageBar.show(this.ctx, failure ? failureText(failure, PAYMENT_FAILED_TEXT) : PAYMENT_FAILED_TEXT)
+  }
+
+  private succeed(): void {
+    this.close()
+    MessageBar.show(this.ctx, PAYMENT_SUCCESS_TEXT)
+    this.ctx.overlay.toast(PAYMENT_SUCCESS_TEXT, 'dark')
+  }
+
+  // ---- PhonePe ------------------------------------------------------------------------------
+
+  private async payByPhonePe(amountText: string): Promise<void> {
+    if (this.walletReply?.payment_gateways?.Phonepe?.payment_mode === 'web') return this.openPayPage(amountText)
+    const loader = this.showLoader()
+    const attempt: PhonePeAttempt = {}
+    this.initPhonePeSdk(attempt)
+    if (!(await this.fetchPhonePeChecksum(amountText, attempt, loader)) || loader.isAbandoned) return
+    loader.close()
+    await this.startPhonePeTransaction(attempt)
+  }
+
+  /** The web form: the operator's payment page, outside the app; the screen closes first. */
+  private async openPayPage(amountText: string): Promise<void> {
+    const segments = ['payment', userIdText(this.userId), amountText, 'phonepe'].map(encodeURIComponent)
+    const site = config.operatorSite.endsWith('/') ? config.operatorSite : `${config.operatorSite}/`
+    const address = new URL(segments.join('/'), site).toString()
+    this.close()
+    await this.sources.openExternal(address)
+    this.reloadAfterPayPage()
+  }
+
+  reloadAfterPayPage(): void {
+    if (this.ctx.mounted) void this.loadWallet()
+  }
+
+  initPhonePeSdk(attempt: PhonePeAttempt = {}): void {
+    const { payments } = config
+    this.sources
+      .phonePe()
+      .init({ environment: payments.environment, appId: payments.appId, merchantId: payments.merchantId, enableLogs: true })
+      .then(
+        (answer) => {
+          if (typeof answer !== 'boolean') return this.onPhonePeError(new Error('the PhonePe SDK did not answer its set-up'), attempt)
+          this.setState()
+        },
+        (error: unknown) => this.onPhonePeError(error, attempt),
+      )
+  }
+
+  /** Asks the service for the payment and computes its checksum; false when the flow ends here. */
+  async fetchPhonePeChecksum(amountText: string, attempt: PhonePeAttempt, loader: LoaderHandle): Promise<boolean> {
+    const userId = userIdText(await this.sources.userId())
+    const outcome = await this.sources.generateChecksumPhonepe({ userId, amount: Number(amountText) }, this.ctx)
+    if (outcome.kind !== 'ok') {
+      this.fail(loader, outcome)
+      return false
+    }
+    this.transactionId = attempt.transactionId = outcome.value.transaction_id
+    if (!isBase64Utf8(outcome.value.encodedRequest)) {
+      this.fail(loader)
+      return false
+    }
+    this.setState(() => this.computePhonePeChecksum(outcome.value.encodedRequest))
+    return true
+  }
+
+  computePhonePeChecksum(encodedRequest: string): void {
+    this.encodedRequest = encodedRequest
+    this.phonePeChecksum = phonePeChecksum(encodedRequest, config.payments.saltKey, config.payments.saltIndex)
+  }
+
+  async startPhonePeTransaction(attempt: PhonePeAttempt): Promise<void> {
+    const { payments } = config
+    let result: PhonePeResult
+    try {
+      result = await this.sources
+        .phonePe()
+        .startTransaction({ body: this.encodedRequest, callbackUrl: payments.callbackUrl, checksum: this.phonePeChecksum, packageName: payments.packageName })
+    } catch (error) {
+      await this.onPhonePeError(error, attempt)
+      // the SDK could not run the payment (on a device without it, always): said, not left silent
+      if (this.ctx.mounted) MessageBar.show(this.ctx, PAYMENT_FAILED_TEXT)
+      return
+    }
+    await this.onPhonePeResult(result, attempt)
+  }
+
+  async onPhonePeResult(result: PhonePeResult, attempt: PhonePeAttempt): Promise<void> {
+    const status = result === undefined ? undefined : String(result.status)
+    if (status === 'SUCCESS') return this.succeed()
+    // a payment still being confirmed is no failure: the balance shows it once the gateway reports
+    if (status === undefined || status === 'PENDING') {
+      if (this.ctx.mounted) MessageBar.show(this.ctx, PAYMENT_PENDING_TEXT)
+      return this.loadWallet()
+    }
+    await this.cancelAttempt(attempt)
+    this.setState()
+    if (!this.ctx.mounted) return
+    MessageBar.show(this.ctx, PAYMENT_FAILED_TEXT)
+    this.ctx.overlay.toast(PAYMENT_FAILED_TEXT, 'light')
+  }
+
+  /** A failed set-up or transaction: only this attempt's payment is cancelled, once it has one. */
+  async onPhonePeError(_error: unknown, attempt: PhonePeAttempt): Promise<void> {
+    await this.cancelAttempt(attempt)
+    this.setState()
+  }
+
+  private async cancelAttempt(attempt: PhonePeAttempt): Promise<void> {
+    if (attempt.transactionId === undefined) return
+    await this.sources.cancelPaymentPhonepe(attempt.transactionId)
+  }
+
+  // ---- UPI intent ---------------------------------------------------------------------------
+
+  async payByUpiIntent(amountText: string, loader: PaymentLoader): Promise<void> {
+    const userId = userIdText(await this.sources.userId())
+    const request = await this.sources.generateChecksumUpi({ amount: amountText, userId })
+    if (loader.isAbandoned) return
+    if (request.kind !== 'ok') return this.fail(loader, request)
+    loader.close()
+    let reply: string
+    try {
+      reply = await this.sources.upi().launchUpi({ url: request.value.payload })
+    } catch (error) {
+      if (!(error instanceof UpiPlatformError)) return this.fail(undefined)
+      this.ctx.overlay.snackBar(`Failed to launch UPI payment: '${error.platformMessage ?? 'null'}'.`, UPI_SNACK_MS)
+      return this.loadWallet()
+    }
+    const entries = parseUpiReply(reply)
+    this.setState()
+    const report = await this.sources.addUpiMoney({ userId, encodedPayload: this.sources.encrypt(upiStatusPayload(entries, request.value.transaction_id)) }, this.ctx)
+    if (isUpiSuccess(entries) && report.kind === 'ok') return this.succeed()
+    // the service decides by the gateway's report; its refusal is told, never a silent success
+    if (report.kind === 'refused' && this.ctx.mounted) MessageBar.show(this.ctx, ownText(report) ?? PAYMENT_FAILED_TEXT)
+    await this.loadWallet()
+  }
+
+  // ---- BoxPay -------------------------------------------------------------------------------
+
+  async payByBoxpay(amountText: string, loader: PaymentLoader): Promise<void> {
+    await this.sources.userId()
+    const session = await this.sources.generateSessionBoxpay(amountText, this.ctx)
+    if (loader.isAbandoned) return
+    if (session.kind !== 'ok') return this.fail(loader, session)
+    await this.openBoxpayCheckout(session.value.checkout_session_token, loader)
+  }
+
+  async openBoxpayCheckout(token: string, loader: LoaderHandle): Promise<void> {
+    if (!this.ctx.mounted) return loader.close()
+    loader.close()
+    let result: BoxpayResult | undefined
+    try {
+      await this.sources.boxpay().open({ token, environment: config.payments.boxpayEnvironment, onResult: (r) => (result = r) })
+    } catch {
+      return this.fail(undefined) // the checkout could not open: said in the bar
+    }
+    if (result) this.onBoxpayResult(result)
+  }
+
+  onBoxpayResult(result: BoxpayResult): Promise<void> | void {
+    if (result.status === 'Success') return this.succeed()
+    return this.loadWallet()
+  }
+}

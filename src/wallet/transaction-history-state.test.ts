@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ok, refused, type Outcome } from '../api/outcome'
+import { TransactionHistoryResponse, WalletTransaction } from '../models/wallet'
+import { makeTestContext } from '../toolkit'
+import { TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
+
+const page = (rows: object[], totalPages = 3, status = true) => TransactionHistoryResponse.fromJson({ status, paginate: rows, pagination: { current_page: 1, total_pages: totalPages } })
+
+describe('My Transaction', () => {
+  it.each<[string, object, Partial<ReturnType<typeof transactionRowTexts>>]>([
+    ['a credit', { debit_credit_status: '+', amount: 100, closing_balance: 12.5 }, { amount: ' +₹100.00', isCredit: true, closing: 'Closing Bal: 12.50' }],
+    ['a debit, closing as text', { debit_credit_status: '-', amount: 250, closing_balance: '12.5' }, { amount: ' -₹250.00', isCredit: false, closing: 'Closing Bal: 12.50' }],
+    ['anything but "+" is red', { debit_credit_status: 'credit', amount: 1 }, { isCredit: false }],
+    ['absent values show empty, no closing line', {}, { type: '', id: '', amount: ' ₹', closing: undefined, date: '' }],
+  ])('row: %s', (_, json, texts) => {
+    expect(transactionRowTexts(WalletTransaction.fromJson(json))).toMatchObject(texts)
+  })
+
+  it('pages to the end, lets a refused page be tried again, and refreshes back to page 1', async () => {
+    const answers: Outcome<TransactionHistoryResponse>[] = [ok(page([{ transaction_id: 'A' }])), refused('busy'), ok(page([{ transaction_id: 'B' }])), ok(page([{ transaction_id: 'C' }])), ok(page([{ transaction_id: 'A' }]))]
+    const asked: number[] = []
+    const state = new TransactionHistoryState({}, makeTestContext(), {
+      userId: () => Promise.resolve('101'),
+      transactionHistory: (_, p) => {
+        asked.push(p)
+        return Promise.resolve(answers.shift() ?? refused(undefined))
+      },
+    })
+    await state.onRefresh()
+    expect(state.view).toEqual({ kind: 'rows', end: 'spinner' })
+    await state.transactions.loadNextPage()
+    expect(state.view).toEqual({ kind: 'rows', end: 'retry' })
+    await state.retry()
+    await state.transactions.loadNextPage()
+    expect([state.transactions.rows.map((r) => r.transaction_id), state.view]).toEqual([['A', 'B', 'C'], { kind: 'rows', end: 'none' }])
+    await state.onRefresh()
+    expect([asked, state.transactions.rows.map((r) => r.transaction_id)]).toEqual([[1, 2, 2, 3, 1], ['A']])
+  })
+
+  it('shows the empty text only when no row is loaded', async () => {
+    const state = new TransactionHistoryState({}, makeTestContext(), { userId: () => Promise.resolve(undefined), transactionHistory: vi.fn(() => Promise.resolve(ok(page([], 1)))) })
+    await state.onRefresh()
+    expect(state.view).toEqual({ kind: 'empty' })
+  })
+})

@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react'
+import { ok, type Outcome } from '../api/outcome'
+import { LevelRewardResponse, WalletResponse } from '../models/wallet'
+import { HolderRegistry, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
+import { renderStack } from '../toolkit/render-stack'
+import { WalletNotifier } from './wallet-notifier'
+import { WalletScreen } from './wallet-screen'
+import { WalletTab } from './wallet-tab'
+
+vi.mock('./add-cash-screen', () => ({ AddCashScreen: () => <p>Add Cash page</p> }))
+vi.mock('../accounts', () => ({ AadhaarKycScreen: () => <p>Aadhaar page</p>, VerifyAccountScreen: () => <p>Verify page</p> }))
+
+function mount(view: 'tab' | 'screen', documentVerified: number) {
+  let answer: ((o: Outcome<WalletResponse>) => void) | undefined
+  const wallet = WalletResponse.fromJson({ status: true, walletInfo: { wallet_amount: 250.5, prize_amount: 150, document_verified: documentVerified, is_account_verified: {} } })
+  const notifier = new WalletNotifier({
+    userId: () => Promise.resolve('101'),
+    getWallet: () => new Promise((r) => (answer = r)),
+    getLevelReward: () => Promise.resolve(ok(LevelRewardResponse.fromJson({ is_level_reward_completed: 0, data: { current_level: 2, upcoming_level: 5 } }))),
+  })
+  const holders = new HolderRegistry().register(WalletNotifier, () => notifier)
+  const navigator = new Navigator()
+  void navigator.push(pageRoute(() => (view === 'tab' ? <WalletTab /> : <WalletScreen />), { name: 'wallet' }))
+  renderStack({ navigator, holders, size: new ScreenSize(390, 844), overlay: new OverlayController() })
+  const reply = async () => {
+    await vi.waitFor(() => expect(answer).toBeDefined())
+    await act(async () => answer?.(ok(wallet)))
+  }
+  return { answer: reply, navigator }
+}
+
+describe('the wallet overview', () => {
+  it.each<['tab' | 'screen', string, boolean]>([
+    ['tab', 'skeleton-list', false],
+    ['screen', 'progressbar', true],
+  ])('the %s waits, then shows the balances and the level', async (view, waiting, titled) => {
+    const { answer } = mount(view, 2)
+    await vi.waitFor(() => (waiting === 'progressbar' ? screen.getByRole('progressbar', { name: 'Loading' }) : screen.getByTestId(waiting)))
+    expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull()
+    await answer()
+    await screen.findByText('₹ 250.50')
+    expect([screen.getByText('₹ 150.0'), screen.getByText('Level 2'), screen.getByText('Level 5')]).toHaveLength(3)
+    expect(screen.queryByRole('heading', { name: 'Wallet' }) !== null).toBe(titled)
+  })
+
+  it('opens the Aadhaar form when the document was never sent', async () => {
+    const { answer, navigator } = mount('tab', 0)
+    await answer()
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Add Cash' }))[0])
+    expect(navigator.routes.map((r) => r.name)).toEqual(['wallet', 'AadhaarKycScreen'])
+  })
+})

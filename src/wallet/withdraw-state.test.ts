@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ok, refused, type Outcome } from '../api/outcome'
+import { ActionReply } from '../models/action-reply'
+import { twoDecimalText } from '../models/money'
+import { WalletResponse } from '../models/wallet'
+import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
+import { validateAmount, withdrawCharge } from './withdraw-rules'
+import { WithdrawState, type WithdrawSources } from './withdraw-state'
+
+const reply = WalletResponse.fromJson({ status: true, min_withdrawal: '100', walletInfo: { prize_amount: 150, is_account_verified: {} } })
+
+describe('Withdraw Cash', () => {
+  it.each<[string, string, string]>([
+    ['150', '3.00', '147.00'],
+    ['101', '2.02', '98.98'],
+    ['12.5', '0.00', '0.00'],
+  ])('the instant charge of %s', (text, charge, net) => {
+    const { charge: c, net: n } = withdrawCharge(text)
+    expect([twoDecimalText(c), twoDecimalText(n)]).toEqual([charge, net])
+  })
+
+  it.each<[string, string | undefined]>([
+    ['', 'Please enter Amount'],
+    ['0', 'Please enter Amount'],
+    ['00', undefined],
+    ['12.5', 'Please enter a valid Amount (no decimals)'],
+    ['abc', 'Please enter a valid integer'],
+    ['1e3', 'Please enter a valid integer'],
+    ['150', undefined],
+    ['151', 'You have Insufficiant Balance to Withdraw \nThe available withdraw amount is ₹ 150.0'],
+  ])('the field check of %j', (text, error) => {
+    expect(validateAmount(text, reply)).toBe(error)
+  })
+
+  function setUp(answers: Outcome<ActionReply>[]) {
+    const navigator = new Navigator()
+    void navigator.push(pageRoute(() => null, { name: 'Wallet' }))
+    const route = pageRoute(() => null, { name: 'WithdrawScreen' })
+    void navigator.push(route)
+    const overlay = new OverlayController()
+    const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), overlay, route)
+    let answer: ((o: Outcome<ActionReply>) => void) | undefined
+    const withdrawAmount = vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r)))
+    const sources: WithdrawSources = { userId: () => Promise.resolve('101'), getWallet: () => Promise.resolve(ok(reply)), withdrawAmount, probeLocation: () => Promise.resolve(undefined) }
+    const state = new WithdrawState({}, ctx, sources)
+    const respond = async () => {
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      answer?.(answers.shift() ?? refused(undefined))
+      answer = undefined
+    }
+    return { state, withdrawAmount, respond, navigator, overlay }
+  }
+
+  it('sends one request per tap with the typed text and the type; a refusal lets the user try again', async () => {
+    const t = setUp([refused('Bank server down'), ok(ActionReply.fromJson({ status: true, message: 'Done' }))])
+    await t.state.loadWallet()
+    t.state.onAmountChanged('0150')
+    t.state.selectNormal()
+    const first = t.state.onSubmit()
+    void t.state.onSubmit()
+    await vi.waitFor(() => expect(t.state.isSubmitting).toBe(true))
+    await t.respond()
+    await first
+    expect(t.withdrawAmount).toHaveBeenCalledTimes(1)
+    expect(t.withdrawAmount).toHaveBeenCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '1' }, expect.anything())
+    expect([t.state.isSubmitting, t.state.amountText, t.overlay.entries.map((e) => e.text)]).toEqual([false, '0150', ['Bank server down']])
+    t.state.selectInstant()
+    const second = t.state.onSubmit()
+    await t.respond()
+    await second
+    expect(t.withdrawAmount).toHaveBeenLastCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '2' }, expect.anything())
+    expect(t.navigator.routes.map((r) => r.name)).toEqual(['Wallet'])
+  })
+
+  it('stops below the minimum with its message and sends nothing', async () => {
+    const t = setUp([])
+    await t.state.loadWallet()
+    t.state.onAmountChanged('50')
+    await t.state.onSubmit()
+    expect([t.withdrawAmount.mock.calls.length, t.overlay.entries.map((e) => e.text)]).toEqual([0, ['Minimum Withdraw limit is Rs 100']])
+  })
+
+  it('names the net and the charge for each type', async () => {
+    const t = setUp([])
+    t.state.onAmountChanged('150')
+    expect([t.state.chargeText, t.state.receivedText, t.state.proceedText]).toEqual(['-3.00', '147.00', 'Procced to Instant Withdraw of Amount ₹ 147.0'])
+    t.state.selectNormal()
+    expect([t.state.chargeText, t.state.receivedText, t.state.proceedText]).toEqual(['-0.0', '150', 'Procced to Normal Withdraw of Amount ₹ 150'])
+  })
+})
