@@ -236,7 +236,7 @@ function TourBoardBody({ state, own, row, empty }: { state: TourState; own: (own
   if (view.status === 'loading') return <CentredSpinner size={20} stroke={4} color="rgba(29, 98, 130, 0.66)" />
   if (view.status === 'message') return <CentredText className={empty}>{view.text}</CentredText>
   return (
-    <div className="board-scroller">
+    <div className="board-scroller" tabIndex={0} aria-label="Leaderboard">
       {view.own && <div style={{ paddingBottom: wf(0.04) }}>{own(view.own)}</div>}
       <FixedSlotList count={view.rows.length} slotPx={ctx.size.w * TOUR_SLOT} item={item} scroller=".board-scroller" />
     </div>
@@ -376,7 +376,7 @@ export function DepositLeaderboardScreen(props: BoardProps) {
             <span style={{ width: wf(0.5), paddingLeft: wf(0.15), boxSizing: 'border-box' }}>Prize</span>
             <span style={{ width: wf(0.2), paddingRight: 15, boxSizing: 'border-box', textAlign: 'right' }}>Rank</span>
           </div>
-          <div className="board-scroller">
+          <div className="board-scroller" tabIndex={0} aria-label="Leaderboard">
             <FixedSlotList count={view.rows.length} slotPx={ctx.size.w * DEPOSIT_SLOT} item={item} scroller=".board-scroller" />
           </div>
         </>
