@@ -30,5 +30,7 @@ module.exports = [
   chunk('wallet-screens', '14 KiB'),
   // the detail screens' joins and share, loaded on the first tap
   chunk('actions', '4 KiB'),
+  // the referral, affiliate and leaderboard screens
+  chunk('referral-screens', '14 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '330 KiB', gzip: true },
 ]

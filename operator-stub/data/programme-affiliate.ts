@@ -155,13 +155,16 @@ export function affiliateFigures(records: AffiliateMatchRecord[], referredUsers:
  * match's first public contests when the catalogue holds it; the archive's matches list none.
  */
 export function affiliateContestsJson(state: StubState, record: AffiliateMatchRecord) {
-  const contests = contestsOf(state, record.match.sport, record.match.match_id)
-    .filter((c) => c.kind === 'public')
-    .slice(0, record.total_join_contests)
+  const all = contestsOf(state, record.match.sport, record.match.match_id)
+  const ofKind = (kind: string, count: number) => all.filter((c) => c.kind === kind).slice(0, count)
+  // every card layout: ordinary contests, then an expert challenge and a private contest where the match has them
+  const contests = [...ofKind('public', record.total_join_contests), ...ofKind('expert', 1), ...ofKind('private', 1)]
   return contests.map((c, k) => {
     const teams = 1 + ((c.contestId + k) % 3)
+    // the second contest earned under a rupee, which the card does not show
+    const commission = k === 1 ? 0.5 : teams * c.entryFees * 0.1
     return joinedContestCard(c, {
-      total_affiliate: teams * Math.round(c.entryFees * 0.1),
+      total_affiliate: Math.round(commission * 100) / 100,
       private_contest_code: null,
       contestTitle: categoryOf(c.contest_type_id)?.contestTitle ?? 'Contest',
       no_of_users_team: teams,

@@ -7,8 +7,8 @@ import { TEST_USER } from '../endpoints/seed-users'
 
 export type TourKind = 'investment' | 'fantasy' | 'deposit'
 
-/** Status of a tour as the services number it: 1 running, 2 finished. */
-export type TourStatus = 1 | 2
+/** Status of a tour as the services number it: 0 not started, 1 running, 2 finished. */
+export type TourStatus = 0 | 1 | 2
 
 export interface StubTour {
   kind: TourKind
@@ -58,12 +58,15 @@ const PLANS: TourPlan[] = [
   { kind: 'investment', title: 'Monsoon Investment Cup', type: 'investment', startDays: -10, lengthDays: 30, pool: 150000, winners: 20 },
   { kind: 'investment', title: 'Weekend Investor League', type: 'investment', startDays: -3, lengthDays: 7, pool: 25000, winners: 10 },
   { kind: 'investment', title: 'Spring Investment Cup', type: 'investment', startDays: -60, lengthDays: 30, pool: 100000, winners: 20 },
+  { kind: 'investment', title: 'Diwali Investment Cup', type: 'investment', startDays: 6, lengthDays: 20, pool: 120000, winners: 20 },
   { kind: 'fantasy', title: 'Premier T20 Fantasy Leaderboard', type: 'fantasy', startDays: -12, lengthDays: 40, pool: 200000, winners: 25 },
   { kind: 'fantasy', title: 'Super Football Fantasy Leaderboard', type: 'fantasy', startDays: -5, lengthDays: 20, pool: 50000, winners: 10 },
   { kind: 'fantasy', title: 'Winter Fantasy Leaderboard', type: 'fantasy', startDays: -90, lengthDays: 30, pool: 75000, winners: 15 },
+  { kind: 'fantasy', title: 'Champions Fantasy Leaderboard', type: 'fantasy', startDays: 4, lengthDays: 30, pool: 90000, winners: 15 },
   { kind: 'deposit', title: 'Deposit Dhamaka', type: 'deposit', startDays: -8, lengthDays: 30, pool: 60000, winners: 5 },
   { kind: 'deposit', title: 'Festive Deposit Race', type: 'deposit', startDays: -2, lengthDays: 10, pool: 20000, winners: 5 },
   { kind: 'deposit', title: 'New Year Deposit Race', type: 'deposit', startDays: -70, lengthDays: 15, pool: 30000, winners: 5 },
+  { kind: 'deposit', title: 'Holi Deposit Race', type: 'deposit', startDays: 3, lengthDays: 10, pool: 25000, winners: 5 },
 ]
 
 const FIRST_ID: Record<TourKind, number> = { investment: 1, fantasy: 11, deposit: 21 }
@@ -89,7 +92,7 @@ export const toursOf = (state: StubState): StubTour[] =>
         total_winning_prize: plan.pool,
         start,
         end,
-        status: end > now ? 1 : 2,
+        status: start > now ? 0 : end > now ? 1 : 2,
       }
     })
   })
@@ -101,8 +104,9 @@ export function findTour(state: StubState, kind: TourKind, key: string | undefin
   return toursOfKind(state, kind).find((t) => String(t.id) === key || (kind === 'fantasy' && t.competition_id === key))
 }
 
-/** The ranked players of a tour, best first; the test user at `OWN_RANK`. */
+/** The ranked players of a tour, best first; the test user at `OWN_RANK`; none before it starts. */
 export function tourRows(tour: StubTour): TourRow[] {
+  if (tour.status === 0) return []
   return Array.from({ length: BOARD_SIZE }, (_, i) => {
     const rank = i + 1
     const own = rank === OWN_RANK

@@ -25,6 +25,9 @@ import { referralsOf } from '../data/programme-referrals'
 
 // The referral list, the affiliate dashboard and history, and the programme leaderboards.
 
+/** A finished tour's board answers "status" false with these words. */
+const ENDED_MESSAGE = 'This leaderboard has ended'
+
 function tourJson(tour: StubTour) {
   return {
     id: tour.id,
@@ -68,6 +71,7 @@ function tourBoard(kind: TourKind) {
   return forOwnAccount((req, user) => {
     const tour = findTour(req.state, kind, req.text('competition_id'))
     if (!tour) return refuse('Leaderboard not found')
+    if (tour.status === 2) return refuse(ENDED_MESSAGE)
     const rows = tourRows(tour)
     const own = rows.find((r) => String(r.user_id) === user.id)
     return ok({
@@ -139,6 +143,7 @@ export function programmeEndpoints(stub: StubServer): void {
     forOwnAccount((req) => {
       const tour = findTour(req.state, 'deposit', req.text('leaderboard_id'))
       if (!tour) return refuse('Leaderboard not found')
+      if (tour.status === 2) return refuse(ENDED_MESSAGE)
       const rows = tourRows(tour)
       return ok({
         response: {

@@ -2,7 +2,7 @@
 // Every dialog and sheet closes its own route: taps that land before the redraw close nothing beneath.
 import { act, screen } from '@testing-library/react'
 import { confirmDetails, askForPermission } from '../accounts/verify-account-dialogs'
-import { showDatePicker } from '../accounts/edit-profile-date-picker'
+import { showDatePicker } from '../ui/date-picker-dialog'
 import { SaveChangesDialog } from '../accounts/edit-profile-dialog'
 import { showImageSourceSheet } from '../accounts/image-upload-sheet'
 import { showExitSheet } from '../ui/exit-sheet'

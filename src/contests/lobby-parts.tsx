@@ -1,6 +1,6 @@
 // Small view pieces the lobby, the type lists and their cards share.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
-import { useScrollerVirtualizer } from './scroller-virtualizer'
+import { useScrollerVirtualizer } from '../ui/scroller-virtualizer'
 import { wf } from '../toolkit'
 import { StartCountdown } from '../ui/start-countdown'
 import { BackArrow } from '../ui/web-page-bar'

@@ -12,6 +12,11 @@ import {
   jRequired,
   jText,
   jTextOr0,
+  isJsonArray,
+  isJsonObject,
+  ParseError,
+  type JsonValue,
+  type ModelApi,
 } from './kit'
 import { PagePagination } from './pagination'
 
@@ -237,3 +242,24 @@ export const ReferralEntry = defineModel({
   created_at: jNotKept(jRequired(jText)),
 })
 export type ReferralEntry = z.infer<typeof ReferralEntry>
+
+// ---- lists read element by element --------------------------------------------------------------
+
+/**
+ * The list at `path` of a reply, each element read by `model`. A reply without that list fails;
+ * an element the model refuses is dropped, so one bad row does not empty the screen.
+ */
+export function elementsAt<T>(reply: JsonValue, path: readonly string[], model: ModelApi<T>): T[] {
+  let node: JsonValue | undefined = reply
+  for (const key of path) node = isJsonObject(node) ? node[key] : undefined
+  if (!isJsonArray(node)) throw new ParseError([{ path: [...path], reason: 'expected a list' }])
+  const rows: T[] = []
+  for (const element of node) {
+    try {
+      rows.push(model.fromJson(element))
+    } catch {
+      // a malformed element is left out; the rest of the list stands
+    }
+  }
+  return rows
+}

@@ -14,7 +14,7 @@ export interface ShareLinkRequest {
   description: string
   /** The link data, as text. */
   data: Record<string, string>
-  properties: { campaign: string; feature: string; stage: string }
+  properties: { campaign: string; feature: string; stage: string; channel?: string }
 }
 
 export interface ShareLinkService {
@@ -31,6 +31,8 @@ export interface ShareLinkService {
     teamAImage: string,
     teamBImage: string,
   ): Promise<string>
+  /** The link a user sends friends with the referral code; `SHARE_LINK_ERROR` when the service fails. */
+  createReferralShareLink(code: string): Promise<string>
 }
 
 export function privateContestLinkRequest(
@@ -66,6 +68,17 @@ export function privateContestLinkRequest(
   }
 }
 
+/** Every user's referral link has the same identifier; only the code tells them apart. */
+export function referralLinkRequest(code: string): ShareLinkRequest {
+  return {
+    canonicalIdentifier: 'content/12345',
+    title: 'YorvGames | Play Fantasy Cricket and Win Crores in prizes',
+    description: 'Join over 10 Lakh players and earn huge daily rewards',
+    data: { referral_code: code },
+    properties: { campaign: 'refer-and-earn', feature: 'referral', stage: 'new user', channel: 'app' },
+  }
+}
+
 /**
  * The stand-in link service. `origin` is the address the links open (the app's own on the web);
  * without one, as on a device where the vendor SDK is missing, every creation fails plainly.
@@ -78,7 +91,14 @@ export class StandInShareLinks implements ShareLinkService {
   constructor(private readonly origin: string | undefined) {}
 
   async createPrivateContestShareLink(...args: Parameters<ShareLinkService['createPrivateContestShareLink']>): Promise<string> {
-    const request = privateContestLinkRequest(...args)
+    return this.linkFor(privateContestLinkRequest(...args))
+  }
+
+  async createReferralShareLink(code: string): Promise<string> {
+    return this.linkFor(referralLinkRequest(code))
+  }
+
+  private linkFor(request: ShareLinkRequest): string {
     this.requests.push(request)
     if (this.fails || this.origin === undefined) return SHARE_LINK_ERROR
     return `${this.origin}/?${new URLSearchParams(request.data).toString()}`

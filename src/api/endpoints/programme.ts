@@ -80,3 +80,22 @@ export const cricketProgramme = {
       ctx,
     }),
 }
+
+/** The three lists of active leaderboard tours; each screen posts its own. */
+export type ActiveLeaderboardEndpoint =
+  | 'getActiveInvestmentLeadersboard'
+  | 'getActiveFantasyLeadersboard'
+  | 'getActiveDepositLeadersboardPromoter'
+
+// Screens that read the HTTP status themselves: no session test, no dialog.
+export const cricketProgrammeDirect = {
+  myReferralDetails: (userId: string | undefined) =>
+    apiCall({ sport: 'cricket', endpoint: 'myReferralDetails', variant: 'status-and-reply', body: { user_id: userId ?? null } }),
+
+  activeLeaderboards: (endpoint: ActiveLeaderboardEndpoint, userId: string) =>
+    apiCall({ sport: 'cricket', endpoint, variant: 'status-and-reply', body: { user_id: userId } }),
+
+  /** The affiliate contest's score header; user first, as that screen sends it. */
+  getScore: (ids: MatchUser) =>
+    apiCall({ sport: 'cricket', endpoint: 'getScore', variant: 'status-and-reply', body: { user_id: ids.userId, match_id: ids.matchId } }),
+}

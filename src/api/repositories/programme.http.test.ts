@@ -6,9 +6,9 @@ import { LeaderboardTour, ReferralEntry } from '../../models/programme'
 import { makeTestContext } from '../../toolkit'
 import { apiCall } from '../transport'
 import { okValue } from '../testing/outcome'
-import { cricketProgrammeRepository as repo } from './programme'
+import { cricketProgrammeDirectRepository as direct, cricketProgrammeRepository as repo } from './programme'
 
-withSignedInStub()
+const stand = withSignedInStub()
 const ctx = makeTestContext()
 const me = TEST_USER.id
 
@@ -72,5 +72,32 @@ describe('programme endpoints against the stand-in', () => {
   it("refuses another user's dashboard", async () => {
     const reply = await repo.getAffiliateCommission({ userId: '999', startDate: '', endDate: '' }, ctx)
     expect(reply).toEqual({ kind: 'refused', message: expect.any(String) })
+  })
+
+  it('lists each kind of tour: running, ended and not started, whose boards say so', async () => {
+    const tours = await okValue(direct.activeLeaderboards('getActiveInvestmentLeadersboard', me))
+    expect(new Set(tours.map((t) => t.status))).toEqual(new Set([0, 1, 2]))
+    const board = (status: number) => repo.getInvestmentWinners({ userId: me, competitionId: String(tours.find((t) => t.status === status)?.id) }, ctx)
+    expect(await board(2)).toMatchObject({ kind: 'refused' })
+    expect((await okValue(board(0))).response?.leadersboard_ranks).toEqual([])
+  })
+
+  it('gives a catalogue match of the history every card layout, and its score', async () => {
+    const page = await okValue(repo.getAffilaiteMatchHistory({ userId: me, startDate: '', page: 1 }, ctx))
+    const cricket = page.response?.matchdata?.[0]?.completed?.find((m) => m.match_id !== undefined && m.match_id < 1900 && m.teama?.name)
+    const matchId = String(cricket?.match_id)
+    const contests = (await okValue(repo.getAffilaiteContest({ matchId, userId: me }, ctx))).response?.my_joined_contest ?? []
+    expect(contests.some((c) => c.is_bte?.value === 1)).toBe(true)
+    expect(contests.some((c) => c.is_bte?.value !== 1 && c.is_private?.value !== 1)).toBe(true)
+    const score = await okValue(direct.getScore({ matchId, userId: me }))
+    expect(score.scores?.teama).toBeDefined()
+  })
+
+  it('fails the lists on a status other than 200 in their own words', async () => {
+    stand.stub.fault('myReferralDetails', { kind: '500' })
+    stand.stub.fault('getActiveFantasyLeadersboard', { kind: '500' })
+    const referrals = await direct.myReferralDetails(me)
+    const tours = await direct.activeLeaderboards('getActiveFantasyLeadersboard', me)
+    expect([referrals, tours].map((o) => (o.kind === 'failed' ? String(o.cause) : o.kind))).toEqual(['Exception: Failed to load data', 'Exception: Failed to load tours'])
   })
 })

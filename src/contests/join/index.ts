@@ -14,6 +14,7 @@ export type { JoinPath, JoinPathName, JoinSheetName, JoinWay, SelectTeamName, Te
 export type { JoinContestValues, JoinRequest, JoinResult, JoinStatusLike } from './join-sequence'
 export type { JoinSources, JoinSportName } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
+export { layoutOf, sentText, shortAmount, wholeOf } from './joined-contest-rules'
 
 const join = () => import('./join-entry')
 

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { format } from 'date-fns'
 import { dialogRoute, useCloseRoute, type ScreenContext } from '../toolkit'
+import './date-picker-dialog.css'
 
 /** The earliest and latest dates offered, as the date input writes them. */
 export const FIRST_DATE = '1950-01-01'
@@ -15,13 +16,13 @@ export function dateOfInput(text: string): Date | undefined {
   return format(date, 'yyyy-MM-dd') === text ? date : undefined
 }
 
-function DatePickerDialog({ initial }: { initial: string }) {
+function DatePickerDialog({ initial, label }: { initial: string; label: string }) {
   const close = useCloseRoute<Date>()
   const [text, setText] = useState(initial)
   const date = dateOfInput(text)
   return (
     <div className="date-picker-dialog">
-      <input type="date" aria-label="Date Of Birth" min={FIRST_DATE} max={LAST_DATE} value={text} onChange={(e) => setText(e.target.value)} />
+      <input type="date" aria-label={label} min={FIRST_DATE} max={LAST_DATE} value={text} onChange={(e) => setText(e.target.value)} />
       <div className="date-picker-actions">
         <button type="button" onClick={() => close()}>
           Dismiss
@@ -34,8 +35,11 @@ function DatePickerDialog({ initial }: { initial: string }) {
   )
 }
 
-/** Asks for a date between 1 January 1950 and 1 January 2100, starting on today; none when dismissed. */
-export function showDatePicker(ctx: ScreenContext, today: Date = new Date()): Promise<Date | undefined> {
-  const initial = format(today, 'yyyy-MM-dd')
-  return ctx.navigator.push(dialogRoute<Date>(() => <DatePickerDialog initial={initial} />, { name: 'date-picker', label: 'Pick a date' }))
+/**
+ * Asks for a date between 1 January 1950 and 1 January 2100, starting on `start` (today when not
+ * given); none when dismissed. `label` names the field the date is for.
+ */
+export function showDatePicker(ctx: ScreenContext, start: Date = new Date(), label = 'Date Of Birth'): Promise<Date | undefined> {
+  const initial = format(start, 'yyyy-MM-dd')
+  return ctx.navigator.push(dialogRoute<Date>(() => <DatePickerDialog initial={initial} label={label} />, { name: 'date-picker', label: 'Pick a date' }))
 }

@@ -3,7 +3,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useLayoutEffect, useRef, useState } from 'react'
 
-export function useScrollerVirtualizer(count: number, estimate: number, overscan: number) {
+/** `scroller` picks the scrolling ancestor: the pull-to-refresh scroller unless a screen has its own. */
+export function useScrollerVirtualizer(count: number, estimate: number, overscan: number, scroller = '.refresh-scroller') {
   const anchor = useRef<HTMLDivElement>(null)
   const [margin, setMargin] = useState(0)
   // what lies above the rows is drawn before them and does not move afterwards
@@ -13,7 +14,7 @@ export function useScrollerVirtualizer(count: number, estimate: number, overscan
   }, [margin])
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
+    getScrollElement: () => anchor.current?.closest<HTMLElement>(scroller) ?? null,
     estimateSize: () => estimate,
     overscan,
     // the rows follow the scroll in the next render, not inside the scroll event

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../ui/placeholder-screen'
-
-/** The active fantasy leaderboards. */
-export function FantasyLeaderboardListScreen() {
-  return <PlaceholderScreen title="FantasyLeaderboardListScreen" />
-}

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '../ui/placeholder-screen'
-
-/** "Refer and Earn": the user's code and its share links. */
-export function ReferEarnScreen() {
-  return <PlaceholderScreen title="ReferEarnScreen" />
-}
