@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import type { WalletTransaction } from '../models/wallet'
 import { RefreshIndicator, useScreenState } from '../toolkit'
+import { FixedSlotList } from '../ui/fixed-slot-list'
 import { SkeletonBoxes } from './skeleton-boxes'
 import { NO_TRANSACTIONS_TEXT, TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
 import './wallet.css'
@@ -29,40 +29,10 @@ const TransactionRow = memo(function TransactionRow({ row }: { row: WalletTransa
 
 /** Every row has the same height, so nothing is measured. */
 const TXN_SLOT_PX = 104
-const OVERSCAN = 3
-
-// The lists' shared scroller virtualizer, written here until it leaves src/contests for src/ui:
-// a window over rows that scroll with the pull-to-refresh scroller.
-function useScrollerVirtualizer(count: number, estimate: number, overscan: number) {
-  const anchor = useRef<HTMLDivElement>(null)
-  const [margin, setMargin] = useState(0)
-  useLayoutEffect(() => {
-    const offset = anchor.current?.offsetTop ?? 0
-    if (offset !== margin) setMargin(offset)
-  }, [margin])
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
-    estimateSize: () => estimate,
-    overscan,
-    useFlushSync: false,
-    scrollMargin: margin,
-  })
-  return { anchor, virtualizer }
-}
 
 function TransactionRows({ rows }: { rows: readonly WalletTransaction[] }) {
-  const { anchor, virtualizer } = useScrollerVirtualizer(rows.length, TXN_SLOT_PX, OVERSCAN)
-  const items = virtualizer.getVirtualItems()
-  const first = items.length > 0 ? items[0].index : 0
-  const last = items.length > 0 ? items[items.length - 1].index : -1
-  const slots: ReactNode[] = []
-  for (let i = first; i <= last && i < rows.length; i++) slots.push(<TransactionRow key={i} row={rows[i]} />)
-  return (
-    <div ref={anchor} style={{ height: rows.length * TXN_SLOT_PX, position: 'relative' }}>
-      <div style={{ transform: `translateY(${first * TXN_SLOT_PX}px)` }}>{slots}</div>
-    </div>
-  )
+  const item = useCallback((i: number) => <TransactionRow row={rows[i]} />, [rows])
+  return <FixedSlotList count={rows.length} slotPx={TXN_SLOT_PX} item={item} />
 }
 
 /** The list of the user's transactions. */
