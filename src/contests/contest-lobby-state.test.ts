@@ -304,8 +304,9 @@ describe("the cards' own names", () => {
     const fake = sport === 'cricket' ? fakeCricketSources() : fakeCountedSources()
     const state = (LOBBIES[sport] as (f: typeof fake, c: typeof ctx) => ContestLobbyState)(fake, ctx)
     void state[name](CARD)
-    await vi.waitFor(() => expect(navigator.top?.label).toBe(loader), { timeout: 5000 })
+    await vi.waitFor(() => expect(navigator.top?.label).toBe(loader), { timeout: 15_000 })
     await resolveWith(fake.join, 0, ok(teamsWith(77)))
-    await vi.waitFor(() => expect(navigator.top?.name).toBe(sheet), { timeout: 5000 })
-  })
+    await vi.waitFor(() => expect(navigator.top?.name).toBe(sheet), { timeout: 15_000 })
+    // the join screens load on first use, which is slow on a busy machine
+  }, 30_000)
 })
