@@ -10,7 +10,7 @@ import { totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
 import { checkAccessible, openApp, route, type Harness } from './harness'
-import { openLobby } from './lobby-steps'
+import { openLobby, scrollToEnd } from './lobby-steps'
 import { privateContestLink, recordShares, sharedTexts } from './challenge-share'
 import { signInBrowser } from './sign-in'
 
@@ -131,6 +131,31 @@ it('a paid contest: refused below the minimum, made with the second team, shared
   await expect.poll(() => messageBar(page).textContent()).toBe('Contest joined successfully')
   await expect.poll(() => loggedBodies('getContestByMatch').length).toBeGreaterThan(reloads)
   expect(walletOf(harness().stub.state, UNVERIFIED_USER.id).balances.deposit).toBe(deposit - 5000)
+})
+
+it('back in the lobby after a contest is made, an end reached while it reloads still brings the next pages and the new contest', async () => {
+  const page = await signedIn()
+  const form = await openForm(page)
+  await form.getByLabel('Enter Contest Name*').fill('Office League')
+  await form.getByLabel('Entry Fees').fill('50')
+  await form.getByLabel('Enter Spot').fill('4')
+  await form.getByTestId('private-breakup').waitFor()
+  await form.getByRole('button', { name: 'Create Contest' }).click()
+  const choice = await pickCard(page, 'PrivateContestSelectTeamScreen', 0)
+  await choice.getByRole('button', { name: 'Create Contest' }).click()
+  const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
+  const scroller = lobby.getByTestId('contest-page').getByTestId('refresh-scroller')
+  // the lobby's reload is slow, and the user reaches the end of the list while it runs
+  harness().fault('getContestByMatch', 'delay', { times: 1, ms: 1500 })
+  await page.locator(route('PrivateContestConfirmSheet')).getByRole('button', { name: 'Create Contest' }).click()
+  await form.waitFor({ state: 'detached' })
+  for (let i = 0; i < 5; i++) await (await scrollToEnd(scroller), page.waitForTimeout(100))
+  // a scroller already at its bottom sends no more scroll events: the pages must come by themselves
+  const section = lobby.getByTestId('category-section').filter({ has: page.getByRole('heading', { name: 'Private Contests' }) })
+  await expect.poll(async () => (await scrollToEnd(scroller), section.count()), { timeout: 8000 }).toBe(1)
+  // the new contest is counted in its category
+  expect(privateContests().filter((c) => c.totalSpots === 4)).toHaveLength(1)
+  await section.getByRole('button', { name: `View All ${privateContests().length} Contest` }).waitFor()
 })
 
 it('a giveaway: the note, the pool on the sheet, and no fee in the request', async () => {

@@ -58,11 +58,13 @@ describe.each(SPORTS)('the %s detail samples', (sport) => {
     const match = detailSampleMatch(stub.state, sport)!
     const expert = contestsOf(stub.state, sport, match.match_id).find((c) => c.kind === 'expert')!
     const reply = await post(stub, sport, 'leaderBoard', { match_id: String(match.match_id), user_id: TEST_USER.id, contest_id: expert.contestId })
-    const rows = reply.leaderBoard as { user_id: string; is_expert: number }[]
+    const rows = reply.leaderBoard as { user_id: string; is_expert: number; team: string; user: { team_name: string } }[]
     expect(rows.map((r) => [r.user_id === TEST_USER.id, r.is_expert])).toEqual([
       [true, 0],
       [false, 1],
     ])
+    // the app shows "team_name (team)": the name carries no team number of its own
+    expect([rows[0].user.team_name, rows[0].team]).toEqual([TEST_USER.team_name, 'T1'])
     expect(expert.expert_image).not.toBe('')
   })
 })

@@ -3,7 +3,7 @@ import { BASES, STUB_APP_TOKEN, type StubState } from '../stub-core'
 import { createStub } from '../server'
 import { TEST_USER, UNVERIFIED_USER } from '../endpoints/seed-users'
 import { contestsOf } from './contests'
-import { joinTeams, openTeams } from './joins-entry'
+import { COUPONS, joinTeams, openTeams } from './joins-entry'
 import { joinSampleMatch, JOIN_SAMPLE_TEAMS, ONE_SPOT_FEE } from './joins-seed'
 import { privateDetailsOf } from './joins-private'
 import { teamsOf } from './teams'
@@ -61,6 +61,25 @@ describe('the coupon join and the wallet control', () => {
     }
     expect(await join('WRONG1')).toMatchObject({ status: false, message: 'Invalid coupon code' })
     expect(await join('SAVE20')).toMatchObject({ status: true })
+  })
+
+  it('every coupon fits the six characters the app lets the user type', () => {
+    expect(Object.keys(COUPONS).filter((code) => code.length > 6)).toEqual([])
+  })
+
+  it('a join status with every team of the user already in the contest names no team list, so the app opens the builder', async () => {
+    const stub = createStub()
+    const match = joinSampleMatch(stub.state, 'kabaddi')!
+    const contest = contestsOf(stub.state, 'kabaddi', match.match_id).find((c) => c.kind === 'public' && c.maxAllowedTeam > JOIN_SAMPLE_TEAMS)!
+    const user = stub.state.users.get(TEST_USER.id)!
+    expect(joinTeams(stub.state, user, contest, openTeams(stub.state, TEST_USER.id, contest).map((t) => t.team_id))).toBeUndefined()
+    const res = await stub.app().request(`${BASES.kabaddi}joinNewContestStatus`, {
+      method: 'POST',
+      headers: headers(stub.state.issueToken(TEST_USER.id)),
+      body: JSON.stringify({ match_id: String(match.match_id), user_id: TEST_USER.id, contest_id: contest.contestId }),
+    })
+    const reply = (await res.json()) as Record<string, unknown>
+    expect([reply.status, reply.action, 'team_list' in reply]).toEqual([true, 2, false])
   })
 
   it('POST /__stub/wallet sets the purses it names, in rupees', async () => {

@@ -8,8 +8,8 @@ import { post, toPaise, walletOf, type Bucket } from './wallet-ledger'
 // Entering teams in a contest: the checks a join must pass (match open, spots, the user's own
 // teams, the entry limit, the balance) and the wallet debit, shared by every join endpoint.
 
-/** Coupons a coupon join accepts: rupees off each team's fee. */
-export const COUPONS: Record<string, number> = { SAVE20: 20, FREE100: 100 }
+/** Coupons a coupon join accepts: rupees off each team's fee. Each fits the app's six-character field. */
+export const COUPONS: Record<string, number> = { SAVE20: 20, FRE100: 100 }
 
 /** The ids of the user's teams already entered in the contest, as the team store numbers them. */
 export function enteredTeamIds(state: StubState, userId: string, contest: StubContest): Set<number> {

@@ -1,7 +1,7 @@
 import { pageOf, type JsonObject, type StubState } from '../stub-core'
 import { findMatch, type Match } from './catalog'
 import { entriesOf, sampleTeamId, type ContestEntry, type StubContest } from './contests'
-import { findTeam, teamName, teamPoints, teamsOf, type SavedTeam } from './teams'
+import { findTeam, teamPoints, teamsOf, type SavedTeam } from './teams'
 
 // The teams entered in a contest, ranked: the real entries of the users (their saved teams and
 // points) among made-up rivals that fill the rest of the contest's filled spots. Leaderboards,
@@ -69,7 +69,8 @@ function ownRow(state: StubState, match: Match, entry: ContestEntry, team: Saved
     user_id: entry.userId,
     first_name: first,
     last_name: last,
-    team_name: team ? teamName(state, team) : `${first} ${last}`,
+    // the user's own team name: the app adds " (" and "team" ")" itself
+    team_name: typeof owner?.team_name === 'string' && owner.team_name !== '' ? owner.team_name : `${first} ${last}`,
     team_id: team?.team_id ?? entry.teamId,
     team: `T${team?.number ?? 1}`,
     points: team && match.status !== 1 ? teamPoints(state, team) : 0,

@@ -4,7 +4,7 @@ import { findContest, findContestByCode, type StubContest } from '../data/contes
 import { COUPONS, chargeEntry, entryProblem, joinTeams, openTeams } from '../data/joins-entry'
 import { addPrivateContest, breakupRowsOf, proposePrivate } from '../data/joins-private'
 import { seedJoinSamples } from '../data/joins-seed'
-import { ownTeam, teamsOf, userTeamJson } from '../data/teams'
+import { ownTeam, userTeamJson } from '../data/teams'
 import { toPaise } from '../data/wallet-ledger'
 
 // The join-status check, the joins (plain, coupon, private by code) and the making of a
@@ -39,11 +39,9 @@ function joinStatus(req: StubRequest, user: StubUser) {
   if (!contest) return refuse('Contest not found')
   const problem = entryProblem(req.state, user.id, contest, 1)
   if (problem) return json({ code: 400, message: problem, action: 0, status: false, session_expired: false })
-  if (teamsOf(req.state, user.id, contest.sport, contest.match_id).length === 0) {
-    // no "team_list": the app opens the team builder first
-    return ok({ action: 2 }, 'Please create a team to join this contest')
-  }
   const open = openTeams(req.state, user.id, contest).map((team) => userTeamJson(req.state, team))
+  // no team left to enter (none made, or all already in): no "team_list", and the app opens the team builder
+  if (open.length === 0) return ok({ action: 2 }, 'Please create a team to join this contest')
   return ok({ action: 1, team_list: [{ open_team: open }] })
 }
 

@@ -13,8 +13,9 @@ import { PublicContestCard } from './public-contest-card'
 const VIEW_ALL_FROM = 4
 
 function ContestCard({ state, category, kind, contest }: { state: ContestLobbyState; category: AnyContestCategory; kind: CardKind; contest: AnyContestCard }) {
-  const onOpen = () => void state.openContestDetail(contest, category)
-  const onJoin = () => void state.joinFromCard(contest, kind)
+  const actions = state.cardActionsOf(kind)
+  const onOpen = () => void actions.open(contest, category)
+  const onJoin = () => void actions.join(contest)
   switch (kind) {
     case 'expert':
       return <ExpertContestCard contest={contest} showsPicture={state.sport.name === 'cricket'} onOpen={onOpen} onJoin={onJoin} />

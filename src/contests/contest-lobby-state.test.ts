@@ -19,6 +19,7 @@ import {
   lobbyContext,
   ok,
   settle,
+  teamsWith,
   type Asked,
 } from './lobby-test-kit'
 
@@ -281,4 +282,31 @@ describe('lobby countdown', () => {
     second.dispose()
     expect(holders.get(MatchCountdownProvider).isRunning).toBe(false)
   })
+})
+
+describe("the cards' own names", () => {
+  const CARD = { contestId: 501, entryFees: 49, usable_bonus: 10, extra_cash: 5, maxAllowedTeam: 20 }
+  const LOBBIES = {
+    cricket: (fake: ReturnType<typeof fakeCricketSources>, ctx: ReturnType<typeof lobbyContext>['ctx']) => new CricketContestLobbyState(MATCH, ctx, cricketSport(fake.sources)),
+    football: (fake: ReturnType<typeof fakeCountedSources>, ctx: ReturnType<typeof lobbyContext>['ctx']) => new FootballContestLobbyState(MATCH, ctx, footballSport(fake.sources)),
+    kabaddi: (fake: ReturnType<typeof fakeCountedSources>, ctx: ReturnType<typeof lobbyContext>['ctx']) => new KabaddiContestLobbyState(MATCH, ctx, kabaddiSport(fake.sources)),
+  }
+  it.each([
+    ['cricket', 'joinFromCard', 'Please-wait We are Joining the Contest', 'JoinContestSheet'],
+    ['cricket', 'joinFromCouponCard', 'Please-wait We are Joining the Contest', 'CouponJoinSheet'],
+    ['cricket', 'joinFromExpertChallengeCard', 'Please-wait We are Joining the Private Contest', 'JoinContestSheet'],
+    ['football', 'joinFromCard', 'Please-wait We are Joining the Contest', 'FootballJoinContestSheet'],
+    ['football', 'joinFromCouponCard', 'Please-wait We are Joining the Contest', 'CouponJoinSheet'],
+    ['kabaddi', 'joinFromExpertChallengeCard', 'Please-wait We are Joining the Private Contest', 'KabaddiJoinContestSheet'],
+  ] as const)('%s %s: its loader, then its sheet for one open team', async (sport, name, loader, sheet) => {
+    const { ctx, navigator } = lobbyContext()
+    ctx.mounted = true
+    const fake = sport === 'cricket' ? fakeCricketSources() : fakeCountedSources()
+    const state = (LOBBIES[sport] as (f: typeof fake, c: typeof ctx) => ContestLobbyState)(fake, ctx)
+    void state[name](CARD)
+    await vi.waitFor(() => expect(navigator.top?.label).toBe(loader), { timeout: 15_000 })
+    await resolveWith(fake.join, 0, ok(teamsWith(77)))
+    await vi.waitFor(() => expect(navigator.top?.name).toBe(sheet), { timeout: 15_000 })
+    // the join screens load on first use, which is slow on a busy machine
+  }, 30_000)
 })

@@ -20,7 +20,16 @@ import { PagedList } from '../toolkit/paged-list'
 import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
 import { cardKindOf, type CardKind } from './contest-card-rules'
-import { appliedGroupCountOf, appliedListsOf, NO_FILTER, toggled } from './contest-filter'
+import {
+  appliedGroupCountOf,
+  appliedListsOf,
+  CONTEST_TYPE_OPTIONS,
+  ENTRY_OPTIONS,
+  NO_FILTER,
+  PRIZE_POOL_OPTIONS,
+  SPOTS_OPTIONS,
+  toggled,
+} from './contest-filter'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
 import {
   cricketSport,
@@ -198,12 +207,26 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
     this.reloadOnAnyWord(word)
   }
 
+  // Each card kind's own names for its tap and its join, over the one detail opening and the one
+  // join decision (the path table picks the loader, sheet and team choice).
+  openCouponContestDetail = (contest: AnyContestCard, category: AnyContestCategory): Promise<void> => this.openContestDetail(contest, category)
+  openExpertChallengeDetail = (contest: AnyContestCard, category: AnyContestCategory): Promise<void> => this.openContestDetail(contest, category)
+  joinFromCouponCard = (contest: JoinableContest): Promise<void> => this.joinFromCard(contest, 'coupon')
+  joinFromExpertChallengeCard = (contest: JoinableContest): Promise<void> => this.joinFromCard(contest, 'expert')
+
+  /** The tap and the join of a card of `kind`, as its builder wires them. */
+  cardActionsOf(kind: CardKind): { open: (contest: AnyContestCard, category: AnyContestCategory) => Promise<void>; join: (contest: JoinableContest) => Promise<void> } {
+    if (kind === 'expert') return { open: this.openExpertChallengeDetail, join: this.joinFromExpertChallengeCard }
+    if (kind === 'coupon') return { open: this.openCouponContestDetail, join: this.joinFromCouponCard }
+    return { open: (contest, category) => this.openContestDetail(contest, category), join: (contest) => this.joinFromCard(contest) }
+  }
+
   protected detailParams(contest: AnyContestCard, category: AnyContestCategory): LobbyDetailParams {
     return { ...this.match, contest, isBte: category.is_bte ?? 0 }
   }
 
-  /** The join decision of the card kind's path. */
-  joinFromCard(contest: JoinableContest, kind: CardKind): Promise<void> {
+  /** A card's entry-fee button: the join decision of its kind's path, a plain card's when no kind is named. */
+  joinFromCard(contest: JoinableContest, kind: CardKind = this.sport.plainCard): Promise<void> {
     return runJoinDecision(this, this.joinPathOf(kind), contest)
   }
 
@@ -406,6 +429,43 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
     this.filtered = undefined
     this.setState()
     return this.loadContests()
+  }
+
+  // the filter's fields under their own names, over the applied lists and the filtered list
+  readonly entryOptions = ENTRY_OPTIONS
+  readonly spotsOptions = SPOTS_OPTIONS
+  readonly prizePoolOptions = PRIZE_POOL_OPTIONS
+  readonly contestTypeOptions = CONTEST_TYPE_OPTIONS
+
+  get appliedEntry(): readonly string[] {
+    return this.applied.entry
+  }
+
+  get appliedSpots(): readonly string[] {
+    return this.applied.spots
+  }
+
+  get appliedPrizePool(): readonly string[] {
+    return this.applied.prizePool
+  }
+
+  get appliedContestType(): readonly string[] {
+    return this.applied.contestType
+  }
+
+  /** The first load of the filter in force has not ended yet. */
+  get filteredLoading(): boolean {
+    return this.filtered !== undefined && !this.filtered.hasLoaded && this.filtered.isLoading
+  }
+
+  /** The "contestId" of the last public card the categories hold (none before one is in). */
+  get lastCardContestId(): number | undefined {
+    let id: number | undefined
+    for (const category of this.categories.rows) {
+      if (this.cardKindOf(category) !== 'public') continue
+      for (const contest of category.contests ?? []) if (contest.contestId !== undefined) id = contest.contestId
+    }
+    return id
   }
 
   private async fetchFiltered(page: number, lists: FilterLists) {

@@ -50,6 +50,10 @@ describe('cricket filter', () => {
     const lists = { entry: ['₹ 1 to ₹ 50', '₹ 51 to ₹ 100'], spots: ['2'], prizePool: [], contestType: ['Single Entry', 'Flexible'] }
     expect([fake.filtered[0].args[3], fake.filtered[0].args[4]]).toEqual([1, lists])
     expect([state.appliedGroupCount, state.filterActive, state.applied]).toEqual([3, true, lists])
+    expect([state.appliedEntry, state.appliedSpots, state.appliedPrizePool, state.appliedContestType, state.filteredLoading]).toEqual([...Object.values(lists), true])
+    fake.filtered[0].resolve(ok(listPage([7], 1)))
+    await settle()
+    expect(state.filteredLoading).toBe(false)
   })
 
   it('Apply twice asks page 1 again and replaces the list', async () => {

@@ -63,15 +63,46 @@ describe('PagedList', () => {
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3])
   })
 
-  it('a refresh during a page load replaces the rows with its own reply only', async () => {
-    const { list, answer } = scripted()
+  it('a refresh during a page load replaces the rows with its own reply only, then asks for the dropped page again', async () => {
+    const { list, asked, answer } = scripted()
     void list.refresh()
     await answer(0, 3, ['old'])
     void list.loadNextPage()
     void list.refresh()
     await answer(2, 3, ['fresh'])
     await answer(1, 3, ['late page 2'])
-    expect([list.rows, list.page, list.isLoading]).toEqual([['fresh'], 1, false])
+    expect([list.rows, list.page]).toEqual([['fresh'], 1])
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 2])
+    await answer(3, 3)
+    expect([list.rows, list.isLoading]).toEqual([['fresh', 'p2'], false])
+  })
+
+  // a scroller already at its bottom reports the end once: a refresh must not swallow it
+  it.each([
+    ['in', [1, 1, 2]],
+    ['failed', [1, 1]],
+  ])('an end reached while a refresh runs after a refresh that is %s: pages %j', async (how, pages) => {
+    const { list, asked, answer } = scripted()
+    void list.refresh()
+    await answer(0, 3)
+    void list.refresh()
+    void list.loadNextPage()
+    expect(asked.map((a) => a.page)).toEqual([1, 1])
+    if (how === 'in') await answer(1, 3)
+    else {
+      asked[1].reject(new Error('refused'))
+      await Promise.resolve()
+      await Promise.resolve()
+    }
+    expect(asked.map((a) => a.page)).toEqual(pages)
+  })
+
+  it('an end reached during the first load asks for nothing more', async () => {
+    const { list, asked, answer } = scripted()
+    void list.refresh()
+    void list.loadNextPage()
+    await answer(0, 3)
+    expect(asked.map((a) => a.page)).toEqual([1])
   })
 
   it('a second refresh joins the running one', async () => {

@@ -13,7 +13,9 @@ type LoadKind = 'refresh' | 'page'
 /**
  * The rows of a paged list and the loads that fill it. Only one page load runs at a time; a
  * refresh asks for page 1 and replaces the rows with its own reply only, so a page that lands
- * after it is dropped. A failed load leaves the rows as they were and can be tried again.
+ * after it is dropped. An end reached while a refresh runs (or the page a refresh dropped) is
+ * asked for once the refresh is in. A failed load leaves the rows as they were and can be tried
+ * again.
  */
 export class PagedList<T> extends ChangeNotifier {
   /** Never replaced: cleared and appended to. */
@@ -27,6 +29,10 @@ export class PagedList<T> extends ChangeNotifier {
   failure: unknown = undefined
   private failedKind: LoadKind | undefined
   private inFlight: { kind: LoadKind; done: Promise<void> } | undefined
+  // The view reports the end once per scroll to it: a scroller already at its bottom sends no
+  // more, and a refresh that brings back rows of the same height lets the short-content check
+  // pass too. So an end the refresh swallowed is kept here and answered after it.
+  private endWaiting = false
   // bumped by every load: a reply of an older one changes nothing
   private generation = 0
   private closed = false
@@ -55,12 +61,16 @@ export class PagedList<T> extends ChangeNotifier {
   /** Loads page 1 and puts its rows in place of the current ones; a refresh already running is joined. */
   refresh(): Promise<void> {
     if (this.inFlight?.kind === 'refresh') return this.inFlight.done
+    if (this.inFlight?.kind === 'page') this.endWaiting = true
     return this.run('refresh', 1)
   }
 
   /** The far end of the list was reached: loads the next page unless a load runs or none is left. */
   loadNextPage(): Promise<void> {
-    if (this.inFlight) return this.inFlight.done
+    if (this.inFlight) {
+      if (this.inFlight.kind === 'refresh' && this.hasLoaded) this.endWaiting = true
+      return this.inFlight.done
+    }
     if (!this.hasLoaded || this.isAtEnd) return Promise.resolve()
     return this.run('page', this.page + 1)
   }
@@ -82,6 +92,8 @@ export class PagedList<T> extends ChangeNotifier {
 
   private async load(kind: LoadKind, page: number, generation: number): Promise<void> {
     const current = () => generation === this.generation && !this.closed
+    if (kind === 'page') this.endWaiting = false
+    let followWithNext = false
     try {
       const reply = await this.fetchPage(page)
       if (!current()) return
@@ -90,16 +102,19 @@ export class PagedList<T> extends ChangeNotifier {
       this.page = page
       this.totalPages = reply.totalPages
       this.hasLoaded = true
+      followWithNext = kind === 'refresh' && this.endWaiting
     } catch (error) {
       if (!current()) return
       this.failure = error
       this.failedKind = kind
     } finally {
       if (current()) {
+        this.endWaiting = false
         this.inFlight = undefined
         this.notifyListeners()
       }
     }
+    if (followWithNext && current() && !this.inFlight) void this.loadNextPage()
   }
 
   override dispose(): void {

@@ -29,7 +29,7 @@ async function firstOpenTeam(match: number, contestId: number): Promise<number> 
 }
 
 describe('joins against the stand-in', () => {
-  it.each(SPORTS)('%s: the status check lists the open teams, a join takes one', async (_sport, repo, client, match) => {
+  it.each(SPORTS)('%s: the status check lists the open teams, a join takes one, and with none left no list comes', async (_sport, repo, client, match) => {
     const contestId = contestOf(match, 3)
     const ids = { matchId: String(match), userId: USER, contestId }
     const before = await okValue(repo.joinNewContestStatus(ids, ctx))
@@ -39,7 +39,8 @@ describe('joins against the stand-in', () => {
 
     expect(reply(await client.joinContest({ ...ids, teamIds: [teamId ?? 0] }, ctx))).toEqual({ status: true, message: 'Contest joined successfully' })
     const after = await okValue(repo.joinNewContestStatus(ids, ctx))
-    expect(after.team_list?.[0].open_team).toEqual([])
+    // the only team is in: nothing left to choose, so the app goes to the team builder
+    expect(after.team_list).toBeUndefined()
   })
 
   it('without a team for the match, the status check sends no team list', async () => {

@@ -135,8 +135,7 @@ export function buildLeaderRow(state: ContestDetailState, entry: LeaderboardEntr
     <LeaderRow
       entry={entry}
       own={own}
-      // the user's own rows never carry the mark
-      expert={!own && hasExpertMark(state.variant.expertRule, state.props.isBte, entry)}
+      expert={hasExpertMark(state.variant.expertRule, state.props.isBte, entry, own)}
       pictureStyle={state.variant.pictureStyle}
       onTap={state.onLeaderRowTap}
       onSwitch={state.onSwitchIconTap}

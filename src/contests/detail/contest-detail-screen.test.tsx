@@ -7,7 +7,7 @@ import { pageRoute, useScreenState } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
 import { renderStack } from '../../toolkit/render-stack'
 import { ContestDetailView } from './contest-detail-screen'
-import { CricketTypeListContestDetailState, FootballContestDetailState, type DetailSources } from './detail-state'
+import { CricketLobbyContestDetailState, CricketTypeListContestDetailState, FootballContestDetailState, type DetailSources } from './detail-state'
 import type { DetailScreenParams } from './detail-variants'
 
 const renders = vi.hoisted(() => ({ rows: 0, header: 0 }))
@@ -129,6 +129,25 @@ describe('the detail screen', () => {
     ])
     expect(rows[2].textContent).toContain(' (T1)')
     expect(rows[2].textContent).not.toContain('null')
+  })
+
+  it.each([
+    ['from the lobby', CricketLobbyContestDetailState, [1, 1, 0]],
+    ['from a type list', CricketTypeListContestDetailState, [0, 1, 0]],
+  ] as const)('the expert mark %s: an expert entry of the user is marked unless the screen leaves own rows out', async (_, State, marks) => {
+    const expertOwn = LeaderboardResponse.fromJson({
+      status: true,
+      leaderBoard: [
+        { team_id: 11, user_id: 'u1', team: 'T1', is_expert: 1 },
+        { team_id: 12, user_id: 'u2', team: 'T2', is_expert: 1 },
+        { team_id: 13, user_id: 'u3', team: 'T1', is_expert: 0 },
+      ],
+    })
+    show(State, { ...sources(), leaderBoard: async () => ok(expertOwn) })
+    await flush()
+    fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
+    const rows = screen.getAllByTestId('leader-row')
+    expect(rows.map((r) => within(r).queryAllByRole('img', { name: 'Expert' }).length)).toEqual(marks)
   })
 
   it("keeps the selected tab through a redraw; another user's row sends no request", async () => {

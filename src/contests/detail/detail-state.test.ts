@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failed, noReply, ok, type Outcome } from '../../api/outcome'
+import { failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
 import { TeamPointsResponse } from '../../models/teams-points'
 import type { Sport } from '../../models/sport'
 import { pageRoute } from '../../toolkit'
 import { settle, stackWithBase } from '../join/join-test-kit'
-import { DETAIL_STATES, OTHER_TEAM_TEXT, type DetailSources } from './detail-state'
+import { DETAIL_STATES, LEADER_NOT_FOUND_TEXT, OTHER_TEAM_TEXT, type DetailSources } from './detail-state'
 import type { DetailEntry, DetailScreenParams } from './detail-variants'
 
 const MATCH = {
@@ -157,19 +157,19 @@ describe('the board', () => {
     expect(state.rows.map((r) => r.team)).toEqual(['T11', 'T12', 'T21', 'T22', 'T31', 'T32'])
   })
 
-  it('drops a page that lands after a refresh', async () => {
-    let releasePage2: (o: Outcome<LeaderboardResponse>) => void = () => {}
-    const { state } = setUp('B', 'cricket', (p) => (p === 2 ? new Promise((resolve) => (releasePage2 = resolve)) : Promise.resolve(page(p, 3))))
+  it('drops a page that lands after a refresh, and asks for it again after the refresh', async () => {
+    const releases: ((o: Outcome<LeaderboardResponse>) => void)[] = []
+    const { state, pagesAsked } = setUp('B', 'cricket', (p) => (p === 2 ? new Promise((resolve) => releases.push(resolve)) : Promise.resolve(page(p, 3))))
     state.initState()
     await settle()
     state.onBoardScroll()
     await settle()
     void state.boardRefresh.show()
     await settle()
-    releasePage2(page(2, 3))
+    releases[0](page(2, 3))
     await settle()
     expect(state.rows.map((r) => r.team)).toEqual(['T11', 'T12'])
-    expect(state.board.page).toBe(1)
+    expect([state.board.page, pagesAsked()]).toEqual([1, [1, 2, 1, 2]])
   })
 
   it.each([
@@ -186,6 +186,53 @@ describe('the board', () => {
     await settle(2100)
     expect(pagesAsked()).toEqual([1, 1])
     expect(state.leaderboardView.status).toBe('rows')
+  })
+
+  // the repository gives a "status" false reply as a refusal, not as a reply
+  it.each([
+    ['breakup refused, page 1 in', refused('No breakup'), page(1, 3), { status: 'not-found' }, 'rows', undefined],
+    ['page 1 refused with a message, breakup in', breakup, refused('Contest not found'), { status: 'rows' }, 'failed', 'Contest not found'],
+    ['page 1 refused without one, breakup in', breakup, refused(undefined), { status: 'rows' }, 'failed', LEADER_NOT_FOUND_TEXT],
+  ] as const)('first load, %s: the half that came is drawn', async (_, breakupReply, first, breakupView, boardStatus, text) => {
+    const { state, sources } = setUp('A', 'cricket', (p) => Promise.resolve(p === 1 && first.kind !== 'ok' ? first : page(p, 3)))
+    sources.prizeBreakup.mockResolvedValue(breakupReply)
+    state.initState()
+    await settle()
+    expect([state.isLoading, state.breakupView]).toMatchObject([false, breakupView])
+    expect(state.leaderboardView).toMatchObject({ status: boardStatus, ...(text ? { text } : {}) })
+  })
+
+  it('a refused refresh says so on the leaderboard, and a pull brings the rows back', async () => {
+    const replies = [page(1, 3), refused('Leaderboard is being updated'), page(1, 3)]
+    const { state } = setUp('B', 'football', () => Promise.resolve(replies.shift() ?? page(1, 3)))
+    state.initState()
+    await settle()
+    void state.boardRefresh.show()
+    await settle()
+    expect(state.leaderboardView).toEqual({ status: 'failed', text: 'Leaderboard is being updated' })
+    void state.boardRefresh.show()
+    await settle()
+    expect(state.leaderboardView).toMatchObject({ status: 'rows', rows: [{ team: 'T11' }, { team: 'T12' }] })
+  })
+
+  it('after a failed refresh the next end of the list starts again at page 1 and replaces the rows', async () => {
+    let failNext = false
+    const { state, pagesAsked } = setUp('B', 'kabaddi', (p) => Promise.resolve(failNext ? ((failNext = false), failed(new Error('down'))) : page(p, 3)))
+    state.initState()
+    await settle()
+    state.onBoardScroll()
+    await settle()
+    failNext = true
+    void state.boardRefresh.show()
+    await settle()
+    state.onBoardLeftEnd()
+    state.onBoardScroll()
+    await settle()
+    expect(pagesAsked()).toEqual([1, 2, 1, 1])
+    expect(state.rows.map((r) => r.team)).toEqual(['T11', 'T12'])
+    state.onBoardScroll()
+    await settle()
+    expect(pagesAsked()).toEqual([1, 2, 1, 1, 2])
   })
 
   it('redraws nothing once the screen has left', async () => {

@@ -25,13 +25,20 @@ const detailActions = () => import('./actions')
 export const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
 export const PAGE_NOT_LOADED_TEXT = 'Could not load more teams. Scroll down to try again.'
+export const LEADER_NOT_FOUND_TEXT = 'Leader Are Not Found'
 export const REFRESH_WAIT_MS = 2000
 const BACK_TO_TOP_MS = 2000
 
-/** One leaderboard page as it was applied, with the breakup fetched beside it (page 1 only). */
+/**
+ * One leaderboard load as it was applied: its page or the service's refusal of it, and the
+ * breakup when it was asked for (each half is drawn as it came).
+ */
 export interface BoardSlice {
   page: number
-  reply: LeaderboardResponse
+  reply?: LeaderboardResponse
+  boardRefusal?: Failure
+  /** The breakup was asked for with this page; `breakup` is then its reply, none when refused. */
+  breakupAsked?: boolean
   breakup?: PrizeBreakupResponse
 }
 
@@ -95,6 +102,8 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
   /** Moves the leaderboard back to its top over `ms`; the view sets it. */
   scrollBoardToTop: (ms: number) => void = () => {}
   private breakupWithNextFirstPage = true
+  // set by a refresh and cleared only by one that is drawn: until then the next load starts again at page 1
+  private refreshMarker = false
   // set when a page fails while the list stands at its end, so the redraw does not ask again at once
   private waitsToLeaveEnd = false
   private rowsCache: { slices: number; last: BoardSlice | undefined; rows: LeaderboardEntry[] } = { slices: 0, last: undefined, rows: [] }
@@ -141,7 +150,8 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
   onBoardScroll = (): void => {
     // a failed first load waits for a pull; a failed page waits until the user scrolls back to the end
     if (!this.board.hasLoaded || this.waitsToLeaveEnd) return
-    void this.board.loadNextPage()
+    // a refresh that failed is run again from here; a running one takes the end and answers it once it is in
+    void (this.refreshMarker && !this.board.isRefreshing ? this.board.refresh() : this.board.loadNextPage())
   }
 
   /** The list moved away from its end: a failed page may be asked for again when the end comes back. */
@@ -163,6 +173,7 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
   /** The board again from page 1, replacing the rows; B-cr also asks for the breakup, the others only from page 1. */
   reloadFromPageOne(): Promise<void> {
     this.breakupWithNextFirstPage = this.variant.breakupOnEveryRefresh || this.board.page <= 1
+    this.refreshMarker = true
     return this.board.refresh()
   }
 
@@ -177,11 +188,17 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
       withBreakup ? this.sources.prizeBreakup(this.sport, this.ctx, matchId, id, contestId) : undefined,
       this.sources.leaderBoard(this.sport, this.ctx, matchId, id, contestId, page),
     ])
-    if (breakup && breakup.kind !== 'ok') throw new BoardLoadError(breakup)
-    if (board.kind !== 'ok') throw new BoardLoadError(board)
-    // no "pagination", or "total_pages" 0, ends the list
-    const totalPages = board.value.pagination?.total_pages ?? 0
-    return { rows: [{ page, reply: board.value, breakup: breakup?.value }], totalPages }
+    // the breakup half: a refusal is drawn as no breakup; no reply or a failure ends the load
+    if (breakup && breakup.kind !== 'ok' && breakup.kind !== 'refused') throw new BoardLoadError(breakup)
+    const breakupPart = breakup ? { breakupAsked: true, breakup: breakup.kind === 'ok' ? breakup.value : undefined } : {}
+    if (board.kind === 'ok') {
+      // no "pagination", or "total_pages" 0, ends the list
+      const totalPages = board.value.pagination?.total_pages ?? 0
+      return { rows: [{ page, reply: board.value, ...breakupPart }], totalPages }
+    }
+    // a refused page stands in the list: the tab says so until a load that comes, and a pull asks again
+    if (board.kind === 'refused') return { rows: [{ page, boardRefusal: board, ...breakupPart }], totalPages: this.board.totalPages }
+    throw new BoardLoadError(board)
   }
 
   private onBoardChanged = (): void => {
@@ -189,7 +206,8 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
     if (board.isLoading) return this.setState()
     this.setState(() => {
       const first = board.rows[0]
-      if (first?.breakup) this.breakup = first.breakup
+      if (first?.breakupAsked) this.breakup = first.breakup
+      if (board.hasLoaded && !board.hasFailed) this.refreshMarker = false
       if (board.hasLoaded) this.firstLoadFailure = undefined
       else if (board.failure instanceof BoardLoadError) this.firstLoadFailure = failureText(board.failure.failure, BOARD_NOT_LOADED_TEXT)
       else if (board.failure !== undefined) this.firstLoadFailure = BOARD_NOT_LOADED_TEXT
@@ -203,14 +221,19 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
     const slices = this.board.rows
     const last = slices[slices.length - 1]
     if (this.rowsCache.slices !== slices.length || this.rowsCache.last !== last) {
-      this.rowsCache = { slices: slices.length, last, rows: slices.flatMap((s) => s.reply.leaderBoard ?? []) }
+      this.rowsCache = { slices: slices.length, last, rows: slices.flatMap((s) => s.reply?.leaderBoard ?? []) }
     }
     return this.rowsCache.rows
   }
 
+  /** The last leaderboard load applied. */
+  get lastSlice(): BoardSlice | undefined {
+    return this.board.rows[this.board.rows.length - 1]
+  }
+
   /** The reply of the last page applied. */
   get lastReply(): LeaderboardResponse | undefined {
-    return this.board.rows[this.board.rows.length - 1]?.reply
+    return this.lastSlice?.reply
   }
 
   get breakupView(): BreakupView {
@@ -219,6 +242,8 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
 
   get leaderboardView(): LeaderboardView {
     if (this.firstLoadFailure !== undefined) return { status: 'failed', text: this.firstLoadFailure }
+    const refusal = this.lastSlice?.boardRefusal
+    if (refusal) return { status: 'failed', text: failureText(refusal, LEADER_NOT_FOUND_TEXT) }
     const reply = this.lastReply
     if (reply?.status !== true) return { status: 'not-found' }
     const end = this.board.isAtEnd ? 'none' : this.board.hasFailed ? 'failed' : 'spinner'

@@ -17,7 +17,7 @@ describe('the nine variants', () => {
     ['B', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-and-expert', 'beat-the-expert-join', false, 'JoinContestSheet', 'hold', 'joinrefresh'],
     ['B', 'football', 'wide', 'none', 'cricket', 'bte-and-expert', 'beat-the-expert-join', false, 'FootballJoinContestSheet', 'hold', 'joinrefresh'],
     ['B', 'kabaddi', 'compact', 'none', 'ringed', 'bte-and-expert', 'beat-the-expert-join', true, 'KabaddiJoinContestSheet', 'hold', 'joinrefresh'],
-    ['C', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-and-expert', 'none', false, 'JoinContestSheet', 'wait-2s', 'joinrefresh'],
+    ['C', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-expert-not-own', 'none', false, 'JoinContestSheet', 'wait-2s', 'joinrefresh'],
     ['C', 'football', 'compact', 'tight-count', 'ringed', 'never', undefined, false, 'FootballJoinContestSheet', 'wait-2s', 'any-result'],
     ['C', 'kabaddi', 'compact', 'tight-count', 'ringed', 'never', undefined, false, 'KabaddiJoinContestSheet', 'wait-2s', 'any-result'],
   ])('%s %s', (entry, sport, layout, count, picture, expert, feeBox, coupon, sheet, refresh, close) => {

@@ -115,8 +115,8 @@ export type TermsForm = 'tooltip' | 'compact' | 'private-strip'
 export type CountLabel = 'spaced-count' | 'tight-count' | 'none'
 /** The picture of a user without a profile image: the grey disc, or the ringed local picture. */
 export type PictureStyle = 'cricket' | 'ringed'
-/** Whether rows carry the expert mark: beat-the-expert contest and an expert's entry, or never. */
-export type ExpertRule = 'bte-and-expert' | 'never'
+/** Whether rows carry the expert mark: beat-the-expert contest and an expert's entry (own rows too, or only others'), or never. */
+export type ExpertRule = 'bte-and-expert' | 'bte-expert-not-own' | 'never'
 /** A and C let go of the pull-to-refresh after 2 s; B holds it until the load ends. */
 export type RefreshForm = 'wait-2s' | 'hold'
 /** What closes the screen after a join: "joinrefresh" only, or any result the join screens give (none included). */
@@ -176,7 +176,7 @@ export interface DetailVariant {
   selectTeam: SelectTeamName
   /** The cricket sheet and team choice take the extra-cash percent; the others none. */
   passesExtraCash: boolean
-  /** The beat-the-expert join of fb/kb opens nothing on a reply without "team_list". */
+  /** A beat-the-expert join without "team_list" opens the team builder (cricket) or nothing (fb/kb). */
   beatTheExpertOpensBuilder: boolean
   closeRule: CloseRule
   /** A-cr formats the match start for the challenge share. */
@@ -291,8 +291,9 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     firstPrizePillWidth: 0.3,
     countLabel: 'spaced-count',
     pictureStyle: 'cricket',
-    // tested like the others: marking every row that is not the user's marked the wrong teams
-    expertRule: 'bte-and-expert',
+    // never the user's own rows; and tested like the others, as marking every row that is not
+    // the user's marked the wrong teams
+    expertRule: 'bte-expert-not-own',
   },
   'C-fb': C_COMPACT,
   'C-kb': C_COMPACT,

@@ -27,6 +27,8 @@ export function countLabelText(form: CountLabel, totalTeamCount: number | undefi
   return 'All teams'
 }
 
-/** Whether the row carries the expert mark: a beat-the-expert contest and an expert's entry. */
-export const hasExpertMark = (rule: ExpertRule, isBte: number, entry: LeaderboardEntry): boolean =>
-  rule === 'bte-and-expert' && isBte === 1 && entry.is_expert === 1
+/** Whether the row carries the expert mark: a beat-the-expert contest and an expert's entry, the user's own included unless the rule leaves them out. */
+export function hasExpertMark(rule: ExpertRule, isBte: number, entry: LeaderboardEntry, own: boolean): boolean {
+  if (rule === 'never' || isBte !== 1 || entry.is_expert !== 1) return false
+  return rule === 'bte-and-expert' || !own
+}

@@ -34,6 +34,8 @@ export interface JoinRequest extends JoinWay {
   sport: JoinSportName
   match: JoinMatch
   contest: JoinContestValues
+  /** False where a reply without "team_list" opens nothing rather than the team builder. */
+  opensBuilder?: boolean
 }
 
 /** What the sequence reads of a join-status reply, whichever sport's it is. */
@@ -84,6 +86,7 @@ export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, 
   }
   if (outcome.kind === 'no-reply') return STOPPED // the transport showed its dialog or signed the user out
   const step = joinStepOf(outcome.value)
+  if (step.kind === 'builder' && request.opensBuilder === false) return STOPPED
   const word = await openStep(ctx, path, request, step)
   return { opened: step.kind, word, reloads: word === (step.kind === 'builder' ? 'refresh' : JOINREFRESH) }
 }

@@ -188,7 +188,7 @@ function PublicCard({ state, contest, figures }: CardProps) {
           </span>
         </WithBubble>
         <div className="public-spots" style={{ width: '75%' }}>
-          <SpotsBar filled={spotsFilled(figures)} />
+          <SpotsBar filled={spotsFilled(figures)} noSpots={figures.totalSpots <= 0} />
           <div className="spots-texts">
             <span className={figures.full ? 'spots-full' : 'spots-left'}>{spotsLeftText(figures, ' Spots Left')}</span>
             <span className="spots-total">{figures.totalSpots} Spots</span>
@@ -248,7 +248,7 @@ function KabaddiPublicCard({ state, contest, figures }: CardProps) {
         )}
       </div>
       <KabaddiInfo layout="public" contest={contest} />
-      <SpotsBar filled={spotsFilled(figures)} track="rgba(233, 0, 0, 0.05)" />
+      <SpotsBar filled={spotsFilled(figures)} noSpots={figures.totalSpots <= 0} track="rgba(233, 0, 0, 0.05)" />
       <div className="spots-texts kabaddi">
         <span className={figures.full ? 'spots-full red' : 'spots-left green'}>{spotsLeftText(figures, ' Left')}</span>
         <span className="spots-total">{figures.totalSpots} Spots</span>

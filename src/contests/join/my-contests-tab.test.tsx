@@ -57,3 +57,12 @@ it('says so when no contest was joined', async () => {
   await state.loadJoinedContests()
   expect(await screen.findByText('No Join Contest Found!')).toBeTruthy()
 })
+
+it.each([
+  ['cricket, no spot filled', CricketMyContestsState, { filledSpots: 0 }, 'rgb(235, 235, 236)'],
+  ['kabaddi, no spot filled', KabaddiMyContestsState, { filledSpots: 0 }, 'rgba(233, 0, 0, 0.05)'],
+  ['cricket, no spots at all', CricketMyContestsState, { filledSpots: 0, totalSpots: 0 }, 'transparent'],
+])('the spots bar of a card, %s, keeps its track unless there are no spots', (_, State, contest, track) => {
+  page(State, [contest])
+  expect(screen.getByTestId('spots-bar').style.background).toBe(track)
+})

@@ -28,7 +28,11 @@ export function MyContestsPage({ state }: { state: MyContestsState }) {
   return (
     <RefreshIndicator controller={state.refreshController} onRefresh={state.onRefresh} className={`my-contests-page ${state.sport.name}`}>
       {view.status === 'loading' && <Placeholders />}
-      {view.status === 'failed' && <p className="my-contests-text">{view.text}</p>}
+      {view.status === 'failed' && (
+        <p className="my-contests-text failed" role="alert">
+          {view.text}
+        </p>
+      )}
       {view.status === 'empty' && <p className="my-contests-text">{NO_JOINED_TEXT}</p>}
       {view.status === 'list' && (
         <div className="my-contests-list" data-testid="my-contests-list">

@@ -132,6 +132,19 @@ describe('the beat-the-expert join', () => {
   })
 })
 
+describe('the beat-the-expert join without "team_list"', () => {
+  it.each([
+    ['cricket', ['base', 'detail', 'CricketTeamBuilderScreen']],
+    ['football', ['base', 'detail']],
+    ['kabaddi', ['base', 'detail']],
+  ] as const)('on %s opens %j', async (sport, names) => {
+    const run = start('B', sport, { status: true })
+    void joinFromBeatTheExpertCard(run.host, run.sources)
+    await settle()
+    expect(run.names()).toEqual(names)
+  })
+})
+
 describe('the coupon join', () => {
   it.each([
     ['one open team: the coupon sheet', [11], 'CouponJoinSheet', 'joinrefresh', true],

@@ -116,7 +116,8 @@ export function joinContest(host: DetailJoinHost, sources: JoinSources = joinSou
 /** The green fee box of a lobby's beat-the-expert card; after a join through the team choice the board goes back to its top. */
 export function joinFromBeatTheExpertCard(host: DetailJoinHost, sources: JoinSources = joinSources): Promise<void> {
   const request = buildJoinSheet(host)
-  return run(host, request && { ...request, loaderText: JOINING_PRIVATE_TEXT, loaderSize: 10 }, sources, (result) => {
+  const way = { loaderText: JOINING_PRIVATE_TEXT, loaderSize: 10, opensBuilder: host.variant.beatTheExpertOpensBuilder }
+  return run(host, request && { ...request, ...way }, sources, (result) => {
     if (!joinScreenClosed(result) || result.word !== JOINREFRESH) return
     if (result.opened === 'team-choice') host.scrollToTop()
     host.close(JOINREFRESH)

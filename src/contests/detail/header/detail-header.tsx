@@ -168,7 +168,7 @@ export function SpotsBar({ contest, layout }: { contest: DetailContest; layout: 
   const spots = spotsOf(contest)
   return (
     <div className="detail-spots" data-testid="detail-spots">
-      <BarLine filled={spots.empty ? 0 : spots.fill} />
+      <BarLine filled={spots.empty ? 0 : spots.fill} noSpots={spots.empty} />
       <div className="detail-spots-texts">
         <span className={spots.full ? 'detail-spots-full' : 'detail-spots-left'}>{spots.leftText}</span>
         <span className={layout === 'wide' ? 'detail-spots-total' : 'detail-spots-total red'}>{spots.totalText}</span>
