@@ -1,5 +1,6 @@
 import { appServices } from '../../toolkit/app-services'
 import { isJsonObject, type JsonValue } from '../../models/kit/json-text'
+import { UnreadableReply } from '../../models/kit/unreadable-reply'
 import { MutableScreenContext, appNavigatorKey, type ScreenContext } from '../../toolkit'
 import { reportsOffline } from '../../platform/connectivity'
 import { ApiHeaders, type RequestHeaders } from '../api-headers'
@@ -20,7 +21,7 @@ export class FetchDataError extends Error {
 }
 
 /** A reply of the wrong JSON kind: a key asked of a non-object, or a non-object where one is required. */
-export class ReplyTypeError extends Error {
+export class ReplyTypeError extends UnreadableReply {
   override name = 'ReplyTypeError'
 }
 
