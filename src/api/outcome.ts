@@ -101,11 +101,11 @@ export async function outcomeOf<T>(
   }
 }
 
-// the user sees only that the reply could not be read; a developer sees where
+// the user sees only that the reply could not be read; a developer's build logs where
+const env = import.meta.env ?? {}
 function failedReading(error: unknown): Failed {
-  const failure = failed(error)
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test' && error instanceof UnreadableReply) console.debug(String(error))
-  return failure
+  if (env.DEV && env.MODE !== 'test' && error instanceof UnreadableReply) console.debug(String(error))
+  return failed(error)
 }
 
 
