@@ -152,23 +152,25 @@ it('a cricket user joins with three teams, joins again, meets the balance and th
   await page.locator(route('CouponSelectTeamScreen')).waitFor({ state: 'detached' })
   expect(calls(harness, from).filter((c) => c === 'cricket:joinPublicContest')).toHaveLength(1)
 
-  // the private contest the user made: desktop Chromium has no share sheet, and says so
-  const privateCard = () => page.getByTestId('joined-contest-card').filter({ hasText: 'Friends League' })
-  await myContestsTab(lobby).click()
-  await privateCard().getByRole('button', { name: 'Share Contest with Your Friends' }).click()
-  await expect.poll(() => messageBar(page).textContent()).toBe('Sharing is not available on this device')
-
-  // with a share sheet, the exact challenge text goes to it
-  await recordShares(harness.context)
-  lobby = await reopenLobby(page, 'cricket')
-  await myContestsTab(lobby).click()
-  await privateCard().getByRole('button', { name: 'Share Contest with Your Friends' }).click()
+  // the private contest the user made: desktop Chromium has no share sheet, so the challenge goes to the clipboard
   const match = joinSampleMatch(harness.stub.state, 'cricket')
   const privateContest = harness.stub.state
     .slot('contests', () => new Map<string, StubContest[]>())
     .get(`cricket:${match?.match_id}`)
     ?.find((c) => c.private_code.startsWith('PV'))
   if (!match || !privateContest) throw new Error('no seeded private contest')
+  await harness.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.url })
+  const privateCard = () => page.getByTestId('joined-contest-card').filter({ hasText: 'Friends League' })
+  await myContestsTab(lobby).click()
+  await privateCard().getByRole('button', { name: 'Share Contest with Your Friends' }).click()
+  await expect.poll(() => messageBar(page).textContent()).toBe('Contest details copied. Paste them to share.')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(challengeText(harness.url, match, privateContest))
+
+  // with a share sheet, the exact challenge text goes to it
+  await recordShares(harness.context)
+  lobby = await reopenLobby(page, 'cricket')
+  await myContestsTab(lobby).click()
+  await privateCard().getByRole('button', { name: 'Share Contest with Your Friends' }).click()
   await expect.poll(() => sharedTexts(page)).toEqual([challengeText(harness.url, match, privateContest)])
 })
 

@@ -122,7 +122,8 @@ it('a paid contest: refused below the minimum, made with the second team, shared
   await field.fill('pv0000')
   await codeSheet.getByRole('button', { name: 'Confirm' }).click()
   await expect.poll(() => messageBar(page).textContent()).toBe('Invalid contest code')
-  expect(await field.inputValue()).toBe('PV0000')
+  // the code stays as typed, for a correction
+  expect(await field.inputValue()).toBe('pv0000')
 
   await field.fill(code)
   const reloads = loggedBodies('getContestByMatch').length

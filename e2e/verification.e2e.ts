@@ -61,14 +61,20 @@ it('sends the Aadhaar card with its code and a bank account, and the hub follows
   await expectAccessible(page, 'the Aadhaar OTP screen')
   const sent: unknown = await (await page.request.get(`${url}/__stub/otp`)).json()
   const otp = typeof sent === 'object' && sent !== null && 'otp' in sent && typeof sent.otp === 'string' ? sent.otp : ''
+  // a wrong code first: the code screen stays over the form's loader, ready for another try
+  await codeScreen.getByLabel('OTP').fill(otp === '000000' ? '111111' : '000000')
+  await codeScreen.getByRole('button', { name: 'OTP Verify' }).click()
+  await page.getByTestId('message-bar').getByText('Invalid OTP').waitFor()
+  expect(await codeScreen.getByLabel('OTP').isVisible()).toBe(true)
   await codeScreen.getByLabel('OTP').fill(otp)
   await codeScreen.getByRole('button', { name: 'OTP Verify' }).click()
   await page.getByTestId('message-bar').getByText('Aadhaar submitted for verification').waitFor()
+  // the right code after the wrong one: the code screen, its loader and the form all go, back to Verify Account
   await codeScreen.waitFor({ state: 'detached' })
-  expect(await page.locator(route('loader')).count()).toBe(0)
+  await form.waitFor({ state: 'detached' })
+  expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')))).toEqual(['main-shell', 'VerifyAccountScreen'])
   expect(uploadsOf(app.stub.state).map((upload) => upload.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`])
 
-  await form.getByRole('button', { name: 'Back', exact: true }).click()
   await hub.getByText('XXXXXXXX9012').waitFor()
   expect(await badges(hub)).toEqual(['Verified', 'Pending', 'Not Verified'])
 

@@ -60,6 +60,7 @@ describe('the coupon join and the wallet control', () => {
       return (await res.json()) as { status: boolean; message: string }
     }
     expect(await join('WRONG1')).toMatchObject({ status: false, message: 'Invalid coupon code' })
+    expect(await join('      ')).toMatchObject({ status: false, message: 'Invalid coupon code' })
     expect(await join('SAVE20')).toMatchObject({ status: true })
   })
 

@@ -51,11 +51,11 @@ function joinContest(req: StubRequest, user: StubUser, withCoupon: boolean) {
   const teamIds = teamIdsOf(req.body.created_team_id)
   if (!teamIds) return refuse('Please select a team')
   let fee = contest.entryFees
-  const code = withCoupon ? (req.text('coupon_code') ?? '').trim() : ''
-  if (code !== '') {
-    const off = COUPONS[code.toUpperCase()]
-    if (off === undefined) return refuse('Invalid coupon code')
-    fee = Math.max(0, fee - off)
+  if (withCoupon) {
+    // a coupon join needs a code the service knows: a blank one is as unknown as a wrong one
+    const code = (req.text('coupon_code') ?? '').trim().toUpperCase()
+    if (!Object.hasOwn(COUPONS, code)) return refuse('Invalid coupon code')
+    fee = Math.max(0, fee - COUPONS[code])
   }
   const refused = joinTeams(req.state, user, contest, teamIds, fee)
   return refused ? refuse(refused) : ok({}, 'Contest joined successfully')

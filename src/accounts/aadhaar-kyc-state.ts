@@ -4,6 +4,7 @@ import { MessageBar } from '../ui/message-bar'
 import type { PickedImage } from '../platform/image-picker'
 import { ScreenState, slideRightRoute, type ScreenContext } from '../toolkit'
 import { AadhaarOtpScreen } from './aadhaar-otp-screen'
+import { CODE_VERIFIED } from './aadhaar-otp-state'
 import { androidSdkVersion, openAppSettings, requestPictureAccess } from './aadhaar-picture-access'
 import { uploadIdentityPicture } from './aadhaar-picture-upload'
 import { aadhaarFormProblem } from './aadhaar-kyc-rules'
@@ -143,10 +144,13 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
       MessageBar.show(this.ctx, SUBMIT_FAILED_TEXT)
       return
     }
-    const closed = this.ctx.navigator.push(slideRightRoute(() => createElement(AadhaarOtpScreen, { clientId }), 'AadhaarOtpScreen'))
+    const closed = this.ctx.navigator.push(slideRightRoute<typeof CODE_VERIFIED>(() => createElement(AadhaarOtpScreen, { clientId }), 'AadhaarOtpScreen'))
     MessageBar.show(this.ctx, CODE_SENT_MESSAGE)
-    await closed
+    const result = await closed
     loader.close()
+    // the document is in, as after a submit that needed no code: back to whoever opened the form,
+    // however many wrong codes were tried first
+    if (result === CODE_VERIFIED && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
   }
 
   override dispose(): void {

@@ -13,7 +13,7 @@ export function AadhaarOtpScreen(props: AadhaarOtpProps) {
       <img className="aadhaar-otp-top" src="/assets/appIcons/blue.png" alt="" />
       <img className="aadhaar-otp-wave" src="/assets/appIcons/bg2.svg" alt="" />
       <div className="aadhaar-otp-content">
-        <button type="button" className="aadhaar-otp-back" aria-label="Back" onClick={state.leave}>
+        <button type="button" className="aadhaar-otp-back" aria-label="Back" onClick={() => state.leave()}>
           <BackArrow />
         </button>
         <img className="aadhaar-otp-picture" src="/assets/appIcons/bg1.png" alt="" />

@@ -6,6 +6,8 @@ import { storedUserId, userIdText } from '../platform/signed-in-user'
 
 export const AGE_REFUSED_MESSAGE = 'Your age should be 18+'
 export const CODE_LENGTH = 6
+/** What the code screen closes with once the service confirmed the code. */
+export const CODE_VERIFIED = 'verified'
 
 export interface AadhaarOtpProps {
   /** Names the pending check; saveDocuments gave it. */
@@ -43,11 +45,13 @@ export class AadhaarOtpState extends ScreenState<AadhaarOtpProps> {
     }
     const reply = outcome.value
     if (reply.status !== true) this.setState(() => (this.isLoading = false))
-    if (reply.status === true || reply.message === AGE_REFUSED_MESSAGE) this.leave()
+    if (reply.status === true) this.leave(CODE_VERIFIED)
+    else if (reply.message === AGE_REFUSED_MESSAGE) this.leave()
     if (reply.message !== undefined) MessageBar.show(this.ctx, reply.message)
   }
 
-  readonly leave = () => {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+  /** Closes the code screen; `CODE_VERIFIED` tells the form beneath that its document is in. */
+  readonly leave = (result?: typeof CODE_VERIFIED) => {
+    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route, result)
   }
 }

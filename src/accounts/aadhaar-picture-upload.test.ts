@@ -1,3 +1,4 @@
+import { UNREADABLE_REPLY_TEXT } from '../models/kit'
 import { startTestStub, type TestStub } from '../../operator-stub/testing'
 import { uploadsOf } from '../../operator-stub/endpoints/image-upload'
 import type { FaultKind } from '../../operator-stub/stub-core'
@@ -43,7 +44,7 @@ describe('uploadIdentityPicture', () => {
 
   it.each<[FaultKind, string]>([
     ['500', 'Internal Server Error'],
-    ['nonjson', 'not JSON'],
+    ['nonjson', UNREADABLE_REPLY_TEXT],
   ])('gives no address after a %s reply and shows why', async (kind, shown) => {
     server.stub.state.faults.set('uploadbase64Image', { kind, times: 1 })
     const { done, names, messages } = upload()

@@ -1,5 +1,6 @@
 import { CricketApi } from '../api/cricket-api'
 import { ServerErrorDialog } from '../api/server-error-dialog'
+import { reportsOffline } from '../platform/connectivity'
 import { AppUtils } from '../ui/app-utils'
 import type { JsonValue } from '../models/kit'
 import { ScreenState, type ScreenContext } from '../toolkit'
@@ -70,7 +71,7 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     } catch {
       // both attempts failed: say so instead of leaving the loader up, and let the user try again
       loader.close()
-      const choice = await ServerErrorDialog.show(formDialogContext(this.ctx))
+      const choice = await ServerErrorDialog.show(formDialogContext(this.ctx), reportsOffline())
       if (choice === 'retry' && this.ctx.mounted) await this.changePassword(otp, password)
       return
     }

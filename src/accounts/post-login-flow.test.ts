@@ -6,7 +6,7 @@ import type { JsonValue } from '../models/kit'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref } from '../platform/prefs-keys'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, sheetRoute, type Route } from '../toolkit'
-import { loginByMobileNumber, loginWithGoogle, verifyOtpAndSignIn, type PostLoginDeps, type SignInPath } from './post-login-flow'
+import { SIGN_IN_UNUSABLE_TEXT, loginByMobileNumber, loginWithGoogle, verifyOtpAndSignIn, type PostLoginDeps, type SignInPath } from './post-login-flow'
 
 const signedIn = (verified: JsonValue, message: JsonValue = 'Login successfully'): JsonValue => ({
   status: true,
@@ -162,7 +162,13 @@ const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
   ['Google, other refusal: only its message', 'google', 'none', { signIn: { status: false, message: 'Blocked' } }, { routes: ['login'], toasts: ['Blocked'] }],
   ['forced update: the sheet over the login screen, no toast', 'mobile', 'none', { signIn: VERIFIED, update: UPDATE_FORCED }, { routes: ['login', 'update-sheet'], token: 'tok-1', userId: '101', ludo: 1 }],
   ['"Welcome back" from the service is toasted once', 'mobile', 'none', { signIn: signedIn(1, 'Welcome back'), update: UPDATE_OK }, { ...shell(0), toasts: ['Welcome back'], ludo: 0 }],
-  ['odd verification value: loader closed, its message, no session', 'mobile', 'none', { signIn: signedIn(2) }, { routes: ['login'], toasts: ['Login successfully'] }],
+  // "status" true without what a session needs: no sign-in, whatever the message says
+  ['odd verification value: loader closed, a plain text, no session', 'mobile', 'none', { signIn: signedIn(2) }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['no token', 'mobile', 'none', { signIn: { ...(VERIFIED as object), token: null } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['a blank token', 'google', 'none', { signIn: { ...(VERIFIED as object), token: ' ' } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['an empty user id', 'mobile', 'none', { signIn: { ...(VERIFIED as object), user_data: { user_id: '', is_account_verified: 1 } } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['a user id of null', 'google', 'none', { signIn: { ...(VERIFIED as object), user_data: { user_id: null, is_account_verified: 1 } } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['a code check without a token', 'otp', 'none', { signIn: { status: true, token: '', message: 'Login successfully' } }, { routes: ['login', 'otp-verification'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['refusal without a message: the dialog, never "null"', 'mobile', 'none', { signIn: { status: false } }, { routes: ['login'], dialogs: 1 }],
   ['code check throws: loader closed, the dialog', 'otp', 'none', { signIn: 'throw' }, { routes: ['login', 'otp-verification'], dialogs: 1 }],
   ['device report fails: the dialog, the token taken back', 'mobile', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { routes: ['login'], dialogs: 1 }],

@@ -30,6 +30,7 @@ import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
 export { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT }
 export const WELCOME_BACK = 'Welcome back'
 export const NOT_REGISTERED = 'Account is not registered'
+export const SIGN_IN_UNUSABLE_TEXT = 'Could not sign you in. Please try again.'
 
 /** The three ways into the app: password, Google account, and the OTP screen's code check. */
 export type SignInPath = 'mobile' | 'google' | 'otp'
@@ -103,7 +104,7 @@ export async function loginByMobileNumber(
   if (reply?.status !== true) return showFailure(ctx, loader, reply?.message, again, deps)
   const { token, userId } = sessionOf(reply)
   const verification = verificationOf(reply)
-  if (token === undefined || userId === undefined || verification === undefined) return showFailure(ctx, loader, reply.message, again, deps)
+  if (token === undefined || userId === undefined || verification === undefined) return showUnusable(ctx, loader)
   if (verification === 0) return confirmByOtp(ctx, loader, token, mobileNumber, userId)
   await admit(ctx, loader, { path: 'mobile', token, userId, loginMessage: reply.message, links: undefined, current }, deps)
 }
@@ -125,7 +126,7 @@ export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, 
   const links = readPendingLinkValues(await preferences(), true)
   const { token, userId } = sessionOf(reply)
   const verification = verificationOf(reply)
-  if (token === undefined || userId === undefined || verification === undefined) return showFailure(ctx, loader, reply.message, again, deps)
+  if (token === undefined || userId === undefined || verification === undefined) return showUnusable(ctx, loader)
   if (verification === 0) return confirmByOtp(ctx, loader, token, reply.user_data?.mobile_number, userId)
   await admit(ctx, loader, { path: 'google', token, userId, loginMessage: reply.message, links, current }, deps)
 }
@@ -148,19 +149,34 @@ export async function verifyOtpAndSignIn(ctx: ScreenContext, loader: LoaderHandl
   }
   if (!current()) return (loader.close(), false)
   const reply = readLoginReply(raw)
-  if (reply?.status !== true || reply.token === undefined) {
+  const token = reply && usableText(reply.token)
+  if (reply?.status === true && token === undefined) return (showUnusable(ctx, loader), true)
+  if (reply?.status !== true || token === undefined) {
     if (reply?.message === undefined || reply.message === '') return unanswered()
     loader.close()
     ctx.overlay.toast(reply.message)
     return true
   }
   const links = readPendingLinkValues(await preferences(), false)
-  await admit(ctx, loader, { path: 'otp', token: reply.token, userId: check.userId, loginMessage: undefined, links, current }, deps)
+  await admit(ctx, loader, { path: 'otp', token, userId: check.userId, loginMessage: undefined, links, current }, deps)
   return true
 }
 
+// a session needs a token and a user id that say something: no blanks, no spaces, no "null"
+const usableText = (text: string | undefined): string | undefined =>
+  text !== undefined && /^\S+$/.test(text) && text !== 'null' && text !== 'undefined' ? text : undefined
+
 function sessionOf(reply: LoginReply): { token: string | undefined; userId: string | undefined } {
-  return { token: reply.token, userId: reply.user_data?.user_id }
+  return { token: usableText(reply.token), userId: usableText(reply.user_data?.user_id) }
+}
+
+/**
+ * A reply that said yes without what a session needs: no sign-in happened, whatever its
+ * "message" says ("Login successfully"), so the screen stays and says so plainly.
+ */
+function showUnusable(ctx: ScreenContext, loader: LoaderHandle): void {
+  loader.close()
+  ctx.overlay.toast(SIGN_IN_UNUSABLE_TEXT)
 }
 
 /** The number is not confirmed yet: the session token is kept for the OTP screen's requests. */

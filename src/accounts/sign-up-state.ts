@@ -1,4 +1,5 @@
 import { ServerErrorDialog } from '../api/server-error-dialog'
+import { reportsOffline } from '../platform/connectivity'
 import { AppUtils } from '../ui/app-utils'
 import type { DeviceDetails } from '../api/endpoints/account'
 import type { JsonValue } from '../models/kit'
@@ -132,7 +133,7 @@ export class SignUpState extends ScreenState<void> {
     } catch {
       // no answer came: say so instead of leaving the loader up; "Retry" sends the form again
       loader.close()
-      const choice = await ServerErrorDialog.show(formDialogContext(this.ctx))
+      const choice = await ServerErrorDialog.show(formDialogContext(this.ctx), reportsOffline())
       if (choice === 'retry' && this.ctx.mounted) await this.register()
       return
     }

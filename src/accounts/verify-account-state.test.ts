@@ -92,10 +92,8 @@ describe('VerifyAccountState against the stand-in', () => {
     code.setCode(sentCode)
     await code.verify()
     await submitted
-    // the code screen and the loader beneath it are gone: back on the form
-    expect(names().slice(-2)).toEqual(['VerifyAccountScreen', 'AadhaarKycScreen'])
-
-    navigator.pop()
+    // the code screen, the loader beneath it and the form are gone: back on Verify Account
+    expect(names().slice(-2)).toEqual(['menu', 'VerifyAccountScreen'])
     await opened
     await loaded()
     expect(state.page?.identity).toEqual({ title: 'Aadhaar Card', detail: 'XXXXXXXX9012', badge: 'Pending' })

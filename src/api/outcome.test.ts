@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineModel, jInt, jRequired, ParseError } from '../models/kit'
+import { defineModel, jInt, jRequired, JsonTextError, ParseError, UNREADABLE_REPLY_TEXT } from '../models/kit'
 import { LoadException, errorText, failed, failureText, noReply, ok, outcomeOf, ownText, refused, statusOutcomeOf, type Failure, type Outcome } from './outcome'
 import { apiCall, setFetch, type RequestBody, type Variant } from './transport'
+import { ReplyTypeError } from './transport/api-call'
 import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from './transport/testing'
 
 afterEach(() => setFetch())
@@ -111,6 +112,10 @@ describe('failure texts', () => {
     ['a load failed on its status', failed(new LoadException('Failed to load data')), 'fallback', 'Error: Exception: Failed to load data', 'Failed to load data'],
     ['a lost connection', failed(new TypeError('fetch failed')), 'fallback', 'Error: TypeError: fetch failed', 'fetch failed'],
     ['a thrown text', failed('boom'), 'fallback', 'Error: boom', 'boom'],
+    // the kit's own failures read as one plain sentence, never as where the JSON went wrong
+    ['a reply its model refuses', failed(new ParseError([{ path: ['data', 0, 'id'], reason: 'expected an integer, got 1.5' }])), 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
+    ['a reply that is not JSON', failed(new JsonTextError('not JSON: Unexpected character')), 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
+    ['a reply of the wrong kind', failed(new ReplyTypeError('the reply is not a JSON object')), 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
   ])('%s', (_name, failure, text, error, own) => {
     expect([failureText(failure, 'fallback'), errorText(failure), ownText(failure)]).toEqual([text, error, own])
   })

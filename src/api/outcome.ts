@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../models/kit/json-text'
+import { UnreadableReply } from '../models/kit/unreadable-reply'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type StatusReply } from './transport/variants'
 
 /**
@@ -32,10 +33,14 @@ export function failureText(failure: Failure, fallback: string): string {
   return failure.kind === 'refused' && failure.message ? failure.message : fallback
 }
 
-/** The failure's own text behind "Error: ", for the screens that show it ("Error: Exception: Failed to load data"). */
+/**
+ * The failure's own text behind "Error: ", for the screens that show it ("Error: Exception:
+ * Failed to load data"). A reply the app could not read says so in a plain sentence.
+ */
 export function errorText(failure: Failure): string {
   if (failure.kind === 'refused') return `Error: ${failure.message ?? ''}`
   if (failure.kind === 'no-reply') return 'Error: no reply'
+  if (failure.cause instanceof UnreadableReply) return `Error: ${failure.cause.plainText}`
   return `Error: ${String(failure.cause)}`
 }
 
@@ -48,6 +53,7 @@ export function ownText(failure: Failure): string | undefined
 export function ownText(failure: Failure): string | undefined {
   if (failure.kind === 'refused') return failure.message
   if (failure.kind === 'no-reply') return undefined
+  if (failure.cause instanceof UnreadableReply) return failure.cause.plainText
   return failure.cause instanceof Error ? failure.cause.message : String(failure.cause)
 }
 
@@ -81,7 +87,7 @@ export async function outcomeOf<T>(
   try {
     result = await call()
   } catch (error) {
-    return failed(error)
+    return failedReading(error)
   }
   if (result === undefined || result === ERROR_MAP_AFTER_DIALOG) return noReply
   if (result === ERROR_MAP) return failed(new Error('the call failed without a reply'))
@@ -91,8 +97,15 @@ export async function outcomeOf<T>(
   try {
     return ok(read(result))
   } catch (error) {
-    return failed(error)
+    return failedReading(error)
   }
+}
+
+// the user sees only that the reply could not be read; a developer's build logs where
+const env = import.meta.env ?? {}
+function failedReading(error: unknown): Failed {
+  if (env.DEV && env.MODE !== 'test' && error instanceof UnreadableReply) console.debug(String(error))
+  return failed(error)
 }
 
 
@@ -104,7 +117,7 @@ export async function statusOutcomeOf<T>(call: () => Promise<StatusReply>, read:
   try {
     return read(await call())
   } catch (error) {
-    return failed(error)
+    return failedReading(error)
   }
 }
 

@@ -12,6 +12,7 @@ import {
   TIPS,
   totalSpotsText,
 } from './contest-card-rules'
+import { ExtraCashRibbon } from './join/contest-card-pieces'
 import { Coin, DiscountGlyph, EntryButton, icon, SpotsBar, Tip } from './lobby-parts'
 
 /** The keys the public card reads; the lobby cards and the list items both carry them. */
@@ -59,21 +60,8 @@ export function PublicContestCard({
   return (
     <div className="contest-card-margin" data-testid="public-card" onClick={whole}>
       <div className="contest-card public-card">
-        {extra >= 1 && (
-          <div className="extra-cash-ribbon" style={{ width: wf(0.2) }}>
-            <Tip tip={TIPS.extraCash(extra)} on={tips}>
-              <span className="extra-cash-inner">
-                <img className="ribbon-picture" src={icon('Labelji.png')} alt="" />
-                <img className="ribbon-box" src={icon('box.svg')} alt="" />
-                <span className="ribbon-label">
-                  <span className="ribbon-percent">{extra}%</span>
-                  <span className="ribbon-word">Extra Cash</span>
-                </span>
-              </span>
-            </Tip>
-          </div>
-        )}
-        <div className="card-top" onClick={region}>
+        {extra >= 1 && <ExtraCashRibbon percent={String(extra)} size={wf(0.2)} tip={(band) => <Tip tip={TIPS.extraCash(extra)} on={tips}>{band}</Tip>} />}
+        <div className={extra >= 1 ? 'card-top under-ribbon' : 'card-top'} onClick={region}>
           <div className="card-pool">
             <span className="card-label">Prize Pool</span>
             <Tip tip={TIPS.prizePool} on={tips}>

@@ -81,6 +81,9 @@ const capacitorSource: ConnectivitySource = {
   },
 }
 
+/** What the app says wherever the device has no network. */
+export const NO_INTERNET_TEXT = 'OooPs! NO Internet Connection Found. Check Your Connection'
+
 let sourceForProcess: ConnectivitySource = capacitorSource
 let stream: ConnectivityStream | undefined
 
@@ -88,6 +91,14 @@ let stream: ConnectivityStream | undefined
 export function connectivityStream(): ConnectivityStream {
   stream ??= new ConnectivityStream(sourceForProcess)
   return stream
+}
+
+/**
+ * Whether the device's network service says right now that there is no network. Before the
+ * stream is made (the splash makes it) nothing has been said, so this is false.
+ */
+export function reportsOffline(): boolean {
+  return stream?.state.subscription === 'active' && stream.state.result === 'none'
 }
 
 /** Tests choose the source before the first use. */

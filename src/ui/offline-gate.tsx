@@ -1,10 +1,10 @@
 import { useReducer, useState, useSyncExternalStore, type ReactNode } from 'react'
-import { CONNECTIVITY_WAITING, connectivityStream, type ConnectivityState, type ConnectivityStream } from '../platform/connectivity'
+import { CONNECTIVITY_WAITING, NO_INTERNET_TEXT, connectivityStream, type ConnectivityState, type ConnectivityStream } from '../platform/connectivity'
 import { keepFonts, keepPicture, keptPicture } from '../platform/offline-assets'
 import { wf } from '../toolkit'
 import './offline-gate.css'
 
-export const OFFLINE_TEXT = 'OooPs! NO Internet Connection Found. Check Your Connection'
+export const OFFLINE_TEXT = NO_INTERNET_TEXT
 const OFFLINE_PICTURE = '/assets/appIcons/int.png'
 
 // The offline page is drawn when there is no network to fetch its picture or a text weight the

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { ReactElement } from 'react'
+import { renderToStaticMarkup } from 'react-dom/server'
+import { NO_INTERNET_TEXT, connectivityStream, manualConnectivity, setConnectivitySource } from '../../platform/connectivity'
 import { preferences } from '../../platform/preferences'
+import { SERVER_ERROR_TEXT } from '../server-error-dialog'
 import { Navigator, appNavigatorKey, dialogRoute, pageRoute, sheetRoute } from '../../toolkit'
 import { PrefKeys } from '../../platform/prefs-keys'
 import { apiCall } from './api-call'
@@ -105,6 +109,30 @@ describe('the error dialog', () => {
     void navigator.replaceAll(dialogRoute(() => null, { name: 'other' }))
     await expect(first).rejects.toThrow('Failed to fetch data: 404')
     await expect(second).resolves.toBeUndefined()
+  })
+
+  it('says the connection is lost when the device reported no network as the request failed, and keeps its buttons', async () => {
+    const network = manualConnectivity('wifi')
+    setConnectivitySource(network)
+    connectivityStream()
+    const textOf = (navigator: Navigator) => renderToStaticMarkup(errorDialogs(navigator).at(-1)?.build() as ReactElement)
+    try {
+      answers('drop', 'drop', OK)
+      const { navigator, ctx } = callerScreen()
+      const call = apiCall({ sport: 'cricket', endpoint: 'getContestByMatch', variant: 'standard', body: {}, ctx })
+      await settle(() => errorDialogs(navigator).length > 0)
+      expect(textOf(navigator)).toContain(SERVER_ERROR_TEXT)
+      network.emit('none')
+      chooseInDialog(navigator, 'retry')
+      await settle(() => errorDialogs(navigator).length > 0)
+      expect(textOf(navigator)).toContain(NO_INTERNET_TEXT)
+      expect(textOf(navigator)).toMatch(/Back.*Retry/)
+      network.emit('wifi')
+      chooseInDialog(navigator, 'retry')
+      await expect(call).resolves.toEqual({ status: true })
+    } finally {
+      setConnectivitySource(manualConnectivity('wifi'))
+    }
   })
 
   it('opens on the app navigator when the caller gives no context', async () => {

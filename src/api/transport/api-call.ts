@@ -1,6 +1,8 @@
 import { appServices } from '../../toolkit/app-services'
 import { isJsonObject, type JsonValue } from '../../models/kit/json-text'
+import { UnreadableReply } from '../../models/kit/unreadable-reply'
 import { MutableScreenContext, appNavigatorKey, type ScreenContext } from '../../toolkit'
+import { reportsOffline } from '../../platform/connectivity'
 import { ApiHeaders, type RequestHeaders } from '../api-headers'
 import { ExpiredSessionNotifier } from '../expired-session-notifier'
 import { ServerErrorDialog } from '../server-error-dialog'
@@ -19,14 +21,15 @@ export class FetchDataError extends Error {
 }
 
 /** A reply of the wrong JSON kind: a key asked of a non-object, or a non-object where one is required. */
-export class ReplyTypeError extends Error {
+export class ReplyTypeError extends UnreadableReply {
   override name = 'ReplyTypeError'
 }
 
 type Result = JsonValue | undefined | number | ErrorMap | StatusReply
 
-// What a run ends in: a value for the caller, a failure for the caller, or the dialog first.
-type Outcome = { kind: 'value'; value: Result } | { kind: 'fail'; error: unknown } | { kind: 'dialog'; back: Outcome }
+// What a run ends in: a value for the caller, a failure for the caller, or the dialog first
+// (`offline`: the request failed while the device reported no network).
+type Outcome = { kind: 'value'; value: Result } | { kind: 'fail'; error: unknown } | { kind: 'dialog'; back: Outcome; offline?: boolean }
 
 const NOTHING: Outcome = { kind: 'value', value: undefined }
 const value = (v: Result): Outcome => ({ kind: 'value', value: v })
@@ -55,13 +58,15 @@ async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string
   } catch (error) {
     // the caller has let go of this request: no dialog, no failure, nothing reaches it
     if (request.signal?.aborted) return NOTHING
+    // asked when it failed: the network may be back by the time the user reads the dialog
+    const offline = reportsOffline()
     switch (policy.failure) {
       case 'dialog':
-        return { kind: 'dialog', back: NOTHING }
+        return { kind: 'dialog', back: NOTHING, offline }
       case 'dialog-error-map':
-        return { kind: 'dialog', back: value(ERROR_MAP_AFTER_DIALOG) }
+        return { kind: 'dialog', back: value(ERROR_MAP_AFTER_DIALOG), offline }
       case 'dialog-rethrow':
-        return { kind: 'dialog', back: { kind: 'fail', error } }
+        return { kind: 'dialog', back: { kind: 'fail', error }, offline }
       case 'nothing':
         return NOTHING
       case 'error-map':
@@ -140,7 +145,7 @@ async function finish(request: ApiRequest<Variant>, outcome: Outcome): Promise<R
       throw outcome.error
     case 'dialog': {
       // the caller waits for the user: Retry hands it the re-run's outcome, Back what the variant gives
-      const choice = await ServerErrorDialog.show(contextOf(request))
+      const choice = await ServerErrorDialog.show(contextOf(request), outcome.offline)
       if (choice === 'retry') return apiCall(request)
       return finish(request, outcome.back)
     }

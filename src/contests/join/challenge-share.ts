@@ -8,6 +8,8 @@ import type { JoinMatch } from './join-params'
 import { sentText } from './joined-contest-rules'
 
 export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device'
+/** No share sheet here: the challenge went to the clipboard instead. */
+export const SHARE_COPIED_TEXT = 'Contest details copied. Paste them to share.'
 export const SHARE_FAILED_TEXT = 'Could not share the contest'
 
 /** The match start as the share writes it, in local time; the stars make it bold in chat apps. */
@@ -68,7 +70,9 @@ export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest,
       match.teamBLogo,
     )
     const result = await services.sheet.share(challengeShareText(contest, match, link))
-    if (result === 'unavailable' && ctx.mounted) MessageBar.show(ctx, SHARE_UNAVAILABLE_TEXT)
+    if (!ctx.mounted) return
+    if (result === 'copied') MessageBar.show(ctx, SHARE_COPIED_TEXT)
+    if (result === 'unavailable') MessageBar.show(ctx, SHARE_UNAVAILABLE_TEXT)
   } catch (error) {
     if (ctx.mounted) MessageBar.show(ctx, error instanceof Error && error.message ? `${SHARE_FAILED_TEXT}: ${error.message}` : SHARE_FAILED_TEXT)
   }

@@ -88,3 +88,31 @@ export function SpotsBar({ filled, noSpots, track = '#ebebec' }: { filled: numbe
     </div>
   )
 }
+
+/** How far the extra-cash ribbon is turned across the card's corner. */
+export const RIBBON_TURN_RAD = Math.PI / 4.65
+
+/**
+ * The extra-cash ribbon over a card's top-right corner: the label picture as a band turned by
+ * π/4.65 across a corner square `size` wide (a CSS length), with the box icon, the percent in yellow and
+ * "Extra Cash" in white. The band's ends fall outside the square, so only its straight middle
+ * shows. `tip` wraps the band in the card's own tooltip.
+ */
+export function ExtraCashRibbon({ percent, size, tip, testId }: { percent: string; size: string; tip: (band: ReactNode) => ReactNode; testId?: string }) {
+  const band = (
+    <span className="extra-cash-band">
+      <img className="extra-cash-box" src={`${ICONS}box.svg`} alt="" />
+      <span className="extra-cash-texts">
+        <span className="extra-cash-percent">{percent}%</span>
+        <span className="extra-cash-word">Extra Cash</span>
+      </span>
+    </span>
+  )
+  return (
+    <div className="extra-cash-corner" data-testid={testId} style={{ width: size, height: size, ['--ribbon' as string]: size }}>
+      <div className="extra-cash-turn" style={{ transform: `rotate(${RIBBON_TURN_RAD}rad)` }}>
+        {tip(band)}
+      </div>
+    </div>
+  )
+}

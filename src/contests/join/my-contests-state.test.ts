@@ -1,4 +1,4 @@
-import { SHARE_UNAVAILABLE_TEXT } from './challenge-share'
+import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT } from './challenge-share'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failed, ok, refused } from '../../api/outcome'
 import { JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
@@ -135,7 +135,7 @@ describe('what differs by sport', () => {
 describe('the challenge share', () => {
   const privateContest = () => joined({ firstPrice: 170, entryFees: 100, totalSpots: 2, private_contest_code: 'PC10021', is_private: 1, is_private_creater: 1 })
 
-  it('shares the text with the contest\'s link; a device without a share sheet says so', async () => {
+  it('shares the text with the contest\'s link; without a share sheet it says it copied, or that it cannot', async () => {
     const sheet = new RecordingShareSheet()
     const links = new StandInShareLinks('http://127.0.0.1:8080')
     setShareSheet(sheet)
@@ -145,7 +145,10 @@ describe('the challenge share', () => {
     expect(links.requests[0]).toMatchObject({ canonicalIdentifier: 'private_contest/1002', data: { coupancode: 'PC10021', isprivatecontestdynamiclink: 'true' } })
     expect(sheet.shared[0]).toMatch(/^I have Challenged you to a ₹ 170 Private contest for the IND vs AUS match!.*Use Contest Code \*PC10021\* Or Cilck http:\/\/127\.0\.0\.1:8080\/\?coupancode=PC10021&.* to Join the Private Contest$/s)
     sheet.available = false
+    sheet.copied = true
     await state.shareChallenge(privateContest())
-    expect(texts()).toEqual([`messageBar: ${SHARE_UNAVAILABLE_TEXT}`])
+    sheet.copied = false
+    await state.shareChallenge(privateContest())
+    expect(texts()).toEqual([`messageBar: ${SHARE_COPIED_TEXT}`, `messageBar: ${SHARE_UNAVAILABLE_TEXT}`])
   })
 })

@@ -10,7 +10,7 @@ import { MATCH, fakePrivateSources, settle, stackWithBase } from './private-test
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
-it('filters typed text to digits, swaps the placeholder for the breakup table, and shows the giveaway note', async () => {
+it('ignores a typed non-digit, swaps the placeholder for the breakup table, and shows the giveaway note', async () => {
   const { contextOn } = stackWithBase()
   const state = new CreatePrivateContestState(MATCH, contextOn(pageRoute(() => null)), fakePrivateSources())
   function Form() {
@@ -23,7 +23,10 @@ it('filters typed text to digits, swaps the placeholder for the breakup table, a
     </AppServicesProvider>,
   )
   const fee = screen.getByLabelText('Entry Fees') as HTMLInputElement
-  fireEvent.change(fee, { target: { value: '5x0' } })
+  fireEvent.change(fee, { target: { value: '5' } })
+  fireEvent.input(fee, { target: { value: '5x' }, inputType: 'insertText' })
+  expect([fee.value, state.ctx.overlay.entries]).toEqual(['5', []])
+  fireEvent.change(fee, { target: { value: '50' } })
   fireEvent.change(screen.getByLabelText('Enter Spot'), { target: { value: '10' } })
   expect(fee.value).toBe('50')
   expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy()

@@ -50,7 +50,13 @@ function BreakupTable({ breakup }: { breakup: PrivateBreakupResponse }) {
   return <ExpandableSection header={header} body={body} headerColor="#fff" openHeaderColor="#fff" icon={<Chevron open={false} />} openIcon={<Chevron open />} />
 }
 
-function AmountInput({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (text: string) => void }) {
+// one key of a keyboard; a paste, a drop or an autofill arrives as something else
+function isTyped(event: Event): boolean {
+  const kind = (event as Partial<InputEvent>).inputType
+  return kind === 'insertText' || kind === 'insertCompositionText'
+}
+
+function AmountInput({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (text: string, typed: boolean) => void }) {
   return (
     <label className="private-field half" style={{ width: wf(0.375) }}>
       <input
@@ -61,7 +67,7 @@ function AmountInput({ label, hint, value, onChange }: { label: string; hint: st
         placeholder={label}
         value={value}
         style={{ height: wf(0.14) }}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(e.target.value, isTyped(e.nativeEvent))}
       />
       <span className="private-hint">{hint}</span>
     </label>

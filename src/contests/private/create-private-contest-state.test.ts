@@ -11,6 +11,8 @@ import {
   GENERATING_TEXT,
   INVALID_INPUTS_TEXT,
   NOT_GENERATED_TEXT,
+  TOO_LARGE_TEXT,
+  WHOLE_NUMBERS_TEXT,
 } from './create-private-contest-state'
 import { BREAKUP_JSON, MATCH, breakupReply, fakePrivateSources, myTeamsReply, settle, stackWithBase } from './private-test-kit'
 
@@ -39,7 +41,7 @@ describe('the breakup, 500 ms after the last edit', () => {
   it.each<[string, (s: CreatePrivateContestState) => void, object | undefined]>([
     ['fee then spots within the wait', (s) => (s.setEntryFee('50'), s.setSpots('10')), { userId: '101', entryFee: '50', spots: '10', isGiveaway: 0, prizePool: '50' }],
     ['a giveaway by its pool', (s) => (s.setGiveaway(true), s.setPrizePool('500'), s.setSpots('100')), { userId: '101', entryFee: '1', spots: '100', isGiveaway: 1, prizePool: '500' }],
-    ['pasted text keeps its digits', (s) => (s.setEntryFee('₹ 5a0'), s.setSpots('1 0')), { userId: '101', entryFee: '50', spots: '10', isGiveaway: 0, prizePool: '50' }],
+    ['a typed non-digit is ignored', (s) => (s.setEntryFee('5', true), s.setEntryFee('5.', true), s.setEntryFee('50', true), s.setSpots('10')), { userId: '101', entryFee: '50', spots: '10', isGiveaway: 0, prizePool: '50' }],
     ['cleared spots', (s) => (s.setEntryFee('50'), s.setSpots('10'), s.setSpots('')), undefined],
   ])('%s', async (_case, edit, sent) => {
     const { state, sources } = openForm()
@@ -98,6 +100,35 @@ describe('the breakup, 500 ms after the last edit', () => {
     const sources = fakePrivateSources({ breakup: vi.fn(async () => refused('Minimum entry fee is ₹ 5')) })
     const { state, texts } = await generated('3', '10', sources)
     expect([state.isBreakupNotGenerated, state.breakup, texts()]).toEqual([true, undefined, ['messageBar: Minimum entry fee is ₹ 5']])
+  })
+
+  it.each([
+    ['10.5', 'fee'],
+    ['1e400', 'fee'],
+    ['-50', 'pool'],
+    ['abc12', 'spots'],
+  ] as const)('a pasted %j changes nothing in the %s field and says why', async (text, field) => {
+    const { state, sources, texts } = openForm()
+    state.setGiveaway(field === 'pool')
+    const set = { fee: state.setEntryFee, pool: state.setPrizePool, spots: state.setSpots }[field]
+    state.setEntryFee('5')
+    state.setPrizePool('50')
+    state.setSpots('2')
+    set(text)
+    expect([state.entryFee, state.prizePool, state.spots]).toEqual(['5', '50', '2'])
+    expect(texts()).toEqual([`messageBar: ${WHOLE_NUMBERS_TEXT}`])
+    await settle(BREAKUP_DELAY_MS)
+    expect(sources.breakup.mock.calls.map((c) => c[1])).toMatchObject([{ prizePool: field === 'pool' ? '50' : '5', spots: '2' }])
+  })
+
+  it('an amount too large for whole paise is the user\'s to change: nothing is sent', async () => {
+    const { state, sources, texts } = openForm()
+    state.setEntryFee('99999999999999999999')
+    state.setSpots('10')
+    await settle(BREAKUP_DELAY_MS)
+    expect(sources.breakup).not.toHaveBeenCalled()
+    await state.onCreatePressed()
+    expect(texts()).toEqual([`messageBar: ${TOO_LARGE_TEXT}`, `messageBar: ${TOO_LARGE_TEXT}`])
   })
 
   it('leaving before the wait ends sends nothing', async () => {

@@ -10,7 +10,7 @@ import { newTeamValuesOf, openAddCash, openTeamBuilder } from '../join/join-open
 import { hideKeyboard } from './hide-keyboard'
 import { openPrivateContestConfirmSheet } from './private-contest-confirm-sheet'
 import { confirmParamsOf, type CreatePrivateContestParams, type PrivateContestValues } from './private-params'
-import { digitsOnly, walletCoversRupees } from './private-rules'
+import { amountEditOf, amountsWithinReach, walletCoversRupees } from './private-rules'
 import { openPrivateContestSelectTeam } from './private-select-team-screen'
 import { privateSources, savedTeamsOf, type PrivateBreakupAsk, type PrivateSources } from './private-sources'
 
@@ -25,6 +25,9 @@ export const INVALID_INPUTS_TEXT = 'Enter Valid Entry Fees Or Spot Size'
 /** The breakup, the wallet or the teams did not reach the service. */
 export const BREAKUP_FAILED_TEXT = 'Could not generate the prize breakup. Please try again.'
 export const CREATE_CHECK_FAILED_TEXT = 'Could not check your wallet and teams. Please try again.'
+/** A pasted or filled-in amount that was not plain digits. */
+export const WHOLE_NUMBERS_TEXT = 'Only whole numbers are allowed'
+export const TOO_LARGE_TEXT = 'This amount is too large. Please enter a smaller amount or fewer spots.'
 
 type AmountField = 'entryFee' | 'prizePool' | 'spots'
 
@@ -66,9 +69,10 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
     this.setState(() => (this.contestName = text))
   }
 
-  setEntryFee = (text: string): void => this.editAmount('entryFee', text)
-  setPrizePool = (text: string): void => this.editAmount('prizePool', text)
-  setSpots = (text: string): void => this.editAmount('spots', text)
+  /** `typed`: one key of the keyboard; anything else (a paste, an autofill) must be digits as a whole. */
+  setEntryFee = (text: string, typed = false): void => this.editAmount('entryFee', text, typed)
+  setPrizePool = (text: string, typed = false): void => this.editAmount('prizePool', text, typed)
+  setSpots = (text: string, typed = false): void => this.editAmount('spots', text, typed)
 
   /** The "Is Free Giveaway" switch; the breakup held was made for the other kind, so it goes too. */
   setGiveaway(on: boolean): void {
@@ -80,8 +84,10 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
     this.scheduleBreakup()
   }
 
-  private editAmount(field: AmountField, text: string): void {
-    const digits = digitsOnly(text)
+  private editAmount(field: AmountField, text: string, typed: boolean): void {
+    const edit = amountEditOf(this[field], text, typed)
+    if (edit.refused) MessageBar.show(this.ctx, WHOLE_NUMBERS_TEXT)
+    const digits = edit.text
     if (digits === this[field]) return this.setState()
     this.setState(() => {
       this[field] = digits
@@ -116,10 +122,16 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
     }
   }
 
+  /** Whether the inputs make a contest too large to hold in whole paise; the user is told, nothing is sent. */
+  private isTooLarge(ask: Ask): boolean {
+    return !amountsWithinReach(ask.prizePool, ask.spots, ask.isGiveaway === 1)
+  }
+
   /** Asks for the breakup of the inputs, one request at a time; a reply for older inputs is dropped. */
   async requestBreakup(): Promise<void> {
     const ask = this.currentAsk()
     if (!ask || !this.ctx.mounted) return
+    if (this.isTooLarge(ask)) return MessageBar.show(this.ctx, TOO_LARGE_TEXT)
     if (this.isAsking) {
       this.askAgain = true
       return
@@ -160,6 +172,8 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
     if (!this.isGiveaway && this.entryFee === '') return ENTER_FEE_TEXT
     if (this.isGiveaway && this.prizePool === '') return ENTER_POOL_TEXT
     if (this.spots === '') return ENTER_SPOTS_TEXT
+    const ask = this.currentAsk()
+    if (ask && this.isTooLarge(ask)) return TOO_LARGE_TEXT
     if (!this.breakup?.data?.length) return NOT_GENERATED_TEXT
     if (this.isBreakupNotGenerated) return INVALID_INPUTS_TEXT
     return undefined

@@ -33,10 +33,12 @@ describe('the code sheet', () => {
     expect((await openSheet()).state.code).toBe('')
   })
 
-  it('takes capitals, six at most; nothing is sent without a code', async () => {
+  it('keeps the code as typed or as the link gave it, six at most; nothing is sent without a code', async () => {
+    await setPref(await preferences(), PrefKeys.coupanCode, 'pv 01')
     const { state, sources, texts, names } = await openSheet()
+    expect(state.code).toBe('pv 01')
     state.setCode('pv1001xyz')
-    expect(state.code).toBe('PV1001')
+    expect(state.code).toBe('pv1001')
     state.clearCode()
     await state.onConfirmPressed()
     expect([texts(), names(), sources.myTeams.mock.calls.length]).toEqual([[`messageBar: ${ENTER_PROMOCODE_TEXT}`], ['base', 'PrivateContestCodeSheet'], 0])
@@ -44,12 +46,13 @@ describe('the code sheet', () => {
 
   it('one team joins with its id at once under the loader; a success closes loader and sheet with "refresh"', async () => {
     const { state, sources, names, texts, word, navigator } = await openSheet()
-    state.setCode('PV1001')
+    state.setCode('Pv1001')
     void state.onConfirmPressed()
     void state.onConfirmPressed()
     expect(navigator.top?.label).toBe(JOINING_PRIVATE_TEXT)
     await settle()
-    expect(sources.joinByCode.mock.calls.map((c) => c.slice(1))).toEqual([[1002, 11, 'PV1001']])
+    // sent as typed
+    expect(sources.joinByCode.mock.calls.map((c) => c.slice(1))).toEqual([[1002, 11, 'Pv1001']])
     expect([names(), texts()]).toEqual([['base'], ['messageBar: Contest joined successfully']])
     await expect(word).resolves.toBe('refresh')
   })

@@ -48,9 +48,9 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
     this.setState(() => (this.code = saved ?? ''))
   }
 
-  /** The field: capitals, at most six characters. */
+  /** The field: at most six characters, as typed; the keyboard is asked for capitals, the text is not changed. */
   setCode = (text: string): void => {
-    this.setState(() => (this.code = text.toUpperCase().slice(0, PRIVATE_CODE_LENGTH)))
+    this.setState(() => (this.code = text.slice(0, PRIVATE_CODE_LENGTH)))
   }
 
   clearCode = (): void => this.setCode('')

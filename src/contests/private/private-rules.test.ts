@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { walletReply } from '../join/join-test-kit'
-import { FIRST_RANK_IMAGE, SECOND_RANK_IMAGE, digitsOnly, rankCellOf, walletCoversRupees } from './private-rules'
+import { FIRST_RANK_IMAGE, SECOND_RANK_IMAGE, amountEditOf, amountsWithinReach, rankCellOf, walletCoversRupees } from './private-rules'
 
 describe('rank cells', () => {
   it.each([
@@ -16,14 +16,30 @@ describe('rank cells', () => {
 })
 
 describe('the number fields and the balance', () => {
+  // a field holding "5" edited to the text; typed: one key of the keyboard
   it.each([
-    ['50', '50'],
-    ['5 0', '50'],
-    ['-5.5', '55'],
-    ['१२', ''],
-    ['abc', ''],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept)
+    ['50', true, { text: '50', refused: false }],
+    ['50', false, { text: '50', refused: false }],
+    ['', false, { text: '', refused: false }],
+    ['5a', true, { text: '5', refused: false }],
+    ['10.5', false, { text: '5', refused: true }],
+    ['1e400', false, { text: '5', refused: true }],
+    ['-50', false, { text: '5', refused: true }],
+    ['abc12', false, { text: '5', refused: true }],
+    ['5 0', false, { text: '5', refused: true }],
+    ['१२', false, { text: '5', refused: true }],
+  ])('%j (typed: %s)', (text, typed, edit) => {
+    expect(amountEditOf('5', text, typed)).toEqual(edit)
+  })
+
+  it.each([
+    ['50', '500', false, true],
+    ['1000000000000', '500', false, false],
+    ['1000000000000', '500', true, true],
+    ['99999999999999999999', '2', true, false],
+    ['50', '99999999999999999999', true, false],
+  ])('%s rupees and %s spots (giveaway: %s) fit whole paise: %s', (amount, spots, isGiveaway, fits) => {
+    expect(amountsWithinReach(amount, spots, isGiveaway)).toBe(fits)
   })
 
   it.each([

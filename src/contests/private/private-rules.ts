@@ -5,8 +5,34 @@ import type { PrivateBreakupRow } from '../../models/joins'
 import type { WalletResponse } from '../../models/wallet'
 import { walletCovers, walletFiguresOf } from '../join/join-amounts'
 
-/** Fee, pool and spots take digits only, whether typed or pasted: the keyboard hint is not enough. */
-export const digitsOnly = (text: string): string => text.replace(/\D+/g, '')
+/** What an edit leaves in the fee, pool or spots field, and whether the user is told why. */
+export interface AmountEdit {
+  text: string
+  refused: boolean
+}
+
+const DIGITS = /^[0-9]*$/
+
+/**
+ * An edit of the fee, pool or spots field, which hold digits only. A typed character that is not
+ * a digit is ignored, as the numeric keyboard would; a paste or an autofill holding anything
+ * else changes nothing and is refused aloud: keeping its digits would turn "10.5" into 105.
+ */
+export function amountEditOf(previous: string, text: string, typed: boolean): AmountEdit {
+  if (DIGITS.test(text)) return { text, refused: false }
+  return { text: previous, refused: !typed }
+}
+
+const MAX_PAISE = BigInt(Number.MAX_SAFE_INTEGER)
+
+/**
+ * Whether the amount and the spots (digits, both filled) make a contest the app can hold in
+ * whole paise: the fee times the spots for a paid contest, the pool for a giveaway.
+ */
+export function amountsWithinReach(amount: string, spots: string, isGiveaway: boolean): boolean {
+  const collected = BigInt(amount) * (isGiveaway ? BigInt(1) : BigInt(spots))
+  return collected * BigInt(100) <= MAX_PAISE && BigInt(spots) <= MAX_PAISE
+}
 
 export const FIRST_RANK_IMAGE = '/assets/appIcons/firstrank.svg'
 export const SECOND_RANK_IMAGE = '/assets/appIcons/secondrank.svg'

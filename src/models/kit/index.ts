@@ -13,6 +13,7 @@ export {
   type PlainJsonObject,
 } from './json-text'
 export { ParseError, formatPath, type ParseProblem } from './parse-error'
+export { UNREADABLE_REPLY_TEXT, UnreadableReply } from './unreadable-reply'
 export { defineModel, fromJson, parseReply, toJson, type Model, type ModelApi } from './model'
 export {
   jAnyAsText,

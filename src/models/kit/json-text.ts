@@ -1,4 +1,5 @@
 import { parse as losslessParse } from 'lossless-json'
+import { UnreadableReply } from './unreadable-reply'
 
 /**
  * A JSON number kept as its lexeme, so `12` and `12.0` stay apart and a value shown
@@ -39,7 +40,7 @@ export interface PlainJsonObject {
 }
 
 /** The text was not JSON; the message says where. */
-export class JsonTextError extends Error {
+export class JsonTextError extends UnreadableReply {
   override name = 'JsonTextError'
 }
 

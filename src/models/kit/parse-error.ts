@@ -1,4 +1,5 @@
 import { JsonNumber, isJsonArray, isJsonObject } from './json-text'
+import { UnreadableReply } from './unreadable-reply'
 
 /** One problem found while reading a reply: where, and what was wrong there. */
 export interface ParseProblem {
@@ -13,9 +14,10 @@ interface IssueLike {
 
 /**
  * A reply that breaks its model's rules. The message names the key path of the first
- * problem: `response.matches[2].match_id: expected an integer, got 12.0`.
+ * problem: `response.matches[2].match_id: expected an integer, got 12.0`; a user sees only
+ * the plain sentence of every unreadable reply.
  */
-export class ParseError extends Error {
+export class ParseError extends UnreadableReply {
   override name = 'ParseError'
 
   constructor(

@@ -4,7 +4,7 @@
 import type { MouseEvent, ReactElement } from 'react'
 import { wf } from '../../../toolkit'
 import { NetworkImage } from '../../../ui/network-image'
-import { FeeButton, FirstPrizePill, InfoElement, SpotsBar as BarLine, WithBubble } from '../../join/contest-card-pieces'
+import { ExtraCashRibbon, FeeButton, FirstPrizePill, InfoElement, SpotsBar as BarLine, WithBubble } from '../../join/contest-card-pieces'
 import type { DetailContest, DetailScreenParams, DetailVariant, TermsForm } from '../detail-variants'
 import {
   couponButtonOf,
@@ -147,20 +147,7 @@ export function DiscountBadge({ contest }: { contest: DetailContest }) {
 export function ExtraCashBadge({ contest }: { contest: DetailContest }) {
   const badge = extraCashBadgeOf(contest)
   if (!badge) return null
-  return (
-    <div className="detail-extra-cash" data-testid="detail-extra-cash" style={{ width: wf(0.2) }}>
-      <WithBubble bubble={badge.bubble}>
-        <span className="detail-extra-cash-inner">
-          <img className="detail-ribbon-picture" src={`${ICONS}Labelji.png`} alt="" />
-          <img className="detail-ribbon-box" src={`${ICONS}box.svg`} alt="" />
-          <span className="detail-ribbon-label" style={{ transform: `rotate(${Math.PI / 4.65}rad)` }}>
-            <span className="detail-ribbon-percent">{badge.percent}%</span>
-            <span className="detail-ribbon-word">Extra Cash</span>
-          </span>
-        </span>
-      </WithBubble>
-    </div>
-  )
+  return <ExtraCashRibbon percent={String(badge.percent)} size={wf(0.2)} testId="detail-extra-cash" tip={(band) => <WithBubble bubble={badge.bubble}>{band}</WithBubble>} />
 }
 
 /** The bar and its two counts. */
@@ -229,7 +216,7 @@ export function buildTermsRow({ variant, contest, form }: { variant: DetailVaria
 export function buildWideCard({ variant, contest: c, actions }: CardProps): ReactElement {
   const firstPrize = shortAmountOf(c, 'firstPrice')
   return (
-    <div className="detail-card wide" data-testid="detail-card" data-layout="wide">
+    <div className={extraCashBadgeOf(c) ? 'detail-card wide under-ribbon' : 'detail-card wide'} data-testid="detail-card" data-layout="wide">
       <div className="detail-card-body">
         <div className="detail-card-line">
           <span className="detail-caption">Prize Pool</span>
