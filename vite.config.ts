@@ -39,5 +39,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // a view test's first render loads and transforms a whole screen's modules, which a busy machine
+    // can take seconds over; the tests time nothing, so the limit is only a guard against a hang
+    testTimeout: 20_000,
   },
 })
