@@ -93,7 +93,8 @@ it('the first cricket match: its lobby pages its categories, the Mega type list 
   expect(await sheet.getByTestId('join-bonus-part').textContent()).toContain('9.90')
   expect(await sheet.getByTestId('join-extra-cash-part').textContent()).toContain('4.95')
   expect(await sheet.getByTestId('join-payable').textContent()).toContain('84.15')
-  expect(await page.getByText('Please-wait We are Joining the Contest').count()).toBe(0)
+  // the status check's loader leaves with its exit transition
+  await page.getByText('Please-wait We are Joining the Contest').waitFor({ state: 'detached' })
   await checkAccessible(page, 'JoinContestSheet')
 })
 

@@ -130,7 +130,7 @@ it('football: the midfield rule at eight, a team with two midfielders saves thro
   await page.getByRole('button', { name: 'Save Team' }).click()
   await page.getByTestId('message-bar').getByText('Your team could not be saved. Please try again.').waitFor()
   app!.stub.state.faults.clear()
-  expect(await page.getByTestId('blocking-dialog').count()).toBe(0)
+  await page.getByTestId('blocking-dialog').waitFor({ state: 'detached' })
   expect(await page.getByRole('button', { name: '2x' }).count()).toBe(1)
   expect(teamsOf(app!.stub.state, TEST_USER.id, 'football', matchId)).toEqual([])
 

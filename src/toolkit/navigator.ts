@@ -154,9 +154,11 @@ export class Navigator extends ChangeNotifier {
   /** Every stack change goes through here: what was removed and visible stays drawn while it leaves. */
   private setStack(next: Route[]): void {
     const old = this.stack
+    // a route pushed by the same change covers what it replaced: nothing needs to leave
+    const pushed = next.some((r) => !old.includes(r))
     // the topmost page and what lies over it are on screen; a page under another is hidden
-    let firstVisible = old.length - 1
-    while (firstVisible > 0 && old[firstVisible].kind !== 'page') firstVisible--
+    let firstVisible = pushed ? old.length : old.length - 1
+    while (firstVisible > 0 && firstVisible < old.length && old[firstVisible].kind !== 'page') firstVisible--
     for (let i = Math.max(firstVisible, 0); i < old.length; i++) {
       const r = old[i]
       if (next.includes(r) || !r.animated || this.leaving.has(r)) continue

@@ -78,7 +78,7 @@ export const cricketTeams = {
     apiCall({ sport: 'cricket', endpoint: 'getPlayer', variant: 'standard', body: matchUserBody(ids), ctx }),
 
   createTeam: (body: RequestBody, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'createTeam', variant: 'session-only', body, ctx }),
+    apiCall({ sport: 'cricket', endpoint: 'createTeam', variant: 'session-only', body, ctx, checksLostReply: true }),
 
   switchTeam: (body: RequestBody, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'switchTeam', variant: 'unchecked', body, ctx }),
@@ -109,7 +109,7 @@ function otherSportTeams(sport: 'football' | 'kabaddi') {
       apiCall({ sport, endpoint: 'getPlayer', variant: 'session-only-unguarded', body: matchUserBody(ids), ctx }),
 
     createTeam: (body: RequestBody, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'createTeam', variant: 'session-only-unguarded', body, ctx }),
+      apiCall({ sport, endpoint: 'createTeam', variant: 'session-only-unguarded', body, ctx, checksLostReply: true }),
 
     switchTeam: (body: RequestBody, _ctx?: ScreenContext) => apiCall({ sport, endpoint: 'switchTeam', variant: 'unchecked-error-map', body }),
 

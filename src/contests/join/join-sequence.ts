@@ -97,7 +97,7 @@ function openStep(ctx: ScreenContext, path: JoinPath, { sport, match, contest }:
       return openTeamBuilder(ctx, sport, newTeamValuesOf(match, sport))
     case 'sheet': {
       const teamIds = [step.teamId]
-      if (path.sheet === 'CouponJoinSheet') return openCouponJoinSheet(ctx, { matchId: match.matchId, contestId, teamIds })
+      if (path.sheet === 'CouponJoinSheet') return openCouponJoinSheet(ctx, { matchId: match.matchId, contestId, teamIds, sport })
       return openJoinSheet(ctx, path.sheet, {
         entryFee: contest.entryFee ?? 0,
         matchId: match.matchId,
