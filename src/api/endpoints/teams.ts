@@ -71,8 +71,9 @@ export interface SharedTeam {
 }
 
 export const cricketTeams = {
-  getMyTeam: (ids: MatchUser, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getMyTeam', variant: 'status-first', body: matchUserBody(ids), ctx }),
+  /** `asCheck`: the look after a lost save reply, which shows no error dialog of its own. */
+  getMyTeam: (ids: MatchUser, ctx: ScreenContext, asCheck = false) =>
+    apiCall({ sport: 'cricket', endpoint: 'getMyTeam', variant: 'status-first', body: matchUserBody(ids), ctx, ...(asCheck ? { checksLostReply: true } : {}) }),
 
   getPlayer: (ids: MatchUser, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getPlayer', variant: 'standard', body: matchUserBody(ids), ctx }),
@@ -102,7 +103,7 @@ export const cricketTeams = {
 // that the three sports' methods read alike.
 function otherSportTeams(sport: 'football' | 'kabaddi') {
   return {
-    getMyTeam: (ids: MatchUser, _ctx?: ScreenContext) =>
+    getMyTeam: (ids: MatchUser, _ctx?: ScreenContext, _asCheck = false) =>
       apiCall({ sport, endpoint: 'getMyTeam', variant: 'throwing', body: matchUserBody(ids) }),
 
     getPlayer: (ids: MatchUser, ctx: ScreenContext) =>
