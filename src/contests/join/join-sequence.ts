@@ -73,7 +73,8 @@ export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, 
   const path = joinPathOf(request)
   const loader = AppUtils.showLoader(ctx, path.loaderText, path.loaderSize)
   const outcome = await sources.joinStatus(request.sport, loaderContext(ctx), request.match.matchId, request.contest.contestId).finally(() => loader.close())
-  if (!ctx.mounted) return STOPPED
+  // the user closed the loader: the wait is abandoned, nothing opens or shows
+  if (!ctx.mounted || loader.cancelled) return STOPPED
   if (outcome.kind === 'refused') {
     MessageBar.show(ctx, outcome.message || JOIN_NOT_OPEN_TEXT)
     return STOPPED

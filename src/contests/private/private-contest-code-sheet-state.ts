@@ -64,7 +64,10 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
     hideKeyboard()
     if (this.code === '') return MessageBar.show(this.ctx, ENTER_PROMOCODE_TEXT)
     this.loader = AppUtils.showLoader(this.ctx, JOINING_PRIVATE_TEXT, 10)
+    const loader = this.loader
     const outcome = await this.loadMyTeams()
+    // a loader the user closed: nothing opens, nothing is sent
+    if (loader.cancelled) return this.closeLoader()
     if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
     const teams = savedTeamsOf(outcome.value)
     if (teams.length === 0) {
