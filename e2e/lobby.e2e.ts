@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { catalogOf, type Sport } from '../operator-stub/data/catalog'
 import { sampleTeam, saveTeam } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { checkAccessible, openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, routesSettled, type Harness } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -122,6 +122,7 @@ it('a cricket match without a team of the user: a join opens the builder, and th
   await page.goBack()
   await page.getByRole('button', { name: 'DISCARD TEAM' }).click()
   await builder.waitFor({ state: 'detached' })
+  await routesSettled(page)
   await pullToRefresh(page, lobby.getByTestId('contest-page'))
   await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
 })

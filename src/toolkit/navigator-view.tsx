@@ -14,7 +14,7 @@ const swallow = (e: SyntheticEvent) => {
 function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navigator: Navigator; route: Route; index: number; isTop: boolean; leaving: boolean; covered: boolean }) {
   const layerProps = {
     'data-route': leaving ? undefined : route.name || undefined,
-    'data-leaving-route': leaving ? route.name || undefined : undefined,
+    'data-leaving-route': leaving ? route.name : undefined,
     style: { zIndex: index + 1 },
     ...(leaving ? { onClickCapture: swallow, onPointerDownCapture: swallow, onPointerUpCapture: swallow, onKeyDownCapture: swallow } : {}),
   }
