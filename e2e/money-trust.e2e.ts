@@ -60,10 +60,23 @@ async function settledBox(target: Locator): Promise<{ x: number; y: number }> {
 /** `count` real taps of the finger on `button`, `gapMs` apart, wherever the screen has gone meanwhile. */
 async function tapRepeatedly(page: Page, button: Locator, count: number, gapMs: number): Promise<void> {
   const { x, y } = await settledBox(button)
-  for (let i = 0; i < count; i++) {
-    if (i > 0) await page.waitForTimeout(gapMs)
-    await page.touchscreen.tap(x, y)
+  // each tap goes out at its own time, as a finger's would, not once the page has handled the one before
+  const cdp = await page.context().newCDPSession(page)
+  const tap = () => {
+    void cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    return cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
+  const taps: Promise<unknown>[] = []
+  await new Promise<void>((resolve) => {
+    for (let i = 0; i < count; i++) {
+      setTimeout(() => {
+        taps.push(tap())
+        if (i === count - 1) resolve()
+      }, i * gapMs)
+    }
+  })
+  await Promise.all(taps)
+  await cdp.detach()
 }
 
 async function pickTeams(page: Page, screen: string, n: number): Promise<void> {

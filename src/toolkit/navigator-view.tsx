@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type SyntheticEvent } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, type SyntheticEvent } from 'react'
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
@@ -19,6 +19,16 @@ function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navi
     ...(leaving ? { onClickCapture: swallow, onPointerDownCapture: swallow, onPointerUpCapture: swallow, onKeyDownCapture: swallow } : {}),
   }
   const shield = leaving && <div className="route-leaving-shield" data-testid="leaving-shield" />
+  // the exit lasts as long as its animation really plays, however late the first frame comes
+  const layerRef = useRef<HTMLElement & HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const el = layerRef.current
+    if (!leaving || !el) return
+    const animated = route.kind === 'page' ? el : el.lastElementChild?.previousElementSibling
+    const name = animated ? getComputedStyle(animated).animationName : ''
+    if (name && name !== 'none') navigator.holdExit(route)
+  }, [leaving, navigator, route])
+  const onExitEnd = leaving ? () => navigator.releaseExit(route) : undefined
   const content = (
     <RouteProvider route={route}>
       <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
@@ -31,6 +41,8 @@ function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navi
     return (
       // the page on top is the screen's main landmark; the pages beneath it can be neither read nor focused
       <main
+        ref={layerRef}
+        onAnimationEnd={onExitEnd}
         className={leaving ? `route-page leaving exit-${route.transition}` : `route-page enter-${route.transition}`}
         aria-hidden={hidden || undefined}
         inert={(!leaving && !isTop) || undefined}
@@ -46,7 +58,14 @@ function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navi
     if (route.dismissible && navigator.top === route) route.close()
   }
   return (
-    <div className={`route-modal route-${route.kind}${leaving ? ' exit-modal' : ''}`} aria-hidden={leaving || undefined} inert={covered || undefined} {...layerProps}>
+    <div
+      ref={layerRef}
+      onAnimationEnd={onExitEnd}
+      className={`route-modal route-${route.kind}${leaving ? ' exit-modal' : ''}`}
+      aria-hidden={leaving || undefined}
+      inert={covered || undefined}
+      {...layerProps}
+    >
       <div className="route-barrier" data-testid={leaving ? undefined : 'barrier'} onClick={onBarrier} />
       <div className={route.kind === 'sheet' ? 'sheet-body' : 'dialog-body'} role="dialog" aria-label={route.label}>
         {content}

@@ -21,6 +21,8 @@ export type PageTransition = 'right' | 'bottom' | 'default'
  * screen under it. Routes pushed meanwhile are drawn above it and are unaffected.
  */
 export const ROUTE_EXIT_MS = 200
+/** A view that holds an exit until its animation has played ends it by this time at the latest. */
+export const ROUTE_EXIT_MAX_MS = 1000
 export type RouteKind = 'page' | 'sheet' | 'dialog'
 
 /** Answers false to keep the route (the back press was handled). */
@@ -133,6 +135,9 @@ export class Navigator extends ChangeNotifier {
   /** The stack as drawn: the routes on it, and closed ones still leaving where they stood. */
   private drawn: Route[] = []
   private readonly leaving = new Map<Route, ReturnType<typeof setTimeout>>()
+  /** Leaving routes whose view still plays their exit; they stay until it has ended. */
+  private readonly held = new Set<Route>()
+  private readonly timedOut = new Set<Route>()
 
   /** Routes on the stack and routes still in their exit transition, bottom first. */
   get drawnRoutes(): readonly Route[] {
@@ -164,7 +169,7 @@ export class Navigator extends ChangeNotifier {
       if (next.includes(r) || !r.animated || this.leaving.has(r)) continue
       this.leaving.set(
         r,
-        setTimeout(() => this.endExit(r), ROUTE_EXIT_MS),
+        setTimeout(() => this.exitTimeUp(r), ROUTE_EXIT_MS),
       )
     }
     this.stack = next
@@ -173,7 +178,29 @@ export class Navigator extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  /**
+   * The view plays the exit from when it is drawn, which on a busy phone is later than the
+   * close: it holds the route until the animation has ended, so the exit is never cut short.
+   */
+  holdExit(route: Route): void {
+    if (!this.leaving.has(route) || this.held.has(route)) return
+    this.held.add(route)
+    setTimeout(() => this.releaseExit(route), ROUTE_EXIT_MAX_MS)
+  }
+
+  releaseExit(route: Route): void {
+    if (!this.held.delete(route)) return
+    if (this.timedOut.has(route)) this.endExit(route)
+  }
+
+  private exitTimeUp(route: Route): void {
+    this.timedOut.add(route)
+    if (!this.held.has(route)) this.endExit(route)
+  }
+
   private endExit(route: Route): void {
+    this.held.delete(route)
+    this.timedOut.delete(route)
     if (!this.leaving.delete(route)) return
     this.drawn = this.drawn.filter((r) => r !== route)
     this.notifyListeners()
