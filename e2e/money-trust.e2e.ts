@@ -362,3 +362,13 @@ it('a sign-in given up on while it waited ends there: the next account signs in 
   expect(logins).toEqual([TEST_USER.mobile, UNVERIFIED_USER.mobile])
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userid'))).toContain(`"${UNVERIFIED_USER.id}"`)
 })
+
+it('a bubble opened on Home closes when a match\'s lobby opens over it', async () => {
+  const page = await signedIn()
+  const card = page.locator('[data-testid="home-tab"][data-sport="cricket"]').getByTestId('upcoming-card').filter({ hasText: 'Lineups Out' }).first()
+  await card.getByText('Lineups Out').click()
+  await page.getByTestId('tooltip-layer').waitFor()
+  await card.locator('.upcoming-card-date').click()
+  await page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`).waitFor()
+  expect(await page.getByTestId('tooltip-layer').count()).toBe(0)
+})
