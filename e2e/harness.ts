@@ -55,6 +55,12 @@ export async function openApp(opts: { path?: string; signedIn?: boolean; distDir
 /** The selector of a route's layer, by the name it was pushed with. */
 export const route = (name: string) => `[data-route="${name}"]`
 
+/** Waits until every closed route has finished leaving: until then it keeps the taps that land on it. */
+export const routesSettled = (page: Page) => page.locator('[data-leaving-route]').first().waitFor({ state: 'detached' })
+
+/** The names of the routes on the stack, bottom first (closed ones still leaving are not on it). */
+export const routeNames = (page: Page) => page.locator('.navigator > [data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))
+
 /** An 8 by 8 red PNG, for the picture pickers. */
 export const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { catalogOf, type Sport } from '../operator-stub/data/catalog'
 import { sampleTeam, saveTeam } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { checkAccessible, openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, routesSettled, type Harness } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -93,7 +93,8 @@ it('the first cricket match: its lobby pages its categories, the Mega type list 
   expect(await sheet.getByTestId('join-bonus-part').textContent()).toContain('9.90')
   expect(await sheet.getByTestId('join-extra-cash-part').textContent()).toContain('4.95')
   expect(await sheet.getByTestId('join-payable').textContent()).toContain('84.15')
-  expect(await page.getByText('Please-wait We are Joining the Contest').count()).toBe(0)
+  // the status check's loader leaves with its exit transition
+  await page.getByText('Please-wait We are Joining the Contest').waitFor({ state: 'detached' })
   await checkAccessible(page, 'JoinContestSheet')
 })
 
@@ -121,6 +122,7 @@ it('a cricket match without a team of the user: a join opens the builder, and th
   await page.goBack()
   await page.getByRole('button', { name: 'DISCARD TEAM' }).click()
   await builder.waitFor({ state: 'detached' })
+  await routesSettled(page)
   await pullToRefresh(page, lobby.getByTestId('contest-page'))
   await lobby.getByRole('tab', { name: 'My Teams(1)' }).waitFor()
 })

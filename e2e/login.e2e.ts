@@ -63,7 +63,7 @@ it('a failed device report shows the "Error" dialog instead of a stuck loader, a
   await signIn(harness, TEST_USER.password)
   const dialog = harness.page.getByTestId('server-error-dialog')
   await dialog.waitFor()
-  expect(await harness.page.getByTestId('blocking-dialog').count()).toBe(0)
+  await harness.page.getByTestId('blocking-dialog').waitFor({ state: 'detached' })
   expect(await stored(harness, 'userid')).toBeNull()
   await dialog.getByRole('button', { name: 'Retry' }).click()
   await screen(harness, 'main-shell').waitFor()

@@ -196,7 +196,7 @@ it('a seeded contest\'s code with four teams: the choice, back keeps the code an
   await checkAccessible(page, 'PrivateCodeSelectTeamScreen')
   await choice.getByRole('button', { name: 'Back' }).click()
   await choice.waitFor({ state: 'detached' })
-  expect(await page.getByText('Please-wait We are Joining the Private Contest').count()).toBe(0)
+  await page.getByText('Please-wait We are Joining the Private Contest').waitFor({ state: 'detached' })
   expect(await codeSheet.getByLabel('Enter Code').inputValue()).toBe(seeded.private_code)
 
   await codeSheet.getByRole('button', { name: 'Confirm' }).click()

@@ -130,7 +130,7 @@ it('football: the midfield rule at eight, a team with two midfielders saves thro
   await page.getByRole('button', { name: 'Save Team' }).click()
   await page.getByTestId('message-bar').getByText('Your team could not be saved. Please try again.').waitFor()
   app!.stub.state.faults.clear()
-  expect(await page.getByTestId('blocking-dialog').count()).toBe(0)
+  await page.getByTestId('blocking-dialog').waitFor({ state: 'detached' })
   expect(await page.getByRole('button', { name: '2x' }).count()).toBe(1)
   expect(teamsOf(app!.stub.state, TEST_USER.id, 'football', matchId)).toEqual([])
 
@@ -170,7 +170,7 @@ it('kabaddi: seven picks, "Continue", a red "Save Team" that asks for the vice-c
   expect(teamsOf(app!.stub.state, TEST_USER.id, 'kabaddi', matchId)).toHaveLength(1)
 })
 
-it('cricket failures: a non-JSON reply opens "Error", whose "Retry" saves once and closes both screens; a refusal shows its message', async () => {
+it('cricket failures: a refusal shows its message; a non-JSON reply is checked, not resent, and the next tap saves once and closes both screens', async () => {
   const { page, matchId } = await openBuilder('cricket')
   await pick(page, 0, 1, 'A')
   await pick(page, 1, 2, 'A')
@@ -188,11 +188,13 @@ it('cricket failures: a non-JSON reply opens "Error", whose "Retry" saves once a
   await page.getByTestId('message-bar').getByText('Team deadline has passed').waitFor()
   expect(await page.getByTestId('captain-picker').count()).toBe(1)
 
+  // a reply that is not JSON: no "Error" dialog to resend from; the match's teams show it was not saved
   app!.fault('createTeam', 'nonjson', { times: 1 })
   await page.getByRole('button', { name: 'Save Team' }).click()
-  const dialog = page.getByTestId('server-error-dialog')
-  await dialog.getByRole('heading', { name: 'Error' }).waitFor()
-  await dialog.getByRole('button', { name: 'Retry' }).click()
+  await page.getByTestId('message-bar').getByText('Your team could not be saved. Please try again.').waitFor()
+  expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
+  await page.getByTestId('blocking-dialog').waitFor({ state: 'detached' })
+  await page.getByRole('button', { name: 'Save Team' }).click()
   await page.getByTestId('message-bar').getByText('Team Created SuccessFully').waitFor()
   await expect.poll(() => page.getByTestId('captain-picker').count()).toBe(0)
   expect(await page.getByTestId('team-builder').count()).toBe(0)

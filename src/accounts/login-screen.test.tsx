@@ -7,7 +7,7 @@ import { manualConnectivity, setConnectivitySource } from '../platform/connectiv
 import { loadDeviceDetails } from '../platform/device-info'
 import { StandInGoogleSignIn } from '../platform/google-sign-in'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
-import { slideRightRoute } from '../toolkit'
+import { NO_LOADER, slideRightRoute } from '../toolkit'
 import type { LoginDeps } from './login-state'
 import { LoginScreen } from './login-screen'
 import { renderStack } from '../toolkit/render-stack'
@@ -24,7 +24,7 @@ async function showLogin(opts: { google?: StandInGoogleSignIn; token?: string } 
     push: { getToken: async () => opts.token ?? Promise.reject(new Error('Failed to retrieve token')) },
     loadDeviceDetails: () => loadDeviceDetails(() => Promise.reject(new Error('no device plugin'))),
     google: opts.google ?? new StandInGoogleSignIn(),
-    showLoader: () => (loaders.push('Please-wait login-in'), { close: () => {} }),
+    showLoader: () => (loaders.push('Please-wait login-in'), { ...NO_LOADER, close: () => {} }),
     loginByMobileNumber: async (_ctx, _loader, mobile, password, pushToken) => void mobileLogins.push([mobile, password, pushToken]),
     loginWithGoogle: async (_ctx, _loader, body) => void googleLogins.push(body),
     showExitSheet,
@@ -116,7 +116,7 @@ describe('LoginScreen', () => {
     expect(view.names()).toEqual(['login'])
     expect(screen.getByLabelText<HTMLInputElement>('Phone number').value).toBe('98765')
     await act(() => view.services.navigator.maybePop())
-    fireEvent.click(screen.getByText('Yes'))
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }))
     await flush()
     expect(view.exits()).toBe(1)
   })

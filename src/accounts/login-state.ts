@@ -119,7 +119,8 @@ export class LoginState extends ScreenState<void> {
       if (this.password === '') return this.ctx.overlay.toast(ENTER_PASSWORD)
       hideKeyboard()
       const loader = this.deps.showLoader(this.ctx)
-      await this.loginWithMobile(loader)
+      // closing the loader ends the attempt: the next "Login" sends at once
+      await Promise.race([this.loginWithMobile(loader), loader.whenCancelled])
     })
   }
 
@@ -145,7 +146,7 @@ export class LoginState extends ScreenState<void> {
         deviceDetails: await this.loadDeviceDetails(),
       }
       const loader = this.deps.showLoader(this.ctx)
-      await this.deps.loginWithGoogle(this.ctx, loader, body)
+      await Promise.race([this.deps.loginWithGoogle(this.ctx, loader, body), loader.whenCancelled])
     })
   }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react'
 import { createAppServices } from '../toolkit/app-services'
+import { NO_LOADER } from '../toolkit/blocking-dialog'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { StandInSmsCode } from '../platform/sms-code'
 import { slideRightRoute } from '../toolkit'
@@ -15,7 +16,7 @@ function showOtp() {
   const deps: OtpVerificationDeps = {
     sms: new StandInSmsCode(),
     generateOtp: async (mobile) => (resends.push(mobile), { status: true, message: 'OTP sent successfully' }),
-    showLoader: () => ({ close: () => {} }),
+    showLoader: () => ({ ...NO_LOADER, close: () => {} }),
     verifyAndSignIn: async (_ctx, _loader, check) => (checks.push(check.otp), true),
   }
   void services.navigator.push(slideRightRoute(() => <OtpVerificationScreen mobileNumber="9876543210" userId="101" deps={deps} />, 'otp'))

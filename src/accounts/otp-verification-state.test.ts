@@ -1,5 +1,5 @@
 import { StandInSmsCode } from '../platform/sms-code'
-import { makeTestContext } from '../toolkit'
+import { NO_LOADER, makeTestContext } from '../toolkit'
 import { OtpVerificationState, RESEND_TICK_MS, codeFromSms, resendRowOf, type OtpVerificationDeps } from './otp-verification-state'
 
 // The service's SMS puts the code after a fixed greeting of 48 characters.
@@ -41,7 +41,7 @@ function openScreen(props: { mobileNumber?: string } = { mobileNumber: '98765432
       resends.push(mobile)
       return { status: false, message: 'Please wait before asking again' }
     },
-    showLoader: () => ({ close: () => {} }),
+    showLoader: () => ({ ...NO_LOADER, close: () => {} }),
     verifyAndSignIn: (_ctx, _loader, check) => {
       checks.push(check.otp)
       return new Promise((resolve) => (answerCheck = resolve))

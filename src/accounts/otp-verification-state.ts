@@ -153,7 +153,8 @@ export class OtpVerificationState extends ScreenState<OtpVerificationProps> {
     return this.singleFlight('verify', async () => {
       hideKeyboard()
       const loader = this.deps.showLoader(this.ctx)
-      await this.deps.verifyAndSignIn(this.ctx, loader, { otp: code, mobileNumber: this.props.mobileNumber, userId: this.props.userId })
+      // closing the loader ends the attempt: the next "Verify" sends at once
+      await Promise.race([this.deps.verifyAndSignIn(this.ctx, loader, { otp: code, mobileNumber: this.props.mobileNumber, userId: this.props.userId }), loader.whenCancelled])
     })
   }
 }

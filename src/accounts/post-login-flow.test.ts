@@ -256,4 +256,24 @@ describe('an abandoned sign-in', () => {
     expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual(['tok-2', '102'])
     expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['main-shell'])
   })
+
+  it.each(['mobile', 'google', 'otp'] as const)('%s: whose loader the user closed writes no session and routes nowhere, even with no newer attempt', async (path) => {
+    const { ctx, deps } = setUp({ signIn: VERIFIED, update: UPDATE_OK }, path)
+    const prefs = await preferences()
+    void prefs.remove(PrefKeys.token.name)
+    void prefs.remove(PrefKeys.userId.name)
+    let answer!: (reply: JsonValue) => void
+    const held = () => new Promise<JsonValue>((resolve) => (answer = resolve))
+    deps.api.loginByMobileNumber = held
+    deps.api.login = held
+    deps.api.verifyOtp = held
+    const before = ctx.navigator.routes.map((r) => r.name)
+    const signingIn = run(path, ctx, deps)
+    await Promise.resolve()
+    ctx.navigator.removeRoute(ctx.navigator.top!) // the double back on the loader
+    answer(VERIFIED)
+    await signingIn
+    expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual([undefined, undefined])
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(before)
+  })
 })

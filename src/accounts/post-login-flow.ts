@@ -78,12 +78,13 @@ export interface OtpCheck {
   userId: string
 }
 
-// Only the newest sign-in attempt may write a session or route: the late reply of an attempt the
-// user gave up on (loader closed, then a sign-in as someone else) ends without a trace.
+// Only the newest sign-in attempt, under a loader the user has not closed, may write a session
+// or route: the late reply of an attempt the user gave up on (loader closed, then a sign-in as
+// someone else) ends without a trace.
 let latestAttempt = 0
-function startAttempt(): () => boolean {
+function startAttempt(loader: LoaderHandle): () => boolean {
   const attempt = ++latestAttempt
-  return () => attempt === latestAttempt
+  return () => attempt === latestAttempt && !loader.cancelled
 }
 
 /** Sign-in by mobile number and password; the login screen has shown the loader. */
@@ -96,7 +97,7 @@ export async function loginByMobileNumber(
   deps: PostLoginDeps = postLoginDeps(),
 ): Promise<void> {
   const again = () => loginByMobileNumber(ctx, deps.showLoader(ctx), mobileNumber, password, pushToken, deps)
-  const current = startAttempt()
+  const current = startAttempt(loader)
   const raw = await deps.api.loginByMobileNumber(mobileNumber, password, pushToken, ctx)
   // nothing: the error dialog was left with "Back"; or a newer attempt has taken over
   if (raw === undefined || !current()) return loader.close()
@@ -112,7 +113,7 @@ export async function loginByMobileNumber(
 /** Sign-in with a Google account; the login screen has shown the loader after the Google steps. */
 export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, body: GoogleLoginBody, deps: PostLoginDeps = postLoginDeps()): Promise<void> {
   const again = () => loginWithGoogle(ctx, deps.showLoader(ctx), body, deps)
-  const current = startAttempt()
+  const current = startAttempt(loader)
   const raw = await deps.api.login(body, ctx)
   if (raw === undefined || !current()) return loader.close()
   const reply = readLoginReply(raw)
@@ -124,6 +125,7 @@ export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, 
     return
   }
   const links = readPendingLinkValues(await preferences(), true)
+  if (!current()) return loader.close()
   const { token, userId } = sessionOf(reply)
   const verification = verificationOf(reply)
   if (token === undefined || userId === undefined || verification === undefined) return showUnusable(ctx, loader)
@@ -141,7 +143,7 @@ export async function verifyOtpAndSignIn(ctx: ScreenContext, loader: LoaderHandl
     return (await deps.showServerError(ctx)) === 'retry' ? verifyOtpAndSignIn(ctx, deps.showLoader(ctx), check, deps) : false
   }
   let raw: JsonValue
-  const current = startAttempt()
+  const current = startAttempt(loader)
   try {
     raw = await deps.api.verifyOtp(check.otp, check.mobileNumber ?? '')
   } catch {
@@ -250,6 +252,7 @@ async function admit(ctx: ScreenContext, loader: LoaderHandle, a: Admission, dep
   }
   if (outcome.kind === 'expired') return loader.close()
   if (outcome.kind === 'failed') return admissionFailed(ctx, loader, a, deps)
+  if (!a.current()) return loader.close()
   const update = outcome.reply
   loader.close()
   if (update.status === true && update.url !== undefined) return deps.showUpdateSheet(ctx, update.url)

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SessionEnd } from './session-end'
+import { NO_LOADER } from '../toolkit/blocking-dialog'
 import { ExpiredSessionNotifier, SESSION_END_WAIT_MS } from './expired-session-notifier'
 import { callerScreen } from './transport/testing'
 
@@ -8,7 +9,7 @@ const closeSessionEnd = vi.fn()
 beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(SessionEnd, 'signOut').mockResolvedValue()
-  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ close: closeSessionEnd })
+  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ ...NO_LOADER, close: closeSessionEnd })
   closeSessionEnd.mockClear()
 })
 afterEach(() => vi.useRealTimers())

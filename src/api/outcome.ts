@@ -1,6 +1,14 @@
 import { isJsonObject, type JsonObject } from '../models/kit/json-text'
 import { UnreadableReply } from '../models/kit/unreadable-reply'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type StatusReply } from './transport/variants'
+import { LostReplyError } from './transport/lost-reply'
+
+export { LostReplyError }
+
+/** Whether a call that checks its lost replies ended without one: the caller asks the service next. */
+export function isLostReply(outcome: Outcome<unknown>): boolean {
+  return outcome.kind === 'failed' && outcome.cause instanceof LostReplyError
+}
 
 /**
  * What a repository call gives the screen, whatever the reply-handling variant did on the way:

@@ -5,6 +5,8 @@ import { listenToBackButton } from '../platform/back-button'
 
 /** Back on the last screen leaves the app, as it does everywhere on Android; else the stack decides. */
 export function handleBack(services: AppServices): void {
+  // a route still leaving keeps the back press too: it must not close the screen it uncovers
+  if (services.navigator.topIsCovered) return
   if (services.navigator.backLeavesApp) void appExit().exit()
   else void services.navigator.maybePop()
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { config } from '../config'
 import { ProfileResponse } from '../models/account'
 import { MutableScreenContext } from '../toolkit'
@@ -72,12 +72,13 @@ describe('MainShell', () => {
   it.each([
     ['one promotion gives a single picture', [{ url: '/assets/p.png' }], 0],
     ['a promotion without "url" shows the error icon', [{}], 1],
-  ])('promotions: %s', (_name, list, failed) => {
+  ])('promotions: %s', async (_name, list, failed) => {
     const { services } = mountShell()
     act(() => showPromotionPopup(new MutableScreenContext(services.navigator, services.holders, services.size, services.overlay), list))
     expect(document.querySelector('.promotion-single')).toBeTruthy()
     expect(screen.queryAllByLabelText('Image failed to load')).toHaveLength(failed)
     fireEvent.click(screen.getByRole('button', { name: 'Close' }))
-    expect(screen.queryByTestId('promotion-popup')).toBeNull()
+    // the popup leaves with its exit transition
+    await waitFor(() => expect(screen.queryByTestId('promotion-popup')).toBeNull())
   })
 })

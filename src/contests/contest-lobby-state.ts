@@ -531,7 +531,8 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
     } finally {
       loader.close()
     }
-    if (!this.ctx.mounted) return
+    // a loader the user closed: neither the form nor the builder opens
+    if (!this.ctx.mounted || loader.cancelled) return
     if (outcome.kind === 'no-reply') return
     if (outcome.kind !== 'ok') return MessageBar.show(this.ctx, failureText(outcome, PRIVATE_TEAMS_FAILED_TEXT))
     this.ctx.navigator.removeRoute(choice)

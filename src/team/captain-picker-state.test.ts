@@ -1,4 +1,4 @@
-import { chooseInDialog, errorDialogs } from '../api/transport/testing'
+import { errorDialogs } from '../api/transport/testing'
 import { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
 import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, TEAM_NOT_SAVED } from './captain-picker-state'
 import type { CricketCaptainPickerProps, FootballCaptainPickerProps, KabaddiCaptainPickerProps } from './team-builder-props'
@@ -158,8 +158,9 @@ describe('saving', () => {
     expect([names(), messages(), state.chosenCaptainId]).toEqual([['lobby', 'builder', 'captain'], [text], lists[2][0].pid])
     state.onSavePressed()
     await until(() => names().length === 1)
-    expect(sent.map((r) => r.body)).toEqual([sent[0].body, sent[0].body])
-    expect(JSON.parse(sent[1].body).teams).toHaveLength(11)
+    const saves = sent.filter((r) => r.url.endsWith('createTeam'))
+    expect(saves.map((r) => r.body)).toEqual([saves[0].body, saves[0].body])
+    expect(JSON.parse(saves[1].body).teams).toHaveLength(11)
   })
 
   it('a tap while a save runs sends nothing, also when its loader was closed by hand', async () => {
@@ -198,23 +199,21 @@ describe('saving', () => {
     expect(names()).toEqual(['lobby'])
   })
 
-  it('cricket: the error dialog\'s "Back" leaves the captain screen without its loader; "Retry" saves', async () => {
-    let calls = 0
-    const sent = answerTeamCalls({ save: () => (++calls <= 2 ? { status: 502, body: '<html>' } : answer({ status: true, code: 200 })) })
+  it.each([
+    ['a 502 after the save', { status: 502, body: '<html>' }, true, ['lobby'], ['Team Created SuccessFully']],
+    ['a dropped reply, the team not there', 'drop', false, ['lobby', 'builder', 'captain'], [TEAM_NOT_SAVED]],
+  ] as const)('cricket, %s: no dialog and no resend; the match\'s teams say whether it was saved', async (_name, failure, saved, stack, texts) => {
+    let myTeams: unknown = {}
+    const sent = answerTeamCalls({ save: () => failure, players: () => answer(myTeams) })
     const { state, mark, navigator, names, messages } = pickerOf('cricket')
     mark('C', 1, 0)
     mark('VC', 1, 1)
+    const pids = state.props.selectedPlayers.map((p) => ({ pid: p.pid }))
+    myTeams = { status: true, response: { myteam: saved ? [{ created_team: { team_id: 5 }, c: {}, vc: {}, wk: pids }] : [] } }
     state.onSavePressed()
-    await until(() => errorDialogs(navigator).length > 0)
-    expect(names()).toEqual(['lobby', 'builder', 'captain', 'loader', 'server-error'])
-    chooseInDialog(navigator, 'back')
     await until(() => !state.isSaving)
-    expect([names(), messages()]).toEqual([['lobby', 'builder', 'captain'], []])
-
-    state.onSavePressed()
-    await until(() => errorDialogs(navigator).length > 0)
-    chooseInDialog(navigator, 'retry')
-    await until(() => names().length === 1)
-    expect([names(), messages(), sent.length]).toEqual([['lobby'], ['Team Created SuccessFully'], 3])
+    expect(errorDialogs(navigator)).toEqual([])
+    expect([names(), messages(), sent.filter((r) => r.url.endsWith('createTeam')).length]).toEqual([stack, texts, 1])
   })
+
 })

@@ -1,4 +1,5 @@
 import { failureText } from '../api/outcome'
+import { checkTeamSaved, isLostReply } from './team-save-check'
 import { teamSaveRepository } from '../api/repositories/team-save'
 import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
 import { preferences } from '../platform/preferences'
@@ -26,6 +27,8 @@ export const CHOOSE_VICE_CAPTAIN = 'Choose Vice Captain'
 export const CHOOSE_CAPTAIN = 'Choose Captain'
 /** What a save that got no usable reply shows; the choice stays for another try. */
 export const TEAM_NOT_SAVED = 'Your team could not be saved. Please try again.'
+/** A lost save reply whose check got no answer either. */
+export const SAVE_NOT_KNOWN_TEXT = 'It is not known yet whether your team was saved. My Teams will show it.'
 const LOADER_TEXT_SIZE = 11
 
 /** What the three captain screens do differently. */
@@ -211,14 +214,22 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
         editTeamId: this.updateTeamId ?? null,
         expertUserId: this.sport.expertUserId(p),
       })
+      // a lost reply: the match's teams say whether it was saved; nothing is sent again
+      const check = isLostReply(outcome)
+        ? await checkTeamSaved(this.sport.rules.sport, this.requestCtx, { matchId: p.currentMatchId, userId, playerIds: this.savePlayerIds, editTeamId: this.updateTeamId ?? null })
+        : undefined
+      // the user closed the loader: a saved team still closes the builder, but nothing is shown
+      const abandoned = this.loader?.cancelled === true
       this.loader?.close()
-      if (outcome.kind === 'ok') {
+      if (outcome.kind === 'ok' || check === 'saved') {
         // exactly the loader, this screen and the builder: never a screen below them
         this.closeCaptainScreen()
         p.closeBuilder()
-        MessageBar.show(this.ctx, SAVED_TEXT)
+        if (!abandoned) MessageBar.show(this.ctx, SAVED_TEXT)
         return
       }
+      if (abandoned) return
+      if (check === 'unknown') return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
       // no reply: the error dialog's Back, or a sign-out that replaced every screen
       if (outcome.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(outcome, TEAM_NOT_SAVED))
     } catch {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { createAppServices } from './app-services'
-import { dialogRoute, pageRoute } from './navigator'
+import { ROUTE_EXIT_MS, dialogRoute, pageRoute, sheetRoute } from './navigator'
 import { useCloseRoute } from './navigator-view'
 import { renderStack } from './render-stack'
 
@@ -75,5 +75,54 @@ describe('pages under another route', () => {
       ['form', true],
       ['confirm', false],
     ])
+  })
+})
+
+describe('a closing route', () => {
+  // the layer a real tap would hit: the topmost one drawn, as the stack paints them
+  const hitLayer = (container: HTMLElement) => container.querySelector('.navigator')!.lastElementChild as HTMLElement
+
+  function lobbyWithSheet() {
+    vi.useFakeTimers()
+    const services = createAppServices()
+    const { navigator } = services
+    const opened: string[] = []
+    void navigator.push(pageRoute(() => <button onClick={() => opened.push('card')}>Card</button>, { name: 'lobby' }))
+    const sheet = sheetRoute(() => <button onClick={() => opened.push('join')}>Join</button>, { name: 'join-sheet' })
+    void navigator.push(sheet)
+    const { container } = renderStack(services)
+    return { services, navigator, sheet, opened, container }
+  }
+  afterEach(() => vi.useRealTimers())
+
+  it('keeps the taps of its exit, and the route beneath takes them only after', () => {
+    const { navigator, sheet, opened, container } = lobbyWithSheet()
+    act(() => void sheet.close())
+    expect(navigator.routes.map((r) => r.name)).toEqual(['lobby'])
+    // during the exit the leaving sheet is hit and swallows the tap; the lobby is inert
+    const during = hitLayer(container)
+    expect(during.dataset.leavingRoute).toBe('join-sheet')
+    fireEvent.click(within(during).getByTestId('leaving-shield'))
+    fireEvent.click(within(during).getByText('Join'))
+    expect(opened).toEqual([])
+    expect(container.querySelector('[data-route="lobby"]')!.hasAttribute('inert')).toBe(true)
+    act(() => void vi.advanceTimersByTime(ROUTE_EXIT_MS))
+    const after = hitLayer(container)
+    expect(after.dataset.route).toBe('lobby')
+    expect(after.hasAttribute('inert')).toBe(false)
+    fireEvent.click(within(after).getByText('Card'))
+    expect(opened).toEqual(['card'])
+  })
+
+  it('leaves a route pushed by the same tap on top and live', () => {
+    const { navigator, sheet, container } = lobbyWithSheet()
+    act(() => {
+      sheet.close()
+      void navigator.push(pageRoute(() => <p>teams</p>, { name: 'select-team' }))
+    })
+    const top = hitLayer(container)
+    expect(top.dataset.route).toBe('select-team')
+    expect(top.hasAttribute('inert')).toBe(false)
+    expect(container.querySelector('[data-leaving-route="join-sheet"]')).not.toBeNull()
   })
 })

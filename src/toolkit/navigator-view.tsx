@@ -1,11 +1,34 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, type SyntheticEvent } from 'react'
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
 import type { Navigator, Route, WillPop } from './navigator'
 
-function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; route: Route; index: number; isTop: boolean }) {
-  const layerProps = { 'data-route': route.name || undefined, style: { zIndex: index + 1 } }
+/** A leaving route keeps every event that reaches it: its buttons do nothing, and nothing falls through. */
+const swallow = (e: SyntheticEvent) => {
+  e.preventDefault()
+  e.stopPropagation()
+}
+
+// a leaving route keeps its element tree, so its screen is not built anew for the exit
+function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navigator: Navigator; route: Route; index: number; isTop: boolean; leaving: boolean; covered: boolean }) {
+  const layerProps = {
+    'data-route': leaving ? undefined : route.name || undefined,
+    'data-leaving-route': leaving ? route.name : undefined,
+    style: { zIndex: index + 1 },
+    ...(leaving ? { onClickCapture: swallow, onPointerDownCapture: swallow, onPointerUpCapture: swallow, onKeyDownCapture: swallow } : {}),
+  }
+  const shield = leaving && <div className="route-leaving-shield" data-testid="leaving-shield" />
+  // the exit lasts as long as its animation really plays, however late the first frame comes
+  const layerRef = useRef<HTMLElement & HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const el = layerRef.current
+    if (!leaving || !el) return
+    const animated = route.kind === 'page' ? el : el.lastElementChild?.previousElementSibling
+    const name = animated ? getComputedStyle(animated).animationName : ''
+    if (name && name !== 'none') navigator.holdExit(route)
+  }, [leaving, navigator, route])
+  const onExitEnd = leaving ? () => navigator.releaseExit(route) : undefined
   const content = (
     <RouteProvider route={route}>
       <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
@@ -14,10 +37,19 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
   if (route.kind === 'page') {
     // a page under another route takes no taps: one landing on it while the next page slides
     // in (a second tap on "Register") would otherwise press its buttons again
+    const hidden = leaving || !isTop
     return (
       // the page on top is the screen's main landmark; the pages beneath it can be neither read nor focused
-      <main className={`route-page enter-${route.transition}`} aria-hidden={!isTop || undefined} inert={!isTop || undefined} {...layerProps}>
+      <main
+        ref={layerRef}
+        onAnimationEnd={onExitEnd}
+        className={leaving ? `route-page leaving exit-${route.transition}` : `route-page enter-${route.transition}`}
+        aria-hidden={hidden || undefined}
+        inert={(!leaving && !isTop) || undefined}
+        {...layerProps}
+      >
         {content}
+        {shield}
       </main>
     )
   }
@@ -26,11 +58,19 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
     if (route.dismissible && navigator.top === route) route.close()
   }
   return (
-    <div className={`route-modal route-${route.kind}`} {...layerProps}>
-      <div className="route-barrier" data-testid="barrier" onClick={onBarrier} />
+    <div
+      ref={layerRef}
+      onAnimationEnd={onExitEnd}
+      className={`route-modal route-${route.kind}${leaving ? ' exit-modal' : ''}`}
+      aria-hidden={leaving || undefined}
+      inert={covered || undefined}
+      {...layerProps}
+    >
+      <div className="route-barrier" data-testid={leaving ? undefined : 'barrier'} onClick={onBarrier} />
       <div className={route.kind === 'sheet' ? 'sheet-body' : 'dialog-body'} role="dialog" aria-label={route.label}>
         {content}
       </div>
+      {shield}
     </div>
   )
 }
@@ -38,11 +78,21 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
 /** Draws the navigator's stack: pages under each other, sheets and dialogs over them. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useListenable(navigator)
-  const routes = navigator.routes
+  const drawn = navigator.drawnRoutes
+  // the top takes input only once whatever left from over it is gone
+  const top = navigator.topIsCovered ? undefined : navigator.top
   return (
     <div className="navigator">
-      {routes.map((route, i) => (
-        <RouteLayer key={route.id} navigator={navigator} route={route} index={i} isTop={i === routes.length - 1} />
+      {drawn.map((route, i) => (
+        <RouteLayer
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          index={i}
+          isTop={route === top}
+          leaving={navigator.isLeaving(route)}
+          covered={route === navigator.top && top === undefined}
+        />
       ))}
     </div>
   )

@@ -14,6 +14,15 @@ import type { ReactNode } from 'react'
 import { ChangeNotifier } from './change-notifier'
 
 export type PageTransition = 'right' | 'bottom' | 'default'
+
+/**
+ * How long a closed route stays drawn, leaving as it came in. Until then it lies over the route
+ * beneath, which takes no taps or keys, so a second tap on a closing sheet never lands on the
+ * screen under it. Routes pushed meanwhile are drawn above it and are unaffected.
+ */
+export const ROUTE_EXIT_MS = 200
+/** A view that holds an exit until its animation has played ends it by this time at the latest. */
+export const ROUTE_EXIT_MAX_MS = 1000
 export type RouteKind = 'page' | 'sheet' | 'dialog'
 
 /** Answers false to keep the route (the back press was handled). */
@@ -32,6 +41,7 @@ export class Route<T = unknown> {
   private readonly interceptors: WillPop[] = []
   /** Sheets and dialogs: the name a screen reader announces. */
   readonly label: string | undefined
+  readonly animated: boolean
   /** Set when the route leaves the stack: the promise of `push` resolves with this. */
   private resolve?: (result: T | undefined) => void
   readonly popped: Promise<T | undefined>
@@ -46,8 +56,11 @@ export class Route<T = unknown> {
     transition?: PageTransition
     dismissible?: boolean
     label?: string
+    /** False for a route drawn at once, with no entry and so no exit transition. */
+    animated?: boolean
   }) {
     this.kind = opts.kind
+    this.animated = opts.animated ?? true
     this.name = opts.name ?? ''
     this.build = opts.build
     this.transition = opts.transition ?? 'default'
@@ -119,6 +132,85 @@ export const dialogRoute = <T = unknown>(build: () => ReactNode, opts: { name?: 
 /** The app's stack of routes: pages, bottom sheets and dialogs. */
 export class Navigator extends ChangeNotifier {
   private stack: Route[] = []
+  /** The stack as drawn: the routes on it, and closed ones still leaving where they stood. */
+  private drawn: Route[] = []
+  private readonly leaving = new Map<Route, ReturnType<typeof setTimeout>>()
+  /** Leaving routes whose view still plays their exit; they stay until it has ended. */
+  private readonly held = new Set<Route>()
+  private readonly timedOut = new Set<Route>()
+
+  /** Routes on the stack and routes still in their exit transition, bottom first. */
+  get drawnRoutes(): readonly Route[] {
+    return this.drawn
+  }
+
+  /** Whether `route` is off the stack but still leaving. */
+  isLeaving(route: Route): boolean {
+    return this.leaving.has(route)
+  }
+
+  /** Whether a leaving route lies over the top of the stack: then the top takes no input yet. */
+  get topIsCovered(): boolean {
+    const top = this.top
+    if (!top || this.leaving.size === 0) return false
+    return this.drawn.indexOf(top) < this.drawn.length - 1
+  }
+
+  /** Every stack change goes through here: what was removed and visible stays drawn while it leaves. */
+  private setStack(next: Route[]): void {
+    const old = this.stack
+    // a route pushed by the same change covers what it replaced: nothing needs to leave
+    const pushed = next.some((r) => !old.includes(r))
+    // the topmost page and what lies over it are on screen; a page under another is hidden
+    let firstVisible = pushed ? old.length : old.length - 1
+    while (firstVisible > 0 && firstVisible < old.length && old[firstVisible].kind !== 'page') firstVisible--
+    for (let i = Math.max(firstVisible, 0); i < old.length; i++) {
+      const r = old[i]
+      if (next.includes(r) || !r.animated || this.leaving.has(r)) continue
+      this.leaving.set(
+        r,
+        setTimeout(() => this.exitTimeUp(r), ROUTE_EXIT_MS),
+      )
+    }
+    this.stack = next
+    const kept = this.drawn.filter((r) => next.includes(r) || this.leaving.has(r))
+    this.drawn = [...kept, ...next.filter((r) => !kept.includes(r))]
+    this.notifyListeners()
+  }
+
+  /**
+   * The view plays the exit from when it is drawn, which on a busy phone is later than the
+   * close: it holds the route until the animation has ended, so the exit is never cut short.
+   */
+  holdExit(route: Route): void {
+    if (!this.leaving.has(route) || this.held.has(route)) return
+    this.held.add(route)
+    setTimeout(() => this.releaseExit(route), ROUTE_EXIT_MAX_MS)
+  }
+
+  releaseExit(route: Route): void {
+    if (!this.held.delete(route)) return
+    if (this.timedOut.has(route)) this.endExit(route)
+  }
+
+  private exitTimeUp(route: Route): void {
+    this.timedOut.add(route)
+    if (!this.held.has(route)) this.endExit(route)
+  }
+
+  private endExit(route: Route): void {
+    this.held.delete(route)
+    this.timedOut.delete(route)
+    if (!this.leaving.delete(route)) return
+    this.drawn = this.drawn.filter((r) => r !== route)
+    this.notifyListeners()
+  }
+
+  override dispose(): void {
+    for (const t of this.leaving.values()) clearTimeout(t)
+    this.leaving.clear()
+    super.dispose()
+  }
 
   get routes(): readonly Route[] {
     return this.stack
@@ -143,8 +235,7 @@ export class Navigator extends ChangeNotifier {
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     route.attach(this)
-    this.stack = [...this.stack, route as Route]
-    this.notifyListeners()
+    this.setStack([...this.stack, route as Route])
     return route.popped
   }
 
@@ -152,8 +243,7 @@ export class Navigator extends ChangeNotifier {
   pop<T>(result?: T): boolean {
     const top = this.top
     if (!top || !this.canPop) return false
-    this.stack = this.stack.slice(0, -1)
-    this.notifyListeners()
+    this.setStack(this.stack.slice(0, -1))
     top.complete(result)
     return true
   }
@@ -171,8 +261,7 @@ export class Navigator extends ChangeNotifier {
   pushReplacement<T, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
     const old = this.top
     route.attach(this)
-    this.stack = [...this.stack.slice(0, -1), route as Route]
-    this.notifyListeners()
+    this.setStack([...this.stack.slice(0, -1), route as Route])
     old?.complete(result)
     return route.popped
   }
@@ -183,8 +272,7 @@ export class Navigator extends ChangeNotifier {
     const stack = [...this.stack]
     while (stack.length > 0 && !keep(stack[stack.length - 1])) removed.push(stack.pop()!)
     route.attach(this)
-    this.stack = [...stack, route as Route]
-    this.notifyListeners()
+    this.setStack([...stack, route as Route])
     for (const r of removed) r.complete(undefined)
     return route.popped
   }
@@ -196,19 +284,19 @@ export class Navigator extends ChangeNotifier {
 
   popUntil(keep: (r: Route) => boolean): void {
     const removed: Route[] = []
-    while (this.stack.length > 1 && !keep(this.stack[this.stack.length - 1])) {
-      removed.push(this.stack[this.stack.length - 1])
-      this.stack = this.stack.slice(0, -1)
+    let next = this.stack
+    while (next.length > 1 && !keep(next[next.length - 1])) {
+      removed.push(next[next.length - 1])
+      next = next.slice(0, -1)
     }
-    if (removed.length) this.notifyListeners()
+    if (removed.length) this.setStack(next)
     for (const r of removed) r.complete(undefined)
   }
 
   /** Removes one route wherever it stands; does nothing when it is already gone. */
   removeRoute<T>(route: Route<T>, result?: T): boolean {
     if (!this.stack.includes(route as Route)) return false
-    this.stack = this.stack.filter((r) => r !== route)
-    this.notifyListeners()
+    this.setStack(this.stack.filter((r) => r !== route))
     route.complete(result)
     return true
   }
@@ -220,8 +308,7 @@ export class Navigator extends ChangeNotifier {
     const cut = Math.max(at, 1)
     const removed = this.stack.slice(cut).reverse()
     if (!removed.length) return false
-    this.stack = this.stack.slice(0, cut)
-    this.notifyListeners()
+    this.setStack(this.stack.slice(0, cut))
     for (const r of removed) r.complete(undefined)
     return true
   }

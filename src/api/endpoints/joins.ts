@@ -70,6 +70,7 @@ function joinMethods<V extends Variant>(sport: ApiSport, variant: V) {
         variant,
         body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), created_team_id: [...join.teamIds] },
         ctx,
+        checksLostReply: true,
       }),
   }
 }
@@ -90,6 +91,7 @@ export const cricketJoins = {
         coupon_code: join.couponCode,
       },
       ctx,
+      checksLostReply: true,
     }),
 
   privateContestPrizeBreakup: (ask: PrivateBreakupAsk, ctx: ScreenContext) =>
@@ -121,6 +123,7 @@ export const cricketJoins = {
         contest_title: draft.contestTitle,
       },
       ctx,
+      checksLostReply: true,
     }),
 
   /** Joins a private contest by its code; same endpoint as the creation, a shorter body. */
@@ -136,6 +139,7 @@ export const cricketJoins = {
         coupon_code: body.coupon_code,
       },
       ctx,
+      checksLostReply: true,
     }),
 }
 

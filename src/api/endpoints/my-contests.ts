@@ -5,8 +5,9 @@ import type { MatchUser } from './params'
 
 function myContestMethods<V extends Variant>(sport: ApiSport, variant: V) {
   return {
-    getMyContest: (ids: MatchUser, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getMyContest', variant, body: { match_id: ids.matchId, user_id: ids.userId }, ctx }),
+    /** `asCheck`: the look after a lost join reply, which shows no error dialog of its own. */
+    getMyContest: (ids: MatchUser, ctx: ScreenContext, asCheck = false) =>
+      apiCall({ sport, endpoint: 'getMyContest', variant, body: { match_id: ids.matchId, user_id: ids.userId }, ctx, ...(asCheck ? { checksLostReply: true } : {}) }),
   }
 }
 

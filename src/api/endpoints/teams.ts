@@ -71,14 +71,15 @@ export interface SharedTeam {
 }
 
 export const cricketTeams = {
-  getMyTeam: (ids: MatchUser, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'getMyTeam', variant: 'status-first', body: matchUserBody(ids), ctx }),
+  /** `asCheck`: the look after a lost save reply, which shows no error dialog of its own. */
+  getMyTeam: (ids: MatchUser, ctx: ScreenContext, asCheck = false) =>
+    apiCall({ sport: 'cricket', endpoint: 'getMyTeam', variant: 'status-first', body: matchUserBody(ids), ctx, ...(asCheck ? { checksLostReply: true } : {}) }),
 
   getPlayer: (ids: MatchUser, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getPlayer', variant: 'standard', body: matchUserBody(ids), ctx }),
 
   createTeam: (body: RequestBody, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'createTeam', variant: 'session-only', body, ctx }),
+    apiCall({ sport: 'cricket', endpoint: 'createTeam', variant: 'session-only', body, ctx, checksLostReply: true }),
 
   switchTeam: (body: RequestBody, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'switchTeam', variant: 'unchecked', body, ctx }),
@@ -102,14 +103,14 @@ export const cricketTeams = {
 // that the three sports' methods read alike.
 function otherSportTeams(sport: 'football' | 'kabaddi') {
   return {
-    getMyTeam: (ids: MatchUser, _ctx?: ScreenContext) =>
+    getMyTeam: (ids: MatchUser, _ctx?: ScreenContext, _asCheck = false) =>
       apiCall({ sport, endpoint: 'getMyTeam', variant: 'throwing', body: matchUserBody(ids) }),
 
     getPlayer: (ids: MatchUser, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'getPlayer', variant: 'session-only-unguarded', body: matchUserBody(ids), ctx }),
 
     createTeam: (body: RequestBody, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'createTeam', variant: 'session-only-unguarded', body, ctx }),
+      apiCall({ sport, endpoint: 'createTeam', variant: 'session-only-unguarded', body, ctx, checksLostReply: true }),
 
     switchTeam: (body: RequestBody, _ctx?: ScreenContext) => apiCall({ sport, endpoint: 'switchTeam', variant: 'unchecked-error-map', body }),
 

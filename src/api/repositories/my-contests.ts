@@ -7,7 +7,7 @@ import { outcomeOf } from '../outcome'
 
 function myContestRepository(client: typeof cricketMyContests | typeof footballMyContests) {
   return {
-    getMyContest: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => client.getMyContest(ids, ctx), MyContestsResponse.fromJson),
+    getMyContest: (ids: MatchUser, ctx: ScreenContext, asCheck = false) => outcomeOf(() => client.getMyContest(ids, ctx, asCheck), MyContestsResponse.fromJson),
   }
 }
 

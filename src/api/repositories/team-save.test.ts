@@ -1,5 +1,6 @@
 import { setFetch } from '../transport'
-import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from '../transport/testing'
+import { isLostReply } from '../outcome'
+import { callerScreen, errorDialogs, scriptFetch, type FakeAnswer } from '../transport/testing'
 import { teamSaveRepository } from './team-save'
 
 const fields = { matchId: 1001, userId: '101', sideIds: [1, 2] as [number, number], playerIds: [5, 6], captainId: 5, viceCaptainId: 6, editTeamId: null, expertUserId: 0 }
@@ -21,26 +22,18 @@ describe('saving a team', () => {
     if (outcome.kind === 'refused') expect(outcome.message).toBe('Not saved')
   })
 
-  it('football: a lost connection is a failure, with no dialog', async () => {
-    scriptFetch(() => 'drop')
-    const { ctx, navigator } = callerScreen()
-    expect((await teamSaveRepository.createTeam('football', ctx, fields)).kind).toBe('failed')
-    expect(errorDialogs(navigator)).toEqual([])
-  })
-
-  it('cricket: a failure shows the error dialog; "Back" gives no reply, "Retry" the next reply', async () => {
+  it.each([
+    ['cricket', 'drop'],
+    ['football', 'drop'],
+    ['kabaddi', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['cricket', { status: 500, body: '{"status":false}' }],
+  ] as const)('%s: a reply lost (%j) is a lost reply for the builder to check, with no dialog and no resend', async (sport, answer) => {
     let calls = 0
-    scriptFetch(() => (++calls % 2 === 1 ? 'drop' : json('{"status":true,"code":200}')))
+    scriptFetch(() => (calls++, answer as FakeAnswer | 'drop'))
     const { ctx, navigator } = callerScreen()
-    const back = teamSaveRepository.createTeam('cricket', ctx, fields)
-    await settle(() => errorDialogs(navigator).length > 0)
-    chooseInDialog(navigator, 'back')
-    expect((await back).kind).toBe('no-reply')
-
-    calls = 0
-    const retry = teamSaveRepository.createTeam('cricket', { ...ctx, route: undefined }, fields)
-    await settle(() => errorDialogs(navigator).length > 0)
-    chooseInDialog(navigator, 'retry')
-    expect((await retry).kind).toBe('ok')
+    const outcome = await teamSaveRepository.createTeam(sport, ctx, fields)
+    expect(isLostReply(outcome)).toBe(true)
+    expect(errorDialogs(navigator)).toEqual([])
+    expect(calls).toBe(1)
   })
 })

@@ -21,8 +21,8 @@ function objectReply(reply: unknown): JsonObject {
 export const teamSaveRepository = {
   /**
    * Sends the team. The reply is the saved team ("ok") or the service's refusal with its
-   * "message"; a cricket failure has shown the error dialog first ("no-reply" after its Back,
-   * the retry's reply after its Retry); a football or kabaddi failure is "failed".
+   * "message"; a reply lost on the way is a lost reply (`isLostReply`): the team may be saved,
+   * so the builder looks before it says anything.
    */
   createTeam: async (sport: ApiSport, ctx: ScreenContext, fields: TeamBodyFields): Promise<Outcome<JsonObject>> => {
     // the code decides, not "status": a reply can say true and still not be a saved team

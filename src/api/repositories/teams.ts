@@ -16,7 +16,8 @@ type TeamsClient = typeof footballTeams | Pick<typeof cricketTeams, 'getMyTeam' 
 // the message.
 function teamsRepository<T, P>(client: TeamsClient, teamsModel: ModelApi<T>, playersModel: ModelApi<P>) {
   return {
-    getMyTeam: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => client.getMyTeam(ids, ctx), teamsModel.fromJson),
+    /** `asCheck`: the look after a lost save reply, with no error dialog. */
+    getMyTeam: (ids: MatchUser, ctx: ScreenContext, asCheck = false) => outcomeOf(() => client.getMyTeam(ids, ctx, asCheck), teamsModel.fromJson),
     getPlayer: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => client.getPlayer(ids, ctx), playersModel.fromJson),
     /** Puts the chosen team in the joined contest in place of the current one. */
     switchTeam: (fields: SwitchBodyFields, ctx: ScreenContext) => outcomeOf(() => client.switchTeam(switchBody(fields), ctx), ActionReply.fromJson),

@@ -9,6 +9,7 @@ import { ServerErrorDialog } from '../server-error-dialog'
 import type { ApiRequest } from './api-request'
 import { API_BASES, apiHost } from './api-sport'
 import { decodeReply, send, type RawReply } from './http-client'
+import { LostReplyError } from './lost-reply'
 import { POLICIES, type Policy } from './policies'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type ErrorMap, type StatusReply, type Variant, type VariantResult } from './variants'
 
@@ -58,6 +59,7 @@ async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string
   } catch (error) {
     // the caller has let go of this request: no dialog, no failure, nothing reaches it
     if (request.signal?.aborted) return NOTHING
+    if (request.checksLostReply) return { kind: 'fail', error: error instanceof LostReplyError ? error : new LostReplyError(error) }
     // asked when it failed: the network may be back by the time the user reads the dialog
     const offline = reportsOffline()
     switch (policy.failure) {
@@ -87,6 +89,8 @@ async function steps(request: ApiRequest<Variant>, policy: Policy, url: string, 
   // a real 401 that says the session has expired signs out like a 200 that says so, so a
   // start-up check answered that way leads to the login screen instead of a dialog in a loop
   if (reply.status === 401 && policy.session === 'on-200' && expiredSessionReply(reply)) return expire(request, headers)
+  // a failing service may have done the work before it failed: the caller asks, it does not guess
+  if (request.checksLostReply && reply.status >= 500) throw new LostReplyError(reply.status)
   if (reply.status !== 200) {
     switch (policy.nonOk) {
       case 'dialog':
@@ -144,6 +148,8 @@ async function finish(request: ApiRequest<Variant>, outcome: Outcome): Promise<R
     case 'fail':
       throw outcome.error
     case 'dialog': {
+      // no "Retry" for a call that may have been done: the caller checks instead
+      if (request.checksLostReply) throw new LostReplyError('no usable reply')
       // the caller waits for the user: Retry hands it the re-run's outcome, Back what the variant gives
       const choice = await ServerErrorDialog.show(contextOf(request), outcome.offline)
       if (choice === 'retry') return apiCall(request)

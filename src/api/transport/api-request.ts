@@ -23,6 +23,11 @@ export interface ApiRequest<V extends Variant> {
   token?: string
   /** Build the headers inside the failure guard, so a failing preferences read takes the variant's failure path (login only). */
   headersInGuard?: boolean
+  /**
+   * A call the caller checks after a lost reply: no error dialog and no "Retry" (a resend could
+   * charge twice); a failure without a usable reply reaches the caller as `LostReplyError`.
+   */
+  checksLostReply?: boolean
   /** The caller gave up on the reply (its loader closed): the request is aborted and completes with nothing, no dialog. */
   signal?: AbortSignal
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { NO_LOADER } from '../../toolkit/blocking-dialog'
 import { config } from '../../config'
 import { preferences } from '../../platform/preferences'
 import { SessionEnd } from '../session-end'
@@ -25,7 +26,7 @@ function heldFetch() {
 }
 
 beforeEach(() => {
-  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ close: () => undefined })
+  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ ...NO_LOADER, close: () => undefined })
   // a real sign-out clears the stored session; the spy does the same part of it
   vi.spyOn(SessionEnd, 'signOut').mockImplementation(async () => void (await preferences()).remove(TOKEN_KEY))
 })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { NO_LOADER } from '../../toolkit/blocking-dialog'
 import { SessionEnd } from '../session-end'
 import { apiCall } from './api-call'
 import { setFetch } from './http-client'
@@ -51,7 +52,7 @@ const CASES = TABLE.flatMap(([variant, note, expects]) => ORDER.map((reply, i) =
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   vi.spyOn(SessionEnd, 'signOut').mockResolvedValue()
-  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ close: () => undefined })
+  vi.spyOn(SessionEnd, 'showDialog').mockReturnValue({ ...NO_LOADER, close: () => undefined })
 })
 afterEach(async () => {
   await vi.runAllTimersAsync() // let a sign-out finish before the next case

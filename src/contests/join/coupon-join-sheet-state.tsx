@@ -3,6 +3,7 @@ import { ScreenState, dialogRoute, handleOfRoute, type ScreenContext } from '../
 import { MessageBar } from '../../ui/message-bar'
 import { JOINED_TEXT, JOIN_FAILED_TEXT, JOIN_REFUSED_TEXT, closeOwnRoute, wait } from './join-contest-sheet-state'
 import { JOINREFRESH, type CouponJoinSheetParams } from './join-params'
+import { RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply } from './join-check'
 import { joinSources, type JoinSources } from './join-sources'
 import { JoinSpinner } from './join-spinner'
 
@@ -47,8 +48,11 @@ export class CouponJoinSheetState extends ScreenState<CouponJoinSheetParams> {
     try {
       const { matchId, contestId, teamIds } = this.props
       const outcome = await this.sources.joinPublicContest(this.ctx, matchId, contestId, teamIds, this.code)
+      // a lost reply: the user's contests say whether the team went in; the join is not sent again
+      const check = isLostReply(outcome) ? await checkEntered(this.sources, this.props.sport ?? 'cricket', this.ctx, matchId, teamIds, contestOfId(contestId)) : undefined
       if (!this.ctx.mounted) return
-      if (outcome.kind === 'ok' && outcome.value.joined) {
+      if (check === 'unknown') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+      if ((outcome.kind === 'ok' && outcome.value.joined) || check === 'entered') {
         // a tap outside must not close the spinner: the close below would then take the sheet's opener
         const route = dialogRoute(() => <JoinSpinner />, { name: 'join-spinner', dismissible: false })
         void this.ctx.navigator.push(route)

@@ -26,7 +26,7 @@ export class CouponSelectTeamState extends TeamChoiceState<JoinSportName, Coupon
     this.confirming = true
     try {
       const { matchId, contestId } = this.props
-      const word = await openCouponJoinSheet(this.ctx, { matchId, contestId, teamIds: this.selectedIds() })
+      const word = await openCouponJoinSheet(this.ctx, { matchId, contestId, teamIds: this.selectedIds(), sport: this.sport })
       if (word !== undefined) closeOwnRoute(this.ctx, JOINREFRESH)
     } finally {
       this.confirming = false

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failed, ok } from '../../api/outcome'
+import { LostReplyError, failed, ok, type Outcome } from '../../api/outcome'
+import { MyContestsResponse } from '../../models/my-contests'
+import { RESULT_NOT_KNOWN_TEXT } from './join-check'
 import { dialogRoute } from '../../toolkit'
 import {
   DOCUMENT_TEXT,
@@ -11,11 +13,14 @@ import {
   KabaddiJoinContestSheetState,
 } from './join-contest-sheet-state'
 import type { JoinSheetParams } from './join-params'
-import type { JoinSources } from './join-sources'
+import type { JoinReply, JoinSources } from './join-sources'
 import { fakeSources, settle, stackWithBase, walletReply } from './join-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
+
+const myContestsWith = (contestId: number, teamIds: number[]) =>
+  MyContestsResponse.fromJson({ status: true, response: { my_joined_contest: [{ contestId, joinedTeams: teamIds.map((createdTeamId) => ({ createdTeamId })) }] } })
 
 const PARAMS: JoinSheetParams = { entryFee: 49, matchId: 1002, usableBonus: 10, contestId: 100201, extraCash: 5, teamIds: [11, 12, 13] }
 
@@ -91,6 +96,37 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
     await settle(delayMs)
     expect(names()).toEqual(['base', 'sheet'])
     expect(texts()).toEqual([`toast: ${JOIN_FAILED_TEXT}`])
+  })
+
+  it.each([
+    ['the teams are in: the join\'s success', ok(myContestsWith(100201, [11, 12, 13])), ['base'], `toast: ${JOINED_TEXT}`],
+    ['they are not: the failure', ok(myContestsWith(100201, [11])), ['base', 'sheet'], `toast: ${JOIN_FAILED_TEXT}`],
+    ['the look fails too: the result is not known', failed(new LostReplyError('drop')), ['base', 'sheet'], `toast: ${RESULT_NOT_KNOWN_TEXT}`],
+  ])('a lost join reply is checked in My Contests, never resent: %s', async (_name, look, stack, text) => {
+    const sources = fakeSources({
+      joinContest: vi.fn(async () => failed(new LostReplyError(500))),
+      checkMyContests: vi.fn(async () => look),
+    })
+    const { state, names, texts } = openSheet(make, sources)
+    void state.onJoinPressed()
+    await settle(delayMs)
+    expect(sources.joinContest).toHaveBeenCalledTimes(1)
+    expect(sources.checkMyContests).toHaveBeenCalledWith(sport, expect.anything(), 1002)
+    expect(names()).toEqual(stack)
+    expect(texts()).toEqual([text])
+  })
+
+  it('a reply that comes after the user closed the loader shows and opens nothing', async () => {
+    let answer!: (o: Outcome<JoinReply>) => void
+    const sources = fakeSources({ joinContest: vi.fn(() => new Promise<Outcome<JoinReply>>((r) => (answer = r))) })
+    const { state, names, texts, navigator } = openSheet(make, sources)
+    void state.onJoinPressed()
+    await settle(delayMs)
+    navigator.removeRoute(navigator.top!) // the double back on the loader
+    answer(ok({ joined: true }))
+    await settle()
+    expect(names()).toEqual(['base', 'sheet'])
+    expect(texts()).toEqual([])
   })
 
   it('the close control closes only the sheet, with no word', async () => {

@@ -15,6 +15,7 @@ import {
 import { openAddCash, openDocumentVerification } from './join-openings'
 import { JOINREFRESH, type JoinSheetParams, type JoinWord } from './join-params'
 import { JOINING_TEXT } from './join-paths'
+import { RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply } from './join-check'
 import { joinSources, type JoinReply, type JoinSources } from './join-sources'
 import { CRICKET_SHEET, FOOTBALL_SHEET, KABADDI_SHEET, type SheetSport } from './join-sports'
 
@@ -131,11 +132,23 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
     }
   }
 
-  /** Sends the join under the open loader; a success closes the loader and then this sheet. */
+  /**
+   * Sends the join under the open loader; a success closes the loader and then this sheet. A
+   * lost reply is checked with the user's contests, never resent; a loader the user closed
+   * meanwhile leaves the reply unshown.
+   */
   async joinContest(loader: LoaderHandle, onLoader: ScreenContext = this.ctx): Promise<void> {
     const { matchId, contestId, teamIds } = this.props
     const outcome = await this.sources.joinContest(this.sport.name, onLoader, matchId, contestId, teamIds)
-    if (outcome.kind === 'ok' && outcome.value.joined) {
+    let joined = outcome.kind === 'ok' && outcome.value.joined
+    let unknown = false
+    if (isLostReply(outcome) && !loader.cancelled) {
+      const check = await checkEntered(this.sources, this.sport.name, onLoader, matchId, teamIds, contestOfId(contestId))
+      joined = check === 'entered'
+      unknown = check === 'unknown'
+    }
+    if (loader.cancelled) return
+    if (joined) {
       await wait(0)
       loader.close()
       this.ctx.overlay.toast(JOINED_TEXT)
@@ -143,8 +156,9 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
       return
     }
     loader.close()
-    if (outcome.kind === 'ok') this.ctx.overlay.toast(refusalText(outcome.value))
-    else showJoinFailure(this.ctx, outcome)
+    if (unknown) this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
+    else if (outcome.kind === 'ok') this.ctx.overlay.toast(refusalText(outcome.value))
+    else showJoinFailure(this.ctx, outcome) // a lost reply checked and not entered reads as the failure it is
   }
 
   /** The close control: the sheet goes with no word. */
@@ -157,8 +171,9 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
   }
 
   private stop(loader: LoaderHandle, then: () => void): void {
+    const abandoned = loader.cancelled
     loader.close()
-    if (this.ctx.mounted) then()
+    if (this.ctx.mounted && !abandoned) then()
   }
 }
 

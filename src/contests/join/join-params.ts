@@ -1,6 +1,7 @@
 // The values the openers hand to the join screens. The match is the lobby's own, unchanged;
 // the contest values come from the tapped card.
 import type { LastMatchPlayed } from '../../models/home'
+import type { Sport } from '../../models/sport'
 import type { BuilderMatch } from '../../team'
 import type { ContestLobbyProps } from '../contest-lobby-props'
 import type { JoinSportName } from './join-sources'
@@ -44,6 +45,8 @@ export interface CouponJoinSheetParams {
   contestId: number
   /** Must hold exactly one id. */
   teamIds: readonly number[]
+  /** The contest's own sport, whose My Contests a lost reply is checked in; cricket when not given. */
+  sport?: Sport
 }
 
 export type SelectTeamParams = JoinMatch & {

@@ -123,7 +123,7 @@ describe.each(WAYS)('the way in %s', (name, [sport, builder, sheet, choice], loa
     await settle()
     expect(paramsOf(sheetRun.navigator)).toEqual(
       withoutAmounts
-        ? { matchId: 1002, contestId: 100201, teamIds: [11] }
+        ? { matchId: 1002, contestId: 100201, teamIds: [11], sport }
         : { entryFee: 49, matchId: 1002, usableBonus: 10, contestId: 100201, teamIds: [11], ...(cricketAmounts ? { extraCash: 5 } : {}) },
     )
     const choiceRun = start(request, ok(open(sport, [11, 12])))

@@ -75,7 +75,8 @@ export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, 
   const path = joinPathOf(request)
   const loader = AppUtils.showLoader(ctx, path.loaderText, path.loaderSize)
   const outcome = await sources.joinStatus(request.sport, loaderContext(ctx), request.match.matchId, request.contest.contestId).finally(() => loader.close())
-  if (!ctx.mounted) return STOPPED
+  // the user closed the loader: the wait is abandoned, nothing opens or shows
+  if (!ctx.mounted || loader.cancelled) return STOPPED
   if (outcome.kind === 'refused') {
     MessageBar.show(ctx, outcome.message || JOIN_NOT_OPEN_TEXT)
     return STOPPED
@@ -100,7 +101,7 @@ function openStep(ctx: ScreenContext, path: JoinPath, { sport, match, contest }:
       return openTeamBuilder(ctx, sport, newTeamValuesOf(match, sport))
     case 'sheet': {
       const teamIds = [step.teamId]
-      if (path.sheet === 'CouponJoinSheet') return openCouponJoinSheet(ctx, { matchId: match.matchId, contestId, teamIds })
+      if (path.sheet === 'CouponJoinSheet') return openCouponJoinSheet(ctx, { matchId: match.matchId, contestId, teamIds, sport })
       return openJoinSheet(ctx, path.sheet, {
         entryFee: contest.entryFee ?? 0,
         matchId: match.matchId,

@@ -49,6 +49,8 @@ export interface JoinSources {
   /** A coupon join, on the cricket base for every sport; the code goes as typed. */
   joinPublicContest(ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], couponCode: string): Promise<Outcome<JoinReply>>
   myContests(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
+  /** The same list as the look after a lost reply: no error dialog, a failure is the caller's. */
+  checkMyContests?(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
   teamPoints(sport: JoinSportName, ctx: ScreenContext, matchId: number, teamId: number): Promise<Outcome<TeamPointsResponse>>
 }
 
@@ -91,6 +93,10 @@ export const joinSources: JoinSources = {
 
   async myContests(sport, ctx, matchId) {
     return MY_CONTESTS[sport].getMyContest({ matchId: String(matchId), userId: await storedUserId() }, ctx)
+  },
+
+  async checkMyContests(sport, ctx, matchId) {
+    return MY_CONTESTS[sport].getMyContest({ matchId: String(matchId), userId: await storedUserId() }, ctx, true)
   },
 
   // a refused points reply is the outcome's refusal: the caller closes its own loader and shows it

@@ -34,6 +34,7 @@ export function fakeSources(overrides: { [K in keyof JoinSources]?: (...args: ne
     joinContest: vi.fn<JoinSources['joinContest']>(async () => ok<JoinReply>({ joined: true, message: 'Contest joined successfully' })),
     joinPublicContest: vi.fn<JoinSources['joinPublicContest']>(async () => ok<JoinReply>({ joined: true })),
     myContests: vi.fn<JoinSources['myContests']>(async () => noReply),
+    checkMyContests: vi.fn<NonNullable<JoinSources['checkMyContests']>>(async () => noReply),
     teamPoints: vi.fn<JoinSources['teamPoints']>(async () => noReply),
     ...overrides,
   }

@@ -29,7 +29,8 @@ export async function openTeamPreviewOf(ctx: ScreenContext, request: PreviewRequ
   const { sport, match: p, teamId } = request
   const loader = AppUtils.showLoader(ctx, PREVIEW_LOADER_TEXT, 13.5)
   const outcome = await teamPoints(sport, loaderContext(ctx), p.matchId, teamId).finally(() => loader.close())
-  if (!ctx.mounted) return
+  // a loader the user closed: the preview does not open
+  if (!ctx.mounted || loader.cancelled) return
   if (outcome.kind === 'refused') return MessageBar.show(ctx, outcome.message || TEAM_NOT_LOADED_TEXT)
   if (outcome.kind === 'failed') return MessageBar.show(ctx, failureText(outcome, TEAM_NOT_LOADED_TEXT))
   if (outcome.kind === 'no-reply') return

@@ -191,7 +191,8 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
     const wallet = await this.sources.wallet(onLoader)
     const teams = wallet.kind === 'ok' ? await this.sources.myTeams(onLoader, this.props.matchId) : wallet
     loader.close()
-    if (!this.ctx.mounted) return
+    // a loader the user closed: no sheet, screen or message follows
+    if (!this.ctx.mounted || loader.cancelled) return
     // the inputs and the breakup stay for another press
     if (wallet.kind !== 'ok') return this.showCheckFailure(wallet)
     if (teams.kind !== 'ok') return this.showCheckFailure(teams)

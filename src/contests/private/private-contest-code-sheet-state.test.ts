@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failed, ok } from '../../api/outcome'
+import { LostReplyError, failed, ok } from '../../api/outcome'
+import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
 import { memoryBackend, preferences, setPreferencesBackend } from '../../platform/preferences'
 import { PrefKeys, setPref } from '../../platform/prefs-keys'
 import { sheetRoute } from '../../toolkit'
@@ -55,6 +56,20 @@ describe('the code sheet', () => {
     expect(sources.joinByCode.mock.calls.map((c) => c.slice(1))).toEqual([[1002, 11, 'Pv1001']])
     expect([names(), texts()]).toEqual([['base'], ['messageBar: Contest joined successfully']])
     await expect(word).resolves.toBe('refresh')
+  })
+
+  it.each([
+    ['the team is in the contest of that code: the join\'s success', 'entered', ['base'], 'messageBar: SuccessFully Join the Contest'],
+    ['it is not: the failure', 'not-entered', ['base', 'PrivateContestCodeSheet'], `messageBar: ${CODE_JOIN_FAILED_TEXT}`],
+    ['the look gets no answer either', 'unknown', ['base', 'PrivateContestCodeSheet'], `messageBar: ${RESULT_NOT_KNOWN_TEXT}`],
+  ] as const)('a lost join reply is checked, not resent: %s', async (_name, check, stack, text) => {
+    const sources = fakePrivateSources({ joinByCode: vi.fn(async () => failed(new LostReplyError('drop'))), checkEntered: vi.fn(async () => check) })
+    const { state, names, texts } = await openSheet(sources)
+    state.setCode('PV1001')
+    await state.onConfirmPressed()
+    await settle()
+    expect(sources.joinByCode).toHaveBeenCalledTimes(1)
+    expect([names(), texts()]).toEqual([stack, [text]])
   })
 
   it('no team: the loader goes and the builder opens over the sheet', async () => {

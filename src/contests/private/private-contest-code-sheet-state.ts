@@ -1,4 +1,6 @@
-import { failureText, type Outcome } from '../../api/outcome'
+import { failureText, isLostReply, type Outcome } from '../../api/outcome'
+import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
+import { JOINED_TEXT } from '../join/join-contest-sheet-state'
 import type { CricketMyTeamsResponse } from '../../models/teams'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys, getPref } from '../../platform/prefs-keys'
@@ -62,7 +64,10 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
     hideKeyboard()
     if (this.code === '') return MessageBar.show(this.ctx, ENTER_PROMOCODE_TEXT)
     this.loader = AppUtils.showLoader(this.ctx, JOINING_PRIVATE_TEXT, 10)
+    const loader = this.loader
     const outcome = await this.loadMyTeams()
+    // a loader the user closed: nothing opens, nothing is sent
+    if (loader.cancelled) return this.closeLoader()
     if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
     const teams = savedTeamsOf(outcome.value)
     if (teams.length === 0) {
@@ -87,13 +92,28 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
 
   /** Sends the code with the team; a success closes the loader and then the sheet with "refresh". */
   async joinByCode(teamId: number): Promise<void> {
-    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, this.code)
+    const code = this.code
+    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, code)
+    if (this.loader?.cancelled) return
+    if (isLostReply(outcome)) return this.checkCodeJoin(teamId, code)
     if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
     this.closeLoader()
     if (outcome.value.done) closeOwnRoute(this.ctx, REFRESH)
     // shown either way: over the lobby after a join, over the sheet and its code after a refusal
     const text = outcome.value.message ?? (outcome.value.done ? undefined : CODE_JOIN_REFUSED_TEXT)
     if (text) MessageBar.show(this.ctx, text)
+  }
+
+  /** A lost join reply: the user's contests say whether the team is in the contest of that code; nothing is resent. */
+  private async checkCodeJoin(teamId: number, code: string): Promise<void> {
+    const check = await this.sources.checkEntered?.(loaderContext(this.ctx), this.props.matchId, teamId, (c) => c.private_contest_code === code)
+    if (this.loader?.cancelled) return
+    this.closeLoader()
+    if (check === 'entered') {
+      closeOwnRoute(this.ctx, REFRESH)
+      return MessageBar.show(this.ctx, JOINED_TEXT)
+    }
+    MessageBar.show(this.ctx, check === 'not-entered' ? CODE_JOIN_FAILED_TEXT : RESULT_NOT_KNOWN_TEXT)
   }
 
   /** The close icon: the sheet goes with no word. */

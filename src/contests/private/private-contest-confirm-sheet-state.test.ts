@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failed, noReply, ok } from '../../api/outcome'
+import { LostReplyError, failed, noReply, ok } from '../../api/outcome'
+import { MyContestsResponse } from '../../models/my-contests'
 import { dialogRoute } from '../../toolkit'
 import { walletReply } from '../join/join-test-kit'
 import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
 import type { PrivateContestConfirmParams } from './private-params'
-import type { PrivateReply } from './private-sources'
+import type { PrivateReply, PrivateSources } from './private-sources'
 import { BREAKUP_JSON, breakupReply, fakePrivateSources, settle, stackWithBase } from './private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
@@ -83,5 +84,25 @@ describe('private contest confirmation', () => {
     await settle()
     await state.onCreatePressed()
     expect([names(), texts()]).toEqual([['base', 'PrivateContestConfirmSheet'], shown])
+  })
+
+  it('a lost creation reply is checked among the user\'s contests of the match, never resent', async () => {
+    const check = vi.fn<NonNullable<PrivateSources['checkEntered']>>(async () => 'entered')
+    const sources = fakePrivateSources({ createContest: vi.fn(async () => failed(new LostReplyError(500))), checkEntered: check })
+    const { state, names, texts, word } = openSheet({}, sources)
+    await state.onCreatePressed()
+    await settle()
+    expect(sources.createContest).toHaveBeenCalledTimes(1)
+    expect([names(), texts()]).toEqual([['base'], [`toast: ${CREATED_TEXT}`]])
+    await expect(word).resolves.toBe('joinrefresh')
+    // what counts as the contest just made: the user's own, of the spots and the fee asked for
+    const [, matchId, teamId, isMade] = check.mock.calls[0]
+    const contest = (fields: object) => MyContestsResponse.fromJson({ response: { my_joined_contest: [fields] } }).response!.my_joined_contest![0]
+    expect([matchId, teamId]).toEqual([1002, 12])
+    expect([
+      isMade(contest({ is_private_creater: 1, totalSpots: 10, entryFees: 50 })),
+      isMade(contest({ is_private_creater: 0, totalSpots: 10, entryFees: 50 })),
+      isMade(contest({ is_private_creater: 1, totalSpots: 20, entryFees: 50 })),
+    ]).toEqual([true, false, false])
   })
 })

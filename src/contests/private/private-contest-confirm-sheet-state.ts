@@ -1,4 +1,6 @@
-import { failureText } from '../../api/outcome'
+import { failureText, isLostReply } from '../../api/outcome'
+import type { JoinedContest } from '../../models/my-contests'
+import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
 import { ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { extraCashPurseText, purseText, walletFiguresOf } from '../join/join-amounts'
@@ -12,6 +14,17 @@ export const CREATED_TEXT = 'SuccessFully Create the Contest'
 export const CREATE_REFUSED_TEXT = 'Could not create the contest'
 /** The creation did not reach the service. */
 export const CREATE_FAILED_TEXT = 'Could not create the contest. Please try again.'
+
+/**
+ * A private contest of the match this user made from this form: theirs, with the team in it,
+ * of the spots (and for a paid one the fee) asked for. The service remakes the prizes itself.
+ */
+function madeFrom(p: PrivateContestConfirmParams): (contest: JoinedContest) => boolean {
+  return (contest) =>
+    contest.is_private_creater?.value === 1 &&
+    contest.totalSpots?.value === Number(p.totalSpots) &&
+    (p.isGiveaway || contest.entryFees?.value === Number(p.entryFee))
+}
 
 /**
  * The last step of making a private contest: the wallet's purses, what the creator pays, and
@@ -75,8 +88,13 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
       isGiveaway: p.isGiveaway ? 1 : 0,
       contestTitle: p.contestTitle,
     })
+    // a lost reply: the user's private contests of the match say whether it was made; it is not sent again
+    const check = isLostReply(outcome) && !loader.cancelled ? await this.sources.checkEntered?.(loaderContext(this.ctx), Number(p.matchId), Number(p.createdTeamId), madeFrom(p)) : undefined
+    // a loader the user closed: the reply is left unshown
+    if (loader.cancelled) return
     loader.close()
-    if (outcome.kind === 'ok' && outcome.value.done) {
+    if (check === 'unknown') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
+    if ((outcome.kind === 'ok' && outcome.value.done) || check === 'entered') {
       this.ctx.overlay.toast(CREATED_TEXT)
       closeOwnRoute(this.ctx, JOINREFRESH)
       return

@@ -9,6 +9,8 @@ import type { PrivateBreakupResponse } from '../../models/joins'
 import type { CricketMyTeamsResponse, CricketUserTeam } from '../../models/teams'
 import type { WalletResponse } from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
+import type { JoinedContest } from '../../models/my-contests'
+import { checkEntered, type JoinCheck } from '../join/join-check'
 import { joinSources, storedUserId, type JoinSources, type JoinStatusOf } from '../join/join-sources'
 
 export type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
@@ -28,6 +30,8 @@ export interface PrivateSources {
   myTeams(ctx: ScreenContext, matchId: number): Promise<Outcome<CricketMyTeamsResponse>>
   createContest(ctx: ScreenContext, draft: PrivateContestDraft): Promise<Outcome<PrivateReply>>
   joinByCode(ctx: ScreenContext, matchId: number, teamId: number, code: string): Promise<Outcome<PrivateReply>>
+  /** After a lost reply: whether the team is now in a contest of the match that `isContest` picks out. */
+  checkEntered?(ctx: ScreenContext, matchId: number, teamId: number, isContest: (contest: JoinedContest) => boolean): Promise<JoinCheck>
 }
 
 /** A refusal is an answer with the service's words, not a failure. */
@@ -51,6 +55,7 @@ export const privateSources: PrivateSources = {
     const body = { match_id: String(matchId), user_id: await storedUserId(), created_team_id: teamId, coupon_code: code }
     return replyOf(await cricketJoinsRepository.joinPrivateContest(body, ctx))
   },
+  checkEntered: (ctx, matchId, teamId, isContest) => checkEntered(joinSources, 'cricket', ctx, matchId, [teamId], isContest),
 }
 
 /** The saved teams of a my-teams reply; none when the list is absent. */

@@ -57,6 +57,22 @@ export class InfoTooltipState extends ScreenState<object> {
     return popCurve(this.animation.value)
   }
 
+  // the bubble belongs to its screen: once another route covers it, or the screen leaves, it goes
+  private readonly onRoutes = () => {
+    const route = this.ctx.route
+    if (this.isShown && route && this.ctx.navigator.top !== route) this.hide()
+  }
+
+  override initState(): void {
+    this.ctx.navigator.addListener(this.onRoutes)
+  }
+
+  /** Closes the bubble at once, with no animation. */
+  hide(): void {
+    this.animation.stop()
+    this.setState(() => (this.isShown = false))
+  }
+
   /** `measure` is asked only when the bubble opens: an open bubble stays where it was put. */
   toggle(measure: () => { anchor: Box; screen: { w: number; h: number } }): void {
     this.animation.stop()
@@ -73,6 +89,7 @@ export class InfoTooltipState extends ScreenState<object> {
   }
 
   override dispose(): void {
+    this.ctx.navigator.removeListener(this.onRoutes)
     this.animation.dispose()
     super.dispose()
   }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { AppServicesProvider } from '../../toolkit'
+import { AppServicesProvider, NavigatorView, pageRoute, sheetRoute, type Navigator } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
 import { InfoTooltip } from './info-tooltip'
 
@@ -27,6 +27,26 @@ describe('InfoTooltip', () => {
     act(() => vi.advanceTimersByTime(100))
     expect(screen.queryByTestId('tooltip-layer')).not.toBeNull()
     act(() => vi.advanceTimersByTime(200))
+    expect(screen.queryByTestId('tooltip-layer')).toBeNull()
+  })
+
+  it.each([
+    ['another route covers its screen', (nav: Navigator) => void nav.push(sheetRoute(() => <p>sheet</p>, { name: 'sheet' }))],
+    ['its screen leaves', (nav: Navigator) => void nav.pop()],
+  ])('closes its bubble when %s', (_name, change) => {
+    const services = createAppServices()
+    void services.navigator.push(pageRoute(() => <p>home</p>, { name: 'home' }))
+    void services.navigator.push(pageRoute(() => <InfoTooltip anchor={<span>i</span>} content={<span>Lineups Out</span>} />, { name: 'lobby' }))
+    render(
+      <AppServicesProvider value={services}>
+        <div className="app-frame">
+          <NavigatorView navigator={services.navigator} />
+        </div>
+      </AppServicesProvider>,
+    )
+    fireEvent.click(screen.getByText('i'))
+    expect(screen.queryByTestId('tooltip-layer')).not.toBeNull()
+    act(() => change(services.navigator))
     expect(screen.queryByTestId('tooltip-layer')).toBeNull()
   })
 })

@@ -1,0 +1,37 @@
+import { memoryBackend, setPreferencesBackend } from '../platform/preferences'
+import { makeTestContext, pageRoute } from '../toolkit'
+import { showLoader } from '../ui/loader-dialog'
+import { LoginState, type LoginDeps } from './login-state'
+
+beforeEach(() => setPreferencesBackend(memoryBackend()))
+
+describe('a sign-in whose loader the user closed', () => {
+  it('ends at once: the next "Login" sends, while the first reply is still out', async () => {
+    const ctx = makeTestContext()
+    void ctx.navigator.push(pageRoute(() => null, { name: 'login' }))
+    const sent: string[] = []
+    const deps = {
+      showLoader: (c) => showLoader(c, 'Please-wait login-in', 13.5),
+      // the replies never come
+      loginByMobileNumber: async (_c, _loader, mobile) => {
+        sent.push(mobile)
+        await new Promise(() => undefined)
+      },
+    } as Partial<LoginDeps> as LoginDeps
+    const state = new LoginState(ctx, deps)
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+    state.setMobile('9876543210')
+    state.setPassword('Test@123')
+    state.onLoginPressed()
+    await settle()
+    state.onLoginPressed() // the first attempt still holds the button
+    await settle()
+    expect(sent).toEqual(['9876543210'])
+    ctx.navigator.removeRoute(ctx.navigator.top!) // the loader's double back
+    await settle()
+    state.setMobile('9876500100')
+    state.onLoginPressed()
+    await settle()
+    expect(sent).toEqual(['9876543210', '9876500100'])
+  })
+})
