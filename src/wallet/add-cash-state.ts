@@ -60,11 +60,6 @@ export const addCashSources = (): AddCashSources => ({
   now: () => Date.now(),
 })
 
-/** A path's loader; the user may close it by the back button, which gives the payment up. */
-interface PaymentLoader extends LoaderHandle {
-  readonly isAbandoned: boolean
-}
-
 /** One PhonePe attempt: the transaction its checksum reply named, once that has come. */
 interface PhonePeAttempt {
   transactionId?: string
@@ -271,20 +266,8 @@ export class AddCashState extends ScreenState<object> {
   }
 
   /** The loader over a path's request; a user who closed it has given the payment up. */
-  private showLoader(): PaymentLoader {
-    const handle = AppUtils.showLoader(this.ctx, LOADING_TEXT, 12.5)
-    const { navigator } = this.ctx
-    const route = navigator.top
-    let closed = false
-    return {
-      close: () => {
-        closed = true
-        handle.close()
-      },
-      get isAbandoned() {
-        return !closed && (route === undefined || !navigator.contains(route))
-      },
-    }
+  private showLoader(): LoaderHandle {
+    return AppUtils.showLoader(this.ctx, LOADING_TEXT, 12.5)
   }
 
   /** A path that could not go on: its loader closes and the bar says why. */
@@ -307,7 +290,7 @@ export class AddCashState extends ScreenState<object> {
     const loader = this.showLoader()
     const attempt: PhonePeAttempt = {}
     this.initPhonePeSdk(attempt)
-    if (!(await this.fetchPhonePeChecksum(amountText, attempt, loader)) || loader.isAbandoned) return
+    if (!(await this.fetchPhonePeChecksum(amountText, attempt, loader)) || loader.cancelled) return
     loader.close()
     await this.startPhonePeTransaction(attempt)
   }
@@ -406,10 +389,10 @@ export class AddCashState extends ScreenState<object> {
 
   // ---- UPI intent ---------------------------------------------------------------------------
 
-  async payByUpiIntent(amountText: string, loader: PaymentLoader): Promise<void> {
+  async payByUpiIntent(amountText: string, loader: LoaderHandle): Promise<void> {
     const userId = userIdText(await this.sources.userId())
     const request = await this.sources.generateChecksumUpi({ amount: amountText, userId })
-    if (loader.isAbandoned) return
+    if (loader.cancelled) return
     if (request.kind !== 'ok') return this.fail(loader, request)
     loader.close()
     let reply: string
@@ -431,10 +414,10 @@ export class AddCashState extends ScreenState<object> {
 
   // ---- BoxPay -------------------------------------------------------------------------------
 
-  async payByBoxpay(amountText: string, loader: PaymentLoader): Promise<void> {
+  async payByBoxpay(amountText: string, loader: LoaderHandle): Promise<void> {
     await this.sources.userId()
     const session = await this.sources.generateSessionBoxpay(amountText, this.ctx)
-    if (loader.isAbandoned) return
+    if (loader.cancelled) return
     if (session.kind !== 'ok') return this.fail(loader, session)
     await this.openBoxpayCheckout(session.value.checkout_session_token, loader)
   }
