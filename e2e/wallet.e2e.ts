@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
-import { checkAccessible, openApp, route, type Harness } from './harness'
+import { checkAccessible, openApp, route, routesSettled, type Harness } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -28,6 +28,8 @@ const bar = (page: Page, text: string) => page.getByTestId('message-bar').getByT
 
 /** Drags the area down from its top, as a finger pulling to refresh. */
 async function pullToRefresh(page: Page, area: Locator): Promise<void> {
+  // a loader or checkout that has just closed keeps the touches until it has left
+  await routesSettled(page)
   await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
   const box = await area.boundingBox()
   if (!box) throw new Error('the area is not on screen')
@@ -47,6 +49,7 @@ async function openAddCash(page: Page, tab: Locator): Promise<Locator> {
 
 /** Picks an amount and a row, presses Add and ends the stand-in's checkout with `choice`. */
 async function deposit(page: Page, screen: Locator, row: string, vendor: string, choice: string, amount = '500') {
+  await routesSettled(page)
   await screen.getByRole('button', { name: amount, exact: true }).click()
   await screen.getByRole('button', { name: row }).click()
   await screen.getByRole('button', { name: `Add  ₹ ${amount}` }).click()
