@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../toolkit'
-import { apiCall, type ApiSport, type Variant } from '../transport'
+import { apiCall, warmCall, type ApiSport, type Variant } from '../transport'
 
 // getBanners (banners and joined matches) and getMatch (upcoming matches, paged): one shape
 // on every base; the sports differ only in how their replies are handled.
@@ -14,8 +14,12 @@ function homeClient<B extends Variant, M extends Variant>(sport: ApiSport, varia
   return {
     getBanners: (asker: HomeAsker, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'getBanners', variant: variants.banners, body: { user_id: asker.userId, device_id: asker.deviceId }, ctx }),
-    getMatch: (asker: HomeAsker, page: number, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getMatch', variant: variants.match, body: { user_id: asker.userId, device_id: asker.deviceId }, page, ctx }),
+    getMatch: (asker: HomeAsker, page: number, ctx: ScreenContext) => apiCall({ ...matchRequest(asker, page), ctx }),
+    /** Sends getMatch ahead of the Home page that will ask for it. */
+    warmMatch: (asker: HomeAsker, page: number) => warmCall(matchRequest(asker, page)),
+  }
+  function matchRequest(asker: HomeAsker, page: number) {
+    return { sport, endpoint: 'getMatch', variant: variants.match, body: { user_id: asker.userId, device_id: asker.deviceId }, page }
   }
 }
 
