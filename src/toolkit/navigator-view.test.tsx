@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react'
 import { createAppServices } from './app-services'
-import { dialogRoute, pageRoute } from './navigator'
+import { dialogRoute, pageRoute, sheetRoute } from './navigator'
+import { useRouteCovered } from './route-covered'
 import { useCloseRoute } from './navigator-view'
 import { renderStack } from './render-stack'
 
@@ -75,5 +76,28 @@ describe('pages under another route', () => {
       ['form', true],
       ['confirm', false],
     ])
+  })
+})
+
+describe('a page under another page', () => {
+  function Covered({ label }: { label: string }) {
+    return <p>{`${label} ${useRouteCovered() ? 'covered' : 'shown'}`}</p>
+  }
+
+  it('is told it is covered while a page lies above it, not a dialog or sheet, and shown again when it pops', () => {
+    const services = createAppServices()
+    const { navigator } = services
+    void navigator.push(pageRoute(() => <Covered label="home" />, { name: 'home' }))
+    renderStack(services)
+    const layer = (name: string) => document.querySelector(`[data-route="${name}"]`)
+    act(() => void navigator.push(dialogRoute(() => <Covered label="dialog" />, { name: 'dialog' })))
+    act(() => void navigator.push(sheetRoute(() => <p>sheet</p>, { name: 'sheet' })))
+    expect(screen.getByText('home shown')).toBeTruthy()
+    act(() => void navigator.push(pageRoute(() => <Covered label="builder" />, { name: 'builder' })))
+    expect([screen.getByText('home covered'), screen.getByText('dialog covered'), screen.getByText('builder shown')]).toHaveLength(3)
+    expect([layer('home')?.hasAttribute('data-covered'), layer('builder')?.hasAttribute('data-covered')]).toEqual([true, false])
+    act(() => navigator.pop())
+    expect(screen.getByText('home shown')).toBeTruthy()
+    expect(layer('home')?.hasAttribute('data-covered')).toBe(false)
   })
 })

@@ -2,13 +2,16 @@ import { useCallback, useEffect } from 'react'
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
+import { RouteCoveredProvider, coveredRoutes } from './route-covered'
 import type { Navigator, Route, WillPop } from './navigator'
 
-function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; route: Route; index: number; isTop: boolean }) {
-  const layerProps = { 'data-route': route.name || undefined, style: { zIndex: index + 1 } }
+function RouteLayer({ navigator, route, index, isTop, covered }: { navigator: Navigator; route: Route; index: number; isTop: boolean; covered: boolean }) {
+  const layerProps = { 'data-route': route.name || undefined, 'data-covered': covered || undefined, style: { zIndex: index + 1 } }
   const content = (
     <RouteProvider route={route}>
-      <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
+      <RouteCoveredProvider value={covered}>
+        <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
+      </RouteCoveredProvider>
     </RouteProvider>
   )
   if (route.kind === 'page') {
@@ -39,10 +42,11 @@ function RouteLayer({ navigator, route, index, isTop }: { navigator: Navigator; 
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useListenable(navigator)
   const routes = navigator.routes
+  const covered = coveredRoutes(routes)
   return (
     <div className="navigator">
       {routes.map((route, i) => (
-        <RouteLayer key={route.id} navigator={navigator} route={route} index={i} isTop={i === routes.length - 1} />
+        <RouteLayer key={route.id} navigator={navigator} route={route} index={i} isTop={i === routes.length - 1} covered={covered[i]} />
       ))}
     </div>
   )
