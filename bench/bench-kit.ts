@@ -5,7 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { findChromium } from '../e2e/harness'
 
@@ -59,14 +59,16 @@ export function launch(): Promise<Browser> {
 }
 
 // Runs in the page from its first script, as text (the bench's compiler must not touch it).
-// Keeps the timeStamp of the first trusted input event after `watch(target)`, which notes the time
+// Keeps the timeStamp of the first trusted input event (a tap's lift) after `watch(target)`, which notes the time
 // of the frame after the target first shows: rAF, then the task after it, once painted. A target
 // is data, not code, so the app's content policy (no eval) holds.
 const PAGE_CLOCK = `(() => {
   const bench = { input: undefined, done: undefined, test: undefined }
   window.__bench = bench
   const onInput = (e) => { if (e.isTrusted && bench.input === undefined) bench.input = e.timeStamp }
-  for (const type of ['pointerdown', 'touchstart', 'mousedown']) addEventListener(type, onInput, { capture: true, passive: true })
+  // the finger's lift: a tap acts on it (its click follows at once), and the driver's own gap
+  // between sending the touch's start and its end is left out
+  for (const type of ['pointerup', 'touchend', 'mouseup']) addEventListener(type, onInput, { capture: true, passive: true })
   const settle = () => requestAnimationFrame(() => setTimeout(() => { bench.done = performance.now() }, 0))
   const holds = (t) => {
     const found = document.querySelectorAll(t.css)
@@ -138,6 +140,16 @@ export async function timeToChange(page: Page, tap: () => Promise<void>, test: T
   return done - input
 }
 
+/**
+ * A real touch at the middle of `target`, sent as the driver's touch events with no checks of
+ * its own in the page while the touch is on (its hit-target checks would be timed with the app).
+ */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (box === null) throw new Error('nothing to tap: the target is not on screen')
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+}
+
 /** The reference tap: a React 19 button that draws 30 rows, in a throttled page of its own. */
 export async function referenceTap(browser: Browser, blankUrl: string): Promise<{ measure(): Promise<number>; close(): Promise<void> }> {
   const { context, page } = await throttledPage(browser)
@@ -145,7 +157,7 @@ export async function referenceTap(browser: Browser, blankUrl: string): Promise<
   await page.getByRole('button', { name: 'Draw' }).waitFor()
   return {
     measure: async () => {
-      const ms = await timeToChange(page, () => page.getByRole('button', { name: 'Draw' }).tap(), { css: '.bench-row', count: 30 })
+      const ms = await timeToChange(page, () => tapOn(page, page.getByRole('button', { name: 'Draw' })), { css: '.bench-row', count: 30 })
       await page.getByRole('button', { name: 'Clear' }).tap()
       await page.locator('.bench-row').first().waitFor({ state: 'detached' })
       return ms

@@ -3,7 +3,7 @@
 // its lobby's contest cards, and "Create Team" to the builder's player rows.
 //   tsx bench/open-screens-bench.ts   (the app from BENCH_DIST, default dist)
 import { startServer } from '../operator-stub/server'
-import { RUNS, appDist, launch, median, referenceTap, runIfMain, startBlank, throttledPage, timeToChange, type BenchRow } from './bench-kit'
+import { RUNS, appDist, launch, median, referenceTap, runIfMain, startBlank, tapOn, throttledPage, timeToChange, type BenchRow } from './bench-kit'
 import { HOME_LIST, signedInState } from './start-bench'
 
 const LOBBY_CARDS = { css: '[data-route="contest-lobby"] .contest-card-margin' }
@@ -24,10 +24,10 @@ export async function openScreensBench(): Promise<BenchRow[]> {
       await page.waitForTimeout(500)
       times.reference.push(await reference.measure())
       const card = page.locator(HOME_LIST.css).nth(1).locator('.upcoming-card-date')
-      times.lobby.push(await timeToChange(page, () => card.tap(), LOBBY_CARDS))
+      times.lobby.push(await timeToChange(page, () => tapOn(page, card), LOBBY_CARDS))
       await page.waitForTimeout(500)
       times.reference.push(await reference.measure())
-      times.builder.push(await timeToChange(page, () => page.getByRole('button', { name: 'Create Team' }).tap(), PLAYER_ROWS))
+      times.builder.push(await timeToChange(page, () => tapOn(page, page.getByRole('button', { name: 'Create Team' })), PLAYER_ROWS))
       await context.close()
     }
     await reference.close()

@@ -3,7 +3,7 @@
 //   tsx bench/sign-in-bench.ts   (the app from BENCH_DIST, default dist)
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { startServer } from '../operator-stub/server'
-import { RUNS, appDist, launch, median, referenceTap, runIfMain, startBlank, throttledPage, timeToChange, type BenchRow } from './bench-kit'
+import { RUNS, appDist, launch, median, referenceTap, runIfMain, startBlank, tapOn, throttledPage, timeToChange, type BenchRow } from './bench-kit'
 import { HOME_LIST } from './start-bench'
 
 const BUDGET_MS = 600
@@ -23,7 +23,7 @@ export async function signInBench(): Promise<BenchRow[]> {
       await page.getByPlaceholder('Password').fill(TEST_USER.password)
       // let the login screen settle, so the tap meets an idle page
       await page.waitForTimeout(500)
-      times.app.push(await timeToChange(page, () => page.getByRole('button', { name: 'Login', exact: true }).tap(), HOME_LIST))
+      times.app.push(await timeToChange(page, () => tapOn(page, page.getByRole('button', { name: 'Login', exact: true })), HOME_LIST))
       await context.close()
     }
     await reference.close()

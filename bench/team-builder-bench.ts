@@ -3,7 +3,7 @@
 // beside a React tap that draws 30 rows, interleaved (reference, pick, ...).
 //   tsx bench/team-builder-bench.ts   (the app from BENCH_DIST, default dist)
 import { startServer } from '../operator-stub/server'
-import { appDist, launch, median, referenceTap, runIfMain, startBlank, throttle, throttledPage, timeToChange, type BenchRow } from './bench-kit'
+import { appDist, launch, median, referenceTap, runIfMain, startBlank, tapOn, throttle, throttledPage, timeToChange, type BenchRow } from './bench-kit'
 import { HOME_LIST, signedInState } from './start-bench'
 
 const PLAYERS_PER_TAB = 30
@@ -47,7 +47,7 @@ export async function teamBuilderBench(): Promise<BenchRow[]> {
     for (let round = 0; round < PICKS; round++) {
       const row = rows.nth(round % 5)
       times.reference.push(await reference.measure())
-      times.pick.push(await timeToChange(page, () => row.tap(), { css: ".pick-row.picked" }))
+      times.pick.push(await timeToChange(page, () => tapOn(page, row), { css: ".pick-row.picked" }))
       // take the pick back, so every round adds
       await row.tap()
       await page.locator('.pick-row.picked').first().waitFor({ state: 'detached' })
