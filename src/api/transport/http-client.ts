@@ -28,6 +28,7 @@ const warmKey = (url: string, headers: RequestHeaders, bodyText: string | undefi
 
 /** Sends a read now whose caller comes later; an answer nobody takes within 15 s is dropped. */
 export function warm(url: string, headers: RequestHeaders, bodyText: string | undefined): void {
+  for (const [key, entry] of warmed) if (entry.until < Date.now()) warmed.delete(key)
   const reply = sendNow(url, headers, bodyText)
   reply.catch(() => undefined) // a failed warm-up is sent again by its caller
   warmed.set(warmKey(url, headers, bodyText), { reply, until: Date.now() + WARM_MS })
