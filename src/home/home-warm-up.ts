@@ -2,8 +2,12 @@ import { cricketHome } from '../api/endpoints/home'
 import { storedUserId } from '../platform/signed-in-user'
 import { homeAsker } from './home-lists'
 
-/** getMatch page 1 as the cricket Home will ask for it; nothing for nobody signed in. */
+/**
+ * getMatch page 1 and getBanners as the cricket Home will ask for them (it shows its lists once
+ * both are in); nothing for nobody signed in.
+ */
 export async function warmFirstHomePage(): Promise<void> {
   if ((await storedUserId()) === undefined) return
-  await cricketHome.warmMatch(await homeAsker(), 1)
+  const asker = await homeAsker()
+  await Promise.all([cricketHome.warmMatch(asker, 1), cricketHome.warmBanners(asker)])
 }
