@@ -1,83 +1,80 @@
-// Start-up figures in Chromium at 390x844 with 4x CPU throttling: page open to "Welcome Back!",
-// beside a blank React app that waits the same 2 s, and "Login" to "Upcoming Match".
-//   npm run bench:start [-- <dist dir of the app>]   (default: dist, built by `npm run build`)
-import { createReadStream, existsSync, statSync } from 'node:fs'
-import { createServer, type Server } from 'node:http'
-import { extname, join, resolve } from 'node:path'
-import { chromium, type Browser } from 'playwright-core'
-import { build } from 'vite'
-import { findChromium } from '../e2e/harness'
-import { TEST_USER } from '../operator-stub/endpoints/seed-users'
+// Start-up figures, each from the page's navigation start to the frame after it shows, beside
+// the blank React app that waits the same 2 s, interleaved (blank, app, blank, ...):
+// open to "Welcome Back!" signed out, and open to "Upcoming Match" with its list, signed in.
+//   tsx bench/start-bench.ts   (the app from BENCH_DIST, default dist, built by `npm run build`)
+import type { Browser } from 'playwright-core'
+import { signInBrowser } from '../e2e/sign-in'
 import { startServer } from '../operator-stub/server'
+import { RUNS, appDist, launch, median, runIfMain, startBlank, throttledPage, timeToOpen, type BenchRow, type Target } from './bench-kit'
 
-const RUNS = 5
-const appDist = resolve(process.argv[2] ?? 'dist')
-const blankDist = resolve('bench/blank/dist')
+const SPLASH_WAIT_MS = 2000
+/** Signed in, the open is over when the cricket Home shows "Upcoming Match" over its first card. */
+export const HOME_LIST: Target = { css: '[data-testid="home-tab"][data-sport="cricket"] [data-testid="upcoming-card"]' }
+const WELCOME: Target = { css: 'body', text: 'Welcome Back!' }
+const HEADING: Target = { css: '[data-testid="home-tab"][data-sport="cricket"] .home-upcoming-title', text: 'Upcoming Match' }
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
-function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = join(dir, (req.url ?? '/').split('?')[0])
-    const file = existsSync(path) && statSync(path).isFile() ? path : join(dir, 'index.html')
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' })
-    createReadStream(file).pipe(res)
-  })
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address()
-    ok({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` })
-  }))
+/** A signed-in session in web storage, to start each run's fresh context from. */
+export async function signedInState(browser: Browser, url: string) {
+  const { context, page } = await throttledPage(browser)
+  await page.goto(url)
+  await signInBrowser(page, url)
+  // what a signed-in start has stored by its end (the messaging token among it)
+  await page.locator(HOME_LIST.css).first().waitFor()
+  const state = await context.storageState()
+  await context.close()
+  return state
 }
 
-async function throttledPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  return { context, page }
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
-async function main(): Promise<void> {
-  await build({ root: 'bench/blank', logLevel: 'warn', build: { outDir: blankDist, emptyOutDir: true } })
-  const blank = await serveStatic(blankDist)
-  const app = await startServer({ port: 0, distDir: appDist })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
-  const blankTimes: number[] = []
-  const welcomeTimes: number[] = []
-  const loginTimes: number[] = []
+export async function startBench(): Promise<BenchRow[]> {
+  const blank = await startBlank()
+  const app = await startServer({ port: 0, distDir: appDist() })
+  const browser = await launch()
+  const times = { blank: [] as number[], welcome: [] as number[], signedIn: [] as number[] }
   try {
+    const session = await signedInState(browser, app.url)
+    const once = async (url: string, target: Target, state?: typeof session, also?: Target) => {
+      const { context, page } = await throttledPage(browser, state)
+      try {
+        const ms = await timeToOpen(page, url, target)
+        if (also) await page.locator(also.css).filter({ hasText: also.text }).first().waitFor()
+        return ms
+      } finally {
+        await context.close()
+      }
+    }
     for (let i = 0; i < RUNS; i++) {
-      const b = await throttledPage(browser)
-      let started = Date.now()
-      await b.page.goto(blank.url)
-      await b.page.getByText('Welcome Back!').waitFor()
-      blankTimes.push(Date.now() - started)
-      await b.context.close()
-
-      const a = await throttledPage(browser)
-      started = Date.now()
-      await a.page.goto(app.url)
-      await a.page.getByText('Welcome Back!').waitFor()
-      welcomeTimes.push(Date.now() - started)
-      await a.page.getByPlaceholder('Phone number').fill(TEST_USER.mobile)
-      await a.page.getByPlaceholder('Password').fill(TEST_USER.password)
-      started = Date.now()
-      await a.page.getByRole('button', { name: 'Login', exact: true }).click()
-      await a.page.getByText('Upcoming Match').first().waitFor()
-      loginTimes.push(Date.now() - started)
-      await a.context.close()
+      times.blank.push(await once(blank.url, WELCOME))
+      times.welcome.push(await once(app.url, WELCOME))
+      times.blank.push(await once(blank.url, WELCOME))
+      times.signedIn.push(await once(app.url, HOME_LIST, session, HEADING))
     }
   } finally {
     await browser.close()
-    blank.server.close()
+    blank.close()
     app.server.close()
   }
-  const [b, w, l] = [median(blankTimes), median(welcomeTimes), median(loginTimes)]
-  console.log(`app: ${appDist}; medians of ${RUNS} runs at 4x CPU throttling`)
-  console.log(`blank React app to "Welcome Back!": ${b} ms`)
-  console.log(`app open to "Welcome Back!":        ${w} ms (${(w / b).toFixed(2)}x the blank app)`)
-  console.log(`"Login" to "Upcoming Match":        ${l} ms`)
+  const floor = median(times.blank)
+  const past = (ms: number) => ms - SPLASH_WAIT_MS
+  const welcome = median(times.welcome)
+  const signedIn = median(times.signedIn)
+  return [
+    {
+      figure: 'open → "Welcome Back!" (past the 2 s wait)',
+      app: past(welcome),
+      reference: past(floor),
+      ratio: past(welcome) / past(floor),
+      budget: 'reported',
+      pass: true,
+    },
+    {
+      figure: 'signed-in open → "Upcoming Match" (past the 2 s wait)',
+      app: past(signedIn),
+      reference: past(floor),
+      ratio: past(signedIn) / past(floor),
+      budget: '≤ 1.5x',
+      pass: past(signedIn) / past(floor) <= 1.5,
+    },
+  ]
 }
 
-await main()
+await runIfMain(import.meta.url, startBench)

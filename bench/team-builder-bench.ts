@@ -1,17 +1,14 @@
-// The team builder's pick latency in Chromium at 390x844 with 4x CPU throttling: from a tap on a
-// player row to the next frame after the row shows its picked look (the 15 ms wait included),
-// on a tab of 30 players.
-//   npm run bench:team [-- <dist dir of the app>]   (default: dist, built by `npm run build`)
-import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from '../e2e/harness'
-import { signInBrowser } from '../e2e/sign-in'
+// The team builder's pick, on a tab of 30 players with Home and the lobby beneath: from the
+// tap's input event to the frame after the row shows its picked look (the 15 ms wait included),
+// beside a React tap that draws 30 rows, interleaved (reference, pick, ...).
+//   tsx bench/team-builder-bench.ts   (the app from BENCH_DIST, default dist)
 import { startServer } from '../operator-stub/server'
+import { appDist, launch, median, referenceTap, runIfMain, startBlank, tapOn, throttle, throttledPage, timeToChange, type BenchRow } from './bench-kit'
+import { HOME_LIST, signedInState } from './start-bench'
 
 const PLAYERS_PER_TAB = 30
-const ROUNDS = 40
+const PICKS = Math.max(15, Number(process.env.BENCH_RUNS ?? 15))
 const BUDGET_MS = 50
-const appDist = resolve(process.argv[2] ?? 'dist')
 
 type Json = Record<string, unknown>
 
@@ -24,73 +21,50 @@ function widened(reply: Json): Json {
   return reply
 }
 
-// Runs in the page, as text: the bench's own compiler must not touch it. A tap, then the first
-// frame after the row's class turns "picked" (the redraw comes 15 ms after the tap).
-const TAP_TO_PICKED = `async (index) => {
-  const tab = document.querySelectorAll('[data-testid="role-tab"]')[1]
-  const row = tab.querySelectorAll('[data-testid="pick-row"]')[index]
-  const picked = () => row.classList.contains('picked')
-  const started = performance.now()
-  row.click()
-  await new Promise((done) => {
-    if (picked()) return done()
-    const watch = new MutationObserver(() => {
-      if (!picked()) return
-      watch.disconnect()
-      done()
-    })
-    watch.observe(row, { attributes: true, attributeFilter: ['class'] })
-  })
-  await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
-  return performance.now() - started
-}`
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
-async function main(): Promise<void> {
-  const app = await startServer({ port: 0, distDir: appDist })
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
+export async function teamBuilderBench(): Promise<BenchRow[]> {
+  const blank = await startBlank()
+  const app = await startServer({ port: 0, distDir: appDist() })
+  const browser = await launch()
+  const times = { reference: [] as number[], pick: [] as number[] }
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
-    const page = await context.newPage()
+    const session = await signedInState(browser, app.url)
+    const reference = await referenceTap(browser, blank.url)
+    const { context, page } = await throttledPage(browser, session)
+    await throttle(page, 1)
     await page.route('**/api/v6/getPlayer', async (route) => {
       const response = await route.fetch()
       await route.fulfill({ response, json: widened((await response.json()) as Json) })
     })
     await page.goto(app.url)
-    await signInBrowser(page, app.url)
-    const card = page.locator('[data-testid="home-tab"][data-sport="cricket"]').getByTestId('upcoming-card').nth(1)
-    await card.waitFor()
-    await card.locator('.upcoming-card-date').click()
-    await page.getByRole('button', { name: 'Create Team' }).click()
+    const card = page.locator(HOME_LIST.css).nth(1)
+    await card.locator('.upcoming-card-date').tap()
+    await page.getByRole('button', { name: 'Create Team' }).tap()
     await page.getByTestId('role-tab').first().waitFor()
-    await page.getByRole('tab', { name: /^BAT\(/ }).click()
+    await page.getByRole('tab', { name: /^BAT\(/ }).tap()
     await page.waitForTimeout(500)
-
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const measure = async (): Promise<number[]> => {
-      const times: number[] = []
-      for (let round = 0; round < ROUNDS; round++) {
-        const row = round % 5
-        times.push((await page.evaluate(`(${TAP_TO_PICKED})(${row})`)) as number)
-        // take the pick back, so every round adds
-        await page.evaluate(`document.querySelectorAll('[data-testid="role-tab"]')[1].querySelectorAll('[data-testid="pick-row"]')[${row}].click()`)
-        await page.waitForTimeout(100)
-      }
-      return times
+    await throttle(page, 4)
+    const rows = page.getByTestId('role-tab').nth(1).getByTestId('pick-row')
+    for (let round = 0; round < PICKS; round++) {
+      const row = rows.nth(round % 5)
+      times.reference.push(await reference.measure())
+      times.pick.push(await timeToChange(page, () => tapOn(page, row), { css: ".pick-row.picked" }))
+      // take the pick back, so every round adds
+      await row.tap()
+      await page.locator('.pick-row.picked').first().waitFor({ state: 'detached' })
+      await page.waitForTimeout(100)
     }
-    const report = (what: string, times: number[]) =>
-      console.log(`${what}: median ${median(times).toFixed(1)} ms, worst ${Math.max(...times).toFixed(1)} ms (budget ${BUDGET_MS} ms)`)
-    console.log(`app: ${appDist}; ${ROUNDS} picks on a tab of ${PLAYERS_PER_TAB} players at 4x CPU throttling`)
-    report('tap to picked look, Home and lobby beneath', await measure())
-    // what the builder costs by itself: the pages it covers stop drawing (the bench ends here)
-    await page.evaluate(`document.querySelectorAll('[data-route="main-shell"] > *').forEach((el) => el.remove())`)
-    report('tap to picked look, the builder alone     ', await measure())
+    await context.close()
+    await reference.close()
   } finally {
     await browser.close()
+    blank.close()
     app.server.close()
   }
+  const [a, r] = [median(times.pick), median(times.reference)]
+  const worst = Math.max(...times.pick)
+  return [
+    { figure: `pick tap → picked look (median; worst ${Math.round(worst)} ms)`, app: a, reference: r, ratio: a / r, budget: `≤ ${BUDGET_MS} ms`, pass: a <= BUDGET_MS },
+  ]
 }
 
-await main()
+await runIfMain(import.meta.url, teamBuilderBench)

@@ -231,6 +231,29 @@ describe('sign-in paths and the routing after them', () => {
     expect(run$.calls).toEqual(calls)
   })
 
+  it.each([
+    ['a report that fails after the update answered: the "Error" dialog, not the shell', true, ['login'], 1],
+    ['a report answered after the update: the shell, only once the report is in', false, ['main-shell'], 0],
+  ] as const)('both checks go out at once and are read report first: %s', async (_name, reportFails, routes, dialogs) => {
+    const run$ = setUp({ signIn: VERIFIED, update: UPDATE_OK }, 'mobile')
+    const sent: string[] = []
+    let report!: () => void
+    run$.deps.api.deviceNotification = () =>
+      new Promise((done, fail) => {
+        sent.push('deviceNotification')
+        report = () => (reportFails ? fail(new TypeError('fetch failed')) : done({ status: true }))
+      })
+    run$.deps.api.apkUpdate = async () => (sent.push('apkUpdate'), UPDATE_OK)
+    const signingIn = run('mobile', run$.ctx, run$.deps)
+    await vi.waitFor(() => expect(sent).toEqual(['deviceNotification', 'apkUpdate']))
+    await new Promise((tick) => setTimeout(tick, 10))
+    expect(run$.ctx.navigator.routes.map((r) => r.name)).toEqual(['login', 'loader'])
+    report()
+    await signingIn
+    expect(run$.ctx.navigator.routes.map((r) => r.name)).toEqual(routes)
+    expect(run$.dialogs()).toBe(dialogs)
+  })
+
   it('a player id that was never stored is reported as "null"', async () => {
     const prefs = await preferences()
     void prefs.remove(PrefKeys.oneSignalPlayerId.name)

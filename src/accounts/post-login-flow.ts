@@ -6,6 +6,7 @@ import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-d
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
 import { contestLobby, contestLobbyProps } from '../contests'
+import { warmHomePage } from '../home'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
@@ -214,11 +215,13 @@ type CheckIn = { kind: 'update'; reply: SignInUpdateReply } | { kind: 'expired' 
 
 /** Reports the device and asks the update check, under the new session's token. */
 async function checkIn(ctx: ScreenContext, a: Admission, buildNumber: string, deviceId: string, deps: PostLoginDeps): Promise<CheckIn> {
+  // both go out at once; the Google path ignores how the report ends, the others read it first
   const report = deps.api.deviceNotification({ userId: a.userId, pushId: deviceId })
-  // the Google path lets the report run beside the update check and ignores how it ends
+  const check = deps.api.apkUpdate(a.userId, buildNumber, ctx)
+  check.catch(() => undefined) // read below, unless the report failed first
   if (a.path === 'google') void report.catch(() => undefined)
   else await report
-  const reply = await deps.api.apkUpdate(a.userId, buildNumber, ctx)
+  const reply = await check
   // nothing: the session expired and the client is already signing the user out
   if (reply === undefined) return { kind: 'expired' }
   if (typeof reply === 'number' || reply === ERROR_MAP || !isJsonObject(reply)) return { kind: 'failed' }
@@ -284,7 +287,10 @@ export async function routeAfterSignIn(
   isLudoActive: number,
   deps: PostLoginDeps,
 ): Promise<void> {
-  const toShell = () => void ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
+  const toShell = () => {
+    warmHomePage().catch(() => undefined)
+    void ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
+  }
   const drop = () => {
     void deps.clearPendingShareLink()
     toShell()

@@ -29,6 +29,17 @@ describe('UserProfileNotifier', () => {
     expect(JSON.parse(sent[0].body)).toEqual({ user_id: '101' })
   })
 
+  it('callers that ask while a load is out share its one request', async () => {
+    await (await preferences()).setString('userid', '101')
+    const sent = scriptFetch(() => profileReply('Asha'))
+    const { ctx } = callerScreen()
+    const holder = new UserProfileNotifier()
+    const [shell, menu] = await Promise.all([holder.loadProfile(ctx), holder.loadProfile(ctx)])
+    expect([sent.length, shell, holder.profile?.user_data.name]).toEqual([1, menu, 'Asha'])
+    await holder.loadProfile(ctx)
+    expect(sent.length).toBe(2)
+  })
+
   it.each([
     ['no reply after the error dialog', 'drop' as const, { kind: 'no-reply' }],
     ['a reply without its user', { status: 200, body: '{"status": false}' }, { kind: 'failed', cause: expect.any(ParseError) }],

@@ -17,7 +17,15 @@ export class UserProfileNotifier extends ChangeNotifier {
    * Loads the profile of the stored user. When the load fails, what was held stays, nobody is
    * notified, and the awaiting caller gets the failure.
    */
-  async loadProfile(ctx: ScreenContext): Promise<Outcome<ProfileResponse>> {
+  loadProfile(ctx: ScreenContext): Promise<Outcome<ProfileResponse>> {
+    // the shell and its side menu both ask at start: one request serves every caller meanwhile
+    this.inFlight ??= this.fetchProfile(ctx).finally(() => (this.inFlight = undefined))
+    return this.inFlight
+  }
+
+  private inFlight: Promise<Outcome<ProfileResponse>> | undefined
+
+  private async fetchProfile(ctx: ScreenContext): Promise<Outcome<ProfileResponse>> {
     let userId: string
     try {
       userId = userIdText(await storedUserId())

@@ -2,6 +2,7 @@ import { createElement } from 'react'
 import { LoginScreen, preloadSignIn } from '../accounts'
 import { ServerErrorDialogView } from '../api/server-error-dialog'
 import { preloadHomePages } from '../home'
+import { WalletTab } from '../wallet'
 import { appRoutes, lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
 import type { MainShellProps } from './main-shell-state'
 
@@ -15,7 +16,16 @@ export function preloadSignedInScreens(): void {
   preloadSignIn().catch(() => undefined)
   MainShell.preload().catch(() => undefined)
   preloadHomePages().catch(() => undefined)
+  WalletTab.preload().catch(() => undefined)
+  // what the shell's first pages load on their first request
+  for (const load of SHELL_DATA) load().catch(() => undefined)
 }
+
+const SHELL_DATA = [
+  () => import('../api/repositories/home'),
+  () => import('../api/repositories/history'),
+  () => import('../api/repositories/account'),
+]
 
 /** Fills the table of screens that the layers below the features reach by name. */
 export function registerAppRoutes(): void {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import { startTransition, useEffect, useState, type CSSProperties } from 'react'
 import { TabView, useListenable, useScreenState, useWillPop } from '../toolkit'
 import { openWalletScreen } from '../wallet'
 import { Drawer, ProfilePhoto, useUserData } from './drawer'
@@ -75,12 +75,20 @@ function SportTabBar({ state }: { state: MainShellState }) {
 
 function SportStack({ state, sport, props }: { state: MainShellState; sport: ShellSport; props: MainShellProps }) {
   if (!state.isStackMade(sport)) return null
+  return <MadeSportStack state={state} sport={sport} props={props} />
+}
+
+function MadeSportStack({ state, sport, props }: { state: MainShellState; sport: ShellSport; props: MainShellProps }) {
+  // the shown page is drawn first; the hidden ones are made just after, at a lower priority, so
+  // the page the user waits for never waits for them
+  const [hiddenMade, setHiddenMade] = useState(false)
+  useEffect(() => startTransition(() => setHiddenMade(true)), [])
   const shown = state.pageOf(sport)
   return (
     <div className="shell-stack" data-sport={sport}>
       {sportPages(sport, props).map((page, i) => (
         <div key={i} className="shell-stack-page" data-page={i} hidden={i !== shown}>
-          {page}
+          {i === shown || hiddenMade ? page : null}
         </div>
       ))}
     </div>

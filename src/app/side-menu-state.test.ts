@@ -64,9 +64,9 @@ describe('SideMenuState', () => {
   })
 
   it('"Super Affiliate" opens the promoter page with the enciphered promoter id', async () => {
-    const { menu, tap, openedAddress } = makeMenu(PROFILE)
+    const { menu, openedAddress } = makeMenu(PROFILE)
     await menu.preparePromoterToken()
-    tap('Super Affiliate')
+    await menu.openSuperAffiliate()
     const address = new URL(openedAddress() ?? '')
     expect(`${address.origin}${address.pathname}`).toBe(config.web.promoterEarnings)
     expect(decryptPayload(address.searchParams.get('token') ?? '')).toBe('{"promoterid":101}')
@@ -76,6 +76,7 @@ describe('SideMenuState', () => {
     const { menu, ctx, tap } = makeMenu()
     await menu.preparePromoterToken()
     tap('Super Affiliate')
+    await menu.openSuperAffiliate()
     expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['MainShell'])
   })
 

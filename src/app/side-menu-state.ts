@@ -1,15 +1,17 @@
 import { UserProfileNotifier } from '../accounts'
 import { packageInfo } from '../platform/package-info'
 import { ScreenState, slideRightRoute } from '../toolkit'
-import { encryptPayload } from '../api/payload-cipher'
 import { confirmLogout, logoutBehindLoader } from './drawer-logout'
 import type { ShellDestination } from './drawer-rows'
 import { openWebPage } from '../ui/web-page-screen'
 
+// the cipher loads with the first "Super Affiliate" tap, not with every signed-in start
+const payloadCipher = () => import('../api/payload-cipher')
+
 /** The "More" page of each sport: a list of cards and the app's version. */
 export class SideMenuState extends ScreenState<object> {
-  /** The enciphered promoter id for the "Super Affiliate" page; absent until the profile is in. */
-  promoterToken?: string
+  /** The promoter id the "Super Affiliate" page is opened for; absent until the profile is in. */
+  promoterId?: number
   versionName?: string
   buildNumber?: string
 
@@ -28,7 +30,7 @@ export class SideMenuState extends ScreenState<object> {
     const id = holder.profile?.user_data.id
     if (!loaded || id === undefined) return
     // read on the tap, so nothing is redrawn
-    this.promoterToken = encryptPayload(JSON.stringify({ promoterid: id }))
+    this.promoterId = id
   }
 
   async loadPackageInfo(): Promise<void> {
@@ -45,10 +47,13 @@ export class SideMenuState extends ScreenState<object> {
   }
 
   /** The promoter's earnings page, with the token as it stands at the tap. */
-  openSuperAffiliate(): void {
-    // without the token the page has no promoter to show
-    if (this.promoterToken === undefined) return
-    openWebPage(this.ctx, { slug: 'aboutus', title: 'Super Affiliate', promoterEarnings: 1, token: this.promoterToken })
+  async openSuperAffiliate(): Promise<void> {
+    // without the profile the page has no promoter to show
+    const id = this.promoterId
+    if (id === undefined) return
+    const { encryptPayload } = await payloadCipher()
+    if (!this.ctx.mounted) return
+    openWebPage(this.ctx, { slug: 'aboutus', title: 'Super Affiliate', promoterEarnings: 1, token: encryptPayload(JSON.stringify({ promoterid: id })) })
   }
 
   async confirmLogout(): Promise<void> {

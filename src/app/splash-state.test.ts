@@ -29,6 +29,7 @@ function splashAt(opts: { token?: string; online?: boolean } = {}) {
     readPosition: async () => ({}),
     showUpdateSheet: (_ctx, url) => void sheets.push(url),
     connectivity: new ConnectivityStream(network),
+    warmHome: async () => undefined,
   })
   return { state, ctx, navigator, sheets, network }
 }
@@ -157,6 +158,42 @@ describe('SplashState routing', () => {
     state.dispose()
     await settle(() => state.fcmToken !== undefined)
     expect([state.fcmToken, getPref(await preferences(), PrefKeys.fcmToken)]).toEqual(['tok-1', 'tok-1'])
+  })
+})
+
+describe('SplashState sends both checks at once', () => {
+  /** A fetch whose answers wait until the test gives them, one per endpoint. */
+  function heldFetch() {
+    const sent: string[] = []
+    const answers = new Map<string, (answer: FakeAnswer) => void>()
+    setFetch(async (url) => {
+      const endpoint = url.split('/').at(-1) ?? ''
+      sent.push(endpoint)
+      const answer = await new Promise<FakeAnswer>((give) => answers.set(endpoint, give))
+      if (answer === 'drop') throw new TypeError('fetch failed')
+      return new Response(answer.body, { status: answer.status, headers: { 'Content-Type': 'application/json' } })
+    })
+    const answer = (endpoint: string, with_: FakeAnswer) => answers.get(endpoint)?.(with_)
+    return { sent, answer }
+  }
+
+  it.each([
+    { name: 'the update check answers first: nothing routes until the report is in', report: json({ status: true }), routes: ['main-shell'], dialog: false },
+    { name: 'the report fails after the check answered: the "Error" dialog, as when the check was never sent', report: 'drop' as const, routes: ['splash', 'server-error'], dialog: true },
+  ])('$name', async (row) => {
+    await store({ userid: '101' })
+    const { sent, answer } = heldFetch()
+    const { state, navigator } = splashAt()
+    const started = state.start()
+    await settle(() => sent.length === 2)
+    expect(sent).toEqual(['deviceNotification', 'apkUpdate'])
+    answer('apkUpdate', json(OK_REPLY))
+    await settle(() => false)
+    expect(names(navigator)).toEqual(['splash'])
+    answer('deviceNotification', row.report)
+    if (row.dialog) await settle(() => errorDialogs(navigator).length > 0)
+    else await started
+    expect(names(navigator)).toEqual(row.routes)
   })
 })
 

@@ -11,6 +11,7 @@ import { storedUserId } from '../platform/signed-in-user'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { ScreenState, appRoutes, type ScreenContext } from '../toolkit'
 import { preloadSignedInScreens } from './app-routes'
+import { warmHomePage } from '../home'
 import { isOffline } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
@@ -33,6 +34,10 @@ export interface SplashDeps {
   connectivity: ConnectivityStream
   /** Starts loading the signed-in screens while the splash waits. */
   preload?(): void
+  /** Sends the first Home page's request while the splash waits (a signed-in start only). */
+  warmHome?(): Promise<void>
+  /** When the splash picture was first painted, on the `performance.now()` clock. */
+  shownAt?(): number
 }
 
 export function splashDeps(): SplashDeps {
@@ -46,7 +51,21 @@ export function splashDeps(): SplashDeps {
     openServerError: ServerErrorDialog.open,
     connectivity: connectivityStream(),
     preload: preloadSignedInScreens,
+    warmHome: warmHomePage,
+    shownAt: splashPaintedAt,
   }
+}
+
+/**
+ * index.html paints the splash picture before any script has run; the wait counts from that
+ * paint. Without a paint entry (no browser, or nothing painted yet) it counts from now.
+ */
+export function splashPaintedAt(): number {
+  const now = typeof performance === 'undefined' ? 0 : performance.now()
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return now
+  const paints = performance.getEntriesByType('paint')
+  const paint = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint')
+  return paint === undefined ? now : Math.min(paint.startTime, now)
 }
 
 /** The device report or the update check gave nothing the splash can route on. */
@@ -69,8 +88,11 @@ export class SplashState extends ScreenState<void> {
 
   override initState(): void {
     this.deps.preload?.()
+    this.deps.warmHome?.().catch(() => undefined)
     updateReplies().catch(() => undefined)
-    this.timer = setTimeout(() => void this.start(), SPLASH_WAIT_MS)
+    const shown = this.deps.shownAt?.() ?? performance.now()
+    const waited = Math.max(0, performance.now() - shown)
+    this.timer = setTimeout(() => void this.start(), Math.max(0, SPLASH_WAIT_MS - waited))
   }
 
   override dispose(): void {
@@ -124,8 +146,12 @@ export class SplashState extends ScreenState<void> {
       void this.ctx.navigator.replaceAll(appRoutes.login())
       return
     }
-    await this.deps.deviceNotification({ userId, pushId: String(playerId ?? null) })
-    const reply = await this.deps.apkUpdate(userId, buildNumber, this.ctx)
+    // both go out at once and are read in turn: a failed report still decides before the check
+    const report = this.deps.deviceNotification({ userId, pushId: String(playerId ?? null) })
+    const check = this.deps.apkUpdate(userId, buildNumber, this.ctx)
+    check.catch(() => undefined) // read below, unless the report failed first
+    await report
+    const reply = await check
     // nothing: the session has expired and the client has already signed the user out
     if (reply === undefined) return
     if (typeof reply === 'number') throw new StartCheckFailed(`the update check answered ${reply}`)

@@ -27,8 +27,23 @@ export class BannerCarouselState extends ScreenState<BannerCarouselProps> {
     carousel?.on('select', this.onSelect).on('reInit', this.onSelect)
   }
 
+  private covered = false
+
   override initState(): void {
-    this.timer = setInterval(() => this.carousel?.scrollNext(), this.props.autoplayMs)
+    if (!this.covered) this.startAutoplay()
+  }
+
+  /** Under another page the carousel is not drawn: its autoplay waits, on the same banner, until it shows again. */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return
+    this.covered = covered
+    clearInterval(this.timer)
+    this.timer = undefined
+    if (!covered) this.startAutoplay()
+  }
+
+  private startAutoplay(): void {
+    this.timer ??= setInterval(() => this.carousel?.scrollNext(), this.props.autoplayMs)
   }
 
   override dispose(): void {

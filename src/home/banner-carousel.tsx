@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect } from 'react'
-import { hf, useScreenState } from '../toolkit'
+import { hf, useRouteCovered, useScreenState } from '../toolkit'
 import { loopingPages, scaleByDistance } from '../ui/widgets/carousel-pages'
 import { BannerCarouselState } from './banner-carousel-state'
 import type { BannerRow } from './home-rows'
@@ -17,6 +17,8 @@ export function BannerCarousel({ banners, autoplayMs, onTap }: { banners: readon
   const state = useScreenState((ctx) => new BannerCarouselState({ autoplayMs }, ctx))
   const [viewport, carousel] = useEmblaCarousel({ loop: true, align: 'center', containScroll: false, duration: TURN_SPEED })
   useEffect(() => state.attach(carousel), [state, carousel])
+  const covered = useRouteCovered()
+  useEffect(() => state.setCovered(covered), [state, covered])
   useEffect(() => (carousel ? scaleByDistance(carousel, ENLARGE_FACTOR) : undefined), [carousel])
   const pages = loopingPages(banners, PAGE_FRACTION)
   // a short list is held more than once so that it loops; its dots count the banners themselves

@@ -20,7 +20,7 @@ function loadFailureText(failure: unknown): string {
   return isFailure(failure) ? failureText(failure, HOME_LOAD_FAILED) : HOME_LOAD_FAILED
 }
 
-async function homeAsker(): Promise<HomeAsker> {
+export async function homeAsker(): Promise<HomeAsker> {
   // nobody signed in asks as the empty id; the push token stands in as the device id
   return { userId: (await storedUserId()) ?? '', deviceId: getPref(await preferences(), PrefKeys.fcmToken) ?? '' }
 }

@@ -12,6 +12,8 @@ export { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpc
 
 const pages = () => import('./home-pages')
 export const preloadHomePages = (): Promise<unknown> => pages()
+/** Sends the cricket Home's first page ahead, for a signed-in user, while the shell is on its way. */
+export const warmHomePage = (): Promise<void> => import('./home-warm-up').then((m) => m.warmFirstHomePage())
 export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => pages().then((m) => m.CricketHomeTab))
 export const FootballHomeTab = lazyScreen<object>(() => pages().then((m) => m.FootballHomeTab))
 export const KabaddiHomeTab = lazyScreen<object>(() => pages().then((m) => m.KabaddiHomeTab))

@@ -99,8 +99,20 @@ export class StandInPush implements PlayerPushService, CloudMessaging {
   }
 }
 
+// like a device's registration, the browser's ids stay the same from one start to the next
+const BROWSER_ID_KEY = 'web-push-id'
+
 function browserIds(): { playerId: string; token: string } {
-  const id = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : String(Date.now())
+  const storage = typeof localStorage === 'undefined' ? undefined : localStorage
+  let id = storage?.getItem(BROWSER_ID_KEY) ?? undefined
+  if (id === undefined) {
+    id = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : String(Date.now())
+    try {
+      storage?.setItem(BROWSER_ID_KEY, id)
+    } catch {
+      // storage full or refused: a fresh id next start, as before
+    }
+  }
   return { playerId: `web-player-${id}`, token: `web-token-${id}` }
 }
 

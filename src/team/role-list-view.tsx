@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useAppServices } from '../toolkit'
+import { useAppServices, useListenableValue, type ChangeNotifier } from '../toolkit'
 import { PlayerPickRow, type PlayerPickRowProps } from './player-pick-row'
 import type { LineupGroup } from './role-lists'
 import type { BuilderPlayer } from './team-builder-props'
@@ -13,6 +13,9 @@ const estimateRow = () => ROW_ESTIMATE_PX
 
 /** Where a list gets its rows: the builder, which knows the picks and the lineup. */
 export interface RowSource<P extends BuilderPlayer> {
+  /** Notifies when the picks change; each row redraws only when its own mark did. */
+  readonly picks: ChangeNotifier
+  isPickedAt(tab: number, index: number): boolean
   buildPlainRow(tab: number, index: number): PlayerPickRowProps<P>
   buildGroupedRow(tab: number, index: number): { header?: LineupGroup; row: PlayerPickRowProps<P> }
 }
@@ -43,22 +46,30 @@ export function RoleListView<P extends BuilderPlayer>({ source, tab, count, list
   return (
     <div className="role-list" ref={scroller} data-testid="role-list">
       <div className="role-list-track" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const { header, row } = list === 'grouped' ? source.buildGroupedRow(tab, item.index) : { header: undefined, row: source.buildPlainRow(tab, item.index) }
-          return (
-            <div key={item.index} className="role-list-item" data-index={item.index} ref={virtualizer.measureElement} style={{ top: item.start }}>
-              {header && (
-                <div className={header === 'Announced' ? 'lineup-header announced' : 'lineup-header not-announced'}>
-                  <div className="lineup-header-rule" />
-                  <div className="lineup-header-tab">{header}</div>
-                </div>
-              )}
-              <PlayerPickRow {...row} />
-            </div>
-          )
-        })}
+        {virtualizer.getVirtualItems().map((item) => (
+          <div key={item.index} className="role-list-item" data-index={item.index} ref={virtualizer.measureElement} style={{ top: item.start }}>
+            <RoleListRow source={source} tab={tab} index={item.index} list={list} />
+          </div>
+        ))}
       </div>
       <div style={{ height: bottomSpace, flex: 'none' }} />
     </div>
+  )
+}
+
+/** One row with its group header; a pick redraws it only when its own mark changed. */
+function RoleListRow<P extends BuilderPlayer>({ source, tab, index, list }: { source: RowSource<P>; tab: number; index: number; list: ListKind }) {
+  useListenableValue(source.picks, () => source.isPickedAt(tab, index))
+  const { header, row } = list === 'grouped' ? source.buildGroupedRow(tab, index) : { header: undefined, row: source.buildPlainRow(tab, index) }
+  return (
+    <>
+      {header && (
+        <div className={header === 'Announced' ? 'lineup-header announced' : 'lineup-header not-announced'}>
+          <div className="lineup-header-rule" />
+          <div className="lineup-header-tab">{header}</div>
+        </div>
+      )}
+      <PlayerPickRow {...row} />
+    </>
   )
 }

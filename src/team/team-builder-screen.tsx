@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react'
 import { failureText } from '../api/outcome'
 import { TeamLogo } from '../home'
-import { TabView, useListenable, useScreenState, useWillPop, wf, type TabController } from '../toolkit'
+import { TabView, useListenable, useListenableValue, useScreenState, useWillPop, wf, type TabController } from '../toolkit'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { TeamBuilderGradients } from '../ui/widgets/team-builder-gradients'
 import { RoleListView } from './role-list-view'
@@ -99,13 +99,12 @@ function FailedBody<P extends BuilderPlayer, R, Props extends TeamBuilderProps>(
 
 function LoadedBody<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
   const { rules, sport } = state
-  const labels = rules.roles.map((role, r) => `${role.label}${state.selection.roleCounts[r]})`)
   return (
     <div className="team-builder-loaded">
       <BuilderHeader state={state} />
       <PitchStrip />
       <div className="team-tabs">
-        <RoleTabBar controller={state.roleTabController} labels={labels} />
+        <PickCountTabBar state={state} />
       </div>
       <TabView controller={state.roleTabController}>
         {rules.roles.map((_, tab) => (
@@ -113,8 +112,6 @@ function LoadedBody<P extends BuilderPlayer, R, Props extends TeamBuilderProps>(
             key={tab}
             state={state}
             tab={tab}
-            count={state.selection.roleCounts[tab]}
-            picked={state.selection.picked[tab]}
             order={state.listOrders[tab]}
             sorts={sortsKey(state)}
             list={state.listKind}
@@ -128,6 +125,7 @@ function LoadedBody<P extends BuilderPlayer, R, Props extends TeamBuilderProps>(
 }
 
 function BuilderHeader<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
+  useListenable(state.picks)
   const p = state.props
   const { rules } = state
   const filled = state.selectedPlayers.length
@@ -172,6 +170,13 @@ function BuilderHeader<P extends BuilderPlayer, R, Props extends TeamBuilderProp
       <div className="team-band">{state.sport.band}</div>
     </div>
   )
+}
+
+/** The role tabs with their pick counts, redrawn by a pick. */
+function PickCountTabBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
+  useListenable(state.picks)
+  const labels = state.rules.roles.map((role, r) => `${role.label}${state.selection.roleCounts[r]})`)
+  return <RoleTabBar controller={state.roleTabController} labels={labels} />
 }
 
 /** The role tabs' labels; a label's count changes, its button stays. */
@@ -219,16 +224,14 @@ const sortsKey = (s: { selectedBySorted: boolean; selectedByAscending: boolean; 
 
 interface RoleTabProps<P extends BuilderPlayer, R, Props extends TeamBuilderProps> extends Of<P, R, Props> {
   tab: number
-  // what the tab shows besides the state: a pick elsewhere changes none of these
-  count: number
-  picked: readonly P[]
+  // what the tab shows besides the state and the picks (which its rows and hint watch themselves)
   order: number
   sorts: string
   list: ListKind
   dots: boolean
 }
 
-// A pick redraws its own tab only; the rows of that tab redraw only where their mark changed.
+// A pick redraws no tab: only the hint of its tab and the rows whose mark changed.
 const RoleTab = memo(function RoleTab<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state, tab }: RoleTabProps<P, R, Props>) {
   const hint = state.sport.hints[tab]
   const hintStyle = hint.solidRed ? { color: '#e10413' } : TeamBuilderGradients.redGradient
@@ -236,7 +239,7 @@ const RoleTab = memo(function RoleTab<P extends BuilderPlayer, R, Props extends 
     <div className="role-tab" data-testid="role-tab">
       <div className="role-hint-band">
         <span className="role-hint" style={{ ...hintStyle, fontWeight: hint.weight }}>
-          {`Select  ${state.selection.roleCounts[tab]}${hint.text}`}
+          <RoleHintText state={state} tab={tab} text={hint.text} />
         </span>
       </div>
       <div className="role-rule" />
@@ -267,8 +270,13 @@ const RoleTab = memo(function RoleTab<P extends BuilderPlayer, R, Props extends 
   )
 }) as <P extends BuilderPlayer, R, Props extends TeamBuilderProps>(props: RoleTabProps<P, R, Props>) => ReactNode
 
+function RoleHintText<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state, tab, text }: Of<P, R, Props> & { tab: number; text: string }) {
+  const count = useListenableValue(state.picks, () => state.selection.roleCounts[tab])
+  return `Select  ${count}${text}`
+}
+
 function FloatingBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
-  const full = state.isTeamFull
+  const full = useListenableValue(state.picks, () => state.isTeamFull)
   return (
     <div className="team-floating-bar" style={{ width: wf(0.475) }}>
       <button type="button" className="team-bar-preview" onClick={state.openPreview}>
@@ -284,7 +292,7 @@ function FloatingBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>
 }
 
 function BuilderButtons<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>): ReactNode {
-  const full = state.isTeamFull
+  const full = useListenableValue(state.picks, () => state.isTeamFull)
   return (
     <div className="team-buttons">
       <button type="button" className="team-button-preview" style={{ width: wf(0.45) }} onClick={state.openPreview}>

@@ -108,11 +108,13 @@ describe.each<Sport>(['cricket', 'football', 'kabaddi'])('%s builder', (sport) =
     expect(state.isTeamFull).toBe(false)
   })
 
-  it('a pick shows a moment later; the second tap on that row removes it', async () => {
+  it('a pick shows a moment later, redrawing what shows the picks and not the screen; the second tap on that row removes it', async () => {
     answerTeamCalls()
     const { state } = await loaded(sport)
     const redraws = vi.fn()
-    state.addListener(redraws)
+    const screenRedraws = vi.fn()
+    state.picks.addListener(redraws)
+    state.addListener(screenRedraws)
     const player = state.roleLists[1][0]
     await tap(state, 1, player)
     expect(state.pickedIds).toEqual([player.pid])
@@ -122,6 +124,7 @@ describe.each<Sport>(['cricket', 'football', 'kabaddi'])('%s builder', (sport) =
     await tap(state, 1, player)
     expect([state.pickedIds, state.pickedCount, state.teamACount]).toEqual([[], 0, 0])
     expect(redraws).toHaveBeenCalledTimes(2)
+    expect(screenRedraws).not.toHaveBeenCalled()
   })
 
   it('a failed load shows its failure, and Retry loads the players', async () => {
@@ -235,7 +238,7 @@ describe('refusals', () => {
     expect(messages()).toEqual(['Minimum One all-rounder is Needed'])
     await pause(20)
     const redraws = vi.fn()
-    state.addListener(redraws)
+    state.picks.addListener(redraws)
     const raider = state.selection.picked[0][0]
     const removal = tap(state, 0, raider, 'grouped')
     await pause(20)

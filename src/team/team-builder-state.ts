@@ -4,7 +4,7 @@ import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/tea
 import { haptics } from '../platform/haptics'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ScreenState, TabController, sheetRoute, slideRightRoute, type Route, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, ScreenState, TabController, sheetRoute, slideRightRoute, type Route, type ScreenContext } from '../toolkit'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
@@ -73,6 +73,11 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   protected abstract readonly tryAddHandlers: readonly TryAddHandler<P>[]
   private restoreTimer?: ReturnType<typeof setTimeout>
   private restored: Promise<void> = Promise.resolve()
+  /**
+   * Notifies the views that draw the picks (the rows' marks, the counters, the progress boxes,
+   * "Next") and nothing else: a pick redraws those, not the screen.
+   */
+  readonly picks = new ChangeNotifier()
 
   constructor(
     props: Props,
@@ -156,7 +161,24 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   override dispose(): void {
     clearTimeout(this.restoreTimer)
     this.roleTabController.dispose()
+    this.picks.dispose()
     super.dispose()
+  }
+
+  /** A redraw of the screen redraws what shows the picks too. */
+  override setState(update?: () => void): void {
+    super.setState(update)
+    this.showPicks()
+  }
+
+  private showPicks(): void {
+    if (this.ctx.mounted) this.picks.notifyListeners()
+  }
+
+  /** Whether the player in row `index` of a tab's list is picked. */
+  isPickedAt(tab: number, index: number): boolean {
+    const pid = this.roleLists[tab][index]?.pid
+    return pid !== undefined && this.pickedIds.includes(pid)
   }
 
   /** A handed-in team's ids and counts, shown while the players load; otherwise no picks. */
@@ -239,7 +261,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   async addPlayer(added: Selection<P>): Promise<void> {
     this.selection = added
     await wait(PICK_REDRAW_MS)
-    this.setState()
+    this.showPicks()
   }
 
   /** Never refused; the row waits for the redraw before it takes another tap. */
@@ -247,7 +269,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
     this.selection = remove(this.selection, player, tab)
     const grouped = list === 'grouped' ? this.rules.roles[tab].groupedRemoveWaitMs : undefined
     await wait(grouped ?? PICK_REDRAW_MS)
-    this.setState()
+    this.showPicks()
   }
 
   // ---- rows -----------------------------------------------------------------------------------

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { createAppServices } from './app-services'
 import { ROUTE_EXIT_MS, dialogRoute, pageRoute, sheetRoute } from './navigator'
+import { useRouteCovered } from './route-covered'
 import { useCloseRoute } from './navigator-view'
 import { renderStack } from './render-stack'
 
@@ -124,5 +125,28 @@ describe('a closing route', () => {
     expect(top.dataset.route).toBe('select-team')
     expect(top.hasAttribute('inert')).toBe(false)
     expect(container.querySelector('[data-leaving-route="join-sheet"]')).not.toBeNull()
+  })
+})
+
+describe('a page under another page', () => {
+  function Covered({ label }: { label: string }) {
+    return <p>{`${label} ${useRouteCovered() ? 'covered' : 'shown'}`}</p>
+  }
+
+  it('is told it is covered while a page lies above it, not a dialog or sheet, and shown again when it pops', () => {
+    const services = createAppServices()
+    const { navigator } = services
+    void navigator.push(pageRoute(() => <Covered label="home" />, { name: 'home' }))
+    renderStack(services)
+    const layer = (name: string) => document.querySelector(`[data-route="${name}"]`)
+    act(() => void navigator.push(dialogRoute(() => <Covered label="dialog" />, { name: 'dialog' })))
+    act(() => void navigator.push(sheetRoute(() => <p>sheet</p>, { name: 'sheet' })))
+    expect(screen.getByText('home shown')).toBeTruthy()
+    act(() => void navigator.push(pageRoute(() => <Covered label="builder" />, { name: 'builder' })))
+    expect([screen.getByText('home covered'), screen.getByText('dialog covered'), screen.getByText('builder shown')]).toHaveLength(3)
+    expect([layer('home')?.hasAttribute('data-covered'), layer('builder')?.hasAttribute('data-covered')]).toEqual([true, false])
+    act(() => navigator.pop())
+    expect(screen.getByText('home shown')).toBeTruthy()
+    expect(layer('home')?.hasAttribute('data-covered')).toBe(false)
   })
 })

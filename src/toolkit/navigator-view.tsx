@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type SyntheticEvent } 
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
+import { RouteCoveredProvider, coveredRoutes } from './route-covered'
 import type { Navigator, Route, WillPop } from './navigator'
 
 /** A leaving route keeps every event that reaches it: its buttons do nothing, and nothing falls through. */
@@ -11,10 +12,28 @@ const swallow = (e: SyntheticEvent) => {
 }
 
 // a leaving route keeps its element tree, so its screen is not built anew for the exit
-function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navigator: Navigator; route: Route; index: number; isTop: boolean; leaving: boolean; covered: boolean }) {
+// `shielded`: the top route waits for one leaving above it; `covered`: a whole page lies above this one
+function RouteLayer({
+  navigator,
+  route,
+  index,
+  isTop,
+  leaving,
+  shielded,
+  covered,
+}: {
+  navigator: Navigator
+  route: Route
+  index: number
+  isTop: boolean
+  leaving: boolean
+  shielded: boolean
+  covered: boolean
+}) {
   const layerProps = {
     'data-route': leaving ? undefined : route.name || undefined,
     'data-leaving-route': leaving ? route.name : undefined,
+    'data-covered': covered || undefined,
     style: { zIndex: index + 1 },
     ...(leaving ? { onClickCapture: swallow, onPointerDownCapture: swallow, onPointerUpCapture: swallow, onKeyDownCapture: swallow } : {}),
   }
@@ -31,7 +50,9 @@ function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navi
   const onExitEnd = leaving ? () => navigator.releaseExit(route) : undefined
   const content = (
     <RouteProvider route={route}>
-      <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
+      <RouteCoveredProvider value={covered}>
+        <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
+      </RouteCoveredProvider>
     </RouteProvider>
   )
   if (route.kind === 'page') {
@@ -63,7 +84,7 @@ function RouteLayer({ navigator, route, index, isTop, leaving, covered }: { navi
       onAnimationEnd={onExitEnd}
       className={`route-modal route-${route.kind}${leaving ? ' exit-modal' : ''}`}
       aria-hidden={leaving || undefined}
-      inert={covered || undefined}
+      inert={shielded || undefined}
       {...layerProps}
     >
       <div className="route-barrier" data-testid={leaving ? undefined : 'barrier'} onClick={onBarrier} />
@@ -81,6 +102,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const drawn = navigator.drawnRoutes
   // the top takes input only once whatever left from over it is gone
   const top = navigator.topIsCovered ? undefined : navigator.top
+  const stack = navigator.routes
+  const coveredFlags = coveredRoutes(stack)
+  const isCovered = (route: Route) => coveredFlags[stack.indexOf(route)] ?? false
   return (
     <div className="navigator">
       {drawn.map((route, i) => (
@@ -91,7 +115,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           index={i}
           isTop={route === top}
           leaving={navigator.isLeaving(route)}
-          covered={route === navigator.top && top === undefined}
+          shielded={route === navigator.top && top === undefined}
+          covered={isCovered(route)}
         />
       ))}
     </div>

@@ -11,6 +11,7 @@
 //
 // The rule for "over" is `isCountdownOver`: under one whole second left, or past the end.
 import { useEffect, useState } from 'react'
+import { useRouteCovered } from './route-covered'
 
 export const CLOCK_TICK_MS = 1000
 
@@ -84,6 +85,12 @@ export function countdownTo(
 /** The time of the latest tick (of the mount before the first); the caller redraws on every tick. */
 export function useClock(clock: SharedClock = sharedClock): number {
   const [now, setNow] = useState(() => Date.now())
-  useEffect(() => clock.subscribe(setNow), [clock])
+  // under another page the view is not drawn: no tick redraws it until it shows again
+  const covered = useRouteCovered()
+  useEffect(() => {
+    if (covered) return
+    setNow(Date.now())
+    return clock.subscribe(setNow)
+  }, [clock, covered])
   return now
 }

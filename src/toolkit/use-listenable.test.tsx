@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import { useLayoutEffect } from 'react'
 import { ChangeNotifier } from './change-notifier'
-import { useListenable } from './use-listenable'
+import { useListenable, useListenableValue } from './use-listenable'
 
 class Counter extends ChangeNotifier {
   value = 0
@@ -32,5 +32,38 @@ describe('useListenable', () => {
   it('redraws for a change made before its subscription was in place', () => {
     render(<View counter={new Counter()} />)
     expect(screen.getByText('value 1')).toBeTruthy()
+  })
+})
+
+describe('useListenableValue', () => {
+  it('redraws a view only when the value it reads has changed', () => {
+    const counter = new Counter()
+    const draws: string[] = []
+    function Parity({ name }: { name: string }) {
+      const even = useListenableValue(counter, () => counter.value % 2 === 0)
+      draws.push(`${name} ${even}`)
+      return null
+    }
+    function Exact() {
+      const value = useListenableValue(counter, () => counter.value)
+      draws.push(`exact ${value}`)
+      return null
+    }
+    render(
+      <>
+        <Parity name="parity" />
+        <Exact />
+      </>,
+    )
+    draws.length = 0
+    act(() => counter.bump())
+    act(() => {
+      counter.value++
+      counter.notifyListeners()
+    })
+    expect(draws).toEqual(['parity false', 'exact 1', 'parity true', 'exact 2'])
+    draws.length = 0
+    act(() => counter.notifyListeners())
+    expect(draws).toEqual([])
   })
 })

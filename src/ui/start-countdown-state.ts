@@ -1,4 +1,4 @@
-import { ScreenState, countdownTo } from '../toolkit'
+import { ScreenState, countdownTo, isCountdownOver } from '../toolkit'
 import { formatCountdown } from './format-countdown'
 
 export interface StartCountdownProps {
@@ -27,11 +27,34 @@ export class StartCountdownState extends ScreenState<StartCountdownProps> {
     return this.stopTicking !== undefined
   }
 
+  /** True while the countdown waits under another page. */
+  isPaused = false
+
   override initState(): void {
+    this.tick()
+  }
+
+  private tick(): void {
     this.stopTicking = countdownTo(this.startMs, this.endMs, (leftMs, over) => {
       if (over) this.stopTicking = undefined
       this.setState(() => (this.remainingUs = leftMs * 1000))
     })
+  }
+
+  /** Under another page the text is not drawn: no ticks until it shows again, then the time as it is. */
+  setCovered(covered: boolean): void {
+    if (covered) {
+      if (this.stopTicking === undefined) return
+      this.stopTicking()
+      this.stopTicking = undefined
+      this.isPaused = true
+      return
+    }
+    if (!this.isPaused) return
+    this.isPaused = false
+    const now = Date.now()
+    this.setState(() => (this.remainingUs = (this.startMs - now) * 1000))
+    if (!isCountdownOver(this.startMs, this.endMs, now)) this.tick()
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../toolkit'
-import { apiCall, type ApiSport, type Variant } from '../transport'
+import { apiCall, warmCall, type ApiSport, type Variant } from '../transport'
 
 // getBanners (banners and joined matches) and getMatch (upcoming matches, paged): one shape
 // on every base; the sports differ only in how their replies are handled.
@@ -12,10 +12,18 @@ export interface HomeAsker {
 
 function homeClient<B extends Variant, M extends Variant>(sport: ApiSport, variants: { banners: B; match: M }) {
   return {
-    getBanners: (asker: HomeAsker, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getBanners', variant: variants.banners, body: { user_id: asker.userId, device_id: asker.deviceId }, ctx }),
-    getMatch: (asker: HomeAsker, page: number, ctx: ScreenContext) =>
-      apiCall({ sport, endpoint: 'getMatch', variant: variants.match, body: { user_id: asker.userId, device_id: asker.deviceId }, page, ctx }),
+    getBanners: (asker: HomeAsker, ctx: ScreenContext) => apiCall({ ...bannersRequest(asker), ctx }),
+    /** Sends getBanners ahead of the Home page that will ask for it. */
+    warmBanners: (asker: HomeAsker) => warmCall(bannersRequest(asker)),
+    getMatch: (asker: HomeAsker, page: number, ctx: ScreenContext) => apiCall({ ...matchRequest(asker, page), ctx }),
+    /** Sends getMatch ahead of the Home page that will ask for it. */
+    warmMatch: (asker: HomeAsker, page: number) => warmCall(matchRequest(asker, page)),
+  }
+  function bannersRequest(asker: HomeAsker) {
+    return { sport, endpoint: 'getBanners', variant: variants.banners, body: { user_id: asker.userId, device_id: asker.deviceId } }
+  }
+  function matchRequest(asker: HomeAsker, page: number) {
+    return { sport, endpoint: 'getMatch', variant: variants.match, body: { user_id: asker.userId, device_id: asker.deviceId }, page }
   }
 }
 

@@ -8,7 +8,7 @@ import { ExpiredSessionNotifier } from '../expired-session-notifier'
 import { ServerErrorDialog } from '../server-error-dialog'
 import type { ApiRequest } from './api-request'
 import { API_BASES, apiHost } from './api-sport'
-import { decodeReply, send, type RawReply } from './http-client'
+import { decodeReply, send, warm, type RawReply } from './http-client'
 import { LostReplyError } from './lost-reply'
 import { POLICIES, type Policy } from './policies'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type ErrorMap, type StatusReply, type Variant, type VariantResult } from './variants'
@@ -35,12 +35,25 @@ type Outcome = { kind: 'value'; value: Result } | { kind: 'fail'; error: unknown
 const NOTHING: Outcome = { kind: 'value', value: undefined }
 const value = (v: Result): Outcome => ({ kind: 'value', value: v })
 
-/** Sends one request and applies its variant's reply handling. */
-export async function apiCall<V extends Variant>(request: ApiRequest<V>): Promise<VariantResult<V>> {
+function addressOf(request: ApiRequest<Variant>): { url: string; policy: Policy } {
   const rule = POLICIES[request.variant]
   const { endpoint, policy } = typeof rule === 'function' ? rule(request.body) : { endpoint: request.endpoint, policy: rule }
   const page = request.page === undefined ? '' : `?page=${request.page}`
-  const url = `${apiHost()}${API_BASES[request.sport]}${endpoint}${page}`
+  return { url: `${apiHost()}${API_BASES[request.sport]}${endpoint}${page}`, policy }
+}
+
+/**
+ * Sends a read ahead of the call that will want it: the same call made soon after takes the
+ * answer and handles it then, under its own screen. A write is never sent this way.
+ */
+export async function warmCall(request: ApiRequest<Variant>): Promise<void> {
+  const { url, policy } = addressOf(request)
+  warm(url, await headersOf(request, policy), request.method === 'GET' ? undefined : JSON.stringify(request.body))
+}
+
+/** Sends one request and applies its variant's reply handling. */
+export async function apiCall<V extends Variant>(request: ApiRequest<V>): Promise<VariantResult<V>> {
+  const { url, policy } = addressOf(request)
   // the header build lies outside the guard: a store that cannot be read reaches the caller
   const headers = request.headersInGuard ? undefined : await headersOf(request, policy)
   const outcome = await attempt(request, policy, url, headers)

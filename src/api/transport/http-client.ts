@@ -17,6 +17,27 @@ let currentFetch: FetchLike = platformFetch
 /** Swaps the HTTP client (tests answer from a table); without an argument the platform's comes back. */
 export function setFetch(fetchImpl?: FetchLike): void {
   currentFetch = fetchImpl ?? platformFetch
+  warmed.clear()
+}
+
+// Requests sent ahead of their caller (the first Home page while the splash waits): the first
+// identical send takes the answer, unread; the caller's policy then reads it as its own.
+const WARM_MS = 15_000
+const warmed = new Map<string, { reply: Promise<RawReply>; until: number }>()
+const warmKey = (url: string, headers: RequestHeaders, bodyText: string | undefined) => JSON.stringify([url, Object.entries(headers), bodyText ?? null])
+
+/** Sends a read now whose caller comes later; an answer nobody takes within 15 s is dropped. */
+export function warm(url: string, headers: RequestHeaders, bodyText: string | undefined): void {
+  for (const [key, entry] of warmed) if (entry.until < Date.now()) warmed.delete(key)
+  const reply = sendNow(url, headers, bodyText)
+  reply.catch(() => undefined) // a failed warm-up is sent again by its caller
+  warmed.set(warmKey(url, headers, bodyText), { reply, until: Date.now() + WARM_MS })
+}
+
+function takeWarmed(key: string): Promise<RawReply> | undefined {
+  const entry = warmed.get(key)
+  warmed.delete(key)
+  return entry !== undefined && entry.until >= Date.now() ? entry.reply : undefined
 }
 
 /** The answer did not come within the request time-out. */
@@ -30,6 +51,11 @@ export class RequestTimeoutError extends Error {
  * a body, one GET with the headers as they are.
  */
 export function send(url: string, headers: RequestHeaders, bodyText: string | undefined, signal?: AbortSignal): Promise<RawReply> {
+  const early = signal === undefined ? takeWarmed(warmKey(url, headers, bodyText)) : undefined
+  return early?.catch(() => sendNow(url, headers, bodyText)) ?? sendNow(url, headers, bodyText, signal)
+}
+
+function sendNow(url: string, headers: RequestHeaders, bodyText: string | undefined, signal?: AbortSignal): Promise<RawReply> {
   if (bodyText === undefined) return timed((s) => currentFetch(url, { method: 'GET', headers: Object.entries(headers), signal: s }), signal)
   const sent: [string, string][] = Object.entries(headers).map(([name, value]) =>
     name === 'Content-Type' && value === 'application/json' ? [name, 'application/json; charset=utf-8'] : [name, value],

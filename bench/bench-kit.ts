@@ -1,0 +1,184 @@
+// What the browser benches share: Chromium at 390x844 with 4x CPU throttling, the blank React
+// reference app, figures taken in the page from the input event's timeStamp (or the page's
+// navigation start) to the frame after the change, medians, and the row every bench returns.
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import { extname, join, resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { build } from 'vite'
+import { findChromium } from '../e2e/harness'
+
+/** One line of the bench table; `pass` is false when the figure misses its budget. */
+export interface BenchRow {
+  figure: string
+  app: number
+  reference: number
+  ratio: number
+  budget: string
+  pass: boolean
+}
+
+export const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+export const appDist = (): string => resolve(process.env.BENCH_DIST ?? 'dist')
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+export const round = (ms: number): number => Math.round(ms * 10) / 10
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = join(dir, (req.url ?? '/').split('?')[0])
+    const file = existsSync(path) && statSync(path).isFile() ? path : join(dir, 'index.html')
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    createReadStream(file).pipe(res)
+  })
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address()
+      ok({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` })
+    }),
+  )
+}
+
+/** The blank React 19 + Vite app (bench/blank), built and served: `/` waits 2 s, `/?rows` draws 30 rows on a tap. */
+export async function startBlank(): Promise<{ url: string; close(): void }> {
+  const dist = resolve('bench/blank/dist')
+  await build({ root: 'bench/blank', logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } })
+  const { server, url } = await serveStatic(dist)
+  return { url, close: () => server.close() }
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
+}
+
+// Runs in the page from its first script, as text (the bench's compiler must not touch it).
+// Keeps the timeStamp of the first trusted input event (a tap's lift) after `watch(target)`, which notes the time
+// of the frame after the target first shows: rAF, then the task after it, once painted. A target
+// is data, not code, so the app's content policy (no eval) holds.
+const PAGE_CLOCK = `(() => {
+  const bench = { input: undefined, done: undefined, test: undefined }
+  window.__bench = bench
+  const onInput = (e) => { if (e.isTrusted && bench.input === undefined) bench.input = e.timeStamp }
+  // the finger's lift: a tap acts on it (its click follows at once), and the driver's own gap
+  // between sending the touch's start and its end is left out
+  for (const type of ['pointerup', 'touchend', 'mouseup']) addEventListener(type, onInput, { capture: true, passive: true })
+  const settle = () => requestAnimationFrame(() => setTimeout(() => { bench.done = performance.now() }, 0))
+  const holds = (t) => {
+    const found = document.querySelectorAll(t.css)
+    let n = 0
+    for (const el of found) if (t.text === undefined || (el.textContent || '').includes(t.text)) n++
+    return t.none ? n === 0 : n >= (t.count || 1)
+  }
+  const check = () => {
+    if (window.__benchOpen !== undefined) { bench.test = window.__benchOpen; window.__benchOpen = undefined }
+    if (bench.test === undefined || bench.done !== undefined) return
+    if (!holds(bench.test)) return
+    bench.test = undefined
+    settle()
+  }
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+  bench.watch = (test) => { bench.input = undefined; bench.done = undefined; bench.test = test; check() }
+})()`
+
+/** A fresh throttled phone-sized context with the page clock installed. */
+export async function throttledPage(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, storageState })
+  await context.addInitScript(PAGE_CLOCK)
+  const page = await context.newPage()
+  await throttle(page)
+  return { context, page }
+}
+
+export async function throttle(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
+// polled from outside: the app's content policy refuses the page-side evaluation waitForFunction uses
+async function waitDone(page: Page, timeout: number): Promise<number> {
+  const until = Date.now() + timeout
+  for (;;) {
+    const done = (await page.evaluate('window.__bench && window.__bench.done')) as number | undefined
+    if (typeof done === 'number') return done
+    if (Date.now() > until) throw new Error('the watched change never showed')
+    await page.waitForTimeout(50)
+  }
+}
+
+/** What a figure waits for: `count` (1 unless said) elements matching `css`, holding `text` when given; or none with `none`. */
+export interface Target {
+  css: string
+  text?: string
+  count?: number
+  none?: boolean
+}
+
+/** From the page's navigation start to the frame after `test` holds, watched from the first script. */
+export async function timeToOpen(page: Page, url: string, test: Target, timeout = 30_000): Promise<number> {
+  await page.addInitScript(`window.__benchOpen = ${JSON.stringify(test)}`)
+  await page.goto(url)
+  return waitDone(page, timeout)
+}
+
+/**
+ * From the timeStamp of the input event of a real tap (driven by `tap`) to the frame after
+ * `test` holds.
+ */
+export async function timeToChange(page: Page, tap: () => Promise<void>, test: Target, timeout = 30_000): Promise<number> {
+  await page.evaluate(`window.__bench.watch(${JSON.stringify(test)})`)
+  await tap()
+  const done = await waitDone(page, timeout)
+  const input = (await page.evaluate('window.__bench.input')) as number | undefined
+  if (input === undefined) throw new Error('the tap reached the page as no input event')
+  return done - input
+}
+
+/**
+ * A real touch at the middle of `target`, sent as the driver's touch events with no checks of
+ * its own in the page while the touch is on (its hit-target checks would be timed with the app).
+ */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (box === null) throw new Error('nothing to tap: the target is not on screen')
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+}
+
+/** The reference tap: a React 19 button that draws 30 rows, in a throttled page of its own. */
+export async function referenceTap(browser: Browser, blankUrl: string): Promise<{ measure(): Promise<number>; close(): Promise<void> }> {
+  const { context, page } = await throttledPage(browser)
+  await page.goto(`${blankUrl}/?rows`)
+  await page.getByRole('button', { name: 'Draw' }).waitFor()
+  return {
+    measure: async () => {
+      const ms = await timeToChange(page, () => tapOn(page, page.getByRole('button', { name: 'Draw' })), { css: '.bench-row', count: 30 })
+      await page.getByRole('button', { name: 'Clear' }).tap()
+      await page.locator('.bench-row').first().waitFor({ state: 'detached' })
+      return ms
+    },
+    close: () => context.close(),
+  }
+}
+
+export function printRows(rows: BenchRow[]): void {
+  console.table(rows.map((r) => ({ ...r, app: round(r.app), reference: round(r.reference), ratio: Math.round(r.ratio * 100) / 100 })))
+}
+
+/** Runs a bench module by itself (`tsx bench/x.ts`): prints its rows, exits 1 on a missed budget. */
+export async function runIfMain(moduleUrl: string, bench: () => Promise<BenchRow[]>): Promise<void> {
+  if (process.argv[1] === undefined || pathToFileURL(resolve(process.argv[1])).href !== moduleUrl) return
+  const rows = await bench()
+  printRows(rows)
+  const missed = rows.filter((r) => !r.pass)
+  if (missed.length > 0) {
+    console.error(`budget missed: ${missed.map((r) => r.figure).join('; ')}`)
+    process.exit(1)
+  }
+  process.exit(0)
+}
