@@ -158,8 +158,25 @@ export const jBool: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? 
 /** null only: accepts only absence or null; the field is always empty. `{"dismissal": "b Khan"}` fails. */
 export const jNullOnly: Reader<never> = optional<never>(() => refused('null'))
 
-/** array, kept raw: any JSON array as received, elements unchecked. `[1, {"a": 2}]` → the same array. */
-export const jRawArray: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) ? v : refused('an array')))
+// A raw array is kept unchecked, except that a number no double holds (1e400) stays out of it as
+// it stays out of every other field.
+function holdsOnlyFiniteNumbers(value: JsonValue): boolean {
+  if (typeof value === 'number') return Number.isFinite(value)
+  if (value instanceof JsonNumber) return Number.isFinite(value.value)
+  if (isJsonArray(value)) return value.every(holdsOnlyFiniteNumbers)
+  if (isJsonObject(value)) {
+    for (const key in value) if (!holdsOnlyFiniteNumbers(value[key])) return false
+  }
+  return true
+}
+
+const RAW_ARRAY = refused('an array of JSON values with finite numbers')
+
+/**
+ * array, kept raw: any JSON array as received, elements unchecked but for numbers no double
+ * holds. `[1, {"a": 2}]` → the same array; `[{"a": 1e400}]` fails.
+ */
+export const jRawArray: Reader<JsonValue[]> = optional((v) => (!isJsonArray(v) ? refused('an array') : holdsOnlyFiniteNumbers(v) ? v : RAW_ARRAY))
 
 /**
  * any, as text: any JSON value stored as its text form; absent or null leaves it empty.
@@ -314,8 +331,8 @@ export const jIntTolerant: Reader<number> = optional((v) => {
 /** text-or-number-or-empty: a text as itself, a number as its text as received (`4.0` → "4.0"); any other value leaves it empty. */
 export const jTextOrNumberTolerant: Reader<string> = optional((v) => (typeof v === 'string' ? v : numberLexeme(v)))
 
-/** array-or-empty, kept raw: any JSON array as received; any other value leaves the field empty. */
-export const jRawArrayTolerant: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) ? v : undefined))
+/** array-or-empty, kept raw: a JSON array as `jRawArray` keeps it; any other value (or an array holding 1e400) leaves the field empty. */
+export const jRawArrayTolerant: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) && holdsOnlyFiniteNumbers(v) ? v : undefined))
 
 /**
  * object-or-empty → X: an object is read by model X (a nested failure still fails the parse);
