@@ -47,8 +47,17 @@ async function showPage(page: () => React.ReactNode) {
 
 const settleView = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
 
-beforeEach(() => setConnectivitySource(manualConnectivity('wifi')))
-afterEach(() => setFetch())
+beforeEach(() => {
+  setConnectivitySource(manualConnectivity('wifi'))
+  // jsdom lays nothing out: the scrolling area gets a phone screen's height, so its cards are drawn
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('refresh-scroller') ? 844 : 0
+  })
+})
+afterEach(() => {
+  setFetch()
+  vi.restoreAllMocks()
+})
 
 describe('the My Matches page', () => {
   it('loads each tab when it is shown, again on every return, and draws its cards', async () => {

@@ -1,7 +1,7 @@
 // The leaderboard's rows, virtualised. Every slot has the same height, so nothing is measured, and a
 // scroll that keeps the same rows in the window redraws nothing below this list.
 import { useMemo, type ReactNode } from 'react'
-import { useScrollerVirtualizer } from '../scroller-virtualizer'
+import { useScrollerVirtualizer } from '../../ui/scroller-virtualizer'
 
 export const LEADER_ROW_PX = 52
 /** Rows drawn beyond each edge: enough for a brisk swipe between two redraws; each one more is painted too. */
