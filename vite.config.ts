@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { iconFontSubset } from './build-plugins/icon-font-subset'
+import { shipBuild } from './build-plugins/ship-build'
 import { contentSecurityPolicy } from './src/content-security-policy'
 
 // index.html holds the policy's tag with a placeholder; a build writes the policy into it. The
@@ -25,7 +27,7 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag()],
+  plugins: [react(), contentSecurityPolicyTag(), iconFontSubset(), shipBuild()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -21,7 +21,7 @@ export interface BenchApp {
  * The app served from BENCH_DIST (or dist), signed in as the test user; `prepare` sets the
  * stand-in up before the app's first request.
  */
-export async function openSignedInApp(prepare: (stub: StubServer) => Promise<unknown> = async () => undefined): Promise<BenchApp> {
+export async function openSignedInApp(prepare: (stub: StubServer) => unknown = () => undefined): Promise<BenchApp> {
   const { stub, server, url } = await startServer({ port: 0, distDir: resolve(process.env.BENCH_DIST ?? 'dist') })
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
