@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { z } from 'zod'
-import { JsonNumber } from './json-text'
+import { JsonNumber, parseJsonText } from './json-text'
 import { defineModel } from './model'
 import { ParseError } from './parse-error'
 import * as r from './readers'
@@ -124,6 +124,8 @@ describe('readers', () => {
       expect(() => model.parseReply(text)).toThrow(ParseError)
     } else {
       expect(model.parseReply(text).k).toEqual(expected)
+      // the quick road gives what zod's own run gives, key for key
+      expect(model.parseReply(text)).toStrictEqual(model.parse(parseJsonText(text)))
     }
   })
 
