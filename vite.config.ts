@@ -32,6 +32,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // the policy loads fonts from the app's own files only, so even a tiny subset stays a file
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     // a name of its own, so the size budget finds the script that index.html loads first
     rollupOptions: { output: { entryFileNames: 'assets/entry-[hash].js' } },
   },

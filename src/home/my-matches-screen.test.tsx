@@ -82,6 +82,17 @@ describe('the My Matches page', () => {
     ])
   })
 
+  it('draws only the cards a phone screen shows of a long list', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => match(4000 + i, { date_start: `day ${i}` }))
+    scriptFetch(() => history({ upcomingMatch: many }))
+    await showPage(() => <FootballMyMatchesScreen />)
+    await settleView()
+    const drawn = screen.getAllByTestId('my-matches-card').length
+    expect(screen.getByText('day 0')).toBeTruthy()
+    expect(drawn).toBeGreaterThan(3)
+    expect(drawn).toBeLessThan(20)
+  })
+
   it.each([
     ['cricket', () => <CricketMyMatchesScreen />, 'plain'],
     ['football', () => <FootballMyMatchesScreen />, 'plain'],
