@@ -1,7 +1,7 @@
 // Every bench of this folder that exists, one after another, and one table of their figures:
 // figure, app, reference, ratio, budget. Exits non-zero when a figure misses its budget or a bench fails.
 //   npm run bench                 (builds first; BENCH_ONLY=parse,type-list runs only those)
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { formatTable, withinBudget } from './bench-row'
@@ -27,6 +27,11 @@ async function main(): Promise<void> {
     if (only && !only.some((o) => name.startsWith(o))) continue
     const file = resolve(import.meta.dirname, `${name}.ts`)
     if (!existsSync(file)) continue
+    // a script that exports nothing runs as it loads: it is left to be run on its own
+    if (!/^export /m.test(readFileSync(file, 'utf8'))) {
+      failed.push(`${name}: exports no bench function (run it on its own)`)
+      continue
+    }
     const bench = benchOf((await import(pathToFileURL(file).href)) as Record<string, unknown>)
     if (!bench) {
       failed.push(`${name}: exports no bench function`)
