@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { iconFontSubset } from './build-plugins/icon-font-subset'
+import { shipBuild } from './build-plugins/ship-build'
 import { contentSecurityPolicy } from './src/content-security-policy'
 
 // index.html holds the policy's tag with a placeholder; a build writes the policy into it. The
@@ -25,11 +27,13 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag()],
+  plugins: [react(), contentSecurityPolicyTag(), iconFontSubset(), shipBuild()],
   build: {
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // the policy loads fonts from the app's own files only, so even a tiny subset stays a file
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     // a name of its own, so the size budget finds the script that index.html loads first
     rollupOptions: { output: { entryFileNames: 'assets/entry-[hash].js' } },
   },

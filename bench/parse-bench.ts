@@ -1,11 +1,13 @@
 // Parse cost of large replies: each case builds a realistic reply of about 1 MB as text, and the
 // run reads it into its model many times beside a plain JSON.parse of the same text.
-// Run with `npm run bench`. To add a case, write a function that returns a `BenchCase` and
+// Run with `npx tsx bench/parse-bench.ts` (or within `npm run bench`). To add a case, write a function that returns a `BenchCase` and
 // list it in CASES.
 import { pathToFileURL } from 'node:url'
+import { median, row, runStandalone, type BenchRow } from './bench-row'
 import { AffiliateMatchHistoryResponse, TourLeaderboardResponse } from '../src/models/programme'
 import { LeaderboardResponse } from '../src/models/breakups'
 import { CricketContestPageResponse } from '../src/models/contests'
+import { ContestListResponse } from '../src/models/contests-list'
 import { createStub } from '../operator-stub/server'
 import { STUB_APP_TOKEN } from '../operator-stub/stub-core'
 import { StubState } from '../operator-stub/stub-core'
@@ -165,6 +167,27 @@ export async function contestPageCase(): Promise<BenchCase> {
   return { name: 'large contest page (CricketContestPageResponse)', text, parse: (t) => CricketContestPageResponse.parseReply(t) }
 }
 
+/** A type list reply of 2,000 contests: the stand-in's page of getAllContestByMatch, its rows repeated with fresh ids. */
+export async function typeListCase(): Promise<BenchCase> {
+  const stub = createStub()
+  const token = stub.state.issueToken('101')
+  const reply = await stub.app().request('/api/v6/getAllContestByMatch?page=1', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'YORV-TOKEN': STUB_APP_TOKEN, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ user_id: '101', match_id: '1001', contest_type_id: 0 }),
+  })
+  const page: unknown = await reply.json()
+  const response = isRecord(page) ? page.response : undefined
+  const contests = isRecord(response) ? response.matchcontests : undefined
+  if (!isRecord(page) || !isRecord(response) || !Array.isArray(contests) || contests.length === 0) throw new Error('the stand-in gave no type list for match 1001')
+  const rows = Array.from({ length: 2000 }, (_, i) => {
+    const c: unknown = contests[i % contests.length]
+    return isRecord(c) ? { ...c, contestId: 700_000 + i } : c
+  })
+  const text = JSON.stringify({ ...page, response: { ...response, matchcontests: rows } })
+  return { name: 'type list of 2,000 contests (ContestListResponse)', text, parse: (t) => ContestListResponse.parseReply(t) }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
@@ -180,7 +203,7 @@ function renumbered(category: unknown, copy: number): unknown {
 }
 
 /** Every case of the run, in print order. */
-export const CASES: (() => BenchCase | Promise<BenchCase>)[] = [tourLeaderboardCase, affiliateHistoryCase, contestPageCase, contestLeaderboardCase]
+export const CASES: (() => BenchCase | Promise<BenchCase>)[] = [tourLeaderboardCase, affiliateHistoryCase, contestPageCase, contestLeaderboardCase, typeListCase]
 
 function msPerRun(runs: number, work: () => unknown): number {
   const start = performance.now()
@@ -206,9 +229,16 @@ export function formatResult(r: BenchResult): string {
   return `${r.name}\n  ${r.megabytes.toFixed(2)} MB: model ${r.modelMsPerMb.toFixed(1)} ms/MB, JSON.parse ${r.jsonParseMsPerMb.toFixed(1)} ms/MB (x${ratio.toFixed(1)})`
 }
 
-async function main(): Promise<void> {
-  const runs = Number(process.env.BENCH_RUNS ?? 20)
-  for (const make of CASES) console.log(formatResult(measure(await make(), runs)))
+/** Each case's reply read beside JSON.parse of the same text, interleaved: medians of `rounds` rounds. */
+export async function parseBench(rounds = Number(process.env.BENCH_ROUNDS ?? 9)): Promise<BenchRow[]> {
+  const runs = Number(process.env.BENCH_RUNS ?? 5)
+  const rows: BenchRow[] = []
+  for (const make of CASES) {
+    const benchCase = await make()
+    const results = Array.from({ length: rounds }, () => measure(benchCase, runs))
+    rows.push(row(`reading ${benchCase.name} (ms/MB)`, median(results.map((r) => r.modelMsPerMb)), median(results.map((r) => r.jsonParseMsPerMb)), '≤ 2x'))
+  }
+  return rows
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) void main()
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) void runStandalone(parseBench)

@@ -1,30 +1,22 @@
-// Scrolling a type list of 1,000 contests in Chromium at 390x844 with 4x CPU throttling: the
-// longest main-thread tasks while the list is scrolled from top to bottom, read from a trace.
-//   npx vite build && npx tsx bench/type-list-bench.ts [<dist dir of the app>]
-import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
-import { findChromium } from '../e2e/harness'
-import { mainThreadTasks, type TraceEvent } from './main-thread-tasks'
-import { signInBrowser } from '../e2e/sign-in'
+// Swiping a type list of 2,000 contests in Chromium at 390x844 with 4x CPU throttling, beside a
+// plain list of 2,000 rows swiped the same way in the same run: the main-thread tasks over 50 ms
+// and the longest task, read from traces.
+//   npx vite build && npx tsx bench/type-list-bench.ts        (BENCH_DIST=<dir> for another build)
+import { pathToFileURL } from 'node:url'
 import { catalogOf } from '../operator-stub/data/catalog'
 import { CONTESTS_PER_PAGE } from '../operator-stub/endpoints/contests'
-import { startServer } from '../operator-stub/server'
+import { openSignedInApp } from './bench-app'
+import { row, runStandalone, type BenchRow } from './bench-row'
+import { interleavedSwipes, plainListPage } from './swipe'
 
-const CONTESTS = 1000
-const LONG_TASK_MS = 50
-/** A brisk, steady swipe. */
-const SCROLL_SPEED_PX_S = 3000
+const CONTESTS = 2000
 
-async function main(): Promise<void> {
-  const { stub, server, url } = await startServer({ port: 0, distDir: resolve(process.argv[2] ?? 'dist') })
-  const match = catalogOf(stub.state).cricket.find((m) => m.status === 1)
-  if (!match) throw new Error('no upcoming cricket match')
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] })
+export async function typeListBench(): Promise<BenchRow[]> {
+  const app = await openSignedInApp()
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
-    const page = await context.newPage()
-    await page.goto(url)
-    await signInBrowser(page, url)
+    const { stub, page, url } = app
+    const match = catalogOf(stub.state).cricket.find((m) => m.status === 1)
+    if (!match) throw new Error('no upcoming cricket match')
     await page.request.post(`${url}/__stub/contests`, { data: { sport: 'cricket', match_id: match.match_id, count: CONTESTS } })
     const home = page.locator('[data-testid="home-tab"][data-sport="cricket"]')
     await home.getByTestId('upcoming-card').first().locator('.upcoming-card-date').click()
@@ -38,51 +30,20 @@ async function main(): Promise<void> {
     const asked = () => stub.state.requests.filter((r) => r.endpoint === 'getContestByType').length
     for (let i = 0; i < 4 * lastPage && asked() < lastPage; i++) {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(25)
+      await page.waitForTimeout(20)
     }
+    if (asked() < lastPage) throw new Error(`only ${asked()} of ${lastPage} pages came`)
     await page.waitForTimeout(500)
-    const rows = await scroller.evaluate((el) => el.querySelector<HTMLElement>('.virtual-rows')?.style.height)
     await scroller.evaluate((el) => el.scrollTo(0, 0))
     await page.waitForTimeout(300)
 
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] })
-    // a finger's scroll, as the device sends it: touch events at a steady speed, not script
-    const box = await scroller.boundingBox()
-    if (!box) throw new Error('the list is not on screen')
-    const height = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight)
-    const probe = setInterval(() => void list.getByTestId('public-card').count().then((n) => (drawnMax = Math.max(drawnMax, n)), () => undefined), 500)
-    let drawnMax = 0
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height * 0.8,
-      yDistance: -height,
-      speed: SCROLL_SPEED_PX_S,
-      gestureSourceType: 'touch',
-      preventFling: true,
-      repeatCount: 1,
-    })
-    clearInterval(probe)
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-
-    const tasks = mainThreadTasks(trace.traceEvents).sort((a, b) => b.ms - a.ms)
-    const long = tasks.filter((t) => t.ms > LONG_TASK_MS)
-    const longWithoutGc = long.filter((t) => t.ms - t.gcMs > LONG_TASK_MS)
-    console.log(`type list of ${CONTESTS} contests, list height ${rows}, at most ${drawnMax} cards drawn at once`)
-    console.log(
-      `a touch scroll at ${SCROLL_SPEED_PX_S} px/s to the end, 4x CPU throttling: ${tasks.length} main-thread tasks, longest ${tasks
-        .slice(0, 5)
-        .map((t) => `${t.ms.toFixed(1)}${t.gcMs > 0 ? ` (gc ${t.gcMs.toFixed(1)})` : ''}`)
-        .join(', ')} ms`,
-    )
-    console.log(`tasks over ${LONG_TASK_MS} ms: ${long.length}, over ${LONG_TASK_MS} ms without their garbage collection: ${longWithoutGc.length}`)
-    if (long.length > 0) process.exitCode = 1
+    const estimate = await list.getByTestId('public-card').first().evaluate((el) => el.getBoundingClientRect().height)
+    const plain = await plainListPage(app.context, CONTESTS, Math.round(estimate))
+    const figures = await interleavedSwipes(app.browser, `type list of ${CONTESTS} contests`, { page, cdp: app.cdp, scroller }, plain)
+    return figures.map((f) => row(f.figure, f.app, f.reference, f.budget))
   } finally {
-    await browser.close()
-    await new Promise((r) => server.close(r))
+    await app.close()
   }
 }
 
-void main()
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) void runStandalone(typeListBench)

@@ -30,6 +30,16 @@ function historyRow(req: StubRequest, userId: string, match: Match) {
   }
 }
 
+// A longer history for the benches: POST /__stub/history {"count": 2000} repeats each tab's rows
+// (new match ids) until it holds that many; {"count": 0} gives the joined matches again.
+const historyLengths = new WeakMap<object, number>()
+
+function padded<R extends { match_id: number }>(state: object, rows: R[]): R[] {
+  const count = historyLengths.get(state) ?? 0
+  if (rows.length === 0 || rows.length >= count) return rows
+  return Array.from({ length: count }, (_, i) => (i < rows.length ? rows[i] : { ...rows[i % rows.length], match_id: 900_000 + i }))
+}
+
 function getMatchHistory(req: StubRequest) {
   const actionType = req.text('action_type') ?? ''
   const action = ACTIONS[actionType]
@@ -39,7 +49,7 @@ function getMatchHistory(req: StubRequest) {
   const matches = catalogOf(req.state)[req.base].filter((m) => m.status === action.state && joined.has(m.match_id))
   return ok({
     system_time: req.state.now(),
-    response: { matchdata: [{ action_type: actionType, [action.key]: matches.map((m) => historyRow(req, userId, m)) }] },
+    response: { matchdata: [{ action_type: actionType, [action.key]: padded(req.state, matches.map((m) => historyRow(req, userId, m))) }] },
   })
 }
 
@@ -99,6 +109,13 @@ export function historyEndpoints(stub: StubServer): void {
   stub.on(ALL_BASES, 'getStories', (req) => json(storiesWithVideo(req)), { method: 'GET' })
   stub.on(ALL_BASES, 'getRecentWinners', getRecentWinners, { method: 'GET' })
   stub.routes((app) => {
+    app.post('/__stub/history', async (c) => {
+      const body: unknown = await c.req.json().catch(() => null)
+      const count = typeof body === 'object' && body !== null ? new Map(Object.entries(body)).get('count') : undefined
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100_000) return c.json({ ok: false, message: 'send {"count"}' }, 400)
+      historyLengths.set(stub.state, count)
+      return c.json({ ok: true })
+    })
     app.get('/stub-media/story-video/:name', (c) => c.body(new Uint8Array(STORY_VIDEO), 200, { 'Content-Type': 'video/webm' }))
     app.get('/stub-media/story/:name', (c) => c.body(storySvg((c.req.param('name') ?? '').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml' }))
   })

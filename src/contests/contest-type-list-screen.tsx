@@ -14,7 +14,8 @@ import { ContestSkeleton, FooterSpinner, icon, MatchAppBar, VirtualRows } from '
 import { PublicContestCard } from './public-contest-card'
 import './contest-lobby.css'
 
-const ROW_ESTIMATE_PX = 170
+/** A cricket card of the type list at 390 px wide; each row is measured once drawn. */
+const ROW_ESTIMATE_PX = 151
 
 /** Cricket draws the public card in its type-list form, football and kabaddi the compact card. */
 const TypeListCard = memo(function TypeListCard({ state, item }: { state: ContestTypeListState; item: ContestListItem }) {

@@ -1,7 +1,7 @@
 // Small view pieces the lobby, the type lists and their cards share.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
-import { useScrollerVirtualizer } from '../ui/scroller-virtualizer'
 import { wf } from '../toolkit'
+import { VirtualRows } from '../ui/scroller-virtualizer'
 import { StartCountdown } from '../ui/start-countdown'
 import { BackArrow } from '../ui/web-page-bar'
 import { InfoTooltip } from '../ui/widgets/info-tooltip'
@@ -158,26 +158,4 @@ export function FooterSpinner() {
   )
 }
 
-/**
- * A list of `count` rows inside the page's scrolling area (the pull-to-refresh scroller), drawing
- * only the rows in view and a few around them.
- */
-export function VirtualRows({ count, estimate, row }: { count: number; estimate: number; row: (index: number) => ReactNode }) {
-  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, estimate, 3)
-  const items = virtualizer.getVirtualItems()
-  return (
-    <div ref={anchor} className="virtual-rows" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          className="virtual-row"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - margin}px)` }}
-        >
-          {row(item.index)}
-        </div>
-      ))}
-    </div>
-  )
-}
+export { VirtualRows }

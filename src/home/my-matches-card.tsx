@@ -12,6 +12,13 @@ const TROPHY = '/assets/appIcons/trphy.svg'
 const LOGO_RING = '#f1b10e'
 
 /** The screen a card's tap opens: the lobby for an upcoming match, the match centre otherwise; none when the match lacks what it needs. */
+const CARD_MARGIN_TOP = 0.005
+const CARD_MARGIN_BOTTOM = 0.035
+const cardHeight = (kind: MatchesKind) => (kind === 'completed' ? 0.375 : 0.315)
+
+/** The room one card takes in its list, margins included, in frame widths (the unit of `wf`). */
+export const cardRowWidths = (kind: MatchesKind): number => CARD_MARGIN_TOP + cardHeight(kind) + CARD_MARGIN_BOTTOM
+
 export function matchRouteOf(sport: MyMatchesSport, kind: MatchesKind, match: MatchHistoryMatch): Route | undefined {
   if (kind === 'upcoming') {
     const params = lobbyParamsOf(match)
@@ -39,8 +46,8 @@ export function MyMatchesCard({ sport, kind, match }: { sport: MyMatchesSport; k
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
       style={{
-        margin: `${wf(0.005)} ${wf(0.0175)} ${wf(0.035)}`,
-        height: wf(kind === 'completed' ? 0.375 : 0.315),
+        margin: `${wf(CARD_MARGIN_TOP)} ${wf(0.0175)} ${wf(CARD_MARGIN_BOTTOM)}`,
+        height: wf(cardHeight(kind)),
       }}
     >
       <div className="my-matches-card-header">

@@ -1,3 +1,5 @@
+import { useCallback } from 'react'
+import type { MatchHistoryMatch } from '../models/history'
 import { RefreshIndicator, useListenable, useScreenState, type ScreenContext, type ScreenState } from '../toolkit'
 import {
   CricketCompletedMatchesListState,
@@ -13,9 +15,17 @@ import {
   matchesListViewOf,
   type MatchesListState,
 } from './my-matches-list-state'
+import { FixedRows } from '../ui/scroller-virtualizer'
+import { cardRowWidths } from './my-matches-card'
 import './my-matches.css'
 
 const REFRESH_RED = '#f44336'
+
+/** The cards, drawn only where the scroller shows them; a card already drawn is kept as it is. */
+function MatchRows({ state, matches }: { state: MatchesListState; matches: readonly MatchHistoryMatch[] }) {
+  const row = useCallback((i: number) => state.buildCard(matches[i]), [state, matches])
+  return <FixedRows count={matches.length} rowWidths={cardRowWidths(state.kind)} row={row} />
+}
 
 /** The one view of all nine lists: a spinner, then the cards, "No Data Found!" or why nothing came. */
 export function MatchesList<S extends ScreenState<unknown> & MatchesListState>({ create }: { create: (ctx: ScreenContext) => S }) {
@@ -31,7 +41,7 @@ export function MatchesList<S extends ScreenState<unknown> & MatchesListState>({
   }
   return (
     <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()} className="my-matches-list" label="Matches" color={REFRESH_RED}>
-      {view.status === 'ready' && view.matches.map((match, i) => <div key={match.match_id?.text ?? `at-${i}`}>{state.buildCard(match)}</div>)}
+      {view.status === 'ready' && <MatchRows state={state} matches={view.matches} />}
       {view.status === 'empty' && (
         <div className="my-matches-center">
           <span className="my-matches-message">{NO_DATA_TEXT}</span>

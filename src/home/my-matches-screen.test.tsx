@@ -47,8 +47,17 @@ async function showPage(page: () => React.ReactNode) {
 
 const settleView = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
 
-beforeEach(() => setConnectivitySource(manualConnectivity('wifi')))
-afterEach(() => setFetch())
+beforeEach(() => {
+  setConnectivitySource(manualConnectivity('wifi'))
+  // jsdom lays nothing out: the scrolling area gets a phone screen's height, so its cards are drawn
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('refresh-scroller') ? 844 : 0
+  })
+})
+afterEach(() => {
+  setFetch()
+  vi.restoreAllMocks()
+})
 
 describe('the My Matches page', () => {
   it('loads each tab when it is shown, again on every return, and draws its cards', async () => {
@@ -71,6 +80,17 @@ describe('the My Matches page', () => {
       ['/api/kb/v1/getMatchHistory', 'live'],
       ['/api/kb/v1/getMatchHistory', 'upcoming'],
     ])
+  })
+
+  it('draws only the cards a phone screen shows of a long list', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => match(4000 + i, { date_start: `day ${i}` }))
+    scriptFetch(() => history({ upcomingMatch: many }))
+    await showPage(() => <FootballMyMatchesScreen />)
+    await settleView()
+    const drawn = screen.getAllByTestId('my-matches-card').length
+    expect(screen.getByText('day 0')).toBeTruthy()
+    expect(drawn).toBeGreaterThan(3)
+    expect(drawn).toBeLessThan(20)
   })
 
   it.each([

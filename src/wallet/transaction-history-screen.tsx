@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react'
 import type { WalletTransaction } from '../models/wallet'
 import { RefreshIndicator, useScreenState } from '../toolkit'
-import { FixedSlotList } from '../ui/fixed-slot-list'
+import { FixedRows } from '../ui/scroller-virtualizer'
 import { SkeletonBoxes } from './skeleton-boxes'
 import { NO_TRANSACTIONS_TEXT, TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
 import './wallet.css'
@@ -32,7 +32,7 @@ const TXN_SLOT_PX = 104
 
 function TransactionRows({ rows }: { rows: readonly WalletTransaction[] }) {
   const item = useCallback((i: number) => <TransactionRow row={rows[i]} />, [rows])
-  return <FixedSlotList count={rows.length} slotPx={TXN_SLOT_PX} item={item} />
+  return <FixedRows count={rows.length} rowPixels={TXN_SLOT_PX} row={item} />
 }
 
 /** The list of the user's transactions. */

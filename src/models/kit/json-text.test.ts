@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonNumber, JsonTextError, jsonText, parseJsonText, toPlain } from './json-text'
+import { JsonNumber, JsonTextError, jsonText, parseJsonText, parseMarkedText, restoreNumbers, toPlain } from './json-text'
 
 const n = (text: string) => new JsonNumber(text)
 // The escaped marker character sends a text down the slower lossless road; both roads must agree.
@@ -21,11 +21,14 @@ describe('parseJsonText', () => {
   ])('%s', (_, text, expected) => {
     expect(parseJsonText(text)).toEqual(expected)
     expect(parseJsonText(`[${SLOW},${text}]`)).toEqual(['\u0001', expected])
+    // the readers' quick parse leaves kept numbers marked until they are met
+    expect(restoreNumbers(parseMarkedText(text))).toEqual(expected)
   })
 
   it.each(['', '01', '1.', '[1 2]', '{"a":1,}', '{1.5:2}', '{12345678901234567:1}', "{'a':1}", 'NaN', '<html>'])('refuses %j', (text) => {
     expect(() => parseJsonText(text)).toThrow(JsonTextError)
     expect(() => parseJsonText(`[${SLOW},${text}]`)).toThrow(JsonTextError)
+    expect(() => parseMarkedText(text)).toThrow(JsonTextError)
   })
 
   it('writes numbers back as received, and as doubles for plain JSON', () => {

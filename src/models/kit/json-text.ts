@@ -77,6 +77,27 @@ export function parseJsonText(text: string): JsonValue {
   }
 }
 
+/**
+ * The quick parse for the readers (see `fast-read.ts`): like `parseJsonText`, but a kept number
+ * stays a marked text (`isMarkedNumber`) until a reader meets it, so no walk goes over the tree.
+ */
+export function parseMarkedText(text: string): JsonValue {
+  if (text.includes('\\u0001')) return parseLossless(text)
+  let marked: string | undefined
+  try {
+    marked = markKeptNumbers(text)
+    return toJsonValue(JSON.parse(marked ?? text))
+  } catch (error) {
+    if (error instanceof JsonTextError) throw error
+    return parseLossless(text)
+  }
+}
+
+/** A kept number as the quick parse leaves it: a text opened by the marker character. */
+export function isMarkedNumber(value: unknown): value is string {
+  return typeof value === 'string' && value.charCodeAt(0) === MARK
+}
+
 function parseLossless(text: string): JsonValue {
   try {
     return toJsonValue(losslessParse(text, null, { parseNumber: keepNumber, onDuplicateKey: keepLast }))
@@ -170,6 +191,10 @@ function markKeptNumbers(text: string): string | undefined {
       if (kept) {
         out = (out ?? '') + text.slice(last, start) + '"\\u0001' + text.slice(start, i) + '"'
         last = i
+        // marked, a number where a key must stand would read as a key: not JSON
+        let k = i
+        while (k < n && (text.charCodeAt(k) === 32 || text.charCodeAt(k) === 10 || text.charCodeAt(k) === 13 || text.charCodeAt(k) === 9)) k++
+        if (text.charCodeAt(k) === 58) throw new JsonTextError('not JSON: a number used as a key')
       }
     } else {
       i++
@@ -178,11 +203,10 @@ function markKeptNumbers(text: string): string | undefined {
   return out === undefined ? undefined : out + text.slice(last)
 }
 
-function isMarked(value: JsonValue): value is string {
-  return typeof value === 'string' && value.charCodeAt(0) === MARK
-}
+const isMarked = isMarkedNumber
 
-function restoreNumbers(value: JsonValue): JsonValue {
+/** Turns the marked texts of a quick parse back into `JsonNumber`s, in place. */
+export function restoreNumbers(value: JsonValue): JsonValue {
   if (isMarked(value)) return new JsonNumber(value.slice(1))
   if (isJsonArray(value)) {
     for (let i = 0; i < value.length; i++) {

@@ -1,5 +1,6 @@
 import { z } from 'zod'
-import { JsonNumber, isJsonObject, parseJsonText, setKey, type PlainJson, type PlainJsonObject } from './json-text'
+import { FAIL, fastModel, quickly } from './fast-read'
+import { JsonNumber, isJsonObject, parseJsonText, parseMarkedText, setKey, type PlainJson, type PlainJsonObject } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
 /**
@@ -7,15 +8,35 @@ import { ParseError, describeJson } from './parse-error'
  * object; keys the model does not name are ignored. Throws `ParseError` naming the key path.
  */
 export function fromJson<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
+  if (isJsonObject(value)) {
+    const read = fastModel(schema)
+    const out = quickly(() => read(value))
+    if (out !== FAIL) return out as z.output<S>
+  }
+  return readWithZod(schema, value)
+}
+
+// The slow road, and the one that says what failed: zod's run names the path.
+function readWithZod<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   if (!isJsonObject(value)) throw new ParseError([{ path: [], reason: `expected an object, got ${describeJson(value)}` }])
   const result = schema.safeParse(value)
   if (!result.success) throw ParseError.fromIssues(result.error.issues)
   return result.data
 }
 
-/** Parses a reply body and reads it: `JsonTextError` when it is not JSON, `ParseError` when it breaks the model. */
+/**
+ * Parses a reply body and reads it: `JsonTextError` when it is not JSON, `ParseError` when it
+ * breaks the model. One parse and one walk over the keys the model names; a reply that fails is
+ * parsed and read again the slow way, for the failure's text.
+ */
 export function parseReply<S extends z.ZodType>(schema: S, text: string): z.output<S> {
-  return fromJson(schema, parseJsonText(text))
+  const tree = parseMarkedText(text)
+  if (isJsonObject(tree)) {
+    const read = fastModel(schema)
+    const out = quickly(() => read(tree))
+    if (out !== FAIL) return out as z.output<S>
+  }
+  return readWithZod(schema, parseJsonText(text))
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { z } from 'zod'
-import { JsonNumber } from './json-text'
+import { JsonNumber, parseJsonText } from './json-text'
 import { defineModel } from './model'
 import { ParseError } from './parse-error'
 import * as r from './readers'
@@ -42,6 +42,9 @@ const KINDS: [string, z.ZodType, string | undefined, unknown][] = [
   ['jAnyAsTextNullWord', r.jAnyAsTextNullWord, undefined, 'null'],
   ['jRawArray', r.jRawArray, '[1, "a"]', [1, 'a']],
   ['jRawArray', r.jRawArray, '{}', FAILS],
+  ['jRawArray', r.jRawArray, '[1.5, -0.0, "1e400"]', [n('1.5'), n('-0.0'), '1e400']],
+  ['jRawArray', r.jRawArray, '[{"fantasy_player_rating": 1e400}]', FAILS],
+  ['jRawArray', r.jRawArray, '[[-1e400]]', FAILS],
   ['jObj', r.jObj(Side), '{"name": "A", "x": 1}', { name: 'A' }],
   ['jObj', r.jObj(Side), '[]', FAILS],
   ['jList', r.jList(Side), undefined, undefined],
@@ -99,6 +102,7 @@ const KINDS: [string, z.ZodType, string | undefined, unknown][] = [
   ['jTextOrNumberTolerant', r.jTextOrNumberTolerant, 'true', undefined],
   ['jRawArrayTolerant', r.jRawArrayTolerant, '[1, {"a": 2}]', [1, { a: 2 }]],
   ['jRawArrayTolerant', r.jRawArrayTolerant, '{"a": 2}', undefined],
+  ['jRawArrayTolerant', r.jRawArrayTolerant, '[{"a": 1e400}]', undefined],
   ['jObjTolerant', r.jObjTolerant(Side), '{"name": "Ravi"}', { name: 'Ravi' }],
   ['jObjTolerant', r.jObjTolerant(Side), '[1]', undefined],
   ['jObjTolerant', r.jObjTolerant(Side), '{"name": 1}', FAILS],
@@ -120,6 +124,8 @@ describe('readers', () => {
       expect(() => model.parseReply(text)).toThrow(ParseError)
     } else {
       expect(model.parseReply(text).k).toEqual(expected)
+      // the quick road gives what zod's own run gives, key for key
+      expect(model.parseReply(text)).toStrictEqual(model.parse(parseJsonText(text)))
     }
   })
 

@@ -1,5 +1,6 @@
 import { z } from 'zod'
-import { JsonNumber, isJsonArray, isJsonObject, jsonText, parseJsonText, type JsonObject, type JsonValue } from './json-text'
+import { FAIL, SKIP, fastElements, fastKeyOf, fastModel, leaf, report, withFastKey } from './fast-read'
+import { JsonNumber, isJsonArray, isJsonObject, isMarkedNumber, jsonText, parseJsonText, type JsonObject, type JsonValue } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
 /*
@@ -54,14 +55,23 @@ function mustStep<T>(read: (value: unknown) => T | Refused) {
   return z.unknown().transform(check(read))
 }
 
+const orFail = (out: unknown) => (out instanceof Refused ? FAIL : out)
+
 // The common shape: absent or null leaves the field empty, anything else goes to `read`.
 function optional<T>(read: (value: unknown) => T | Refused): Reader<T> {
-  return step((value) => (value === null ? undefined : read(value))).optional()
+  return withFastKey(step((value) => (value === null ? undefined : read(value))).optional(), (v, present) =>
+    !present ? SKIP : v === null ? undefined : orFail(read(leaf(v))),
+  )
 }
 
 // For keys that always get a value: `read` also sees absence, as null.
 function filled<T>(read: (value: unknown) => T | Refused): z.ZodType<T> {
-  return step(read).prefault(null)
+  return withFastKey(step(read).prefault(null), (v, present) => orFail(read(present ? leaf(v) : null)))
+}
+
+// For keys that give `fallback` when absent; a present key goes to `read`, null included.
+function defaulted<T>(read: (value: unknown) => T | Refused, fallback: T): z.ZodType<T> {
+  return withFastKey(step(read).default(fallback as never) as unknown as z.ZodType<T>, (v, present) => (present ? orFail(read(leaf(v))) : fallback))
 }
 
 function numberLexeme(value: unknown): string | undefined {
@@ -158,8 +168,25 @@ export const jBool: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? 
 /** null only: accepts only absence or null; the field is always empty. `{"dismissal": "b Khan"}` fails. */
 export const jNullOnly: Reader<never> = optional<never>(() => refused('null'))
 
-/** array, kept raw: any JSON array as received, elements unchecked. `[1, {"a": 2}]` → the same array. */
-export const jRawArray: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) ? v : refused('an array')))
+// A raw array is kept unchecked, except that a number no double holds (1e400) stays out of it as
+// it stays out of every other field.
+function holdsOnlyFiniteNumbers(value: JsonValue): boolean {
+  if (typeof value === 'number') return Number.isFinite(value)
+  if (value instanceof JsonNumber) return Number.isFinite(value.value)
+  if (isJsonArray(value)) return value.every(holdsOnlyFiniteNumbers)
+  if (isJsonObject(value)) {
+    for (const key in value) if (!holdsOnlyFiniteNumbers(value[key])) return false
+  }
+  return true
+}
+
+const RAW_ARRAY = refused('an array of JSON values with finite numbers')
+
+/**
+ * array, kept raw: any JSON array as received, elements unchecked but for numbers no double
+ * holds. `[1, {"a": 2}]` → the same array; `[{"a": 1e400}]` fails.
+ */
+export const jRawArray: Reader<JsonValue[]> = optional((v) => (!isJsonArray(v) ? refused('an array') : holdsOnlyFiniteNumbers(v) ? v : RAW_ARRAY))
 
 /**
  * any, as text: any JSON value stored as its text form; absent or null leaves it empty.
@@ -172,9 +199,10 @@ export const jAnyAsText: Reader<string> = optional(textForm)
  * ("response.teama.name: ...").
  */
 export function jObj<T>(model: z.ZodType<T>): Reader<T> {
-  return step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonObject(v) ? v : refused('an object')))
+  const schema = step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonObject(v) ? v : refused('an object')))
     .pipe(model.optional())
     .optional()
+  return withFastKey(schema, (v, present) => (!present ? SKIP : v === null ? undefined : isJsonObject(v) ? fastModel(model)(v) : FAIL))
 }
 
 // one element of a list of objects
@@ -187,9 +215,10 @@ function objectElement<T>(model: z.ZodType<T>): z.ZodType<T> {
  * Absent or null leaves the list undefined, not []; `[]` gives [].
  */
 export function jList<T>(model: z.ZodType<T>): Reader<T[]> {
-  return step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonArray(v) ? v : refused('an array')))
+  const schema = step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonArray(v) ? v : refused('an array')))
     .pipe(z.array(objectElement(model)).optional())
     .optional()
+  return withFastKey(schema, (v, present) => (!present ? SKIP : v === null ? undefined : isJsonArray(v) ? fastElements(model, v) : FAIL))
 }
 
 /**
@@ -197,7 +226,7 @@ export function jList<T>(model: z.ZodType<T>): Reader<T[]> {
  * one. `"[{\"player_id\": \"7\"}]"` reads like the array itself; a text of an object fails.
  */
 export function jListOrJsonText<T>(model: z.ZodType<T>): Reader<T[]> {
-  return step<unknown>((v) => {
+  const schema = step<unknown>((v) => {
     if (v === null || v === undefined || isJsonArray(v)) return v ?? undefined
     if (typeof v !== 'string') return refused('an array or a text holding one')
     const decoded = decodeJsonText(v)
@@ -205,6 +234,14 @@ export function jListOrJsonText<T>(model: z.ZodType<T>): Reader<T[]> {
   })
     .pipe(z.array(objectElement(model)).optional())
     .optional()
+  return withFastKey(schema, (v, present) => {
+    if (!present) return SKIP
+    if (v === null) return undefined
+    if (isJsonArray(v)) return fastElements(model, v)
+    if (typeof v !== 'string' || isMarkedNumber(v)) return FAIL
+    const decoded = decodeJsonText(v)
+    return isJsonArray(decoded) ? fastElements(model, decoded) : FAIL
+  })
 }
 
 // A text that is not JSON holds no array: the caller refuses it with the key's path.
@@ -264,15 +301,16 @@ export const jRealOrTextReal: Reader<number> = optional((v) => {
  * Any value whose text form is a decimal number, required: `45` → 45, `"45.5"` → 45.5;
  * absent, null, `""` or `"abc"` fail.
  */
-export const jRealOfTextForm: z.ZodType<number> = mustStep((v) => parseDecimalText(textForm(v)) ?? refused('a decimal number'))
+const readRealOfTextForm = (v: unknown) => parseDecimalText(textForm(v)) ?? refused('a decimal number')
+export const jRealOfTextForm: z.ZodType<number> = withFastKey(mustStep(readRealOfTextForm), (v, present) => orFail(readRealOfTextForm(present ? leaf(v) : undefined)))
 
 // ---- keys that always get a value -----------------------------------------------------------
 
 /** text-or-0: absent gives the text "0"; a present key must hold a text (null fails). */
-export const jTextOr0: z.ZodType<string> = step((v) => (typeof v === 'string' ? v : refused('a text'))).default('0')
+export const jTextOr0: z.ZodType<string> = defaulted((v) => (typeof v === 'string' ? v : refused('a text')), '0')
 
 /** int-or-0: absent gives 0; a present key must hold an integer (null fails). */
-export const jIntOr0: z.ZodType<number> = step(readInt).default(0)
+export const jIntOr0: z.ZodType<number> = defaulted(readInt, 0)
 
 /**
  * any, as text, with null spelled out: like `jAnyAsText`, but absent or null gives the
@@ -282,16 +320,18 @@ export const jAnyAsTextNullWord: z.ZodType<string> = filled(textForm)
 
 /** list → X where absent or null gives [] rather than an empty field. */
 export function jListOrEmptyList<T>(model: z.ZodType<T>): z.ZodType<T[]> {
-  return step<unknown>((v) => (v === null ? [] : isJsonArray(v) ? v : refused('an array')))
+  const schema = step<unknown>((v) => (v === null ? [] : isJsonArray(v) ? v : refused('an array')))
     .pipe(z.array(objectElement(model)))
     .prefault(null)
+  return withFastKey(schema, (v, present) => (!present || v === null ? [] : isJsonArray(v) ? fastElements(model, v) : FAIL))
 }
 
 /** object → X where absent or null is read as `{}`, so X's required keys still fail. */
 export function jObjOrEmptyObj<T>(model: z.ZodType<T>): z.ZodType<T> {
-  return step<unknown>((v): JsonObject | Refused => (v === null ? {} : isJsonObject(v) ? v : refused('an object')))
+  const schema = step<unknown>((v): JsonObject | Refused => (v === null ? {} : isJsonObject(v) ? v : refused('an object')))
     .pipe(model)
     .prefault(null)
+  return withFastKey(schema, (v, present) => (!present || v === null ? fastModel(model)({}) : isJsonObject(v) ? fastModel(model)(v) : FAIL))
 }
 
 // ---- tolerant kinds: a wrong type leaves the field empty instead of failing -----------------
@@ -314,17 +354,18 @@ export const jIntTolerant: Reader<number> = optional((v) => {
 /** text-or-number-or-empty: a text as itself, a number as its text as received (`4.0` → "4.0"); any other value leaves it empty. */
 export const jTextOrNumberTolerant: Reader<string> = optional((v) => (typeof v === 'string' ? v : numberLexeme(v)))
 
-/** array-or-empty, kept raw: any JSON array as received; any other value leaves the field empty. */
-export const jRawArrayTolerant: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) ? v : undefined))
+/** array-or-empty, kept raw: a JSON array as `jRawArray` keeps it; any other value (or an array holding 1e400) leaves the field empty. */
+export const jRawArrayTolerant: Reader<JsonValue[]> = optional((v) => (isJsonArray(v) && holdsOnlyFiniteNumbers(v) ? v : undefined))
 
 /**
  * object-or-empty → X: an object is read by model X (a nested failure still fails the parse);
  * any other value leaves the field empty.
  */
 export function jObjTolerant<T>(model: z.ZodType<T>): Reader<T> {
-  return step<unknown>((v) => (isJsonObject(v) ? v : undefined))
+  const schema = step<unknown>((v) => (isJsonObject(v) ? v : undefined))
     .pipe(model.optional())
     .optional()
+  return withFastKey(schema, (v, present) => (!present ? SKIP : isJsonObject(v) ? fastModel(model)(v) : undefined))
 }
 
 /**
@@ -333,16 +374,22 @@ export function jObjTolerant<T>(model: z.ZodType<T>): Reader<T> {
  * absent), for keys that report it on the device log.
  */
 export function jListTolerant<T>(model: z.ZodType<T>, onOther?: (value: unknown) => void): Reader<T[]> {
-  return z
+  const schema = z
     .unknown()
     .prefault(null)
     .transform((v): unknown => {
       if (isJsonArray(v)) return v
-      onOther?.(v)
+      if (onOther) report(() => onOther(v))
       return undefined
     })
     .pipe(z.array(objectElement(model)).optional())
     .optional()
+  return withFastKey(schema, (v, present) => {
+    if (isJsonArray(v)) return fastElements(model, v)
+    const other = present ? leaf(v) : null
+    if (onOther) report(() => onOther(other))
+    return present ? undefined : SKIP
+  })
 }
 
 /**
@@ -351,7 +398,8 @@ export function jListTolerant<T>(model: z.ZodType<T>, onOther?: (value: unknown)
  */
 export function jGuarded<T>(model: z.ZodType<T>, fallback: T, onError: (error: ParseError) => void): z.ZodType<T> {
   return model.catch((ctx) => {
-    onError(ParseError.fromIssues(ctx.error.issues))
+    const error = ParseError.fromIssues(ctx.error.issues)
+    report(() => onError(error))
     return fallback
   })
 }
@@ -360,6 +408,17 @@ export function jGuarded<T>(model: z.ZodType<T>, fallback: T, onError: (error: P
 
 /** required: absence or null fails the parse. `jRequired(jInt)`, `jRequired(jObj(Side))`. */
 export function jRequired<T>(reader: Reader<T>): z.ZodType<T> {
+  const schema = jRequiredSchema(reader)
+  const inner = fastKeyOf(reader)
+  if (!inner) return schema
+  return withFastKey(schema, (v, present) => {
+    if (!present || v === null) return FAIL
+    const out = inner(v, true)
+    return out === undefined || out === SKIP ? FAIL : out
+  })
+}
+
+function jRequiredSchema<T>(reader: Reader<T>): z.ZodType<T> {
   return mustStep<unknown>((v) => (v === null || v === undefined ? MISSING : v))
     .pipe(reader.unwrap())
     .transform((v, ctx): T => {
@@ -376,5 +435,8 @@ export function jRequired<T>(reader: Reader<T>): z.ZodType<T> {
  */
 export function jNotKept(reader: z.ZodType) {
   // no outer .optional(): it would skip an absent key before a required reader could refuse it
-  return reader.pipe(z.transform(() => undefined).optional())
+  const schema = reader.pipe(z.transform(() => undefined).optional())
+  const inner = fastKeyOf(reader)
+  if (!inner) return schema
+  return withFastKey(schema, (v, present) => (inner(v, present) === FAIL ? FAIL : present ? undefined : SKIP))
 }

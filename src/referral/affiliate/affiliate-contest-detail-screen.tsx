@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import type { ScoreSide } from '../../models/score'
-import { RefreshIndicator, useListenable, useScreenContext, useScreenState, wf } from '../../toolkit'
-import { FixedSlotList } from '../../ui/fixed-slot-list'
+import { RefreshIndicator, useListenable, useScreenState, wf } from '../../toolkit'
+import { FixedRows } from '../../ui/scroller-virtualizer'
 import { NetworkImage } from '../../ui/network-image'
 import { OfflineGate, useConnectivity } from '../../ui/offline-gate'
 import { ScoreSummary } from '../../ui/score-summary'
@@ -45,7 +45,6 @@ function LeaderRow({ look }: { look: AffiliateRowLook }) {
 
 /** One affiliate contest: the match's score and the whole leaderboard, with commission per row. */
 export function AffiliateContestDetailScreen(props: AffiliateContestDetailProps) {
-  const ctx = useScreenContext()
   const state = useScreenState((c) => new AffiliateContestDetailState(props, c))
   useListenable(state.refresh)
   const connectivity = useConnectivity()
@@ -66,7 +65,7 @@ export function AffiliateContestDetailScreen(props: AffiliateContestDetailProps)
               <span>Points</span>
               <span>Rank</span>
             </div>
-            <FixedSlotList count={board.rows.length} slotPx={ctx.size.w * ROW_FACTOR} item={item} />
+            <FixedRows count={board.rows.length} rowWidths={ROW_FACTOR} row={item} />
           </>
         ) : board.status === 'none' ? (
           <CentredText>Leaders Are Not Found</CentredText>

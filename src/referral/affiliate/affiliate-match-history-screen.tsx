@@ -1,13 +1,16 @@
-import { memo } from 'react'
+import { memo, useCallback } from 'react'
 import type { AffiliateMatch, AffiliateMatchSide } from '../../models/programme'
 import { RefreshIndicator, slideRightRoute, useListenable, useScreenContext, useScreenState, wf, type ScreenContext } from '../../toolkit'
-import { FixedSlotList } from '../../ui/fixed-slot-list'
+import { FixedRows } from '../../ui/scroller-virtualizer'
 import { NetworkImage } from '../../ui/network-image'
 import { CentredText, ReferralBar, RoundSpinner, WhiteBoxShimmer } from '../referral-parts'
 import { AffiliateContestsScreen } from './affiliate-contests-screen'
 import { AffiliateMatchHistoryState, showsCommission, type AffiliateMatchHistoryProps } from './affiliate-match-history-state'
 import type { AffiliateSide } from './affiliate-contests-state'
 import './affiliate.css'
+
+/** A card and the gap under it, in widths of the frame. */
+const SLOT_WIDTHS = 0.25 + 0.015
 
 import { TEAM_LOGO_FALLBACK } from './affiliate-contest-rules'
 
@@ -63,8 +66,11 @@ export function AffiliateMatchHistoryScreen(props: AffiliateMatchHistoryProps) {
   const state = useScreenState((c) => new AffiliateMatchHistoryState(props, c))
   useListenable(state.refresh)
   const list = state.matches
-  const slot = ctx.size.w * (0.25 + 0.015)
-  const onOpen = (match: AffiliateMatch) => openContests(ctx, props.commission, match)
+  const rows = list.rows
+  const row = useCallback(
+    (i: number) => <MatchCard match={rows[i]} onOpen={(match) => openContests(ctx, props.commission, match)} />,
+    [rows, ctx, props.commission],
+  )
   return (
     <div className="referral-screen" style={{ background: '#f2f2f2' }} data-screen="AffiliateMatchHistoryScreen">
       <ReferralBar title={`My Commission: ${props.commission}`} look="red" />
@@ -77,7 +83,7 @@ export function AffiliateMatchHistoryScreen(props: AffiliateMatchHistoryProps) {
           </CentredText>
         ) : (
           <>
-            <FixedSlotList count={list.rows.length} slotPx={slot} item={(i) => <MatchCard match={list.rows[i]} onOpen={onOpen} />} />
+            <FixedRows count={list.rows.length} rowWidths={SLOT_WIDTHS} row={row} />
             {!list.isAtEnd && (
               <div className="affiliate-list-end">
                 <RoundSpinner size={18} stroke={2.5} />

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react'
 import type { DepositLeaderboardEntry, DepositPrizeSlab, TourLeaderboardEntry, TourOwnEntry, TourRankPrize } from '../../models/programme'
 import { hf, pageRoute, sheetRoute, useListenable, useScreenContext, useScreenState, wf, type ScreenContext } from '../../toolkit'
-import { FixedSlotList } from '../../ui/fixed-slot-list'
+import { FixedRows } from '../../ui/scroller-virtualizer'
 import { NetworkImage } from '../../ui/network-image'
 import { CentredSpinner, CentredText, ReferralBar, RoundSpinner } from '../referral-parts'
 import {
@@ -229,7 +229,6 @@ function InvestmentRow({ entry }: { entry: TourLeaderboardEntry }) {
 type TourState = InvestmentLeaderboardState | FantasyLeaderboardState
 
 function TourBoardBody({ state, own, row, empty }: { state: TourState; own: (own: TourOwnEntry) => ReactNode; row: (entry: TourLeaderboardEntry) => ReactNode; empty: string }) {
-  const ctx = useScreenContext()
   const view = state.view
   const rows = view.status === 'list' ? view.rows : undefined
   const item = useCallback((i: number) => (rows ? row(rows[i]) : null), [rows, row])
@@ -238,7 +237,7 @@ function TourBoardBody({ state, own, row, empty }: { state: TourState; own: (own
   return (
     <div className="board-scroller" tabIndex={0} aria-label="Leaderboard">
       {view.own && <div style={{ paddingBottom: wf(0.04) }}>{own(view.own)}</div>}
-      <FixedSlotList count={view.rows.length} slotPx={ctx.size.w * TOUR_SLOT} item={item} scroller=".board-scroller" />
+      <FixedRows count={view.rows.length} rowWidths={TOUR_SLOT} row={item} scroller=".board-scroller" />
     </div>
   )
 }
@@ -377,7 +376,7 @@ export function DepositLeaderboardScreen(props: BoardProps) {
             <span style={{ width: wf(0.2), paddingRight: 15, boxSizing: 'border-box', textAlign: 'right' }}>Rank</span>
           </div>
           <div className="board-scroller" tabIndex={0} aria-label="Leaderboard">
-            <FixedSlotList count={view.rows.length} slotPx={ctx.size.w * DEPOSIT_SLOT} item={item} scroller=".board-scroller" />
+            <FixedRows count={view.rows.length} rowWidths={DEPOSIT_SLOT} row={item} scroller=".board-scroller" />
           </div>
         </>
       )}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { useScreenState } from '../../toolkit'
 import { InfoTooltipState, MARKER_SIZE, type Box } from './info-tooltip-state'
@@ -40,8 +40,27 @@ function measureFrom(anchor: HTMLElement, host: Element): { anchor: Box; screen:
   return { anchor: { x: a.left - s.left, y: a.top - s.top, w: a.width, h: a.height }, screen: { w: s.width, h: s.height } }
 }
 
-/** An anchor that pops a blue bubble above or below itself when tapped; taps elsewhere pass through. */
-export function InfoTooltip({ anchor, content, theme }: { anchor: ReactNode; content: ReactNode; theme?: InfoTooltipTheme }) {
+interface InfoTooltipProps {
+  anchor: ReactNode
+  content: ReactNode
+  theme?: InfoTooltipTheme
+}
+
+/**
+ * An anchor that pops a blue bubble above or below itself when tapped; taps elsewhere pass through.
+ * Until its first tap it is the bare anchor: a list row holds several, and most are never tapped.
+ */
+export function InfoTooltip(props: InfoTooltipProps) {
+  const [live, setLive] = useState(false)
+  if (live) return <LiveTooltip {...props} openAtOnce />
+  return (
+    <span className="info-tooltip-anchor" role="button" onClick={() => setLive(true)}>
+      {props.anchor}
+    </span>
+  )
+}
+
+function LiveTooltip({ anchor, content, theme, openAtOnce }: InfoTooltipProps & { openAtOnce: boolean }) {
   const state = useScreenState((ctx) => new InfoTooltipState({}, ctx))
   const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null)
   const [host, setHost] = useState<Element | null>(null)
@@ -52,6 +71,15 @@ export function InfoTooltip({ anchor, content, theme }: { anchor: ReactNode; con
     setHost(frame)
     state.toggle(() => measureFrom(anchorEl, frame))
   }
+  // the tap that made this tooltip live opens it
+  const tap = useRef(onTap)
+  tap.current = onTap
+  const opened = useRef(!openAtOnce)
+  useLayoutEffect(() => {
+    if (opened.current || !anchorEl) return
+    opened.current = true
+    tap.current()
+  }, [anchorEl])
   const placement = state.placement
   return (
     <>

@@ -1,0 +1,127 @@
+// A virtual window over rows that scroll with the page's pull-to-refresh scroller, below whatever
+// the page draws above them.
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+
+export function useScrollerVirtualizer(count: number, estimate: number, overscan: number) {
+  const anchor = useRef<HTMLDivElement>(null)
+  const [margin, setMargin] = useState(0)
+  // what lies above the rows is drawn before them and does not move afterwards
+  useLayoutEffect(() => {
+    const offset = anchor.current?.offsetTop ?? 0
+    if (offset !== margin) setMargin(offset)
+  }, [margin])
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
+    estimateSize: () => estimate,
+    overscan,
+    // the rows follow the scroll in the next render, not inside the scroll event
+    useFlushSync: false,
+    scrollMargin: margin,
+  })
+  return { anchor, margin, virtualizer }
+}
+
+interface SlotProps {
+  index: number
+  top: number
+  measure: (node: Element | null) => void
+  row: (index: number) => ReactNode
+}
+
+// A row that keeps its index, place and drawing function is passed over: a scroll that keeps the
+// same rows in the window redraws none of them.
+const Slot = memo(function Slot({ index, top, measure, row }: SlotProps) {
+  return (
+    <div data-index={index} ref={measure} className="virtual-row" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)` }}>
+      {row(index)}
+    </div>
+  )
+})
+
+/**
+ * A list of `count` rows of any height inside the page's scrolling area (the pull-to-refresh
+ * scroller), drawing only the rows in view and a few around them. Give it a `row` that keeps its
+ * identity between draws (a callback over the rows), so the rows already drawn stay as they are.
+ */
+export function VirtualRows({ count, estimate, row }: { count: number; estimate: number; row: (index: number) => ReactNode }) {
+  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, estimate, 3)
+  const items = virtualizer.getVirtualItems()
+  return (
+    <div ref={anchor} className="virtual-rows" style={{ height: virtualizer.getTotalSize(), position: 'relative', flex: 'none' }}>
+      {items.map((item) => (
+        <Slot key={item.key} index={item.index} top={item.start - margin} measure={virtualizer.measureElement} row={row} />
+      ))}
+    </div>
+  )
+}
+
+/**
+ * Rows of one height, `rowWidths` times the frame's width (the unit of `wf`) or `rowPixels`,
+ * inside the page's scrolling area (the pull-to-refresh scroller unless `scroller` names another).
+ * Nothing is measured and nothing is drawn while a scroll keeps the same rows in the window; a row
+ * stays where it was put, so only the rows coming into view are painted.
+ */
+export function FixedRows({
+  count,
+  rowWidths,
+  rowPixels,
+  row,
+  scroller: scrollerSelector = '.refresh-scroller',
+}: {
+  count: number
+  row: (index: number) => ReactNode
+  scroller?: string
+} & ({ rowWidths: number; rowPixels?: never } | { rowPixels: number; rowWidths?: never })) {
+  const anchor = useRef<HTMLDivElement>(null)
+  const [frameWidth, setFrameWidth] = useState(FRAME_WIDTH_PX)
+  const rowPx = Math.max(1, rowPixels ?? Math.round((rowWidths ?? 0) * frameWidth * 100) / 100)
+  const [range, setRange] = useState<readonly [number, number]>([0, Math.min(count, FIRST_DRAW_ROWS) - 1])
+  useLayoutEffect(() => {
+    const el = anchor.current
+    if (!el) return
+    const w = parseFloat(getComputedStyle(el).getPropertyValue('--w'))
+    if (Number.isFinite(w) && w > 0 && w !== frameWidth) setFrameWidth(w)
+    const scroller = el.closest<HTMLElement>(scrollerSelector)
+    if (!scroller) return
+    const update = () => {
+      const above = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+      const first = Math.max(0, Math.floor(-above / rowPx) - OVERSCAN)
+      const last = Math.min(count - 1, Math.ceil((scroller.clientHeight - above) / rowPx) + OVERSCAN)
+      setRange((now) => (now[0] === first && now[1] === last ? now : [first, last]))
+    }
+    update()
+    scroller.addEventListener('scroll', update, { passive: true })
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update)
+    resized?.observe(scroller)
+    return () => {
+      scroller.removeEventListener('scroll', update)
+      resized?.disconnect()
+    }
+  }, [count, rowPx, frameWidth, scrollerSelector])
+  const [first, last] = range
+  const slots = useMemo(() => {
+    const drawn: ReactNode[] = []
+    for (let i = first; i <= Math.min(last, count - 1); i++) {
+      drawn.push(
+        <div key={i} data-index={i} className="fixed-row" style={{ position: 'absolute', top: i * rowPx, left: 0, right: 0, height: rowPx, overflow: 'hidden' }}>
+          {row(i)}
+        </div>,
+      )
+    }
+    return drawn
+  }, [first, last, count, row, rowPx])
+  return (
+    <div ref={anchor} className="fixed-rows" style={{ height: count * rowPx, flex: 'none', position: 'relative' }}>
+      {slots}
+    </div>
+  )
+}
+
+/** The frame's width before it is read: the phone the app is drawn for. */
+const FRAME_WIDTH_PX = 390
+/** Rows drawn before the scroller is known: a phone screen of them. */
+const FIRST_DRAW_ROWS = 8
+/** Rows drawn beyond each edge, so a brisk swipe finds them painted. */
+const OVERSCAN = 2
