@@ -41,6 +41,8 @@ export const config = {
     packageName: read('VITE_PAYMENT_PACKAGE', 'com.yorvgames.mirelt'),
     callbackUrl: read('VITE_PAYMENT_CALLBACK_URL', `${here}/payment/callback`),
   },
+  /** The operator's web address: the description and canonical address of a team-share link. */
+  operatorSite: read('VITE_OPERATOR_SITE', here),
   web: {
     /** Base of the legal and help pages; a slug is appended. */
     mainBase: webMainBase,
