@@ -80,7 +80,7 @@ export function PlayerPointsInfoView({ state }: { state: PlayerPointsInfoState }
   return (
     <div className="player-screen" data-testid="player-points-info">
       <Bar title="Player Points Info" onBack={state.closeScreen} />
-      <div className="points-pager" role="region" aria-label="Players">
+      <div className="points-pager" role="region" aria-label="Players" tabIndex={0}>
         {state.pageIds.map((id, i) => (
           <section key={`${id}-${i}`} className="points-page" aria-label={`Player ${i + 1}`} data-player-id={id}>
             <PointsPageView page={state.pageOf(id)} />

@@ -96,9 +96,9 @@ export function PointSystemButton({ onTap }: { onTap: () => void }) {
 }
 
 /** The page: the ground picture with the header band above the rows. */
-export function GroundPage({ view, header, children, testId }: { view: TeamViewSport; header: ReactNode; children: ReactNode; testId: string }) {
+export function GroundPage({ view, header, children, testId, matchStatus }: { view: TeamViewSport; header: ReactNode; children: ReactNode; testId: string; matchStatus?: string }) {
   return (
-    <div className={`ground-page ${view.sport}`} data-testid={testId} style={{ backgroundImage: `url(${view.ground})` }}>
+    <div className={`ground-page ${view.sport}`} data-testid={testId} data-match-status={matchStatus} style={{ backgroundImage: `url(${view.ground})` }}>
       <header className="ground-header">{header}</header>
       {children}
     </div>

@@ -72,7 +72,7 @@ export function TeamPointsView({ state }: { state: TeamPointsState }) {
     </>
   )
   return (
-    <GroundPage view={state.view} header={header} testId="team-points">
+    <GroundPage view={state.view} header={header} testId="team-points" matchStatus={p.matchStatus}>
       <GroundRows view={state.view} lists={p.roleLists} marks={marks} />
     </GroundPage>
   )
