@@ -102,7 +102,7 @@ it('a shared team: the link opens the preview alone, without edit and share, and
   await list.getByTestId('team-card').first().getByRole('button', { name: 'Share' }).click()
   await expect.poll(async () => (await sharedTexts(page)).length).toBe(1)
   const [text] = await sharedTexts(page)
-  expect(text).toMatch(/'s team for .+ vs .+ \nSport: Cricket\nDate: \*\d\d-\d\d-\d{4}\*  \nTime:  \*\d\d:\d\d [AP]M\*  \n.+ Click to View the Team$/)
+  expect(text).toMatch(/'s team for .+ vs .+ \nSport: Cricket\nDate: \*\d\d-\d\d-\d{4}\* {2}\nTime: {2}\*\d\d:\d\d [AP]M\* {2}\n.+ Click to View the Team$/)
   const link = /\n(\S+) Click to View the Team$/.exec(text)?.[1] ?? ''
   expect(new URL(link).searchParams.get('isteamsharelink')).toBe('true')
 
