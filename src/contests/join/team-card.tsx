@@ -46,7 +46,7 @@ export interface TeamCardProps {
   actions?: ReactNode
   onTap?: () => void
   missingName?: string
-  /** In place of the two side counts (the match-centre card shows the points). */
+  /** At the start of the middle row, before the captains and in place of the side counts (the match-centre card's points). */
   middleStart?: ReactNode
   /** The role strip; the team choice's own by default. */
   footer?: readonly RoleCount[]
@@ -67,16 +67,22 @@ export function TeamCard({ sport, team, check, actions, onTap, missingName = 'Te
           </span>
         )}
       </div>
-      <div className="team-card-middle">
-        <Player src={team.c_img} name={team.c.name} badge="C" />
-        {middleStart ?? (
-          <>
-            <Side side={team.team?.[0]} />
-            <Side side={team.team?.[1]} />
-          </>
-        )}
-        <Player src={team.vc_img} name={team.vc.name} badge="VC" dark />
-      </div>
+      {middleStart ? (
+        <div className="team-card-middle">
+          {middleStart}
+          <span className="team-card-captains">
+            <Player src={team.c_img} name={team.c.name} badge="C" />
+            <Player src={team.vc_img} name={team.vc.name} badge="VC" dark />
+          </span>
+        </div>
+      ) : (
+        <div className="team-card-middle">
+          <Player src={team.c_img} name={team.c.name} badge="C" />
+          <Side side={team.team?.[0]} />
+          <Side side={team.team?.[1]} />
+          <Player src={team.vc_img} name={team.vc.name} badge="VC" dark />
+        </div>
+      )}
       <div className="team-card-footer">
         {(footer ?? footerOf(sport, team)).map((entry) => (
           <span key={entry.label}>{roleCountText(entry)}</span>
