@@ -32,5 +32,13 @@ module.exports = [
   chunk('actions', '4 KiB'),
   // the referral, affiliate and leaderboard screens
   chunk('referral-screens', '14 KiB'),
+  // a saved team on the ground, its players' pages, and the saved-team lists
+  chunk('team-preview-screen', '3 KiB'),
+  chunk('team-points-screen', '3 KiB'),
+  chunk('player-screens', '8 KiB'),
+  chunk('my-teams-tab', '2 KiB'),
+  chunk('team-switch-screen', '3 KiB'),
+  chunk('match-teams-tab', '3 KiB'),
+  chunk('shared-team-link', '2 KiB'),
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '330 KiB', gzip: true },
 ]

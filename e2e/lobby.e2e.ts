@@ -69,7 +69,7 @@ it('the first cricket match: its lobby pages its categories, the Mega type list 
   await lobby.getByTestId('joined-contest-card').first().waitFor()
   await checkAccessible(page, 'My Contests')
   await lobby.getByRole('tab', { name: 'My Teams(1)' }).click()
-  await lobby.locator('[data-screen="CricketMyTeamsTab"]').waitFor()
+  await lobby.getByTestId('my-teams-list').getByTestId('team-card').first().waitFor()
   await checkAccessible(page, 'My Teams')
   await lobby.getByRole('tab', { name: 'Contest', exact: true }).click()
   await mega.getByRole('button', { name: 'View All 7 Contest' }).click()

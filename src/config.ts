@@ -46,7 +46,10 @@ export const config = {
     /** BoxPay's checkout environment: "sandbox" (its test servers) unless a build names "production". */
     boxpayEnvironment: read('VITE_BOXPAY_ENVIRONMENT', 'sandbox') === 'production' ? 'production' : 'sandbox',
   },
-  /** The operator's web site (https), where the PhonePe payment page lives; the stand-in's own origin by default. */
+  /**
+   * The operator's web site (https): where the PhonePe payment page lives, and the description and
+   * canonical address of a team-share link; the stand-in's own origin by default.
+   */
   operatorSite: readHttps('VITE_OPERATOR_SITE', `${here}/`),
   web: {
     /** Base of the legal and help pages; a slug is appended. */

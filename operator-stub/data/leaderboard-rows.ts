@@ -96,27 +96,29 @@ function ranked(rows: LeaderboardRow[], contest: StubContest, match: Match): Lea
 }
 
 interface CachedBoard {
-  entryCount: number
+  /** The entered teams the rows were made from: a join or a switch remakes them. */
+  entryTeams: string
   rows: LeaderboardRow[]
 }
 
 const boardCache = (state: StubState) => state.slot('leaderboards', () => new Map<string, CachedBoard>())
 
-/** Every team of the contest, best first. Remade only when someone joins. */
+/** Every team of the contest, best first. Remade only when someone joins or switches a team. */
 export function leaderboardOf(state: StubState, contest: StubContest): LeaderboardRow[] {
   const match = findMatch(state, contest.sport, contest.match_id)
   if (!match) return []
   const entries = entriesOf(state).filter((e) => e.sport === contest.sport && e.contestId === contest.contestId)
   const key = `${contest.sport}:${contest.contestId}`
   const cached = boardCache(state).get(key)
-  if (cached && cached.entryCount === entries.length) return cached.rows
+  const entryTeams = entries.map((e) => e.teamId).join(',')
+  if (cached && cached.entryTeams === entryTeams) return cached.rows
   const rivals = Math.max(0, contest.filled_spot - entries.length)
   const rows = [
     ...entries.map((e) => ownRow(state, match, e, entryTeam(state, e))),
     ...Array.from({ length: rivals }, (_, i) => rival(contest, match, i)),
   ]
   const board = ranked(rows, contest, match)
-  boardCache(state).set(key, { entryCount: entries.length, rows: board })
+  boardCache(state).set(key, { entryTeams, rows: board })
   return board
 }
 

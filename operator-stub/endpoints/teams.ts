@@ -17,10 +17,13 @@ import {
 } from '../data/teams'
 import { findContest, userEntriesIn } from '../data/contests'
 import { entryTeam } from '../data/leaderboard-rows'
+import { seedSwitchSamples } from '../data/switch-seed'
+import { findAnyMatch } from '../data/account-app'
 
 /** Teams, players and points on every base; expert points and shared-link points on cricket. */
 export function teamsEndpoints(stub: StubServer): void {
   stub.seed(seedTeams)
+  stub.seed(seedSwitchSamples)
   stub.on(ALL_BASES, 'getMyTeam', myTeams)
   stub.on(ALL_BASES, 'getPlayer', players)
   stub.on(ALL_BASES, 'createTeam', createTeam)
@@ -31,6 +34,7 @@ export function teamsEndpoints(stub: StubServer): void {
   // the team builder's player history and the match centre's player statistics
   stub.on('cricket', 'getPlayerStats', players)
   stub.on('cricket', 'getPlayersPlayedHistory', playedHistory)
+  stub.on('cricket', 'playerPointsInfo', playerPointsInfo)
 }
 
 const userOf = (req: StubRequest): string => req.user?.id ?? ''
@@ -240,4 +244,41 @@ function playedHistory(req: StubRequest): StubReply {
     }
   })
   return ok({ response: { playermatch: rows } })
+}
+
+/**
+ * A player's point events in one match, asked on the cricket base for every sport: texts for
+ * the events, an integer "point"; null for a player with no events (a match not started yet).
+ */
+function playerPointsInfo(req: StubRequest): StubReply {
+  const b = req.body
+  if (typeof b.user_id !== 'string' || typeof b.match_id !== 'string' || typeof b.player_id !== 'string') return refuse('Invalid request')
+  if (b.user_id !== userOf(req)) return refuse('Invalid user')
+  const match = findAnyMatch(req.state, b.match_id)
+  const pid = Number(b.player_id)
+  const player = match?.players.find((p) => p.pid === pid)
+  if (!match || !player) return refuse('Player not found')
+  if (match.status === 1 || !player.playing11) return ok({ match_player_points: null })
+  const points = Math.floor(player.points)
+  const runs = (pid * 7 + match.match_id) % 60
+  return ok({
+    match_player_points: {
+      id: pid * 10 + 1,
+      match_id: match.match_id,
+      pid: String(pid),
+      name: player.name,
+      role: player.role,
+      rating: String(player.credit),
+      point: points,
+      bonuscatch: String(pid % 3),
+      duck: runs === 0 ? '1' : '0',
+      er: String((pid % 9) + 3),
+      fifty: runs >= 50 ? '1' : '0',
+      four: String(runs % 7),
+      maidenover: String(pid % 2),
+      six: String(runs % 4),
+      sr: String(100 + (runs % 80)),
+      wkts: String(pid % 3),
+    },
+  })
 }

@@ -14,3 +14,4 @@ export const AadhaarKycScreen = lazyScreen<object>(() => import('./aadhaar-kyc-s
 
 /** A private-contest link clicked while the app runs; its routine loads on the first link. */
 export const openPrivateContestLink = (data: LinkData): Promise<void> => import('./private-contest-link').then((m) => m.openPrivateContestLink(data))
+export const openSharedTeam = (data: LinkData): Promise<void> => import('./shared-team-link').then((m) => m.openSharedTeam(data))

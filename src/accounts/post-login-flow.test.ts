@@ -42,6 +42,7 @@ const LINKS = {
   both: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', isteamsharelink: 'true' },
   contestNoStart: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', timeStampStart: undefined },
   contestBadId: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', teamateamid: '11 OR 1=1' },
+  badContestAndTeam: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', isteamsharelink: 'true', teamid: '5001', timeStampStart: undefined },
   team: { ...CONTEST_LINK, coupancode: undefined, isteamsharelink: 'true' },
   teamHttpLogo: { ...CONTEST_LINK, coupancode: undefined, isteamsharelink: 'true', teamaimage: 'http://cdn.example.com/csk.png' },
 }
@@ -183,6 +184,7 @@ const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
   ['both links: only the contest one, all kept', 'otp', 'both', { signIn: { status: true, token: 'tok-1' }, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['contest-lobby'], toasts: ['Welcome back'], token: 'tok-1', userId: '101', linkKept: true }],
   ['contest link without a start time: dropped, the shell', 'mobile', 'contestNoStart', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false }],
   ['contest link with a non-integer id: dropped, the shell', 'google', 'contestBadId', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false }],
+  ['a failing contest link beside a team link: the team', 'mobile', 'badContestAndTeam', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['shared-team'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true }],
   ['no boolean "line_up": the shell, links kept', 'mobile', 'contest', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: { status: true } }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: true }],
   ['team link: the shared team', 'mobile', 'team', { signIn: VERIFIED, update: UPDATE_OK }, { routes: ['shared-team'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true }],
   ['team link with a plain-http logo: dropped, the shell', 'otp', 'teamHttpLogo', { signIn: { status: true, token: 'tok-1' }, update: UPDATE_OK }, { ...shell(0), toasts: ['Welcome back'], linkKept: false }],

@@ -275,6 +275,15 @@ async function admissionFailed(ctx: ScreenContext, loader: LoaderHandle, a: Admi
 }
 
 
+/** Removes the contest link's own fields and opens the team link stored beside it. */
+async function dropContestLink(ctx: ScreenContext, userId: string, links: PendingLinkValues, path: SignInPath, isLudoActive: number, deps: PostLoginDeps): Promise<void> {
+  const prefs = await preferences()
+  const own = [PrefKeys.isPrivateContestDynamicLink, PrefKeys.coupanCode]
+  await Promise.allSettled(own.map((key) => removePref(prefs, key)))
+  const left = Object.fromEntries(Object.entries(links).filter(([key]) => !own.some((k) => k.name === key)))
+  return routeAfterSignIn(ctx, userId, left, path, isLudoActive, deps)
+}
+
 /**
  * Where a signed-in user goes: a pending private-contest link, else a pending team link, else
  * the main shell. Each replaces the whole stack. A link whose fields fail the checks is dropped.
@@ -297,7 +306,8 @@ export async function routeAfterSignIn(
   }
   if (hasPendingContestLink(links, path === 'google')) {
     const target = contestLinkTarget(links)
-    if (!target) return drop()
+    // a contest link that fails its checks goes on its own; a team link beside it is still opened
+    if (!target) return hasPendingTeamLink(links) ? dropContestLink(ctx, userId, links, path, isLudoActive, deps) : drop()
     const lineUp = lineUpOf(await deps.api.getMatchStatus({ userId, matchId: target.matchIdText }))
     if (lineUp === undefined) return toShell()
     // a link carries no last-match entries: the lobby gets none

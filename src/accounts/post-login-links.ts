@@ -1,9 +1,6 @@
-import { createElement } from 'react'
-import { PlaceholderScreen } from '../ui/placeholder-screen'
 import type { LinkData } from '../platform/deep-links'
 import { PreferencesTypeError, preferences, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref, type TextKey } from '../platform/prefs-keys'
-import { appNavigatorKey, slideRightRoute } from '../toolkit'
 import type { ContestLobbyProps } from '../contests'
 
 /** The fields of a share link that waited for the sign-in, by their stored key; absent ones are missing. */
@@ -113,8 +110,6 @@ export interface SharedTeamLinks {
 
 const TEAM_DATA_KEYS: readonly TextKey[] = [...TEAM_LINK_KEYS, K.teamId, K.timeStampStart, K.teamBTeamId]
 
-// TODO: the share-link service (match status, the team's points, then the preview or the points
-// view) is not built yet; until it is, a pending team link opens a placeholder of the preview.
 export const pendingSharedTeam: SharedTeamLinks = {
   async readTeamLinkData() {
     const prefs = await preferences()
@@ -123,8 +118,8 @@ export const pendingSharedTeam: SharedTeamLinks = {
     return values
   },
   async openSharedTeam(data) {
-    const navigator = appNavigatorKey.current
-    if (!navigator) return
-    void navigator.replaceAll(slideRightRoute(() => createElement(PlaceholderScreen, { title: 'CricketTeamPreviewScreen', params: { ...data } }), 'shared-team'))
+    // the team link's routine comes with its own chunk of screens
+    const { openSharedTeam } = await import('./shared-team-link')
+    await openSharedTeam(data)
   },
 }

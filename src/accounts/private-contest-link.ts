@@ -10,6 +10,7 @@ import type { LinkData } from '../platform/deep-links'
 import { preferences, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref, setPref, type TextKey } from '../platform/prefs-keys'
 import { appNavigatorKey, slideRightRoute, type Navigator } from '../toolkit'
+import { landLink, takeLinkClick } from './link-landing'
 import { CONTEST_LINK_FIELDS, contestLinkTarget, type PendingLinkValues } from './post-login-links'
 
 const K = PrefKeys
@@ -33,6 +34,7 @@ const WHOLE = /^[0-9]{1,15}$/
 const wholeOf = (value: string | undefined) => (value !== undefined && WHOLE.test(value) ? Number(value) : undefined)
 
 export async function openPrivateContestLink(data: LinkData, deps: PrivateLinkDeps = appDeps): Promise<void> {
+  const click = takeLinkClick()
   try {
     const prefs = await deps.prefs()
     const userId = getPref(prefs, K.userId)
@@ -65,7 +67,7 @@ export async function openPrivateContestLink(data: LinkData, deps: PrivateLinkDe
     )
     const navigator = deps.navigator()
     if (!lobby || !navigator) return
-    void navigator.replaceAll(slideRightRoute(() => contestLobby('cricket', lobby), 'contest-lobby'))
+    await landLink(click, navigator, () => slideRightRoute(() => contestLobby('cricket', lobby), 'contest-lobby'))
   } catch {
     // a link that cannot be followed is dropped without a word
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
-import { openPrivateContestLink } from '../accounts'
+import { openPrivateContestLink, openSharedTeam } from '../accounts'
 import { deepLinks } from '../platform/deep-links'
 import { appLifecycle } from '../platform/lifecycle'
 import { preferences } from '../platform/preferences'
@@ -11,11 +11,9 @@ import { clearPendingShareLink } from '../ui/pending-share-link'
 import { SplashScreen } from './splash-screen'
 import { storeReferralFromLink } from './start-up-referral'
 
-// TODO: the team-share routine (match status, the team's points, then its preview or points view)
-// is not built yet; until it is, a clicked team link opens nothing.
 const shareLinkOpener: ShareLinkOpener = {
   openPrivateContestLink,
-  openSharedTeam: async () => {},
+  openSharedTeam,
 }
 
 export function appRootDeps(): AppRootDeps {

@@ -12,6 +12,7 @@ import { MATCH } from './lobby-test-kit'
 
 // the My Contests page is the joining screens' own (tested there); here it is a named stand-in
 vi.mock('./join', () => ({ myContestsTabPage: (sport: string) => `${sport} My Contests` }))
+vi.mock('./my-teams', () => ({ myTeamsTabPage: (sport: string) => `${sport} My Teams` }))
 
 const listRenders = vi.hoisted(() => ({ count: 0 }))
 vi.mock('./lobby-parts', async (importOriginal) => {

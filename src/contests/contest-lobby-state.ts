@@ -265,8 +265,11 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   }
 
   myTeamsPage() {
-    return myTeamsTabPage(this.sport.name, this.match)
+    // every sport's My Teams reloads the lobby's counts after a save
+    return myTeamsTabPage(this.sport.name, { ...this.match, reloadLobby: this.reloadLobbyCounts })
   }
+
+  protected reloadLobbyCounts = (): Promise<void> => this.refresh()
 
   // ---- leaving ---------------------------------------------------------------------------------
 

@@ -20,3 +20,4 @@ export function contestLobby(sport: Sport, props: LobbyWithLastMatchesProps): Re
   return createElement(KabaddiContestLobbyScreen, kabaddi)
 }
 export * from './join'
+export { CricketMatchTeamsTab, type MatchTeamsTabParams } from './my-teams'

@@ -34,6 +34,9 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+// the join screens' chunk loads once here, not inside the first case's time
+beforeAll(() => import('./join/join-entry'), 30_000)
+
 describe('a lobby join', () => {
   it.each([
     ['cricketLobbyPublic', CARD, { sport: 'cricket', coupon: false, loaderText: 'Please-wait We are Joining the Contest', loaderSize: 11 }],

@@ -12,6 +12,7 @@ import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
 import { openContestDetailScreen } from './detail'
 import * as join from './join'
+import * as myTeams from './my-teams'
 import { builderMatchOf } from './join/join-params'
 import * as privateContests from './private'
 import type { ContestLobbyProps } from './contest-lobby-props'
@@ -44,7 +45,7 @@ export type TypeListDetailParams = MatchParams & {
 export type CreatePrivateContestParams = MatchParams
 
 export type TabPageParams = MatchParams & {
-  /** Cricket: the lobby's reload, which completes when its load ends. */
+  /** The lobby's reload, which completes when its load ends (My Contests: cricket only). */
   reloadLobby?: () => Promise<void>
 }
 
@@ -95,8 +96,6 @@ export function openWalletFromAppBar(ctx: ScreenContext): void {
   openWalletScreen(ctx)
 }
 
-const MY_TEAMS = { cricket: 'CricketMyTeamsTab', football: 'FootballMyTeamsTab', kabaddi: 'KabaddiMyTeamsTab' } as const
-
 // the reload callback cannot be shown; the placeholder says that it was given one
 const shown = ({ reloadLobby, ...rest }: Omit<TabPageParams, 'isLineup'>) => (reloadLobby ? { ...rest, reloadLobby: 'given' } : rest)
 
@@ -108,7 +107,7 @@ export function myContestsTabPage(sport: LobbySportName, params: TabPageParams):
 
 /** The "My Teams(" n ")" page of a lobby. */
 export function myTeamsTabPage(sport: LobbySportName, params: TabPageParams): ReactNode {
-  return placeholder(MY_TEAMS[sport], shown(params))
+  return myTeams.myTeamsTabPage(sport, params)
 }
 
 /** The cricket "Guide" page: the match's expert teams. */

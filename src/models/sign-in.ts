@@ -9,7 +9,7 @@ import {
   jTextOrNumberTolerant,
   jTextTolerant,
   type JsonValue,
-} from './kit'
+ jIntTolerant } from './kit'
 
 // The sign-in, sign-up and password replies are read leniently: a key of an unexpected kind is
 // treated as absent, and the flow decides what an absent key means, so no reply can stop it
@@ -32,7 +32,8 @@ export const LoginReply = defineModel({
 })
 export type LoginReply = z.infer<typeof LoginReply>
 
-const MatchStatus = defineModel({ line_up: jBoolTolerant, timestamp_start: jTextOrNumberTolerant, timestamp_end: jTextOrNumberTolerant })
+// "status": 1 not started, 2 live, anything else completed
+const MatchStatus = defineModel({ line_up: jBoolTolerant, timestamp_start: jTextOrNumberTolerant, timestamp_end: jTextOrNumberTolerant, status: jIntTolerant })
 export const MatchStatusReply = defineModel({ matchStatus: jObjTolerant(MatchStatus) })
 
 /** A decoded reply read as a login reply; nothing when it is not a JSON object. */

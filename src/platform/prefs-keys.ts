@@ -58,6 +58,8 @@ export const PrefKeys = {
   /** Kept until the next sign-out, unlike the other link fields. */
   teamId: text('teamid'),
   lastMatchPlayed: text('lastMatchPlayed'),
+  /** The whole data of the last team-share link, as JSON text. */
+  teamBranchData: text('team_branch_data'),
 } as const
 
 /** The link fields removed whenever a pending share link is dropped. */

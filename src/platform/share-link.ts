@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core'
+import { config } from '../config'
 
 // Links that open the app on a shared private contest or team. The deep-link vendor's SDK cannot
 // run here: the stand-in makes the link on the app's own address, carrying the link data as
@@ -12,6 +13,9 @@ export interface ShareLinkRequest {
   canonicalIdentifier: string
   title: string
   description: string
+  /** Team links only: the operator's address and side A's logo. */
+  canonicalUrl?: string
+  imageUrl?: string
   /** The link data, as text. */
   data: Record<string, string>
   properties: { campaign: string; feature: string; stage: string; channel?: string }
@@ -33,6 +37,45 @@ export interface ShareLinkService {
   ): Promise<string>
   /** The link a user sends friends with the referral code; `SHARE_LINK_ERROR` when the service fails. */
   createReferralShareLink(code: string): Promise<string>
+  /** A link to one team of a match; `SHARE_LINK_ERROR` when the service fails. */
+  createTeamShareLink(
+    matchId: number,
+    timeStampStart: number,
+    timeStampEnd: number,
+    teamAName: string,
+    teamBName: string,
+    teamAId: number,
+    teamBId: number,
+    teamAImage: string,
+    teamBImage: string,
+    teamId: number,
+    teamName: string,
+  ): Promise<string>
+}
+
+export function teamShareLinkRequest(...[matchId, start, end, teamAName, teamBName, teamAId, teamBId, teamAImage, teamBImage, teamId, teamName]: Parameters<ShareLinkService['createTeamShareLink']>): ShareLinkRequest {
+  return {
+    canonicalIdentifier: `teamshare/${matchId}`,
+    title: 'Play Fantasy Sports & Win Cash Prizes on YorvGames App',
+    description: config.operatorSite,
+    canonicalUrl: config.operatorSite,
+    imageUrl: teamAImage,
+    data: {
+      matchid: String(matchId),
+      timeStampStart: String(start),
+      timeStampEnd: String(end),
+      teamaname: teamAName,
+      teambname: teamBName,
+      teamateamid: String(teamAId),
+      teambteamid: String(teamBId),
+      teamaimage: teamAImage,
+      teambimage: teamBImage,
+      teamid: String(teamId),
+      teamname: teamName,
+      isteamsharelink: 'true',
+    },
+    properties: { campaign: 'invite', feature: 'Team Share', stage: 'new_user' },
+  }
 }
 
 export function privateContestLinkRequest(
@@ -91,14 +134,18 @@ export class StandInShareLinks implements ShareLinkService {
   constructor(private readonly origin: string | undefined) {}
 
   async createPrivateContestShareLink(...args: Parameters<ShareLinkService['createPrivateContestShareLink']>): Promise<string> {
-    return this.linkFor(privateContestLinkRequest(...args))
+    return this.linkOf(privateContestLinkRequest(...args))
+  }
+
+  async createTeamShareLink(...args: Parameters<ShareLinkService['createTeamShareLink']>): Promise<string> {
+    return this.linkOf(teamShareLinkRequest(...args))
   }
 
   async createReferralShareLink(code: string): Promise<string> {
-    return this.linkFor(referralLinkRequest(code))
+    return this.linkOf(referralLinkRequest(code))
   }
 
-  private linkFor(request: ShareLinkRequest): string {
+  private linkOf(request: ShareLinkRequest): string {
     this.requests.push(request)
     if (this.fails || this.origin === undefined) return SHARE_LINK_ERROR
     return `${this.origin}/?${new URLSearchParams(request.data).toString()}`

@@ -9,7 +9,9 @@ import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage, type WebPageScreenProps } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
-import { pushLaterScreen, textOf, type LaterScreen } from './later-screens'
+import type { Sport } from '../models/sport'
+import type { RoleLists } from './team-view-props'
+import { pushPicksPreview, pushPlayerHistory, textOf, type PicksPreview } from './later-screens'
 import {
   isSet,
   type BuilderPlayer,
@@ -259,24 +261,24 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
 
   openPlayerHistory = (player: P): void => {
     if (player.pid === undefined) return
-    pushLaterScreen(this.ctx, 'PlayerHistoryScreen', {
-      photoUrl: textOf(player.player_image),
-      name: this.fullNameOf(player) ?? textOf(player.short_name),
-      teamName: textOf(player.team_name),
-      rating: textOf(player.fantasy_player_rating),
-      points: textOf(player.points),
+    void pushPlayerHistory(this.ctx, {
+      playerPhotoUrl: textOf(player.player_image),
+      playerName: this.fullNameOf(player) ?? textOf(player.short_name),
+      playerTeamName: textOf(player.team_name),
+      playerCredits: textOf(player.fantasy_player_rating),
+      playerTotalPoints: textOf(player.points),
       playerId: player.pid,
       matchId: this.props.currentMatchId,
-      selection: textOf(player.analytics.selection),
+      selectedByPercent: textOf(player.analytics.selection),
     })
   }
 
   openPreview = (): void => {
-    const [name, params] = this.preview()
-    pushLaterScreen(this.ctx, name, params)
+    pushPicksPreview(this.ctx, this.sportName, this.preview())
   }
 
-  protected abstract preview(): [LaterScreen, Record<string, unknown>]
+  protected abstract preview(): PicksPreview
+  protected abstract readonly sportName: Sport
 }
 
 
@@ -295,44 +297,20 @@ export class CricketCaptainPickerState extends CaptainPickerState<CricketPlayer,
     return textOf(player.full_name)
   }
 
-  protected preview(): [LaterScreen, Record<string, unknown>] {
+  protected readonly sportName = 'cricket'
+
+  protected preview(): PicksPreview {
     const p = this.props
-    return [
-      'CricketTeamPreviewScreen',
-      {
-        wicketKeepers: p.pickedWicketKeepers,
-        batsmen: p.pickedBatsmen,
-        allRounders: p.pickedAllRounders,
-        bowlers: p.pickedBowlers,
-        players: p.selectedPlayers,
-        captainId: this.chosenCaptainId,
-        viceCaptainId: this.chosenViceCaptainId,
-        teamAName: p.teamAName,
-        teamBName: p.teamBName,
-        teamAId: p.teamAId,
-        teamBId: p.teamBId,
-        teamACount: p.teamACount,
-        teamBCount: p.teamBCount,
-        lineupOut: p.lineupOut,
-        matchId: 0,
-        userTeamId: 0,
-        startTime: 0,
-        endTime: 0,
-        teamName: '',
-        teamALogo: '',
-        teamBLogo: '',
-        lastMatchPlayed: [],
-        showsControls: false,
-      },
-    ]
+    const roleLists = { wicketKeepers: p.pickedWicketKeepers, batsmen: p.pickedBatsmen, allRounders: p.pickedAllRounders, bowlers: p.pickedBowlers }
+    return shortPreview(p, roleLists, this.chosenCaptainId, this.chosenViceCaptainId)
   }
 }
 
-/** The football and kabaddi previews take the same few values. */
-function shortPreview(props: CaptainPickerProps, lists: Record<string, readonly unknown[]>, captainId?: number, viceCaptainId?: number) {
+/** The three previews take the same few values beside their own lists. */
+function shortPreview(props: CaptainPickerProps, roleLists: RoleLists, captainId?: number, viceCaptainId?: number): PicksPreview {
   return {
+    roleLists,
     players: props.selectedPlayers,
-    ...lists,
     captainId,
     viceCaptainId,
     lineupOut: props.lineupOut,
@@ -341,7 +319,6 @@ function shortPreview(props: CaptainPickerProps, lists: Record<string, readonly 
     teamAName: props.teamAName,
     teamBName: props.teamBName,
     teamAId: props.teamAId,
-    title: '',
   }
 }
 
@@ -359,10 +336,12 @@ export class FootballCaptainPickerState extends CaptainPickerState<FootballPlaye
     return textOf(player.full_name)
   }
 
-  protected preview(): [LaterScreen, Record<string, unknown>] {
+  protected readonly sportName = 'football'
+
+  protected preview(): PicksPreview {
     const p = this.props
-    const lists = { goalkeepers: p.pickedGoalkeepers, defenders: p.pickedDefenders, midfielders: p.pickedMidfielders, forwards: p.pickedForwards }
-    return ['FootballTeamPreviewScreen', shortPreview(p, lists, this.chosenCaptainId, this.chosenViceCaptainId)]
+    const lists = { goalKeepers: p.pickedGoalkeepers, defenders: p.pickedDefenders, midfielders: p.pickedMidfielders, forwards: p.pickedForwards }
+    return shortPreview(p, lists, this.chosenCaptainId, this.chosenViceCaptainId)
   }
 }
 
@@ -381,9 +360,11 @@ export class KabaddiCaptainPickerState extends CaptainPickerState<KabaddiPlayer,
     return undefined
   }
 
-  protected preview(): [LaterScreen, Record<string, unknown>] {
+  protected readonly sportName = 'kabaddi'
+
+  protected preview(): PicksPreview {
     const p = this.props
     const lists = { raiders: p.pickedRaiders, allRounders: p.pickedAllRounders, defenders: p.pickedDefenders }
-    return ['KabaddiTeamPreviewScreen', shortPreview(p, lists, this.chosenCaptainId, this.chosenViceCaptainId)]
+    return shortPreview(p, lists, this.chosenCaptainId, this.chosenViceCaptainId)
   }
 }

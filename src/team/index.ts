@@ -1,19 +1,5 @@
-// The team feature as other folders see it: the three builders load with their own chunk, and
-// each way of opening one is a typed function whose promise gives the route's result word.
-import type { Sport } from '../models/sport'
-import { createElement, type ReactNode } from 'react'
-import { lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
-import type {
-  BuilderMatch,
-  CricketHandedInTeam,
-  CricketTeamBuilderProps,
-  FootballHandedInTeam,
-  FootballTeamBuilderProps,
-  KabaddiHandedInTeam,
-  KabaddiTeamBuilderProps,
-  TeamBuilderResult,
-} from './team-builder-props'
-
+// The team feature as other folders see it: the builders, the team views and the player
+// screens load with their own chunks, and each way of opening one is a typed function.
 export type {
   BuilderMatch,
   CricketHandedInTeam,
@@ -24,66 +10,43 @@ export type {
   KabaddiTeamBuilderProps,
   TeamBuilderResult,
 } from './team-builder-props'
-
-const screens = () => import('./team-builder-screen')
-export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() => screens().then((m) => m.CricketTeamBuilderScreen))
-export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => screens().then((m) => m.FootballTeamBuilderScreen))
-export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => screens().then((m) => m.KabaddiTeamBuilderScreen))
-
-export type TeamSport = Sport
-
-/** A saved team as each sport's builder takes it. */
-export interface HandedInTeams {
-  cricket: CricketHandedInTeam
-  football: FootballHandedInTeam
-  kabaddi: KabaddiHandedInTeam
-}
-
-interface BuilderProps {
-  cricket: CricketTeamBuilderProps
-  football: FootballTeamBuilderProps
-  kabaddi: KabaddiTeamBuilderProps
-}
-
-const push = (ctx: ScreenContext, name: string, build: () => ReactNode) => ctx.navigator.push(slideRightRoute<TeamBuilderResult>(build, name))
-
-const OPENERS: { [S in TeamSport]: (ctx: ScreenContext, props: BuilderProps[S]) => Promise<TeamBuilderResult> } = {
-  cricket: (ctx, props) => push(ctx, 'CricketTeamBuilderScreen', () => createElement(CricketTeamBuilderScreen, props)),
-  football: (ctx, props) => push(ctx, 'FootballTeamBuilderScreen', () => createElement(FootballTeamBuilderScreen, props)),
-  kabaddi: (ctx, props) => push(ctx, 'KabaddiTeamBuilderScreen', () => createElement(KabaddiTeamBuilderScreen, props)),
-}
-
-function open<S extends TeamSport>(ctx: ScreenContext, sport: S, props: BuilderProps[S]): Promise<TeamBuilderResult> {
-  return OPENERS[sport](ctx, props)
-}
-
-/** A new team for the match; "refresh" once it is saved. */
-export function openCreateTeam(ctx: ScreenContext, sport: TeamSport, match: BuilderMatch): Promise<TeamBuilderResult> {
-  return open(ctx, sport, match)
-}
-
-/** Changes a saved team: it starts picked, with its captains, and the save updates it. */
-export function openEditTeam<S extends TeamSport>(ctx: ScreenContext, sport: S, match: BuilderMatch, team: HandedInTeams[S]): Promise<TeamBuilderResult> {
-  // every sport's builder takes the same flags beside its own lists
-  return open(ctx, sport, { ...match, ...team, isEdit: true, prefillTeam: true, isClone: true } as BuilderProps[S])
-}
-
-/** A new team that starts as a copy of a saved one. */
-export function openCloneTeam<S extends TeamSport>(ctx: ScreenContext, sport: S, match: BuilderMatch, team: HandedInTeams[S]): Promise<TeamBuilderResult> {
-  return open(ctx, sport, { ...match, ...team, isEdit: false, prefillTeam: true, isClone: true } as BuilderProps[S])
-}
-
-/** A new cricket team copied from an expert's; the save names the expert (0 when the opener has none). */
-export function openExpertTeamClone(ctx: ScreenContext, match: BuilderMatch, team: CricketHandedInTeam, expertAccountId: number): Promise<TeamBuilderResult> {
-  return open(ctx, 'cricket', {
-    ...match,
-    ...team,
-    // an expert's team is copied without the lineup view
-    lineupOut: false,
-    isEdit: false,
-    prefillTeam: true,
-    isClone: true,
-    isGuruClone: true,
-    expertAccountId,
-  })
-}
+export {
+  CricketTeamBuilderScreen,
+  FootballTeamBuilderScreen,
+  KabaddiTeamBuilderScreen,
+  openCloneTeam,
+  openCreateTeam,
+  openEditTeam,
+  openExpertTeamClone,
+  type HandedInTeams,
+  type TeamSport,
+} from './team-builder-openings'
+export {
+  PREVIEW_LOADER_TEXT,
+  PREVIEW_ROLES,
+  TEAM_NOT_LOADED_TEXT,
+  appTeamPoints,
+  builderMatchOfTeam,
+  groundTeamOf,
+  groupTeamRoles,
+  handedInOf,
+  loadGroundTeam,
+  openBuilderOnTeam,
+  openTeamPointsOf,
+  openTeamPreviewOf,
+  pointsPropsOf,
+  previewPropsOf,
+  type BuilderWay,
+  type GroundTeam,
+  type PointsMatch,
+  type PointsRequest,
+  type PreviewRequest,
+  type PreviewTeam,
+  type TeamMatch,
+  type TeamPointsSource,
+} from './team-opening'
+export { pushTeamPoints, pushTeamPreview, pushPlayerHistory, TeamPreviewScreens, TeamPointsScreens, PlayerPointsInfoScreen, PlayerHistoryScreen } from './team-view-openings'
+export type { CricketPreviewActions, RoleLists, TeamPointsProps, TeamPreviewProps } from './team-view-props'
+export type { PlayerHistoryProps } from './player-history-state'
+export { shareTeam, teamShareText, SHARE_LOADER_TEXT, LINK_NOT_MADE_TEXT, type TeamShareValues, type TeamShareServices } from './team-share'
+export { playerPhotoPlaceholder, PLAYER_PHOTO } from './player-photo'

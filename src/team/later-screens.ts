@@ -1,15 +1,46 @@
-import { createElement } from 'react'
-import { slideRightRoute, type ScreenContext } from '../toolkit'
-import { PlaceholderScreen } from '../ui/placeholder-screen'
+import type { Sport } from '../models/sport'
+import type { ScreenContext } from '../toolkit'
+import type { ChipPlayer } from './team-chip-rules'
+import { pushTeamPreview } from './team-view-openings'
+import type { RoleLists } from './team-view-props'
 
-// The previews and the player history belong to a later issue: until then each opens as a
-// placeholder named after it, showing the values it is handed.
+// What the builders and captain screens open beside the team: the picks in progress on the
+// ground (no team, no actions), and a player's match history.
 
-export type LaterScreen = 'CricketTeamPreviewScreen' | 'FootballTeamPreviewScreen' | 'KabaddiTeamPreviewScreen' | 'PlayerHistoryScreen'
+export { pushPlayerHistory } from './team-view-openings'
 
-export function pushLaterScreen(ctx: ScreenContext, name: LaterScreen, params: Record<string, unknown>): void {
-  void ctx.navigator.push(slideRightRoute(() => createElement(PlaceholderScreen, { title: name, params }), name))
+export interface PicksPreview {
+  /** By the views' list names (`wicketKeepers`, `goalKeepers`, `raiders`, ...). */
+  roleLists: RoleLists
+  players: readonly ChipPlayer[]
+  /** The captain screens hand in their choices; the builders none. */
+  captainId?: number
+  viceCaptainId?: number
+  lineupOut: boolean | undefined
+  teamAId: number
+  teamAName: string
+  teamBName: string
+  teamACount: number
+  teamBCount: number
 }
 
-/** A field as those screens print it: a missing one reads "null". */
+/** The sport's preview of the picks: an empty name, no actions. */
+export function pushPicksPreview(ctx: ScreenContext, sport: Sport, picks: PicksPreview): void {
+  void pushTeamPreview(ctx, {
+    sport,
+    roleLists: picks.roleLists,
+    players: picks.players,
+    captainId: picks.captainId ?? 0,
+    viceCaptainId: picks.viceCaptainId ?? 0,
+    lineupAnnounced: picks.lineupOut === true,
+    teamAId: picks.teamAId,
+    teamAName: picks.teamAName,
+    teamBName: picks.teamBName,
+    teamACount: picks.teamACount,
+    teamBCount: picks.teamBCount,
+    teamName: '',
+  })
+}
+
+/** A field as the history screen prints it: a missing one reads "null". */
 export const textOf = (value: { toString(): string } | undefined | null): string => (value === undefined || value === null ? 'null' : String(value))

@@ -41,6 +41,7 @@ beforeEach(async () => {
 afterEach(restoreFetch)
 
 describe('the selection screen', () => {
+  // a whole team driven through jsdom, with the captain screen's first load: slow on a busy machine
   it('cricket: fresh, then a full team turns every box green and "Next" on, and "Next" opens the captain screen', async () => {
     answerTeamCalls()
     const services = show(<CricketTeamBuilderScreen {...MATCH} />)
@@ -71,7 +72,7 @@ describe('the selection screen', () => {
     expect(save.classList.contains('active')).toBe(false)
     fireEvent.click(save)
     expect(services.overlay.entries.map((e) => e.text)).toEqual(['Choose Vice Captain'])
-  })
+  }, 20_000)
 
   it('kabaddi: no buttons while loading; seven boxes, "/7" and a grey "Continue" beside "Team Preview"', async () => {
     answerTeamCalls()

@@ -8,7 +8,7 @@ import { ChangeNotifier, ScreenState, TabController, sheetRoute, slideRightRoute
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
-import { pushLaterScreen, textOf, type LaterScreen } from './later-screens'
+import { pushPicksPreview, pushPlayerHistory, textOf, type PicksPreview } from './later-screens'
 import { CricketCaptainPickerScreen, FootballCaptainPickerScreen, KabaddiCaptainPickerScreen } from './captain-picker-screen'
 import type { PlayerPickRowProps } from './player-pick-row'
 import { groupByLineup, lineupHeaderAt, sortByColumn, type LineupGroup, type SortColumn } from './role-lists'
@@ -397,15 +397,15 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
 
   openPlayerHistory = (player: P): void => {
     if (player.pid === undefined || player.match_id === undefined) return
-    pushLaterScreen(this.ctx, 'PlayerHistoryScreen', {
-      photoUrl: textOf(player.player_image),
-      name: this.fullNameOf(player) ?? textOf(player.short_name),
-      teamName: textOf(player.team_name),
-      rating: textOf(player.fantasy_player_rating),
-      points: textOf(player.points),
+    void pushPlayerHistory(this.ctx, {
+      playerPhotoUrl: textOf(player.player_image),
+      playerName: this.fullNameOf(player) ?? textOf(player.short_name),
+      playerTeamName: textOf(player.team_name),
+      playerCredits: textOf(player.fantasy_player_rating),
+      playerTotalPoints: textOf(player.points),
       playerId: player.pid,
       matchId: player.match_id,
-      selection: textOf(player.analytics.selection),
+      selectedByPercent: textOf(player.analytics.selection),
     })
   }
 
@@ -413,12 +413,11 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   abstract fullNameOf(player: P): string | undefined
 
   openPreview = (): void => {
-    const [name, params] = this.preview()
-    pushLaterScreen(this.ctx, name, params)
+    pushPicksPreview(this.ctx, this.sport.rules.sport, this.preview())
   }
 
   /** The sport's preview and what it is handed. */
-  protected abstract preview(): [LaterScreen, Record<string, unknown>]
+  protected abstract preview(): PicksPreview
 
   openCaptainPicker = (): void => {
     if (!this.isTeamFull) return
@@ -531,36 +530,18 @@ export class CricketTeamBuilderState extends TeamBuilderState<CricketPlayer, Cri
     return textOf(player.full_name)
   }
 
-  protected preview(): [LaterScreen, Record<string, unknown>] {
+  protected preview(): PicksPreview {
     const p = this.props
-    return [
-      'CricketTeamPreviewScreen',
-      {
-        wicketKeepers: this.pickedWicketKeepers,
-        batsmen: this.pickedBatsmen,
-        allRounders: this.pickedAllRounders,
-        bowlers: this.pickedBowlers,
-        players: this.selectedPlayers,
-        captainId: 0,
-        viceCaptainId: 0,
-        teamAName: p.teamAName,
-        teamBName: p.teamBName,
-        teamAId: p.teamAId,
-        teamBId: p.teamBId,
-        teamACount: this.teamACount,
-        teamBCount: this.teamBCount,
-        lineupOut: this.isLineupOut,
-        matchId: 0,
-        userTeamId: 0,
-        startTime: 0,
-        endTime: 0,
-        teamName: '',
-        teamALogo: '',
-        teamBLogo: '',
-        lastMatchPlayed: [],
-        showsControls: false,
-      },
-    ]
+    return {
+      roleLists: { wicketKeepers: this.pickedWicketKeepers, batsmen: this.pickedBatsmen, allRounders: this.pickedAllRounders, bowlers: this.pickedBowlers },
+      players: this.selectedPlayers,
+      lineupOut: this.isLineupOut,
+      teamAId: p.teamAId,
+      teamAName: p.teamAName,
+      teamBName: p.teamBName,
+      teamACount: this.teamACount,
+      teamBCount: this.teamBCount,
+    }
   }
 
   protected captainScreen(common: CaptainPickerBaseProps<CricketPlayer>): [string, ReactNode] {
@@ -627,27 +608,18 @@ export class FootballTeamBuilderState extends TeamBuilderState<FootballPlayer, F
   }
 
   // the football preview takes fewer values than the cricket one
-  protected preview(): [LaterScreen, Record<string, unknown>] {
+  protected preview(): PicksPreview {
     const p = this.props
-    return [
-      'FootballTeamPreviewScreen',
-      {
-        players: this.selectedPlayers,
-        goalkeepers: this.pickedGoalkeepers,
-        defenders: this.pickedDefenders,
-        midfielders: this.pickedMidfielders,
-        forwards: this.pickedForwards,
-        captainId: 0,
-        viceCaptainId: 0,
-        lineupOut: this.isLineupOut,
-        teamACount: this.teamACount,
-        teamBCount: this.teamBCount,
-        teamAName: p.teamAName,
-        teamBName: p.teamBName,
-        teamAId: p.teamAId,
-        title: '',
-      },
-    ]
+    return {
+      roleLists: { goalKeepers: this.pickedGoalkeepers, defenders: this.pickedDefenders, midfielders: this.pickedMidfielders, forwards: this.pickedForwards },
+      players: this.selectedPlayers,
+      lineupOut: this.isLineupOut,
+      teamAId: p.teamAId,
+      teamAName: p.teamAName,
+      teamBName: p.teamBName,
+      teamACount: this.teamACount,
+      teamBCount: this.teamBCount,
+    }
   }
 
   protected captainScreen(common: CaptainPickerBaseProps<FootballPlayer>): [string, ReactNode] {
@@ -710,26 +682,18 @@ export class KabaddiTeamBuilderState extends TeamBuilderState<KabaddiPlayer, Kab
     return undefined
   }
 
-  protected preview(): [LaterScreen, Record<string, unknown>] {
+  protected preview(): PicksPreview {
     const p = this.props
-    return [
-      'KabaddiTeamPreviewScreen',
-      {
-        players: this.selectedPlayers,
-        raiders: this.pickedRaiders,
-        allRounders: this.pickedAllRounders,
-        defenders: this.pickedDefenders,
-        captainId: 0,
-        viceCaptainId: 0,
-        lineupOut: p.lineupOut,
-        teamACount: this.teamACount,
-        teamBCount: this.teamBCount,
-        teamAName: p.teamAName,
-        teamBName: p.teamBName,
-        teamAId: p.teamAId,
-        title: '',
-      },
-    ]
+    return {
+      roleLists: { raiders: this.pickedRaiders, allRounders: this.pickedAllRounders, defenders: this.pickedDefenders },
+      players: this.selectedPlayers,
+      lineupOut: p.lineupOut,
+      teamAId: p.teamAId,
+      teamAName: p.teamAName,
+      teamBName: p.teamBName,
+      teamACount: this.teamACount,
+      teamBCount: this.teamBCount,
+    }
   }
 
   // the kabaddi captain screen gets the opener's lineup flag

@@ -41,8 +41,8 @@ export interface SwitchBodyFields {
   contestId: number
   /** The chosen teams; the screen allows one, and the ids go out joined with no separator. */
   chosenTeamIds: number[]
-  /** The team now entered in the contest. */
-  currentTeamId: number
+  /** The team now entered in the contest; the switch screen has it as text. */
+  currentTeamId: number | string
 }
 
 /** The "switchTeam" body, keys in the order the service expects. */
@@ -91,6 +91,14 @@ export const cricketTeams = {
     apiCall({ sport: 'cricket', endpoint: 'getExpertTeamPoints', variant: 'session-only', body: pointsBody(team), ctx }),
 
   /** A shared team's points: the ids travel enciphered, and an expired session here signs nobody out. */
+  /** A player's point events; the screen reads the HTTP status itself, with no dialog and no session check. */
+  playerPointsInfo: (ids: { userId: string; matchId: string; playerId: string }) =>
+    apiCall({ sport: 'cricket', endpoint: 'playerPointsInfo', variant: 'status-and-reply', body: { user_id: ids.userId, match_id: ids.matchId, player_id: ids.playerId } }),
+
+  /** A player's earlier matches; as `playerPointsInfo`. */
+  getPlayersPlayedHistory: (ids: { userId: string; matchId: string; playerId: string }) =>
+    apiCall({ sport: 'cricket', endpoint: 'getPlayersPlayedHistory', variant: 'status-and-reply', body: { user_id: ids.userId, match_id: ids.matchId, player_id: ids.playerId } }),
+
   getPointsByToken: (team: SharedTeam) => {
     // enciphered before the call, so a cipher failure reaches the caller
     const encodedPayload = encryptPayload(JSON.stringify({ match_id: team.matchId, team_id: team.teamId }))

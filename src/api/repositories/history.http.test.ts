@@ -14,7 +14,7 @@ const server = withSignedInStub()
 // fourth the contest detail samples), then its two live and two completed ones, per sport.
 describe('match history against the stand-in', () => {
   it.each([
-    ['cricket', 'upcoming', cricketHistoryRepository, ['1001', '1002', '1004'], 2],
+    ['cricket', 'upcoming', cricketHistoryRepository, ['1001', '1002', '1004', '1006'], 2],
     ['football', 'live', footballHistoryRepository, ['2013', '2014'], 1],
     ['kabaddi', 'completed', kabaddiHistoryRepository, ['3015', '3016'], 1],
   ] as const)('%s %s lists the joined matches of that tab', async (_sport, action, repository, ids, contests) => {

@@ -1,11 +1,7 @@
-// The screens the detail screens open that are not built yet: each is a placeholder that names
-// it and shows what it was given, and closes without a word.
-import { createElement } from 'react'
+// The Switch Team screen of the detail screens' own rows.
 import type { Sport } from '../../models/sport'
-import { slideRightRoute, type ScreenContext } from '../../toolkit'
-import { PlaceholderScreen } from '../../ui/placeholder-screen'
-
-const SWITCH_SCREENS = { cricket: 'CricketTeamSwitchScreen', football: 'FootballTeamSwitchScreen', kabaddi: 'KabaddiTeamSwitchScreen' } as const
+import type { ScreenContext } from '../../toolkit'
+import { openTeamSwitchScreen } from '../my-teams'
 
 export interface TeamSwitchValues {
   contestId: number
@@ -18,6 +14,10 @@ export interface TeamSwitchValues {
 
 /** The sport's Switch Team screen; completes when it closes, whatever it did. */
 export function openTeamSwitch(ctx: ScreenContext, sport: Sport, values: TeamSwitchValues): Promise<unknown> {
-  const name = SWITCH_SCREENS[sport]
-  return ctx.navigator.push(slideRightRoute(() => createElement(PlaceholderScreen, { title: name, params: { ...values } }), name))
+  return openTeamSwitchScreen(ctx, sport, {
+    switchContestId: values.contestId,
+    currentTeamLabel: values.teamLabel,
+    switchMatchId: values.matchId,
+    currentTeamId: values.currentTeamId,
+  })
 }

@@ -1,9 +1,9 @@
-import { format } from 'date-fns'
 import type { JoinedContest } from '../../models/my-contests'
 import { SHARE_LINK_ERROR, shareLinks, type ShareLinkService } from '../../platform/share-link'
 import { shareSheet, type ShareSheet } from '../../platform/share'
 import type { ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
+import { shareDateText, shareTimeText } from '../../ui/share-date-text'
 import type { JoinMatch } from './join-params'
 import { sentText } from './joined-contest-rules'
 
@@ -12,9 +12,7 @@ export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device'
 export const SHARE_COPIED_TEXT = 'Contest details copied. Paste them to share.'
 export const SHARE_FAILED_TEXT = 'Could not share the contest'
 
-/** The match start as the share writes it, in local time; the stars make it bold in chat apps. */
-export const shareDateText = (unixSeconds: number): string => format(unixSeconds * 1000, ' *dd-MM-yyyy* ')
-export const shareTimeText = (unixSeconds: number): string => format(unixSeconds * 1000, ' *hh:mm a* ')
+export { shareDateText, shareTimeText }
 
 /**
  * The challenge a creator shares for a private contest: the first prize, the match, the fee,

@@ -4,20 +4,12 @@ import { createElement } from 'react'
 import { AadhaarKycScreen } from '../../accounts'
 import type { LastMatchPlayed } from '../../models/home'
 import type { JoinedContest } from '../../models/my-contests'
-import type { TeamPlayerPoints } from '../../models/teams-points'
 import { slideRightRoute, type ScreenContext } from '../../toolkit'
-import { PlaceholderScreen } from '../../ui/placeholder-screen'
 import { openCreateTeam } from '../../team'
 import { AddCashScreen, openWalletScreen } from '../../wallet'
 import { openContestDetailScreen } from '../detail'
 import { builderMatchOf, type JoinMatch } from './join-params'
 import type { JoinSportName } from './join-sources'
-
-const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
-
-function pushPlaceholder(ctx: ScreenContext, name: string, params: object): Promise<unknown> {
-  return ctx.navigator.push(slideRightRoute(() => placeholder(name, params), name))
-}
 
 /** What a team builder gets for a new team: the match only, never the values of an edited team. */
 export interface NewTeamValues {
@@ -58,34 +50,6 @@ export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
 /** A joined contest's detail screen; completes with a word when it changed something. */
 export function openContestDetail(ctx: ScreenContext, sport: JoinSportName, values: ContestDetailValues): Promise<unknown> {
   return openContestDetailScreen(ctx, 'A', sport, { ...values, couponFlag: values.couponFlag ?? 0 })
-}
-
-const PREVIEWS = { cricket: 'CricketTeamPreviewScreen', football: 'FootballTeamPreviewScreen', kabaddi: 'KabaddiTeamPreviewScreen' } as const
-
-/** A team on the ground, without points. */
-export interface TeamPreviewValues {
-  /** The players by the sport's roles, in the preview's order of lists. */
-  roles: Record<string, TeamPlayerPoints[]>
-  allPlayers: TeamPlayerPoints[]
-  captainId: number | undefined
-  viceCaptainId: number | undefined
-  firstSideCount: number
-  secondSideCount: number
-  teamName: string
-  isLineup: boolean
-  teamAShortName: string
-  teamBShortName: string
-  teamAId: number
-  /** Cricket only: the rest of the match and the team, the edit controls and a callback. */
-  more?: Omit<JoinMatch, 'isLineup' | 'teamAShortName' | 'teamBShortName' | 'teamAId'> & { teamId: number; showsTeamActions: boolean; onChanged: () => void }
-}
-
-/** Pushes the sport's team preview; its result is not read. */
-export function openTeamPreview(ctx: ScreenContext, sport: JoinSportName, values: TeamPreviewValues): void {
-  const { more, ...shown } = values
-  // a callback cannot be shown: the placeholder says that it was given one
-  const params = more ? { ...shown, ...more, onChanged: 'given' } : shown
-  void pushPlaceholder(ctx, PREVIEWS[sport], params)
 }
 
 /** The deposit screen; the join does not wait for it. */

@@ -1,7 +1,7 @@
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { wf } from '../../toolkit'
 import type { AnyOpenTeam, JoinSportName } from './join-sources'
-import { footerOf, roleCountText } from './join-sports'
+import { footerOf, roleCountText, type RoleCount } from './join-sports'
 import './team-choice.css'
 
 const PLAYER_PLACEHOLDER = '/assets/appIcons/playerProfile.png'
@@ -42,25 +42,49 @@ export interface TeamCardProps {
   team: AnyOpenTeam
   /** The check box of the choice mode; none when nothing can be chosen. */
   check?: { checked: boolean; onToggle: () => void }
+  /** The saved-team lists' variations: buttons at the header's end, a tap on the card, the name when absent. */
+  actions?: ReactNode
+  onTap?: () => void
+  missingName?: string
+  /** At the start of the middle row, before the captains and in place of the side counts (the match-centre card's points). */
+  middleStart?: ReactNode
+  /** The role strip; the team choice's own by default. */
+  footer?: readonly RoleCount[]
+  variant?: string
 }
 
 /** One saved team in a team choice: its name and box, captain and vice-captain, sides and the sport's role counts. */
-export function TeamCard({ sport, team, check }: TeamCardProps) {
-  const name = team.team_name ?? 'Team'
+export function TeamCard({ sport, team, check, actions, onTap, missingName = 'Team', middleStart, footer, variant }: TeamCardProps) {
+  const name = team.team_name ?? missingName
   return (
-    <div className="team-card" data-testid="team-card">
+    <div className={`team-card ${variant ?? ''}`} data-testid="team-card" onClick={onTap}>
       <div className="team-card-head">
-        {check && <input type="checkbox" aria-label={name} checked={check.checked} onChange={check.onToggle} />}
+        {check && <input type="checkbox" aria-label={name || 'Team'} checked={check.checked} onChange={check.onToggle} />}
         <span className="team-card-name">{name}</span>
+        {actions && (
+          <span className="team-card-actions" onClick={(e) => e.stopPropagation()}>
+            {actions}
+          </span>
+        )}
       </div>
-      <div className="team-card-middle">
-        <Player src={team.c_img} name={team.c.name} badge="C" />
-        <Side side={team.team?.[0]} />
-        <Side side={team.team?.[1]} />
-        <Player src={team.vc_img} name={team.vc.name} badge="VC" dark />
-      </div>
+      {middleStart ? (
+        <div className="team-card-middle">
+          {middleStart}
+          <span className="team-card-captains">
+            <Player src={team.c_img} name={team.c.name} badge="C" />
+            <Player src={team.vc_img} name={team.vc.name} badge="VC" dark />
+          </span>
+        </div>
+      ) : (
+        <div className="team-card-middle">
+          <Player src={team.c_img} name={team.c.name} badge="C" />
+          <Side side={team.team?.[0]} />
+          <Side side={team.team?.[1]} />
+          <Player src={team.vc_img} name={team.vc.name} badge="VC" dark />
+        </div>
+      )}
       <div className="team-card-footer">
-        {footerOf(sport, team).map((entry) => (
+        {(footer ?? footerOf(sport, team)).map((entry) => (
           <span key={entry.label}>{roleCountText(entry)}</span>
         ))}
       </div>

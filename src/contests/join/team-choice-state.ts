@@ -32,7 +32,10 @@ export function openTeamsOf<S extends JoinSportName>(reply: JoinStatusOf<S>): Op
 /** What every team choice is opened with: the match, the contest and its team limit. */
 export type TeamChoiceProps = JoinMatch & { contestId: number; maxAllowedTeam: number | undefined }
 
-export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamChoiceProps = TeamChoiceProps> extends ScreenState<P> {
+/** What the choice itself reads of its props; the switch screen has no more of the match. */
+export type TeamChoiceBase = Pick<TeamChoiceProps, 'matchId' | 'contestId' | 'maxAllowedTeam'>
+
+export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamChoiceBase = TeamChoiceProps> extends ScreenState<P> {
   status: TeamChoiceStatus = 'loading'
   /** The last reply that listed the teams. */
   joinStatus: JoinStatusOf<S> | undefined = undefined
@@ -44,6 +47,8 @@ export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamCho
   readonly mode: ChoiceMode
   // a late reply of an older load must not overwrite a newer one
   private loadSeq = 0
+  /** What a first load that gave no list and no message says. */
+  protected notLoadedText = TEAMS_NOT_LOADED_TEXT
 
   constructor(
     props: P,
@@ -87,10 +92,10 @@ export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamCho
     }
     const text = outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : undefined
     // a failed reload keeps the list on screen and says why
-    if (this.status === 'ready') MessageBar.show(this.ctx, text || TEAMS_NOT_LOADED_TEXT)
+    if (this.status === 'ready') MessageBar.show(this.ctx, text || this.notLoadedText)
     else {
       this.status = 'failed'
-      this.message = text || TEAMS_NOT_LOADED_TEXT
+      this.message = text || this.notLoadedText
     }
   }
 

@@ -1,0 +1,140 @@
+import { ScreenState, type ScreenContext } from '../toolkit'
+import { MessageBar } from '../ui/message-bar'
+import { openFantasyPointSystem } from '../ui/web-page-screen'
+import { appTeamPoints, openBuilderOnTeam, type TeamPointsSource } from './team-opening'
+import { SharedLinkReturn, type LinkReturnDeps } from './shared-link-return'
+import { shareTeam, type TeamShareServices } from './team-share'
+import { TEAM_VIEW_SPORTS, type TeamViewSport } from './team-view-sports'
+import type { CricketPreviewActions, TeamPreviewProps } from './team-view-props'
+
+export const UPCOMING_PHOTO_TEXT = 'You Can not See Player Points In Upcoming Match Please wait Until the Match start'
+
+export interface PreviewDeps {
+  teamPoints?: TeamPointsSource
+  linkReturn?: LinkReturnDeps
+  share?: TeamShareServices
+}
+
+/** The team on the ground before the match, for the three sports; only cricket has actions and the link return. */
+export class TeamPreviewState extends ScreenState<TeamPreviewProps> {
+  readonly view: TeamViewSport
+  /** Cricket only. */
+  readonly link: SharedLinkReturn | undefined
+
+  constructor(
+    props: TeamPreviewProps,
+    ctx: ScreenContext,
+    protected readonly deps: PreviewDeps = {},
+  ) {
+    super(props, ctx)
+    this.view = TEAM_VIEW_SPORTS[props.sport]
+    this.link = props.sport === 'cricket' ? new SharedLinkReturn(ctx, (update) => this.setState(update), deps.linkReturn) : undefined
+  }
+
+  override initState(): void {
+    void this.link?.readShareLinkFlag()
+  }
+
+  get actions(): CricketPreviewActions | undefined {
+    return this.props.actions
+  }
+
+  /** "PTS": shown with the actions. */
+  get showsPointSystem(): boolean {
+    return this.actions?.showActions === true
+  }
+
+  /** Edit and share: shown with the actions, unless the screen came from a shared link. */
+  get showsEditAndShare(): boolean {
+    return this.showsPointSystem && this.link?.hidesShare !== true
+  }
+
+  get countText(): string {
+    return `${this.props.players.length}${this.view.countSuffix}`
+  }
+
+  onPhotoTap = (): void => {
+    MessageBar.show(this.ctx, UPCOMING_PHOTO_TEXT)
+  }
+
+  /** The close icon and the system back: cricket's goes through the link return, one at a time. */
+  onClose = (): void => {
+    if (this.link) void this.link.onBackGesture()
+    else this.closeScreen()
+  }
+
+  closeScreen(): void {
+    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    else this.ctx.navigator.pop()
+  }
+
+  openPointSystem = (): void => {
+    openFantasyPointSystem(this.ctx)
+  }
+
+  onEdit = (): Promise<void> =>
+    this.singleFlight('edit', () => {
+      const actions = this.actions
+      if (!actions) return Promise.resolve()
+      return actions.isExpertTeam === true ? this.editExpertTeam(actions.teamId) : this.editTeam(actions.teamId)
+    })
+
+  async editTeam(teamId: number): Promise<void> {
+    await this.openBuilder(teamId, 'edit')
+  }
+
+  /** An expert's team is copied into a new team of the user. */
+  async editExpertTeam(teamId: number): Promise<void> {
+    await this.openBuilder(teamId, 'expert-clone')
+  }
+
+  private async openBuilder(teamId: number, way: 'edit' | 'expert-clone'): Promise<void> {
+    const a = this.actions
+    if (!a) return
+    const p = this.props
+    const match = {
+      matchId: a.matchId,
+      timestampStart: a.startTime,
+      timestampEnd: a.endTime,
+      teamAId: p.teamAId,
+      teamBId: a.teamBId,
+      teamAShortName: p.teamAName,
+      teamBShortName: p.teamBName,
+      teamALogo: a.teamALogo,
+      teamBLogo: a.teamBLogo,
+      isLineup: p.lineupAnnounced,
+      lastMatchPlayed: a.lastMatchPlayed,
+    }
+    const word = await openBuilderOnTeam(this.ctx, 'cricket', match, teamId, way, this.deps.teamPoints ?? appTeamPoints)
+    // the preview keeps showing the team it was handed; its opener reloads
+    if (word !== undefined) a.onTeamChanged()
+  }
+
+  onShare = (): Promise<void> =>
+    this.singleFlight('share', async () => {
+      const a = this.actions
+      if (!a) return
+      const p = this.props
+      await shareTeam(
+        this.ctx,
+        {
+          matchId: a.matchId,
+          startTime: a.startTime,
+          endTime: a.endTime,
+          teamAName: p.teamAName,
+          teamBName: p.teamBName,
+          teamAId: p.teamAId,
+          teamBId: a.teamBId,
+          teamAImage: a.teamALogo,
+          teamBImage: a.teamBLogo,
+          teamId: a.teamId,
+          teamName: p.teamName,
+        },
+        this.deps.share,
+      )
+    })
+}
+
+export class CricketTeamPreviewState extends TeamPreviewState {}
+export class FootballTeamPreviewState extends TeamPreviewState {}
+export class KabaddiTeamPreviewState extends TeamPreviewState {}

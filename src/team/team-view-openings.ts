@@ -1,0 +1,50 @@
+// The team views and player screens as their openers push them: each loads with its own chunk.
+import { createElement } from 'react'
+import type { PerSport } from '../models/sport'
+import { lazyScreen, slideRightRoute, type LazyScreen, type ScreenContext } from '../toolkit'
+import type { PlayerHistoryProps } from './player-history-state'
+import type { PlayerPointsInfoProps } from './player-points-info-state'
+import type { TeamPointsProps, TeamPreviewProps } from './team-view-props'
+
+const previews = () => import('./team-preview-screen')
+const points = () => import('./team-points-screen')
+const players = () => import('./player-screens')
+
+export const TeamPreviewScreens: PerSport<LazyScreen<TeamPreviewProps>> = {
+  cricket: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.CricketTeamPreviewScreen)),
+  football: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.FootballTeamPreviewScreen)),
+  kabaddi: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.KabaddiTeamPreviewScreen)),
+}
+
+export const TeamPointsScreens: PerSport<LazyScreen<TeamPointsProps>> = {
+  cricket: lazyScreen<TeamPointsProps>(() => points().then((m) => m.CricketTeamPointsScreen)),
+  football: lazyScreen<TeamPointsProps>(() => points().then((m) => m.FootballTeamPointsScreen)),
+  kabaddi: lazyScreen<TeamPointsProps>(() => points().then((m) => m.KabaddiTeamPointsScreen)),
+}
+
+export const PlayerPointsInfoScreen = lazyScreen<PlayerPointsInfoProps>(() => players().then((m) => m.PlayerPointsInfoScreen))
+export const PlayerHistoryScreen = lazyScreen<PlayerHistoryProps>(() => players().then((m) => m.PlayerHistoryScreen))
+
+const SCREEN_NAMES = {
+  preview: { cricket: 'CricketTeamPreviewScreen', football: 'FootballTeamPreviewScreen', kabaddi: 'KabaddiTeamPreviewScreen' },
+  points: { cricket: 'CricketTeamPointsScreen', football: 'FootballTeamPointsScreen', kabaddi: 'KabaddiTeamPointsScreen' },
+} as const
+
+/** The sport's preview; completes when it closes (it never gives a word). */
+export function pushTeamPreview(ctx: ScreenContext, props: TeamPreviewProps): Promise<unknown> {
+  const screen = TeamPreviewScreens[props.sport]
+  return ctx.navigator.push(slideRightRoute(() => createElement(screen, props), SCREEN_NAMES.preview[props.sport]))
+}
+
+export function pushTeamPoints(ctx: ScreenContext, props: TeamPointsProps): Promise<unknown> {
+  const screen = TeamPointsScreens[props.sport]
+  return ctx.navigator.push(slideRightRoute(() => createElement(screen, props), SCREEN_NAMES.points[props.sport]))
+}
+
+export function pushPlayerPointsInfo(ctx: ScreenContext, props: PlayerPointsInfoProps): Promise<unknown> {
+  return ctx.navigator.push(slideRightRoute(() => createElement(PlayerPointsInfoScreen, props), 'PlayerPointsInfoScreen'))
+}
+
+export function pushPlayerHistory(ctx: ScreenContext, props: PlayerHistoryProps): Promise<unknown> {
+  return ctx.navigator.push(slideRightRoute(() => createElement(PlayerHistoryScreen, props), 'PlayerHistoryScreen'))
+}
