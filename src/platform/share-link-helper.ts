@@ -1,9 +1,36 @@
+// The app's share links: the referral link a user sends friends, and the kept data of a clicked team link.
 import type { LinkData } from './deep-links'
 import type { PreferencesStore } from './preferences'
 import { PrefKeys, setPref } from './prefs-keys'
+import { SHARE_LINK_ERROR, shareLinks } from './share-link'
+import { shareSheet } from './share'
 
-/** Keeps a clicked team link's whole data, as JSON text, for whoever reads it after the sign-in. */
+/** The text the share sheet gets; the code stands between two asterisks. */
+export function referralShareText(link: string, code: string): string {
+  return `Refer to Your Friend and Get ₹ 1500 Bonus Amount on refer to Download YORVGAMES app Use My code *${code}* to Register . Click ${link} to Download`
+}
+
 export const ShareLinkHelper = {
+  /** Makes the referral link for `code` and shares it; a link that could not be made shares nothing, silently. */
+  async shareReferral(code: string): Promise<void> {
+    let link: string
+    try {
+      link = await shareLinks().createReferralShareLink(code)
+    } catch {
+      return
+    }
+    if (link === SHARE_LINK_ERROR) return
+    ShareLinkHelper.shareReferralText(link, code)
+  },
+
+  /** Opens the share sheet with the referral text; its outcome is not awaited. */
+  shareReferralText(link: string, code: string): void {
+    shareSheet()
+      .share(referralShareText(link, code))
+      .catch(() => undefined)
+  },
+
+  /** Keeps a clicked team link's whole data, as JSON text, for whoever reads it after the sign-in. */
   async storeTeamLinkData(prefs: PreferencesStore, data: LinkData): Promise<void> {
     await setPref(prefs, PrefKeys.teamBranchData, JSON.stringify(data))
   },

@@ -2,7 +2,7 @@ import { UserProfileNotifier } from '../../accounts'
 import { clipboard } from '../../platform/clipboard'
 import { ScreenState, holderOf, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { ShareLinkHelper } from './share-link-helper'
+import { ShareLinkHelper } from '../../platform/share-link-helper'
 
 export const CODE_COPIED_TEXT = 'Refer code Copied'
 

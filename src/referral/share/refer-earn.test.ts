@@ -7,7 +7,7 @@ import { RecordingShareSheet, setShareSheet } from '../../platform/share'
 import { SHARE_LINK_ERROR, StandInShareLinks, setShareLinks } from '../../platform/share-link'
 import { HolderRegistry, makeTestContext } from '../../toolkit'
 import { CODE_COPIED_TEXT, ReferEarnState } from './refer-earn-state'
-import { ShareLinkHelper, referralShareText } from './share-link-helper'
+import { ShareLinkHelper, referralShareText } from '../../platform/share-link-helper'
 
 const profile = (json: string) => ProfileResponse.fromJson(parseJsonText(json))
 
