@@ -8,25 +8,17 @@ import { pathToFileURL } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { findChromium } from '../e2e/harness'
+import { formatTable, median, withinBudget, type BenchRow as TableRow } from './bench-row'
 
 /** One line of the bench table; `pass` is false when the figure misses its budget. */
-export interface BenchRow {
-  figure: string
-  app: number
-  reference: number
-  ratio: number
-  budget: string
+export interface BenchRow extends TableRow {
   pass: boolean
 }
 
+export { median }
+
 export const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 export const appDist = (): string => resolve(process.env.BENCH_DIST ?? 'dist')
-
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-}
 
 export const round = (ms: number): number => Math.round(ms * 10) / 10
 
@@ -166,16 +158,12 @@ export async function referenceTap(browser: Browser, blankUrl: string): Promise<
   }
 }
 
-export function printRows(rows: BenchRow[]): void {
-  console.table(rows.map((r) => ({ ...r, app: round(r.app), reference: round(r.reference), ratio: Math.round(r.ratio * 100) / 100 })))
-}
-
 /** Runs a bench module by itself (`tsx bench/x.ts`): prints its rows, exits 1 on a missed budget. */
 export async function runIfMain(moduleUrl: string, bench: () => Promise<BenchRow[]>): Promise<void> {
   if (process.argv[1] === undefined || pathToFileURL(resolve(process.argv[1])).href !== moduleUrl) return
   const rows = await bench()
-  printRows(rows)
-  const missed = rows.filter((r) => !r.pass)
+  console.log(formatTable(rows))
+  const missed = rows.filter((r) => !r.pass || !withinBudget(r))
   if (missed.length > 0) {
     console.error(`budget missed: ${missed.map((r) => r.figure).join('; ')}`)
     process.exit(1)

@@ -86,13 +86,12 @@ const tourReply = (value: TourValue): BoardReply<TourOwn, TourRow, TourRankPrize
   slabs: value.response?.prize_breakup,
 })
 
-export class InvestmentLeaderboardState extends BoardState<TourValue, TourOwn, TourRow, TourRankPrize> {
-  protected readonly prizeVariant = 'investment'
-
+/** The investment and fantasy boards read the same reply; they differ in the call and the refusal. */
+abstract class TourBoardState extends BoardState<TourValue, TourOwn, TourRow, TourRankPrize> {
   constructor(
     props: BoardProps,
     ctx: ScreenContext,
-    private readonly loadBoard: TourLoad = cricketProgrammeRepository.getInvestmentWinners,
+    private readonly loadBoard: TourLoad,
   ) {
     super(props, ctx)
   }
@@ -106,23 +105,19 @@ export class InvestmentLeaderboardState extends BoardState<TourValue, TourOwn, T
   }
 }
 
-export class FantasyLeaderboardState extends BoardState<TourValue, TourOwn, TourRow, TourRankPrize> {
+export class InvestmentLeaderboardState extends TourBoardState {
+  protected readonly prizeVariant = 'investment'
+
+  constructor(props: BoardProps, ctx: ScreenContext, loadBoard: TourLoad = cricketProgrammeRepository.getInvestmentWinners) {
+    super(props, ctx, loadBoard)
+  }
+}
+
+export class FantasyLeaderboardState extends TourBoardState {
   protected readonly prizeVariant = 'fantasy'
 
-  constructor(
-    props: BoardProps,
-    ctx: ScreenContext,
-    private readonly loadBoard: TourLoad = cricketProgrammeRepository.fantasyPrizeBreakup,
-  ) {
-    super(props, ctx)
-  }
-
-  protected fetch(userId: string) {
-    return this.loadBoard({ userId, competitionId: this.props.id }, this.ctx)
-  }
-
-  protected read(value: TourValue) {
-    return tourReply(value)
+  constructor(props: BoardProps, ctx: ScreenContext, loadBoard: TourLoad = cricketProgrammeRepository.fantasyPrizeBreakup) {
+    super(props, ctx, loadBoard)
   }
 
   // the fantasy board has no ended state: a refusal says the service's words, or that it has not started
