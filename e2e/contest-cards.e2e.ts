@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import type { BrowserContext, Locator } from 'playwright-core'
-import { openApp, route, type Harness } from './harness'
+import { openApp, route, routesSettled, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -76,6 +76,10 @@ it('the red first prize reads on the red coupon card', async () => {
   await expect.poll(async () => (await scroller.evaluate((el) => el.scrollBy(0, 400)), await coupons.count()), { timeout: 20_000 }).toBeGreaterThan(0)
   const chip = coupons.first().locator('.first-prize-chip')
   await chip.scrollIntoViewIfNeeded()
+  // the picture is taken once the chip stands still with nothing over it
+  await routesSettled(page)
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity))
+  await expect.poll(() => uncovered(chip)).toBe(true)
   const amount = chip.locator('.first-prize-amount')
   const text = (await amount.evaluate((el) => getComputedStyle(el).color)).match(/\d+/g)?.map(Number) ?? []
   const [light, dark] = [luminance(await backgroundOf(context, chip)), luminance(text)].sort((a, b) => b - a)
