@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { NodeResult } from 'axe-core'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { startServer } from '../operator-stub/server'
 import type { StubServer, Fault, Base } from '../operator-stub/stub-core'
 import { findChromium } from './chromium'
@@ -57,6 +57,26 @@ export const route = (name: string) => `[data-route="${name}"]`
 
 /** Waits until every closed route has finished leaving: until then it keeps the taps that land on it. */
 export const routesSettled = (page: Page) => page.locator('[data-leaving-route]').first().waitFor({ state: 'detached' })
+
+/**
+ * Drags `area` down from its top, as a finger pulling to refresh, once nothing that closed is still
+ * leaving over it and the screen has finished sliding in; `whilePulled` runs before the finger lifts.
+ */
+export async function pullToRefresh(page: Page, area: Locator, whilePulled?: () => Promise<void>): Promise<void> {
+  await routesSettled(page)
+  let box = await area.boundingBox()
+  for (let tries = 0; box?.x !== 0 && tries < 100; tries++) {
+    await page.waitForTimeout(50)
+    box = await area.boundingBox()
+  }
+  if (!box || box.x !== 0) throw new Error('the area is not on screen')
+  const x = box.x + box.width / 2
+  await page.mouse.move(x, box.y + 20)
+  await page.mouse.down()
+  await page.mouse.move(x, box.y + 200, { steps: 12 })
+  await whilePulled?.()
+  await page.mouse.up()
+}
 
 /** The names of the routes on the stack, bottom first (closed ones still leaving are not on it). */
 export const routeNames = (page: Page) => page.locator('.navigator > [data-route]').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')))

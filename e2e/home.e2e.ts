@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { expectAccessible, openApp, type Harness } from './harness'
+import { expectAccessible, openApp, type Harness, pullToRefresh } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -9,17 +9,6 @@ afterEach(() => app?.close())
 const homeOf = (page: Page, sport: string) => page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`)
 const cardsOf = (home: Locator) => home.getByTestId('upcoming-card')
 
-/** Drags the page down from its top, as a finger pulling to refresh; `whilePulled` runs before the release. */
-async function pullToRefresh(page: Page, home: Locator, whilePulled?: () => Promise<void>): Promise<void> {
-  const box = await home.getByTestId('refresh-scroller').boundingBox()
-  if (!box) throw new Error('the home page is not on screen')
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 200, { steps: 12 })
-  await whilePulled?.()
-  await page.mouse.up()
-}
 
 /** The refresh indicator's size on screen; none while it is not drawn. */
 async function indicatorBox(home: Locator) {
@@ -65,7 +54,7 @@ it('a home whose first load failed shows why, and a pull to refresh brings the m
   const football = homeOf(app.page, 'football')
   await football.getByRole('alert').waitFor()
   expect(await cardsOf(football).count()).toBe(0)
-  await pullToRefresh(app.page, football)
+  await pullToRefresh(app.page, football.getByTestId('refresh-scroller'))
   await expect.poll(() => cardsOf(football).count()).toBe(5)
   expect(await football.getByRole('alert').count()).toBe(0)
 })
@@ -93,7 +82,7 @@ it('the refresh indicator shows while the list is pulled and while the refresh r
   await cardsOf(cricket).first().waitFor()
   expect(await indicatorBox(cricket)).toBeNull()
   app.fault('getBanners', 'delay', { ms: 2000, times: 1 })
-  await pullToRefresh(app.page, cricket, async () => {
+  await pullToRefresh(app.page, cricket.getByTestId('refresh-scroller'), async () => {
     expect(await indicatorBox(cricket)).toMatchObject({ width: 40, height: 40 })
   })
   await expect.poll(async () => (await indicatorBox(cricket))?.height).toBe(40)

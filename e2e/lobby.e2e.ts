@@ -1,9 +1,9 @@
 import { afterEach, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { catalogOf, type Sport } from '../operator-stub/data/catalog'
 import { sampleTeam, saveTeam } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { checkAccessible, openApp, route, routesSettled, type Harness } from './harness'
+import { checkAccessible, openApp, route, routesSettled, type Harness, pullToRefresh } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -26,18 +26,6 @@ const upcoming = (harness: Harness, sport: Sport, n: number) => {
   return match
 }
 
-/** Drags the area down from its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page, area: Locator): Promise<void> {
-  // a screen that has just been pushed is still sliding in
-  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
-  const box = await area.boundingBox()
-  if (!box) throw new Error('the area is not on screen')
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 200, { steps: 12 })
-  await page.mouse.up()
-}
 
 
 const loggedBodies = (endpoint: string): string[] => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body)

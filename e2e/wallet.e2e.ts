@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
-import { checkAccessible, openApp, route, routesSettled, type Harness } from './harness'
+import { checkAccessible, openApp, route, routesSettled, type Harness, pullToRefresh } from './harness'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -26,19 +26,6 @@ async function openMyAccounts(page: Page): Promise<Locator> {
 const rupees = async (node: Locator) => Number((await node.innerText()).replace(/[^0-9.]/g, ''))
 const bar = (page: Page, text: string) => page.getByTestId('message-bar').getByText(text).first().waitFor()
 
-/** Drags the area down from its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page, area: Locator): Promise<void> {
-  // a loader or checkout that has just closed keeps the touches until it has left
-  await routesSettled(page)
-  await expect.poll(async () => (await area.boundingBox())?.x).toBe(0)
-  const box = await area.boundingBox()
-  if (!box) throw new Error('the area is not on screen')
-  const x = box.x + box.width / 2
-  await page.mouse.move(x, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(x, box.y + 200, { steps: 12 })
-  await page.mouse.up()
-}
 
 async function openAddCash(page: Page, tab: Locator): Promise<Locator> {
   await tab.getByRole('button', { name: 'Add Cash' }).first().click()
