@@ -79,7 +79,13 @@ it('the red first prize reads on the red coupon card', async () => {
   // the picture is taken once the chip stands still with nothing over it
   await routesSettled(page)
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity))
-  await expect.poll(() => uncovered(chip)).toBe(true)
+  // (its middle: the chip's rounded corners show the card beneath)
+  const middleShown = () =>
+    chip.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))
+    })
+  await expect.poll(middleShown).toBe(true)
   const amount = chip.locator('.first-prize-amount')
   const text = (await amount.evaluate((el) => getComputedStyle(el).color)).match(/\d+/g)?.map(Number) ?? []
   const [light, dark] = [luminance(await backgroundOf(context, chip)), luminance(text)].sort((a, b) => b - a)
