@@ -40,5 +40,6 @@ module.exports = [
   chunk('team-switch-screen', '3 KiB'),
   chunk('match-teams-tab', '3 KiB'),
   chunk('shared-team-link', '2 KiB'),
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '330 KiB', gzip: true },
+  // every chunk, the wallet, team views and referral screens included
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '360 KiB', gzip: true },
 ]
