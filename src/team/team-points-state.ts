@@ -2,13 +2,12 @@ import { cricketAccountRepository } from '../api/repositories/account'
 import type { EventLogBody } from '../api/endpoints/account'
 import { preferences, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ScreenState, type ScreenContext } from '../toolkit'
-import { openFantasyPointSystem } from '../ui/web-page-screen'
-import { SharedLinkReturn, type LinkReturnDeps } from './shared-link-return'
+import type { ScreenContext } from '../toolkit'
+import { GroundTeamState } from './ground-team-state'
+import type { LinkReturnDeps } from './shared-link-return'
 import type { ChipPlayer } from './team-chip-rules'
 import { shareTeam, type TeamShareServices } from './team-share'
 import { pushPlayerPointsInfo } from './team-view-openings'
-import { TEAM_VIEW_SPORTS, type TeamViewSport } from './team-view-sports'
 import type { TeamPointsProps } from './team-view-props'
 
 export interface PointsDeps {
@@ -30,11 +29,9 @@ export function viewEventBody(props: Pick<TeamPointsProps, 'teamLabel' | 'matchI
 }
 
 /** A team with its points once the match runs, for the three sports; only cricket shares and has the link return. */
-export class TeamPointsState extends ScreenState<TeamPointsProps> {
+export class TeamPointsState extends GroundTeamState<TeamPointsProps> {
   loading = true
   userId: string | undefined = undefined
-  readonly view: TeamViewSport
-  readonly link: SharedLinkReturn | undefined
   private spinnerTimer: ReturnType<typeof setTimeout> | undefined
 
   constructor(
@@ -42,9 +39,7 @@ export class TeamPointsState extends ScreenState<TeamPointsProps> {
     ctx: ScreenContext,
     private readonly deps: PointsDeps = {},
   ) {
-    super(props, ctx)
-    this.view = TEAM_VIEW_SPORTS[props.sport]
-    this.link = props.sport === 'cricket' ? new SharedLinkReturn(ctx, (update) => this.setState(update), deps.linkReturn) : undefined
+    super(props, ctx, deps.linkReturn)
   }
 
   override initState(): void {
@@ -86,20 +81,6 @@ export class TeamPointsState extends ScreenState<TeamPointsProps> {
 
   openPlayerPoints = (player: ChipPlayer): void => {
     void pushPlayerPointsInfo(this.ctx, { playerIds: this.props.playerIds, selectedPlayerId: String(player.pid ?? ''), matchId: this.props.matchId })
-  }
-
-  onClose = (): void => {
-    if (this.link) void this.link.onBackGesture()
-    else this.closeScreen()
-  }
-
-  closeScreen(): void {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
-    else this.ctx.navigator.pop()
-  }
-
-  openPointSystem = (): void => {
-    openFantasyPointSystem(this.ctx)
   }
 
   /** The match's times come from the service: the view knows none. */

@@ -1,10 +1,9 @@
-import { ScreenState, type ScreenContext } from '../toolkit'
+import type { ScreenContext } from '../toolkit'
 import { MessageBar } from '../ui/message-bar'
-import { openFantasyPointSystem } from '../ui/web-page-screen'
+import { GroundTeamState } from './ground-team-state'
 import { appTeamPoints, openBuilderOnTeam, type TeamPointsSource } from './team-opening'
-import { SharedLinkReturn, type LinkReturnDeps } from './shared-link-return'
+import type { LinkReturnDeps } from './shared-link-return'
 import { shareTeam, type TeamShareServices } from './team-share'
-import { TEAM_VIEW_SPORTS, type TeamViewSport } from './team-view-sports'
 import type { CricketPreviewActions, TeamPreviewProps } from './team-view-props'
 
 export const UPCOMING_PHOTO_TEXT = 'You Can not See Player Points In Upcoming Match Please wait Until the Match start'
@@ -16,19 +15,13 @@ export interface PreviewDeps {
 }
 
 /** The team on the ground before the match, for the three sports; only cricket has actions and the link return. */
-export class TeamPreviewState extends ScreenState<TeamPreviewProps> {
-  readonly view: TeamViewSport
-  /** Cricket only. */
-  readonly link: SharedLinkReturn | undefined
-
+export class TeamPreviewState extends GroundTeamState<TeamPreviewProps> {
   constructor(
     props: TeamPreviewProps,
     ctx: ScreenContext,
     protected readonly deps: PreviewDeps = {},
   ) {
-    super(props, ctx)
-    this.view = TEAM_VIEW_SPORTS[props.sport]
-    this.link = props.sport === 'cricket' ? new SharedLinkReturn(ctx, (update) => this.setState(update), deps.linkReturn) : undefined
+    super(props, ctx, deps.linkReturn)
   }
 
   override initState(): void {
@@ -55,21 +48,6 @@ export class TeamPreviewState extends ScreenState<TeamPreviewProps> {
 
   onPhotoTap = (): void => {
     MessageBar.show(this.ctx, UPCOMING_PHOTO_TEXT)
-  }
-
-  /** The close icon and the system back: cricket's goes through the link return, one at a time. */
-  onClose = (): void => {
-    if (this.link) void this.link.onBackGesture()
-    else this.closeScreen()
-  }
-
-  closeScreen(): void {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
-    else this.ctx.navigator.pop()
-  }
-
-  openPointSystem = (): void => {
-    openFantasyPointSystem(this.ctx)
   }
 
   onEdit = (): Promise<void> =>
