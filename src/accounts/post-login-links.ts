@@ -10,9 +10,8 @@ const K = PrefKeys
 
 const CONTEST_LINK_KEYS: readonly TextKey[] = [K.coupanCode, K.matchId, K.timeStampEnd, K.teamAName, K.teamBName, K.teamATeamId, K.teamAImage, K.teamBImage]
 const TEAM_LINK_KEYS: readonly TextKey[] = [K.isTeamShareLink, K.matchId, K.timeStampEnd, K.teamAName, K.teamBName, K.teamATeamId, K.teamAImage, K.teamBImage]
-/** The match and code fields a private-contest link carries, in the order they are stored and read. */
-export const CONTEST_LINK_FIELDS: readonly TextKey[] = [
-  K.coupanCode,
+/** The match fields a private-contest or team link carries, in the order they are stored and read. */
+export const MATCH_LINK_FIELDS: readonly TextKey[] = [
   K.matchId,
   K.timeStampStart,
   K.timeStampEnd,
@@ -23,6 +22,8 @@ export const CONTEST_LINK_FIELDS: readonly TextKey[] = [
   K.teamAImage,
   K.teamBImage,
 ]
+/** The match and code fields a private-contest link carries, in the order they are stored and read. */
+export const CONTEST_LINK_FIELDS: readonly TextKey[] = [K.coupanCode, ...MATCH_LINK_FIELDS]
 const READ_KEYS: readonly TextKey[] = [...CONTEST_LINK_FIELDS, K.isTeamShareLink]
 const NUMBER_KEYS: readonly TextKey[] = [K.matchId, K.timeStampStart, K.timeStampEnd, K.teamATeamId, K.teamBTeamId, K.teamId]
 const ADDRESS_KEYS: readonly TextKey[] = [K.teamAImage, K.teamBImage]

@@ -16,26 +16,13 @@ import { ShareLinkHelper } from '../platform/share-link-helper'
 import { appNavigatorKey, pageRoute, type Navigator } from '../toolkit'
 import { TeamPointsScreens, TeamPreviewScreens, groundTeamOf, pointsPropsOf, previewPropsOf } from '../team'
 import { createElement } from 'react'
-import { linkValuesAreSafe, type PendingLinkValues } from './post-login-links'
+import { MATCH_LINK_FIELDS, linkValuesAreSafe, type PendingLinkValues } from './post-login-links'
 import { landLink, takeLinkClick } from './link-landing'
 
 const K = PrefKeys
 
 /** Stored in this order; a key the link does not carry keeps its old value. */
-export const TEAM_LINK_STORE_KEYS: readonly TextKey[] = [
-  K.isTeamShareLink,
-  K.teamId,
-  K.matchId,
-  K.timeStampStart,
-  K.timeStampEnd,
-  K.teamAName,
-  K.teamBName,
-  K.teamATeamId,
-  K.teamBTeamId,
-  K.teamAImage,
-  K.teamBImage,
-  K.lastMatchPlayed,
-]
+export const TEAM_LINK_STORE_KEYS: readonly TextKey[] = [K.isTeamShareLink, K.teamId, ...MATCH_LINK_FIELDS, K.lastMatchPlayed]
 
 export interface SharedTeamDeps {
   prefs(): Promise<PreferencesStore>

@@ -3,6 +3,7 @@
 // marks, the loader closed by its own handle, then the preview or the points view.
 import { failureText, type Outcome } from '../api/outcome'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../api/repositories/teams'
+import type { ContestLobbyProps } from '../contests'
 import type { LastMatchPlayed } from '../models/home'
 import type { JsonNumber } from '../models/kit'
 import type { Sport } from '../models/sport'
@@ -21,20 +22,8 @@ import { pushTeamPoints, pushTeamPreview } from './team-view-openings'
 export const PREVIEW_LOADER_TEXT = 'please wait...'
 export const TEAM_NOT_LOADED_TEXT = 'Could not load the team. Please try again.'
 
-/** The match a saved team belongs to, as the lists that open it know it. */
-export interface TeamMatch {
-  matchId: number
-  timestampStart: number
-  timestampEnd: number
-  teamAId: number
-  teamBId: number
-  teamAShortName: string
-  teamBShortName: string
-  teamALogo: string
-  teamBLogo: string
-  isLineup: boolean
-  lastMatchPlayed?: readonly LastMatchPlayed[]
-}
+/** The match a saved team belongs to: the lobby's match, with its last matches where the sport has them. */
+export type TeamMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMatchPlayed[] }
 
 /** A team's points on the sport's base; a refusal is the outcome's, so the caller closes its own loader. */
 export type TeamPointsSource = (sport: Sport, ctx: ScreenContext, matchId: number, teamId: number) => Promise<Outcome<TeamPointsResponse>>
