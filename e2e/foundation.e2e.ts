@@ -39,6 +39,18 @@ describe('foundation pieces in Chromium', () => {
     await page.getByRole('button', { name: 'Open loader' }).waitFor()
   })
 
+  it('after a reload, back still stays on the page', async () => {
+    const page = await openPiece('loader')
+    await page.getByRole('button', { name: 'Open loader' }).waitFor()
+    await expect.poll(() => page.evaluate(() => Boolean((history.state as { appGuard?: string } | null)?.appGuard))).toBe(true)
+    await page.reload()
+    await page.getByRole('button', { name: 'Open loader' }).click()
+    await page.locator('[data-route="loader"]').getByText('Please wait').waitFor()
+    await page.evaluate(() => history.back())
+    await page.getByText('Tap again to exit').waitFor()
+    expect(await page.evaluate(() => performance.getEntriesByType('navigation').map((e) => (e as PerformanceNavigationTiming).type))).toEqual(['reload'])
+  })
+
   it('shows the message bar and takes it away after its 3 s', async () => {
     const page = await openPiece('message-bar')
     await page.getByRole('button', { name: 'Show message' }).click()

@@ -2,6 +2,10 @@ import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { guardHistorySwipes } from './history-swipe'
 
+// A reload keeps the guard entry of the last page but starts a new document: the entry beneath it
+// belongs to the old one, and "back" to it would load the page again. Each document has its own guard.
+const documentGuard = { appGuard: Math.random().toString(36).slice(2) }
+
 /**
  * Sends the Android back button and the browser's back to `onBack`. In a browser we keep
  * one guard entry in the history so that "back" stays inside the app.
@@ -12,10 +16,12 @@ export function listenToBackButton(onBack: () => void): () => void {
     return () => void handle.then((h) => h.remove())
   }
   if (typeof window === 'undefined') return () => {}
-  const guard = { appGuard: true }
-  if (!(history.state as { appGuard?: boolean } | null)?.appGuard) history.pushState(guard, '')
+  if ((history.state as { appGuard?: string } | null)?.appGuard !== documentGuard.appGuard) {
+    history.replaceState(null, '')
+    history.pushState(documentGuard, '')
+  }
   const onPop = () => {
-    history.pushState(guard, '')
+    history.pushState(documentGuard, '')
     onBack()
   }
   window.addEventListener('popstate', onPop)
