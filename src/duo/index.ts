@@ -1,4 +1,10 @@
-// The duo feature as other folders see it.
+// The duo feature as other folders see it: its screens load with their own chunk.
+import { lazyScreen } from '../toolkit'
+import type { DuoLiveProps } from './duo-live-props'
+
 export { DuoJoinedNotifier } from './duo-joined-notifier'
 export { MasterContestNotifier } from './master-contest-notifier'
 export { MasterTeamNotifier } from './master-team-notifier'
+export type { DuoLiveProps } from './duo-live-props'
+
+export const DuoLiveScreen = lazyScreen<DuoLiveProps>(() => import('./live/duo-live-screen').then((m) => m.DuoLiveScreen))
