@@ -10,6 +10,7 @@ import { RouteLoading, type ScreenContext } from '../toolkit'
 import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
+import { DuoContestListScreen, type DuoMatchValues } from '../duo'
 import { openContestDetailScreen } from './detail'
 import * as join from './join'
 import * as myTeams from './my-teams'
@@ -49,15 +50,7 @@ export type TabPageParams = MatchParams & {
   reloadLobby?: () => Promise<void>
 }
 
-export interface DuoPageParams {
-  matchId: number
-  timestampStart: number
-  timestampEnd: number
-  teamAShortName: string
-  teamBShortName: string
-  teamAId: string
-  teamBId: string
-}
+export type DuoPageParams = DuoMatchValues
 
 const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
 
@@ -117,5 +110,6 @@ export function expertTeamsPage(params: Omit<TabPageParams, 'isLineup'>): ReactN
 
 /** The cricket "DUO" page. */
 export function duoContestsPage(params: DuoPageParams): ReactNode {
-  return placeholder('DuoContestListScreen', params)
+  // the page's code loads on its own: the lobby stays drawn meanwhile
+  return createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(DuoContestListScreen, params))
 }
