@@ -46,7 +46,7 @@ function sources(over: Partial<DuoJoinSources> = {}) {
 function openSheet(s: DuoJoinSources) {
   const navigator = new Navigator()
   void navigator.push(pageRoute(() => null, { name: 'join' }))
-  const route = dialogRoute<string>(() => null, { name: 'sheet', dismissible: false })
+  const route = dialogRoute(() => null, { name: 'sheet', dismissible: false })
   const word = navigator.push(route)
   const overlay = new OverlayController()
   const state = new DuoJoinSheetState(PARAMS, new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), overlay, route), s)
