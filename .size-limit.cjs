@@ -40,6 +40,8 @@ module.exports = [
   chunk('team-switch-screen', '3 KiB'),
   chunk('match-teams-tab', '3 KiB'),
   chunk('shared-team-link', '2 KiB'),
+  // the duo page, hub, master contests, join screen and sheet
+  chunk('duo-contest-list-screen', '9 KiB'),
   // every chunk, the wallet, team views and referral screens included
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '360 KiB', gzip: true },
 ]

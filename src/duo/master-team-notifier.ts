@@ -1,4 +1,3 @@
-import { cricketDuoRepository } from '../api/repositories/duo'
 import type { Outcome } from '../api/outcome'
 import type { DuoContestOfMatch } from '../api/endpoints/duo'
 import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../models/duo'
@@ -6,6 +5,9 @@ import { storedUserId } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
 
 export type MasterTeamSource = (ids: DuoContestOfMatch, ctx: ScreenContext) => Promise<Outcome<MasterTeamResponse>>
+
+// the holders are made with the app root: the replies' code loads on the first load, not at start
+const defaultSource: MasterTeamSource = (ids, ctx) => import('../api/repositories/duo').then((m) => m.cricketDuoRepository.getMasterTeamByMatchId(ids, ctx))
 
 const contestKey = (matchId: number, contestId: string) => `${matchId}/${contestId}`
 
@@ -26,7 +28,7 @@ export class MasterTeamNotifier extends ChangeNotifier {
   private askedContest: string | undefined = undefined
   private heldContest: string | undefined = undefined
 
-  constructor(private readonly source: MasterTeamSource = cricketDuoRepository.getMasterTeamByMatchId) {
+  constructor(private readonly source: MasterTeamSource = defaultSource) {
     super()
   }
 
