@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react'
+import { memo, useCallback, type ReactNode } from 'react'
 import type { JoinedContest, JoinedTeamEntry } from '../../models/my-contests'
 import { RefreshIndicator, useListenable, wf } from '../../toolkit'
 import { NetworkImage } from '../../ui/network-image'
@@ -12,7 +12,7 @@ import { NO_TEAMS_TEXT, type SportMatchCentreState } from './sport-match-centre-
 const PLAYER_PLACEHOLDER = '/assets/appIcons/playerProfile.png'
 
 /** The loading, failed and loaded looks the two list tabs share. */
-function ListPage({ state, label, children }: { state: SportMatchCentreState; label: string; children: () => React.ReactNode }) {
+function ListPage({ state, label, children }: { state: SportMatchCentreState; label: string; children: () => ReactNode }) {
   useListenable(state)
   return (
     <RefreshIndicator controller={state.refreshKey} onRefresh={state.onRefresh} className="centre-list-page" color="#e10413" label={label}>
