@@ -1,7 +1,7 @@
 // The three live contest views: the score header over the body, each a thin screen over its state.
 import { RefreshIndicator, useScreenState, type RefreshController } from '../../toolkit'
 import { OfflineGate, useConnectivity } from '../../ui/offline-gate'
-import { HeaderSlot } from './header-slot'
+import { MatchScoreHeader, type MatchLabels } from '../header/match-score-header'
 import { LiveBoardBody, type CountLabel } from './live-board-view'
 import type { CricketLiveContestProps, SportLiveContestProps } from './live-contest-props'
 import type { LiveContestState } from './live-contest-state'
@@ -11,22 +11,34 @@ import './live-contest.css'
 
 const plainCount: CountLabel = () => 'All teams '
 
-function LiveFrame({ state, name, onDownloadTeams, countLabel, bodyPull }: { state: LiveContestState; name: string; onDownloadTeams?: () => void; countLabel: CountLabel; bodyPull?: { controller: RefreshController; run: () => Promise<void> } }) {
+const sportLabels = (p: SportLiveContestProps): MatchLabels => ({
+  status: p.status,
+  teamAShortName: p.teamAShortName,
+  teamBShortName: p.teamBShortName,
+  teamAName: p.teamAName,
+  teamBName: p.teamBName,
+  teamALogo: p.teamALogoUrl,
+  teamBLogo: p.teamBLogoUrl,
+})
+
+interface FrameProps {
+  state: LiveContestState
+  name: string
+  labels: MatchLabels
+  isPdfGenerated?: number
+  onDownloadTeams?: () => void
+  countLabel: CountLabel
+  bodyPull?: { controller: RefreshController; run: () => Promise<void> }
+}
+
+function LiveFrame({ state, name, labels, isPdfGenerated, onDownloadTeams, countLabel, bodyPull }: FrameProps) {
   const connectivity = useConnectivity()
-  const p = state.props
   const body = <LiveBoardBody state={state} countLabel={countLabel} />
   // while the board is not in, the whole body pulls; once the tabs show, each tab has its own
   const loading = (state.bodyView.status === 'skeleton' || state.bodyView.status === 'spinner')
   return (
     <div className="live-contest" data-testid={name}>
-      <HeaderSlot
-        title={`${p.teamAShortName} vs ${p.teamBShortName}`}
-        status={p.status}
-        score={state.score}
-        loading={state.scoreLoading}
-        onDownloadTeams={onDownloadTeams}
-        onBack={() => state.ctx.navigator.pop()}
-      />
+      <MatchScoreHeader host={state.sport.headerHost} labels={labels} score={state.score} loading={state.scoreLoading} isPdfGenerated={isPdfGenerated} onDownloadTeams={onDownloadTeams} />
       <div className="live-body">
         <OfflineGate
           connectivity={connectivity}
@@ -49,19 +61,37 @@ function LiveFrame({ state, name, onDownloadTeams, countLabel, bodyPull }: { sta
 export function CricketLiveContestScreen(props: CricketLiveContestProps) {
   const state = useScreenState((ctx) => new CricketLiveContestState(props, ctx))
   const countLabel: CountLabel = (view) => (state.isPdfGenerated === 0 ? 'All teams ' : `All teams (${view.totalTeamCount ?? ''})`)
-  const onDownloadTeams = state.isPdfGenerated === 1 ? () => state.showDownloadSheet(() => <CricketDownloadSheet state={state} />) : undefined
-  return <LiveFrame state={state} name="CricketLiveContestScreen" onDownloadTeams={onDownloadTeams} countLabel={countLabel} bodyPull={{ controller: state.refreshKey, run: () => state.refreshBody() }} />
+  const labels: MatchLabels = {
+    status: props.status,
+    teamAShortName: props.teamAShortName,
+    teamBShortName: props.teamBShortName,
+    teamAName: props.teamAFullName,
+    teamBName: props.teamBFullName,
+    teamALogo: props.teamALogo,
+    teamBLogo: props.teamBLogo,
+  }
+  return (
+    <LiveFrame
+      state={state}
+      name="CricketLiveContestScreen"
+      labels={labels}
+      isPdfGenerated={state.isPdfGenerated}
+      onDownloadTeams={() => state.showDownloadSheet(() => <CricketDownloadSheet state={state} />)}
+      countLabel={countLabel}
+      bodyPull={{ controller: state.refreshKey, run: () => state.refreshBody() }}
+    />
+  )
 }
 
 /** A joined football contest while its match runs or after it ended. */
 export function FootballLiveContestScreen(props: SportLiveContestProps) {
   const state = useScreenState((ctx) => new FootballLiveContestState(props, ctx))
-  return <LiveFrame state={state} name="FootballLiveContestScreen" countLabel={plainCount} />
+  return <LiveFrame state={state} name="FootballLiveContestScreen" labels={sportLabels(props)} countLabel={plainCount} />
 }
 
 /** A joined kabaddi contest while its match runs or after it ended. */
 export function KabaddiLiveContestScreen(props: SportLiveContestProps) {
   const state = useScreenState((ctx) => new KabaddiLiveContestState(props, ctx))
   const onDownloadTeams = () => void state.prepareTeamsPdf((filePath) => <KabaddiDownloadSheet state={state} filePath={filePath} />)
-  return <LiveFrame state={state} name="KabaddiLiveContestScreen" onDownloadTeams={onDownloadTeams} countLabel={plainCount} />
+  return <LiveFrame state={state} name="KabaddiLiveContestScreen" labels={sportLabels(props)} onDownloadTeams={onDownloadTeams} countLabel={plainCount} />
 }

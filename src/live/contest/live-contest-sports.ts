@@ -10,7 +10,8 @@ import type { PerSport, Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
 import { appTeamPoints, type PointsMatch, type TeamPointsSource } from '../../team'
 import type { ScreenContext } from '../../toolkit'
-import { liveScoreLoads } from './live-score-loads'
+import type { HeaderHost } from '../header/match-score-header'
+import { matchScoreLoads, type ScoreLoadMode, type ScoreLoadResult } from '../score/match-score-loads'
 
 /** The sides as a points view takes them, from a view's own parameters. */
 export type PointsSides = Omit<PointsMatch, 'matchId'>
@@ -32,12 +33,14 @@ export interface LiveContestSport {
   breakupOnEveryRefresh: boolean
   /** Cricket shows its skeleton list while nothing is in yet; football and kabaddi a spinner. */
   skeletonWhileLoading: boolean
+  /** How the score header is drawn over this view. */
+  headerHost: HeaderHost
   /** Football and kabaddi show the tapped row's points as the team's total; cricket the reply's. */
   pointsFromRow: boolean
   pointsSides(params: SideParams): PointsSides
   userId(): Promise<string | undefined>
-  /** The score reply of the match; rejects with the failure's words. */
-  loadScore(ctx: ScreenContext, matchId: string): Promise<ScoreResponse>
+  /** The match's score through the one score road; `apply` gets each score it shows. */
+  loadScore(matchId: string, mode: ScoreLoadMode, apply: (score: ScoreResponse) => void): Promise<ScoreLoadResult>
   prizeBreakup(ids: ContestUser, ctx: ScreenContext): Promise<Outcome<PrizeBreakupResponse>>
   leaderBoard(page: LeaderboardPage, ctx: ScreenContext): Promise<Outcome<LeaderboardResponse>>
   teamPoints: TeamPointsSource
@@ -48,7 +51,7 @@ const BREAKUPS = { cricket: cricketBreakupsRepository, football: footballBreakup
 function sportCalls(sport: Sport): Pick<LiveContestSport, 'userId' | 'loadScore' | 'prizeBreakup' | 'leaderBoard' | 'teamPoints'> {
   return {
     userId: storedUserId,
-    loadScore: (ctx, matchId) => liveScoreLoads[sport](ctx, matchId),
+    loadScore: (matchId, mode, apply) => matchScoreLoads.load(sport, matchId, mode, apply),
     prizeBreakup: (ids, ctx) => BREAKUPS[sport].getPrizeBreakup(ids, ctx),
     leaderBoard: (page, ctx) => BREAKUPS[sport].leaderBoard(page, ctx),
     teamPoints: appTeamPoints,
@@ -60,6 +63,7 @@ export const LIVE_CONTEST_SPORTS: PerSport<() => LiveContestSport> = {
     sport: 'cricket',
     breakupOnEveryRefresh: true,
     skeletonWhileLoading: true,
+    headerHost: 'cricketLiveContest',
     pointsFromRow: false,
     pointsSides: (p) => ({
       teamAId: p.teamAId,
@@ -80,6 +84,7 @@ function twinSport(sport: 'football' | 'kabaddi'): LiveContestSport {
     sport,
     breakupOnEveryRefresh: false,
     skeletonWhileLoading: false,
+    headerHost: sport === 'football' ? 'footballLiveContest' : 'kabaddiLiveContest',
     pointsFromRow: true,
     // the football and kabaddi views are not given side B's id
     pointsSides: (p) => ({

@@ -5,7 +5,7 @@ import { TeamPointsResponse } from '../../models/teams-points'
 import type { Sport } from '../../models/sport'
 import { CricketLiveContestState, FootballLiveContestState, KabaddiLiveContestState } from './live-contest-twins'
 import type { LiveContestState } from './live-contest-state'
-import { CRICKET_PROPS, SPORT_PROPS, boardPage, fakeSport, liveStack, scoreReply, settle, type Reply } from './live-test-kit'
+import { CRICKET_PROPS, SPORT_PROPS, boardPage, fakeSport, liveStack, settle, type Reply } from './live-test-kit'
 
 const SPORTS: Sport[] = ['cricket', 'football', 'kabaddi']
 
@@ -152,7 +152,7 @@ describe.each(SPORTS)('the %s live board', (sport) => {
 
   it('shows the board while the score failed, and a pull asks the score again', async () => {
     const { state, calls } = setUp(sport)
-    calls.loadScore.mockRejectedValueOnce(new Error('Failed to load match score'))
+    calls.loadScore.mockResolvedValueOnce({ kind: 'failed', failure: failed(new Error('Failed to load match score')) })
     state.initState()
     await settle()
     expect([state.scoreLoading, state.bodyView.status]).toEqual([true, 'tabs'])
@@ -160,17 +160,13 @@ describe.each(SPORTS)('the %s live board', (sport) => {
     expect([state.scoreLoading, state.score?.scores?.status_note]).toEqual([false, 'first'])
   })
 
-  it('keeps the reply of the later score request when two are answered out of order', async () => {
+  it('paints the score on opening and asks it afresh on a pull', async () => {
     const { state, calls } = setUp(sport)
-    const answers: ((s: ReturnType<typeof scoreReply>) => void)[] = []
-    calls.loadScore.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
-    const first = state.loadScore()
-    const second = state.loadScore()
-    answers[1](scoreReply('newer'))
-    await second
-    answers[0](scoreReply('older'))
-    await first
-    expect(state.score?.scores?.status_note).toBe('newer')
+    state.initState()
+    await settle()
+    await state.onRefresh()
+    const modes = calls.loadScore.mock.calls.map((c) => c[1])
+    expect(modes).toEqual(sport === 'cricket' ? ['open', 'open'] : ['open', 'pull'])
   })
 
   it('changes nothing once the view has closed', async () => {
@@ -257,7 +253,7 @@ describe('the cricket pulls', () => {
     const order: string[] = []
     calls.leaderBoard.mockImplementation(async () => (order.push('board'), boardPage(1, 3)))
     onScoreRefresh.mockImplementation(async () => void order.push('forced'))
-    calls.loadScore.mockImplementation(async () => (order.push('score'), scoreReply('after')))
+    calls.loadScore.mockImplementation(async () => (order.push('score'), { kind: 'fresh' }))
     await state.onRefresh()
     expect(order).toEqual(['board', 'forced', 'score'])
   })

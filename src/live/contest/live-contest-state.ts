@@ -1,7 +1,7 @@
 // The one state of the three live contest views: the score, the prize breakup and the paged
 // leaderboard, their refreshes, and a row's team with its points. The cricket view adds its
 // sheet link and its forced score reload; the kabaddi view adds its sheet document.
-import { failureText, type Failure, type Outcome } from '../../api/outcome'
+import { errorText, failureText, type Failure, type Outcome } from '../../api/outcome'
 import type { LeaderboardEntry, LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
 import type { ScoreResponse } from '../../models/score'
 import { openTeamPointsOf } from '../../team'
@@ -10,6 +10,7 @@ import { PagedList, type Page } from '../../toolkit/paged-list'
 import { breakupViewOf, type BreakupView } from '../../ui/board/breakup-rows'
 import { isOwnEntry, teamLabelOf } from '../../ui/board/leaderboard-text'
 import { MessageBar } from '../../ui/message-bar'
+import type { ScoreLoadMode } from '../score/match-score-loads'
 import type { LiveContestSport } from './live-contest-sports'
 
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
@@ -78,8 +79,6 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
   private breakupWithNextFirstPage = true
   // a failed page is asked for again only once the list has left its end and come back
   private waitsToLeaveEnd = false
-  private scoreSequence = 0
-  private appliedScore = 0
   private rowsCache: { slices: readonly BoardSlice[]; count: number; last: BoardSlice | undefined; rows: LeaderboardEntry[] } | undefined
 
   constructor(
@@ -102,17 +101,20 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
 
   // ---- score -----------------------------------------------------------------------------------
 
-  /** Asks the score; only the newest request's reply is applied, and a failure leaves what is shown. */
-  async loadScore(): Promise<void> {
-    const sequence = ++this.scoreSequence
-    const score = await this.sport.loadScore(this.ctx, this.props.matchId)
-    if (sequence < this.appliedScore) return
+  /**
+   * The score by the one score road, which keeps replies in request order; a failure rejects
+   * with its words and leaves what is shown.
+   */
+  async loadScore(mode: ScoreLoadMode = 'open'): Promise<void> {
+    const result = await this.sport.loadScore(this.props.matchId, mode, this.applyScore)
+    if (result.kind === 'failed') throw new Error(errorText(result.failure))
+  }
+
+  private applyScore = (score: ScoreResponse): void =>
     this.setState(() => {
-      this.appliedScore = sequence
       this.score = score
       this.scoreLoading = false
     })
-  }
 
   // ---- board -----------------------------------------------------------------------------------
 
@@ -147,7 +149,7 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
   /** The pull of both tabs: the board from page 1, then the score. */
   onRefresh = async (): Promise<void> => {
     await this.reloadBoard()
-    if (this.ctx.mounted) await this.loadScore().catch(() => {})
+    if (this.ctx.mounted) await this.loadScore('pull').catch(() => {})
   }
 
   /** The board again from page 1; the rows are replaced only by a page that comes. */

@@ -59,7 +59,7 @@ export type Reply<T> = Promise<Outcome<T>>
 export function fakeSport(sport: Sport, pages: (p: number) => Reply<LeaderboardResponse> = (p) => Promise.resolve(boardPage(p, 3))) {
   const calls = {
     userId: vi.fn(async () => 'u1' as string | undefined),
-    loadScore: vi.fn<LiveContestSport['loadScore']>(async () => scoreReply('first')),
+    loadScore: vi.fn<LiveContestSport['loadScore']>(async (_m, _mode, apply) => (apply(scoreReply('first')), { kind: 'applied' })),
     prizeBreakup: vi.fn<LiveContestSport['prizeBreakup']>(async () => breakupReply()),
     leaderBoard: vi.fn<LiveContestSport['leaderBoard']>(async (page) => pages(page.page)),
     teamPoints: vi.fn<LiveContestSport['teamPoints']>(async () => ({ kind: 'no-reply' })),

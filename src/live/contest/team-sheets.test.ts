@@ -9,7 +9,7 @@ import { CRICKET_PROPS, SPORT_PROPS, fakeSport, liveStack, settle } from './live
 const HOST = 'http://127.0.0.1:8080'
 const PDF = new TextEncoder().encode('%PDF-1.4\n' + 'x'.repeat(2048 - 9))
 
-const statusReply = (status: number, body: string): StatusReply => ({ status, json: () => parseJsonText(body) })
+const statusReply = (status: number, body: string): StatusReply => ({ status, json: () => parseJsonText(body), text: () => body })
 
 function services(more: Partial<SheetServices> = {}) {
   const files = new MemoryFiles()
