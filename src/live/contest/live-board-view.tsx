@@ -1,7 +1,7 @@
 // The body of a live contest view under its header: the skeleton or spinner while the board
 // loads, its failure with a pull, "No Data Found!", or the two tabs with the breakup and the
 // paged leaderboard.
-import { memo, useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import type { LeaderboardEntry } from '../../models/breakups'
 import { RefreshIndicator, TabBar, TabView, useListenable } from '../../toolkit'
 import { BreakupRow } from '../../ui/board/breakup-rows'
@@ -9,12 +9,12 @@ import { LeaderList } from '../../ui/board/leader-list'
 import { pointsText, rankText, teamLabelOf } from '../../ui/board/leaderboard-text'
 import { SkeletonList } from '../../ui/widgets/skeleton-list'
 import { hasLiveExpertMark, winningText } from './live-board-rules'
+import { LiveLeaderRow } from './live-leader-row'
 import { BREAKUP_NOT_FOUND_TEXT, LEADERS_NOT_FOUND_TEXT, NO_DATA_TEXT, PAGE_NOT_LOADED_TEXT, type LiveContestState, type LiveLeaderboardView } from './live-contest-state'
 
 export const TAB_LABELS = ['Prize Breakup', 'LeaderBoard']
 /** How far from its end the list must move before a failed page is asked for again. */
 const LEFT_END_PX = 60
-const ICONS = '/assets/appIcons/'
 
 /** The first cell of the leaderboard's band, by the view's own rule. */
 export type CountLabel = (view: Extract<LiveLeaderboardView, { status: 'rows' }>) => string
@@ -133,47 +133,3 @@ export function buildLeaderRow(state: LiveContestState, entry: LeaderboardEntry)
     />
   )
 }
-
-const FALLBACK = `${ICONS}playerProfile.png`
-const onPictureError = (e: { currentTarget: HTMLImageElement }) => {
-  if (!e.currentTarget.src.endsWith(FALLBACK)) e.currentTarget.src = FALLBACK
-}
-
-export interface LiveLeaderRowProps {
-  entry: LeaderboardEntry
-  label: string
-  points: string
-  rank: string
-  winning: string | undefined
-  picture: string | undefined
-  own: boolean
-  expert: boolean
-  onTap: (entry: LeaderboardEntry) => unknown
-}
-
-// the entry is read only by a tap, and the texts drawn from it are compared in its place
-const sameRow = (a: LiveLeaderRowProps, b: LiveLeaderRowProps) =>
-  a.label === b.label &&
-  a.points === b.points &&
-  a.rank === b.rank &&
-  a.winning === b.winning &&
-  a.picture === b.picture &&
-  a.own === b.own &&
-  a.expert === b.expert &&
-  a.onTap === b.onTap &&
-  a.entry.team_id?.text === b.entry.team_id?.text
-
-export const LiveLeaderRow = memo(function LiveLeaderRow({ entry, label, points, rank, winning, picture, own, expert, onTap }: LiveLeaderRowProps) {
-  return (
-    <div className={own ? 'live-row own' : 'live-row'} data-testid="leader-row" role="button" tabIndex={0} onClick={() => void onTap(entry)}>
-      {expert && <img className="live-expert" src={`${ICONS}expert.jpg`} alt="Expert" />}
-      <img className="live-picture" src={picture ?? FALLBACK} alt="" decoding="async" onError={onPictureError} />
-      <span className="live-name">
-        <span className="live-label">{label}</span>
-        {winning !== undefined && <span className="live-winning">{winning}</span>}
-      </span>
-      <span className="live-points">{points}</span>
-      <span className="live-rank">{rank}</span>
-    </div>
-  )
-}, sameRow)

@@ -60,6 +60,11 @@ function LiveFrame({ state, name, labels, isPdfGenerated, onDownloadTeams, count
 /** A joined cricket contest while its match runs or after it ended. */
 export function CricketLiveContestScreen(props: CricketLiveContestProps) {
   const state = useScreenState((ctx) => new CricketLiveContestState(props, ctx))
+  return <CricketLiveContestView state={state} />
+}
+
+export function CricketLiveContestView({ state }: { state: CricketLiveContestState }) {
+  const props = state.props
   const countLabel: CountLabel = (view) => (state.isPdfGenerated === 0 ? 'All teams ' : `All teams (${view.totalTeamCount ?? ''})`)
   const labels: MatchLabels = {
     status: props.status,
@@ -86,12 +91,20 @@ export function CricketLiveContestScreen(props: CricketLiveContestProps) {
 /** A joined football contest while its match runs or after it ended. */
 export function FootballLiveContestScreen(props: SportLiveContestProps) {
   const state = useScreenState((ctx) => new FootballLiveContestState(props, ctx))
-  return <LiveFrame state={state} name="FootballLiveContestScreen" labels={sportLabels(props)} countLabel={plainCount} />
+  return <FootballLiveContestView state={state} />
+}
+
+export function FootballLiveContestView({ state }: { state: FootballLiveContestState }) {
+  return <LiveFrame state={state} name="FootballLiveContestScreen" labels={sportLabels(state.props)} countLabel={plainCount} />
 }
 
 /** A joined kabaddi contest while its match runs or after it ended. */
 export function KabaddiLiveContestScreen(props: SportLiveContestProps) {
   const state = useScreenState((ctx) => new KabaddiLiveContestState(props, ctx))
+  return <KabaddiLiveContestView state={state} />
+}
+
+export function KabaddiLiveContestView({ state }: { state: KabaddiLiveContestState }) {
   const onDownloadTeams = () => void state.prepareTeamsPdf((filePath) => <KabaddiDownloadSheet state={state} filePath={filePath} />)
-  return <LiveFrame state={state} name="KabaddiLiveContestScreen" labels={sportLabels(props)} onDownloadTeams={onDownloadTeams} countLabel={plainCount} />
+  return <LiveFrame state={state} name="KabaddiLiveContestScreen" labels={sportLabels(state.props)} onDownloadTeams={onDownloadTeams} countLabel={plainCount} />
 }
