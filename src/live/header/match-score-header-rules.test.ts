@@ -51,9 +51,9 @@ describe('the header texts', () => {
 
   it.each([
     ['Live', '#e10413'],
-    ['live', '#0ba839'],
-    ['Completed', '#0ba839'],
-    ['', '#0ba839'],
+    ['live', '#087a2a'],
+    ['Completed', '#087a2a'],
+    ['', '#087a2a'],
   ])('draws the status %j in %s', (status, colour) => {
     expect(statusColour(status)).toBe(colour)
   })

@@ -103,5 +103,5 @@ export function sideScoreTexts(side: ScoreSide | undefined): { scores: string; f
 /** The result line: "Result " and the note, the label alone without one. */
 export const resultLine = (score: ScoreResponse | undefined): string => `Result ${score?.scores?.status_note ?? ''}`
 
-/** The status box is red only for the exact text "Live". */
-export const statusColour = (status: string): string => (status === 'Live' ? '#e10413' : '#0ba839')
+/** The status box is red only for the exact text "Live"; green (darkened to read on the white box) for any other. */
+export const statusColour = (status: string): string => (status === 'Live' ? '#e10413' : '#087a2a')

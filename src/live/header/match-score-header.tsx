@@ -43,6 +43,8 @@ export interface MatchScoreHeaderProps {
   /** The leaderboard's "is_pdf_generated", where the host's control depends on it. */
   isPdfGenerated?: number
   onDownloadTeams?: () => void
+  /** Why no score is shown yet, said in a line where the score area would be. */
+  failure?: string
 }
 
 function Side({ logo, name, side, right }: { logo: string; name: string; side: ScoreSide | undefined; right?: boolean }) {
@@ -92,7 +94,7 @@ function Table({ labels, rows, shown, kind }: { labels: readonly string[]; rows:
 }
 
 /** The app bar of every joined-match screen and live contest view: the title row, then the score area. */
-export function MatchScoreHeader({ host, labels, score, loading, isPdfGenerated, onDownloadTeams }: MatchScoreHeaderProps) {
+export function MatchScoreHeader({ host, labels, score, loading, isPdfGenerated, onDownloadTeams, failure }: MatchScoreHeaderProps) {
   const ctx = useScreenContext()
   const look = HEADER_HOSTS[host]
   const scores = score?.scores
@@ -120,6 +122,11 @@ export function MatchScoreHeader({ host, labels, score, loading, isPdfGenerated,
           {labels.status}
         </span>
       </div>
+      {loading && failure && (
+        <p className="score-header-failure" role="alert">
+          {failure}
+        </p>
+      )}
       <div className="score-header-area" data-testid="score-area" style={{ height: wf(scoreAreaFactor(host, loading, score)) }}>
         {!loading && (
           <>

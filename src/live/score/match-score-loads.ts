@@ -13,7 +13,7 @@ import { storedUserId, userIdText } from '../../platform/signed-in-user'
 
 export const SCORE_KEY_PREFIX = 'match_score_'
 /** How long a body fetched in this run stands for the service's answer. */
-export const SCORE_FRESH_MS = 5_000
+export const SCORE_FRESH_MS = 2_000
 
 /**
  * How a screen asks:
