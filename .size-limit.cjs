@@ -40,6 +40,8 @@ module.exports = [
   chunk('team-switch-screen', '3 KiB'),
   chunk('match-teams-tab', '3 KiB'),
   chunk('shared-team-link', '2 KiB'),
+  // the live contest views of the three sports, their boards and team sheets
+  chunk('live-contest-screens', '8 KiB'),
   // every chunk, the wallet, team views and referral screens included
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '360 KiB', gzip: true },
 ]
