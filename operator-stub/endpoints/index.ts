@@ -18,6 +18,7 @@ import { duoEndpoints } from './duo'
 import { appUpdateEndpoints } from './app-update'
 import { verificationEndpoints } from './verification'
 import { webPages } from './web-pages'
+import { teamSheetEndpoints } from './team-sheets'
 
 /** Every endpoint module of the stand-in; each adds its endpoints and its sample data. */
 export const modules: ((stub: StubServer) => void)[] = [
@@ -40,4 +41,5 @@ export const modules: ((stub: StubServer) => void)[] = [
   verificationEndpoints,
   appUpdateEndpoints,
   webPages,
+  teamSheetEndpoints,
 ]
