@@ -1,4 +1,10 @@
-import { PlaceholderScreen } from '../../ui/placeholder-screen'
+import { RefreshIndicator, useListenable, useScreenState, wf } from '../../toolkit'
+import { TabLoadingShimmer } from '../../ui/tab-loading-shimmer'
+import { ExpandableSection } from '../../ui/widgets/expandable-section'
+import { figureText, scorecardSidesOf, type ScorecardSide } from './live-tab-rules'
+import { SectionChevron } from './section-chevron'
+import { ScorecardState } from './scorecard-state'
+import './live-tabs.css'
 
 export interface ScorecardTabProps {
   /** The match id as text; sent as "match_id". */
@@ -10,7 +16,101 @@ export interface ScorecardTabProps {
   teamBScore: string
 }
 
+export const NO_SCORECARD_TEXT = 'No data Found'
+
+const BATTING_HEADS = ['Batter', 'R', 'B', '4s', '6s', 'S/R']
+// the digit zero heads the overs column, as the app has always shown it
+const BOWLING_HEADS = ['Bowler', '0', 'M', 'R', 'W', 'ECO']
+
+function HeadStrip({ labels }: { labels: string[] }) {
+  return (
+    <div className="scorecard-strip" role="row">
+      {labels.map((label, i) => (
+        <span key={label} role="columnheader" className={i === 0 ? 'scorecard-first' : 'scorecard-figure'}>
+          {label}
+        </span>
+      ))}
+    </div>
+  )
+}
+
+function SideBody({ side }: { side: ScorecardSide }) {
+  return (
+    <div className="scorecard-body">
+      <HeadStrip labels={BATTING_HEADS} />
+      {side.batting.map((b, i) => (
+        <div key={i} className="scorecard-row batting" role="row">
+          <span className="scorecard-first">
+            <b className="scorecard-name">{b.name ?? ''}</b>
+            <span className="scorecard-how-out">{b.how_out ?? ''}</span>
+          </span>
+          <span className="scorecard-figure runs">{figureText(b.runs)}</span>
+          <span className="scorecard-figure">{figureText(b.balls_faced)}</span>
+          <span className="scorecard-figure">{figureText(b.fours)}</span>
+          <span className="scorecard-figure">{figureText(b.sixes)}</span>
+          <span className="scorecard-figure">{figureText(b.strike_rate)}</span>
+        </div>
+      ))}
+      <div style={{ height: wf(0.07) }} />
+      <div className="scorecard-strip">
+        <span className="scorecard-first">Did Not Bat</span>
+      </div>
+      <div style={{ height: wf(0.05) }} />
+      {side.didNotBat.map((p, i) => (
+        <div key={i} className="scorecard-dnb">
+          <span className="scorecard-dnb-name">{p.name ?? ''}</span>
+          <hr />
+        </div>
+      ))}
+      <HeadStrip labels={BOWLING_HEADS} />
+      {side.bowling.map((b, i) => (
+        <div key={i} className="scorecard-row bowling" role="row">
+          <span className="scorecard-first scorecard-bowler">{b.name ?? ''}</span>
+          <span className="scorecard-figure overs">{figureText(b.overs)}</span>
+          <span className="scorecard-figure">{figureText(b.maidens)}</span>
+          <span className="scorecard-figure">{figureText(b.runs_conceded)}</span>
+          <span className="scorecard-figure">{figureText(b.wickets)}</span>
+          <span className="scorecard-figure">{figureText(b.econ)}</span>
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** The tab's view; the section headers follow the props the match centre gives now. */
+export function ScorecardView({ state, props }: { state: ScorecardState; props: ScorecardTabProps }) {
+  useListenable(state)
+  const sides = state.isLoaded ? scorecardSidesOf(state.scorecard, props) : undefined
+  return (
+    <RefreshIndicator controller={state.refreshKey} onRefresh={state.onRefresh} className="live-tab scorecard-tab" color="#e10413" label="Score Card">
+      {!state.isLoaded && <TabLoadingShimmer />}
+      {state.isLoaded && !sides && <p className="live-tab-empty">{NO_SCORECARD_TEXT}</p>}
+      {sides && (
+        <div className="scorecard-sections">
+          {sides.map((side, i) => (
+            <ExpandableSection
+              key={i}
+              header={
+                <span className="scorecard-head">
+                  <span>{side.name}</span>
+                  <span>{side.score}</span>
+                </span>
+              }
+              body={<SideBody side={side} />}
+              headerColor="#fff6f7"
+              openHeaderColor="#fff6f7"
+              icon={<SectionChevron open={false} />}
+              openIcon={<SectionChevron open />}
+            />
+          ))}
+        </div>
+      )}
+    </RefreshIndicator>
+  )
+}
+
 /** The "Score Card" tab of every match centre. */
 export function ScorecardTab(props: ScorecardTabProps) {
-  return <PlaceholderScreen title="ScorecardTab" params={{ ...props }} />
+  const state = useScreenState((ctx) => new ScorecardState(props, ctx))
+  return <ScorecardView state={state} props={props} />
 }
