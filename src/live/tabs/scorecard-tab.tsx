@@ -34,23 +34,33 @@ function HeadStrip({ labels }: { labels: string[] }) {
   )
 }
 
+function Figure({ value, className = '' }: { value: Parameters<typeof figureText>[0]; className?: string }) {
+  return (
+    <span role="cell" className={`scorecard-figure ${className}`}>
+      {figureText(value)}
+    </span>
+  )
+}
+
 function SideBody({ side }: { side: ScorecardSide }) {
   return (
     <div className="scorecard-body">
-      <HeadStrip labels={BATTING_HEADS} />
-      {side.batting.map((b, i) => (
-        <div key={i} className="scorecard-row batting" role="row">
-          <span className="scorecard-first">
-            <b className="scorecard-name">{b.name ?? ''}</b>
-            <span className="scorecard-how-out">{b.how_out ?? ''}</span>
-          </span>
-          <span className="scorecard-figure runs">{figureText(b.runs)}</span>
-          <span className="scorecard-figure">{figureText(b.balls_faced)}</span>
-          <span className="scorecard-figure">{figureText(b.fours)}</span>
-          <span className="scorecard-figure">{figureText(b.sixes)}</span>
-          <span className="scorecard-figure">{figureText(b.strike_rate)}</span>
-        </div>
-      ))}
+      <div role="table" aria-label={`${side.name} batting`}>
+        <HeadStrip labels={BATTING_HEADS} />
+        {side.batting.map((b, i) => (
+          <div key={i} className="scorecard-row batting" role="row">
+            <span role="cell" className="scorecard-first">
+              <b className="scorecard-name">{b.name ?? ''}</b>
+              <span className="scorecard-how-out">{b.how_out ?? ''}</span>
+            </span>
+            <Figure value={b.runs} className="runs" />
+            <Figure value={b.balls_faced} />
+            <Figure value={b.fours} />
+            <Figure value={b.sixes} />
+            <Figure value={b.strike_rate} />
+          </div>
+        ))}
+      </div>
       <div style={{ height: wf(0.07) }} />
       <div className="scorecard-strip">
         <span className="scorecard-first">Did Not Bat</span>
@@ -62,17 +72,21 @@ function SideBody({ side }: { side: ScorecardSide }) {
           <hr />
         </div>
       ))}
-      <HeadStrip labels={BOWLING_HEADS} />
-      {side.bowling.map((b, i) => (
-        <div key={i} className="scorecard-row bowling" role="row">
-          <span className="scorecard-first scorecard-bowler">{b.name ?? ''}</span>
-          <span className="scorecard-figure overs">{figureText(b.overs)}</span>
-          <span className="scorecard-figure">{figureText(b.maidens)}</span>
-          <span className="scorecard-figure">{figureText(b.runs_conceded)}</span>
-          <span className="scorecard-figure">{figureText(b.wickets)}</span>
-          <span className="scorecard-figure">{figureText(b.econ)}</span>
-        </div>
-      ))}
+      <div role="table" aria-label={`Bowling against ${side.name}`}>
+        <HeadStrip labels={BOWLING_HEADS} />
+        {side.bowling.map((b, i) => (
+          <div key={i} className="scorecard-row bowling" role="row">
+            <span role="cell" className="scorecard-first scorecard-bowler">
+              {b.name ?? ''}
+            </span>
+            <Figure value={b.overs} className="overs" />
+            <Figure value={b.maidens} />
+            <Figure value={b.runs_conceded} />
+            <Figure value={b.wickets} />
+            <Figure value={b.econ} />
+          </div>
+        ))}
+      </div>
     </div>
   )
 }
