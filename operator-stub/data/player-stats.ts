@@ -1,31 +1,18 @@
 import type { JsonObject } from '../stub-core'
 import { ROLES, type Match, type Player } from './catalog'
-import type { SimulatedMatch } from './score-sim'
+import { livePointsOf } from './live-clock'
 
-// The match centre's player statistics: each cricket player's fantasy points as far as the
-// simulated match has got, so they grow with the score and the scorecard.
+// The match centre's player statistics. A player's points are the ones his teams count (the
+// sample points and what the live clock has added), so they move with the team points.
 
-const PLAYING_POINTS = 4
-const FOUR_BONUS = 1
-const SIX_BONUS = 2
-const WICKET_POINTS = 25
-const MAIDEN_POINTS = 12
-
-/** Points per player id from the innings played so far; nobody has any before the start. */
-export function simulatedPoints(sim: SimulatedMatch): Map<number, number> {
-  const points = new Map<number, number>()
-  const add = (player: Player, n: number) => points.set(player.pid, (points.get(player.pid) ?? 0) + n)
-  if (sim.innings.length === 0) return points
-  for (const p of sim.match.players) if (p.playing11) add(p, PLAYING_POINTS)
-  for (const inn of sim.innings) {
-    for (const b of inn.batters) add(b.player, b.runs + b.fours * FOUR_BONUS + b.sixes * SIX_BONUS)
-    for (const b of inn.bowlers) add(b.player, b.wickets * WICKET_POINTS + b.maidens * MAIDEN_POINTS)
-  }
-  return points
+/** A player's points as the service sends them on cricket: a whole number, none before the start. */
+export function statsPointsOf(match: Match, p: Player): number {
+  return match.status === 1 ? 0 : Math.floor(p.points + livePointsOf(match, p))
 }
 
-function statsRow(match: Match, p: Player, points: number): JsonObject {
+function statsRow(match: Match, p: Player): JsonObject {
   const side = p.team_id === match.teama.team_id ? match.teama : match.teamb
+  const points = statsPointsOf(match, p)
   return {
     playerPoints: points,
     team_name: side.short_name,
@@ -51,12 +38,9 @@ function statsRow(match: Match, p: Player, points: number): JsonObject {
  * The "players" object of "getPlayerStats": cricket's four role lists; a football or kabaddi
  * match has none of them, so its object is empty.
  */
-export function playerStatsOf(match: Match, sim: SimulatedMatch | undefined): JsonObject {
-  if (match.sport !== 'cricket' || !sim) return {}
-  const points = simulatedPoints(sim)
+export function playerStatsOf(match: Match): JsonObject {
+  if (match.sport !== 'cricket') return {}
   const byRole: JsonObject = {}
-  for (const role of ROLES.cricket) {
-    byRole[role] = match.players.filter((p) => p.role === role).map((p) => statsRow(match, p, points.get(p.pid) ?? 0))
-  }
+  for (const role of ROLES.cricket) byRole[role] = match.players.filter((p) => p.role === role).map((p) => statsRow(match, p))
   return byRole
 }

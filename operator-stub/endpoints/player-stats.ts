@@ -1,7 +1,6 @@
 import { ok, refuse, type StubServer } from '../stub-core'
 import { playerStatsOf } from '../data/player-stats'
 import { matchOnAnyBase, sportsFirst } from '../data/score-match'
-import { simulate } from '../data/score-sim'
 
 /**
  * "getPlayerStats" on the cricket base, which the match centres of every sport ask, like
@@ -11,7 +10,6 @@ export function playerStatsEndpoints(stub: StubServer): void {
   stub.on('cricket', 'getPlayerStats', (req) => {
     const match = matchOnAnyBase(req.state, sportsFirst('cricket'), req.body.match_id)
     if (!match) return refuse('Match not found')
-    const sim = match.sport === 'cricket' ? simulate(match) : undefined
-    return ok({ is_linup: match.is_linup, response: { players: playerStatsOf(match, sim) } })
+    return ok({ is_linup: match.is_linup, response: { players: playerStatsOf(match) } })
   })
 }

@@ -3,6 +3,8 @@ import { withSignedInStub } from '../testing/signed-in-stub'
 import { okValue } from '../testing/outcome'
 import type { CricketPlayersResponse } from '../../models/teams-players'
 import { cricketLiveTabsRepository as repo } from './live-tabs'
+import { findMatch } from '../../../operator-stub/data/catalog'
+import { moveLiveMatch } from '../../../operator-stub/data/live-clock'
 
 const stub = withSignedInStub()
 const USER = '101'
@@ -12,13 +14,18 @@ const statsPlayersOf = (reply: CricketPlayersResponse) => Object.values(reply.re
 const points = (players: { points?: number }[]) => players.map((p) => p.points ?? 0)
 
 describe('the match centre tabs against the stand-in', () => {
-  it('gives a live cricket match its players in the four roles, points growing from the match so far', async () => {
+  it('gives a live cricket match its players in the four roles, their points moving on with the match', async () => {
     const reply = await okValue(repo.getPlayerStats('1013', USER))
     const roles = reply.response.players
     expect([roles.wk, roles.bat, roles.all, roles.bowl].map((list) => list?.length)).toEqual([4, 10, 6, 10])
-    // a started match: every player of the eleven has points, and somebody has scored beyond that
-    expect(Math.max(...points(statsPlayersOf(reply)))).toBeGreaterThan(4)
     expect(roles.all?.[0].analytics.selection).toMatch(/^\d+(\.\d+)?$/)
+
+    // four overs on, every player of the eleven has two points more, as his teams count them
+    const match = findMatch(stub.stub.state, 'cricket', 1013)
+    if (!match || !moveLiveMatch(stub.stub.state, match, 24)) throw new Error('match 1013 is not live')
+    const later = statsPlayersOf(await okValue(repo.getPlayerStats('1013', USER)))
+    const before = statsPlayersOf(reply)
+    expect(later.map((p, i) => (p.points ?? 0) - (before[i].points ?? 0))).toEqual(before.map((p) => (p.playing11 ? 2 : 0)))
   })
 
   it('gives an upcoming cricket match no points yet', async () => {
