@@ -6,7 +6,7 @@ import type { CommentaryEvent } from '../../models/commentary'
 import type { ScorecardResponse } from '../../models/score-card'
 import type { CricketPlayersResponse } from '../../models/teams-players'
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState } from '../../toolkit'
+import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
 
 /** What the tabs ask; the cricket base serves them for a match of any sport. */
 export interface LiveTabSources {
@@ -32,7 +32,7 @@ export abstract class LiveTabState<P> extends ScreenState<P> {
 
   constructor(
     props: P,
-    ctx: ConstructorParameters<typeof ScreenState<P>>[1],
+    ctx: ScreenContext,
     protected readonly sources: LiveTabSources,
   ) {
     super(props, ctx)
