@@ -110,3 +110,35 @@ it('the player stats count every listed player, all-rounders included, with two-
   expect(rows[0].textContent).toContain('IND  |  56.00 Points')
   expect([...rows[0].querySelectorAll('.stats-share')].map((s) => s.textContent)).toEqual(['12.50 %', '3.00 %', ''])
 })
+
+it('the commentary of a whole match draws only the rows in view, and a reload that changes one event keeps the other rows', async () => {
+  // jsdom lays nothing out: the tab's scroller is given a phone's height, each row a ball row's
+  const heights = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('refresh-scroller') ? 800 : 0
+  })
+  const rowHeights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(53)
+  try {
+    const reply = (lastRun: number) =>
+      commentaryEventsOf(parseJsonText(JSON.stringify({ commentary: Array.from({ length: 1000 }, (_, i) => ({ event_id: `e${i}`, run: i === 0 ? lastRun : 1 })) })))
+    const sources = answering({ commentary: [ok(reply(1)), ok(reply(6))] })
+    function Commentary() {
+      return createElement(CommentaryView, { state: useScreenState((ctx) => new CommentaryState({ matchId: '1015' }, ctx, sources)) })
+    }
+    await show(() => createElement(Commentary))
+    const drawn = () => [...document.querySelectorAll('[data-testid="ball-row"]')]
+    const before = drawn()
+    expect(before.length).toBeGreaterThan(5)
+    expect(before.length).toBeLessThan(40)
+
+    pull()
+    for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    const after = drawn()
+    expect(after[0].textContent).toContain('6')
+    // the same elements, kept by their event's key: the unchanged rows were not made again
+    expect(after.length).toBe(before.length)
+    expect(after.slice(1).every((row, i) => row === before[i + 1])).toBe(true)
+  } finally {
+    heights.mockRestore()
+    rowHeights.mockRestore()
+  }
+})
