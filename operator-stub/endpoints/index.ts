@@ -14,6 +14,7 @@ import { teamsEndpoints } from './teams'
 import { myContestsEndpoints } from './my-contests'
 import { scoreEndpoints } from './score'
 import { commentaryEndpoints } from './commentary'
+import { playerStatsEndpoints } from './player-stats'
 import { duoEndpoints } from './duo'
 import { appUpdateEndpoints } from './app-update'
 import { verificationEndpoints } from './verification'
@@ -37,6 +38,7 @@ export const modules: ((stub: StubServer) => void)[] = [
   myContestsEndpoints,
   scoreEndpoints,
   commentaryEndpoints,
+  playerStatsEndpoints,
   duoEndpoints,
   verificationEndpoints,
   appUpdateEndpoints,
