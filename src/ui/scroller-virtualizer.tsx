@@ -3,7 +3,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react'
 
-export function useScrollerVirtualizer(count: number, estimate: number, overscan: number, rowKey?: (index: number) => Key) {
+export function useScrollerVirtualizer(count: number, estimate: number | ((index: number) => number), overscan: number, rowKey?: (index: number) => Key) {
   const anchor = useRef<HTMLDivElement>(null)
   const [margin, setMargin] = useState(0)
   // what lies above the rows is drawn before them and does not move afterwards
@@ -14,7 +14,7 @@ export function useScrollerVirtualizer(count: number, estimate: number, overscan
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => anchor.current?.closest<HTMLElement>('.refresh-scroller') ?? null,
-    estimateSize: () => estimate,
+    estimateSize: typeof estimate === 'number' ? () => estimate : estimate,
     overscan,
     // the rows follow the scroll in the next render, not inside the scroll event
     useFlushSync: false,
@@ -28,15 +28,18 @@ export function useScrollerVirtualizer(count: number, estimate: number, overscan
 interface SlotProps {
   index: number
   top: number
-  measure: (node: Element | null) => void
+  /** Measured as drawn when given; otherwise the row is `height` high. */
+  measure?: (node: Element | null) => void
+  height?: number
   row: (index: number) => ReactNode
 }
 
 // A row that keeps its index, place and drawing function is passed over: a scroll that keeps the
 // same rows in the window redraws none of them.
-const Slot = memo(function Slot({ index, top, measure, row }: SlotProps) {
+const Slot = memo(function Slot({ index, top, measure, height, row }: SlotProps) {
+  const fixed = height === undefined ? undefined : { height, overflow: 'hidden' }
   return (
-    <div data-index={index} ref={measure} className="virtual-row" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)` }}>
+    <div data-index={index} ref={measure} className="virtual-row" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)`, ...fixed }}>
       {row(index)}
     </div>
   )
@@ -50,21 +53,26 @@ const Slot = memo(function Slot({ index, top, measure, row }: SlotProps) {
 export function VirtualRows({
   count,
   estimate,
+  sizeOf,
   row,
   rowKey,
 }: {
   count: number
-  estimate: number
   row: (index: number) => ReactNode
   /** A stable id per row (its index when none is given). */
   rowKey?: (index: number) => Key
-}) {
-  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, estimate, 3, rowKey)
+} & (
+  | { estimate: number; sizeOf?: never }
+  /** Each row's exact height in pixels: nothing is measured as rows come into view. */
+  | { sizeOf: (index: number) => number; estimate?: never }
+)) {
+  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, sizeOf ?? estimate, 3, rowKey)
+  const measure = sizeOf ? undefined : virtualizer.measureElement
   const items = virtualizer.getVirtualItems()
   return (
     <div ref={anchor} className="virtual-rows" style={{ height: virtualizer.getTotalSize(), position: 'relative', flex: 'none' }}>
       {items.map((item) => (
-        <Slot key={item.key} index={item.index} top={item.start - margin} measure={virtualizer.measureElement} row={row} />
+        <Slot key={item.key} index={item.index} top={item.start - margin} measure={measure} height={sizeOf ? item.size : undefined} row={row} />
       ))}
     </div>
   )

@@ -6,8 +6,8 @@ import { CricketPlayersResponse } from '../../models/teams-players'
 import { cricketLiveTabs } from '../endpoints/live-tabs'
 import { LoadException, ok, statusOutcomeOf, type Outcome } from '../outcome'
 import type { StatusReply } from '../transport'
+import { SCORE_LOAD_FAILED } from './programme'
 
-export const SCORECARD_LOAD_FAILED = 'Failed to load match score'
 export const COMMENTARY_LOAD_FAILED = 'Failed to load commentary'
 export const PLAYER_STATS_LOAD_FAILED = 'Failed to load tours'
 
@@ -20,7 +20,7 @@ function readOn200<T>(failedText: string, read: (body: unknown) => T) {
 
 export const cricketLiveTabsRepository = {
   getScorecard: (matchId: string, userId: string | undefined) =>
-    statusOutcomeOf(() => cricketLiveTabs.getScorecard(matchId, userId), readOn200(SCORECARD_LOAD_FAILED, ScorecardResponse.fromJson)),
+    statusOutcomeOf(() => cricketLiveTabs.getScorecard(matchId, userId), readOn200(SCORE_LOAD_FAILED, ScorecardResponse.fromJson)),
 
   getCommentary: (matchId: string, userId: string): Promise<Outcome<CommentaryEvent[]>> =>
     statusOutcomeOf(() => cricketLiveTabs.getCommentary(matchId, userId), readOn200(COMMENTARY_LOAD_FAILED, commentaryEventsOf)),

@@ -7,8 +7,10 @@ import { CommentaryState } from './commentary-state'
 import { ballLabelOf, batsmanFiguresOf, commentaryChipOf, isOverEnd, overEndTagOf, overEndTitleOf } from './live-tab-rules'
 import './live-tabs.css'
 
-/** A ball row's height at the phone width the app is drawn for; rows are measured as they show. */
-const ROW_ESTIMATE_PX = 53
+/** Heights as fractions of the frame's width: the end-of-over block, and a ball row's line below its 4 px. */
+const OVER_END_WIDTHS = 0.27
+const BALL_LINE_WIDTHS = 0.125
+const BALL_TOP_PX = 4
 
 function OverEndBlock({ event }: { event: CommentaryEvent }) {
   return (
@@ -67,13 +69,18 @@ export const CommentaryItem = memo(function CommentaryItem({ event }: { event: C
   return isOverEnd(event) ? <OverEndBlock event={event} /> : <BallRow event={event} />
 })
 
-function CommentaryList({ events, keys }: { events: CommentaryEvent[]; keys: string[] }) {
+// Both kinds of row have a fixed height, so none is measured while the list scrolls.
+function CommentaryList({ events, keys, frameWidth }: { events: CommentaryEvent[]; keys: string[]; frameWidth: number }) {
   const row = useCallback((i: number) => <CommentaryItem event={events[i]} />, [events])
   const rowKey = useCallback((i: number) => keys[i], [keys])
+  const sizeOf = useCallback(
+    (i: number) => (isOverEnd(events[i]) ? OVER_END_WIDTHS * frameWidth : BALL_TOP_PX + BALL_LINE_WIDTHS * frameWidth),
+    [events, frameWidth],
+  )
   return (
     <>
       <div className="commentary-gap" style={{ height: wf(0.04) }} />
-      <VirtualRows count={events.length} estimate={ROW_ESTIMATE_PX} row={row} rowKey={rowKey} />
+      <VirtualRows count={events.length} sizeOf={sizeOf} row={row} rowKey={rowKey} />
     </>
   )
 }
@@ -84,7 +91,7 @@ export function CommentaryView({ state }: { state: CommentaryState }) {
     <RefreshIndicator controller={state.refreshKey} onRefresh={state.onRefresh} className="live-tab commentary-tab" color="#e10413" label="Commentry">
       {state.isLoading && <TabLoadingShimmer />}
       {!state.isLoading && state.errorText !== '' && <p className="live-tab-error">{state.errorText}</p>}
-      {!state.isLoading && state.errorText === '' && <CommentaryList events={state.events} keys={state.eventKeys} />}
+      {!state.isLoading && state.errorText === '' && <CommentaryList events={state.events} keys={state.eventKeys} frameWidth={state.ctx.size.w} />}
     </RefreshIndicator>
   )
 }
