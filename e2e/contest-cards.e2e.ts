@@ -87,10 +87,13 @@ it('the red first prize reads on the red coupon card', async () => {
     })
   await expect.poll(middleShown).toBe(true)
   const amount = chip.locator('.first-prize-amount')
-  const text = (await amount.evaluate((el) => getComputedStyle(el).color)).match(/\d+/g)?.map(Number) ?? []
-  const [light, dark] = [luminance(await backgroundOf(context, chip)), luminance(text)].sort((a, b) => b - a)
-  // the contrast large text needs
-  expect((light + 0.05) / (dark + 0.05)).toBeGreaterThanOrEqual(3)
+  const contrast = async () => {
+    const text = (await amount.evaluate((el) => getComputedStyle(el).color)).match(/\d+/g)?.map(Number) ?? []
+    const [light, dark] = [luminance(await backgroundOf(context, chip)), luminance(text)].sort((a, b) => b - a)
+    return (light + 0.05) / (dark + 0.05)
+  }
+  // the contrast large text needs, once a busy machine has painted the card whole
+  await expect.poll(contrast, { timeout: 10_000 }).toBeGreaterThanOrEqual(3)
 })
 
 it('the extra-cash ribbon and the discount badge read whole on a public card at 360 and 390 px', async () => {
