@@ -73,29 +73,16 @@ function SportTabBar({ state }: { state: MainShellState }) {
   )
 }
 
-// made at the latest this long after the shell, however busy the page stays
-const HIDDEN_PAGES_LATEST_MS = 2000
-
-/** Runs `task` when the browser is next idle (at once where it cannot say); answers the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    task()
-    return () => undefined
-  }
-  const id = requestIdleCallback(task, { timeout: HIDDEN_PAGES_LATEST_MS })
-  return () => cancelIdleCallback(id)
-}
-
 function SportStack({ state, sport, props }: { state: MainShellState; sport: ShellSport; props: MainShellProps }) {
   if (!state.isStackMade(sport)) return null
   return <MadeSportStack state={state} sport={sport} props={props} />
 }
 
 function MadeSportStack({ state, sport, props }: { state: MainShellState; sport: ShellSport; props: MainShellProps }) {
-  // the shown page is drawn first; the hidden ones are made once the browser has a moment, at a
-  // lower priority, so the page the user waits for (its list drawn with its reply) never waits for them
+  // the shown page is drawn first; the hidden ones are made just after, at a lower priority, so
+  // the page the user waits for never waits for them
   const [hiddenMade, setHiddenMade] = useState(false)
-  useEffect(() => whenIdle(() => startTransition(() => setHiddenMade(true))), [])
+  useEffect(() => startTransition(() => setHiddenMade(true)), [])
   const shown = state.pageOf(sport)
   return (
     <div className="shell-stack" data-sport={sport}>
