@@ -8,6 +8,16 @@ import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref } from '../platform/prefs-ke
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, sheetRoute, type Route } from '../toolkit'
 import { SIGN_IN_UNUSABLE_TEXT, loginByMobileNumber, loginWithGoogle, verifyOtpAndSignIn, type PostLoginDeps, type SignInPath } from './post-login-flow'
 
+// the first Home page's warm-up, held where a test says so
+const warm = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined, calls: 0 }))
+vi.mock('../home', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../home')>()),
+  warmHomePage: () => {
+    warm.calls += 1
+    return warm.held ?? Promise.resolve()
+  },
+}))
+
 const signedIn = (verified: JsonValue, message: JsonValue = 'Login successfully'): JsonValue => ({
   status: true,
   code: 200,
@@ -254,6 +264,28 @@ describe('sign-in paths and the routing after them', () => {
     await signingIn
     expect(run$.ctx.navigator.routes.map((r) => r.name)).toEqual(routes)
     expect(run$.dialogs()).toBe(dialogs)
+  })
+
+  it.each([
+    ['sent', true],
+    ['could not be sent', false],
+  ] as const)('the first Home page is asked for before the shell is drawn, and the shell follows when it %s', async (_name, sent) => {
+    let settle!: () => void
+    warm.held = new Promise<void>((done, fail) => (settle = () => (sent ? done() : fail(new TypeError('fetch failed')))))
+    warm.calls = 0
+    try {
+      const run$ = setUp({ signIn: VERIFIED, update: UPDATE_OK }, 'mobile')
+      const signingIn = run('mobile', run$.ctx, run$.deps)
+      await vi.waitFor(() => expect(warm.calls).toBe(1))
+      await new Promise((tick) => setTimeout(tick, 10))
+      expect(run$.ctx.navigator.routes.map((r) => r.name)).not.toContain('main-shell')
+      settle()
+      await signingIn
+      expect(run$.ctx.navigator.routes.map((r) => r.name)).toEqual(['main-shell'])
+      expect(run$.ctx.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)).toEqual(welcome)
+    } finally {
+      warm.held = undefined
+    }
   })
 
   it('a player id that was never stored is reported as "null"', async () => {

@@ -296,13 +296,15 @@ export async function routeAfterSignIn(
   isLudoActive: number,
   deps: PostLoginDeps,
 ): Promise<void> {
-  const toShell = () => {
-    warmHomePage().catch(() => undefined)
+  // the first Home page's requests go out before the shell is drawn: drawing it holds the main
+  // thread for a while, and the requests would wait behind it
+  const toShell = async () => {
+    await warmHomePage().catch(() => undefined)
     void ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
   }
   const drop = () => {
     void deps.clearPendingShareLink()
-    toShell()
+    return toShell()
   }
   if (hasPendingContestLink(links, path === 'google')) {
     const target = contestLinkTarget(links)
@@ -334,5 +336,5 @@ export async function routeAfterSignIn(
     void deps.sharedTeam.openSharedTeam(data)
     return
   }
-  toShell()
+  return toShell()
 }

@@ -7,9 +7,18 @@ import './marquee-text.css'
 export function MarqueeText({ text, style }: { text: string; style?: CSSProperties }) {
   const state = useScreenState((ctx) => new MarqueeTextState({ text }, ctx))
   const first = useRef<HTMLSpanElement>(null)
-  // after the state's subscription is in place, so that the measured step redraws
+  // after the state's subscription is in place, so that the measured step redraws; where the
+  // browser reports sizes the text is measured once laid out, never by forcing a layout of the
+  // page that is still being drawn
   useEffect(() => {
-    if (first.current) state.textMeasured(first.current.offsetWidth)
+    const el = first.current
+    if (!el || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(() => state.textMeasured(el.offsetWidth))
+    observer.observe(el)
+    return () => observer.disconnect()
+  }, [state])
+  useEffect(() => {
+    if (first.current && typeof ResizeObserver === 'undefined') state.textMeasured(first.current.offsetWidth)
   })
   const scroll: Record<string, string> = { '--segment': `${state.segment}px` }
   return (
