@@ -1,5 +1,5 @@
 import { z } from 'zod'
-import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBool, jInt, jIntCutOrTextInt, jList, jObj, jText, jsonKindName } from './kit'
+import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBool, jInt, jIntCutOrTextInt, jList, jNullOnly, jObj, jText, jsonKindName } from './kit'
 import { matchReplyHead } from './match-reply-head'
 
 // Head-to-head duo contests (the services call them master contests): each of two users
@@ -125,7 +125,8 @@ export const DuoJoinedContest = defineModel({
   firstPrice: jInt,
   totalWinningPrize: jInt,
   contestTitle: jText,
-  contestSubTitle: jAnyAsText,
+  // only ever null on a joined contest
+  contestSubTitle: jNullOnly,
   ...duoContestFigures,
   maxEntries: jInt,
   joinedTeams: jList(DuoJoinedEntry),
