@@ -10,6 +10,7 @@ import { RouteLoading, type ScreenContext } from '../toolkit'
 import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
+import { ExpertTeamsScreen } from '../duo'
 import { openContestDetailScreen } from './detail'
 import * as join from './join'
 import * as myTeams from './my-teams'
@@ -96,9 +97,6 @@ export function openWalletFromAppBar(ctx: ScreenContext): void {
   openWalletScreen(ctx)
 }
 
-// the reload callback cannot be shown; the placeholder says that it was given one
-const shown = ({ reloadLobby, ...rest }: Omit<TabPageParams, 'isLineup'>) => (reloadLobby ? { ...rest, reloadLobby: 'given' } : rest)
-
 /** The "My Contests(" n ")" page of a lobby. */
 export function myContestsTabPage(sport: LobbySportName, params: TabPageParams): ReactNode {
   // the page's code loads on its own: the lobby stays drawn meanwhile
@@ -112,7 +110,7 @@ export function myTeamsTabPage(sport: LobbySportName, params: TabPageParams): Re
 
 /** The cricket "Guide" page: the match's expert teams. */
 export function expertTeamsPage(params: Omit<TabPageParams, 'isLineup'>): ReactNode {
-  return placeholder('ExpertTeamsScreen', shown(params))
+  return createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(ExpertTeamsScreen, params))
 }
 
 /** The cricket "DUO" page. */

@@ -1,6 +1,7 @@
 // The duo feature as other folders see it: its screens load with their own chunk.
 import { lazyScreen } from '../toolkit'
 import type { DuoLiveProps } from './duo-live-props'
+import type { ExpertTeamsParams } from './expert/expert-teams-state'
 
 export { DuoJoinedNotifier } from './duo-joined-notifier'
 export { MasterContestNotifier } from './master-contest-notifier'
@@ -8,3 +9,6 @@ export { MasterTeamNotifier } from './master-team-notifier'
 export type { DuoLiveProps } from './duo-live-props'
 
 export const DuoLiveScreen = lazyScreen<DuoLiveProps>(() => import('./live/duo-live-screen').then((m) => m.DuoLiveScreen))
+
+export type { ExpertTeamsParams } from './expert/expert-teams-state'
+export const ExpertTeamsScreen = lazyScreen<ExpertTeamsParams>(() => import('./expert/expert-teams-screen').then((m) => m.ExpertTeamsScreen))
