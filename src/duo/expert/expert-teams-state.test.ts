@@ -102,7 +102,7 @@ describe('reading an expert team for the preview and the copy', () => {
       const { state, sources, reloadLobby } = setUp(points([player('1', 'wk', { captain: true }), player('2', 'bat', { vice_captain: true })]))
       const shown = vi.spyOn(state.refreshKey, 'show')
       await state.openPick(team({ expert_user_id: undefined }))
-      expect(sources.openClone.mock.calls[0][3]).toBe(0)
+      expect((sources.openClone.mock.calls[0] as unknown[])[3]).toBe(0)
       expect(reloadLobby).toHaveBeenCalledOnce()
       await vi.runAllTimersAsync()
       expect(shown).toHaveBeenCalled()
