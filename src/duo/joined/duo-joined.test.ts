@@ -117,7 +117,7 @@ function sheet(flip: SwitchSources['flip'] = vi.fn(async () => ok(ActionReply.fr
   const team = vi.fn(async () => ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)], match_teams: players(3, 4, 5, 6) })))
   const holders = new HolderRegistry().provide(MasterTeamNotifier, new MasterTeamNotifier(team))
   const base = makeTestContext({ holders })
-  const route = sheetRoute<string>(() => null)
+  const route = sheetRoute(() => null)
   const closed = base.navigator.push(route)
   const ctx: ScreenContext = { ...base, navigator: base.navigator, route, mounted: true }
   const messages = vi.spyOn(ctx.overlay, 'messageBar')
