@@ -22,8 +22,11 @@ function Mark({ photo, player, badge, nameWidth }: { photo: string | undefined; 
 function ExpertTeamCard({ state, team }: { state: ExpertTeamsState; team: ExpertTeam }) {
   const sides = (team.team ?? []).slice(0, 2)
   return (
-    <div className="expert-card" role="button" tabIndex={0} data-testid="expert-team" onClick={() => void state.openPreview(team)}>
-      <b className="expert-card-name">{team.team_name ?? ''}</b>
+    // a tap anywhere but on "Pick This Team" previews; the name is the card's button for the keyboard
+    <div className="expert-card" data-testid="expert-team" onClick={() => void state.openPreview(team)}>
+      <button type="button" className="expert-card-name" aria-label={`Preview ${team.team_name ?? 'team'}`}>
+        {team.team_name ?? ''}
+      </button>
       <div className="expert-panel">
         <Mark photo={team.c_img} player={team.c} badge="C" nameWidth={0.275} />
         {sides.map((side, i) => (

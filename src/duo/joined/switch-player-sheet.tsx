@@ -17,7 +17,8 @@ function PlayerTile({ state, player, taken, selected }: { state: SwitchPlayerShe
     state.openHistory(player)
   }
   return (
-    <div className={look} role="button" tabIndex={0} aria-pressed={selected} data-testid="switch-player" onClick={() => state.tapPlayer(player)}>
+    // a tap anywhere on the tile but the picture and the info selects; the name is its button for the keyboard
+    <div className={look} data-testid="switch-player" data-taken={taken} onClick={() => state.tapPlayer(player)}>
       <button type="button" className="switch-info" aria-label="Player history" onClick={history}>
         <IconGlyph codePoint={0xe33c} size={20} color="#7d7d7d" />
       </button>
@@ -25,7 +26,9 @@ function PlayerTile({ state, player, taken, selected }: { state: SwitchPlayerShe
         <NetworkImage className="switch-photo-img" src={player.player_image} fallback={PLAYER_PHOTO} coverWhileLoading />
       </button>
       <div className="switch-name">
-        <b>{player.short_name ?? ''}</b>
+        <button type="button" className="switch-pick" aria-pressed={selected}>
+          {player.short_name ?? ''}
+        </button>
         <span>
           <span className="switch-role">{player.playing_role ?? ''}</span>
           {` | Rating ${player.fantasy_player_rating ?? ''} `}
