@@ -1,7 +1,8 @@
 import type { StubState, StubUser } from '../stub-core'
 import { catalogOf, findMatch, type Match, type Player } from './catalog'
 import { TEST_USER } from '../endpoints/seed-users'
-import { post, toPaise, walletOf } from './wallet-ledger'
+import { chargeEntry } from './joins-entry'
+import { toPaise, walletOf } from './wallet-ledger'
 
 // Duo (master) contests of the cricket matches: two spots, each user picks one player of the
 // match, the higher points win. Every cricket match offers the same three fees.
@@ -31,26 +32,32 @@ export interface DuoEntry {
   player_id: number
 }
 
-export const DUO_GROUP = { contest_type_id: 11, contestTitle: 'Duo Contests' }
+/** The groups of duo contests every cricket match offers, each with its fees and the share of a fee the bonus may pay. */
+export const DUO_GROUPS = [
+  { contest_type_id: 11, contestTitle: 'Duo Contests', fees: [10, 25, 50], usable_bonus: 0 },
+  { contest_type_id: 12, contestTitle: 'Bonus Duo', fees: [49, 149], usable_bonus: 10 },
+] as const
 
-const FEES = [10, 25, 50]
+// the 149 contest lets the bonus pay 30 per cent, the others their group's share
+const usableBonusOf = (group: (typeof DUO_GROUPS)[number], fee: number) => (fee === 149 ? 30 : group.usable_bonus)
 
 /** A second player, so seeded contests have an opponent. */
 export const DUO_RIVAL = { id: '202', name: 'Rival Player' }
 
 function contestsOfMatch(match: Match): DuoContest[] {
-  return FEES.map((fee, i) => ({
+  const fees = DUO_GROUPS.flatMap((group) => group.fees.map((fee) => ({ group, fee })))
+  return fees.map(({ group, fee }, i) => ({
     contestId: match.match_id * 100 + i + 1,
     match_id: match.match_id,
-    contest_type_id: DUO_GROUP.contest_type_id,
+    contest_type_id: group.contest_type_id,
     contestTitle: `Duo ₹${fee}`,
     entryFees: fee,
     totalSpots: 2,
     firstPrice: Math.floor(fee * 2 * 0.9),
     totalWinningPrize: Math.floor(fee * 2 * 0.9),
     maxAllowedTeam: 1,
-    usable_bonus: 0,
-    bonus_contest: false,
+    usable_bonus: usableBonusOf(group, fee),
+    bonus_contest: usableBonusOf(group, fee) > 0,
     winnerPercentage: 50,
     winnerCount: 1,
     sort_by: i + 1,
@@ -114,14 +121,24 @@ function pickProblem(state: StubState, contest: DuoContest, playerId: number): {
   return { match }
 }
 
-/** Enters the user with the picked player and takes the fee; returns the refusal message, or undefined. */
+export const TAKEN_PLAYER_TEXT = 'This player is already picked by the other user'
+export const DOCUMENT_TEXT = 'Please verify your document to join the contest'
+
+/**
+ * Enters the user with the picked player and takes the fee as the join sheet splits it (the
+ * contest's bonus share from the bonus, the rest from the deposit, then the winnings); returns
+ * the refusal message, or undefined. A player another user holds, unverified documents and a
+ * short balance are refused whatever the app checked.
+ */
 export function joinDuo(state: StubState, user: StubUser, contest: DuoContest, playerId: number): string | undefined {
   const checked = pickProblem(state, contest, playerId)
   if (typeof checked === 'string') return checked
   const entries = duoEntriesIn(state, contest.contestId)
   if (entries.some((e) => e.user_id === user.id)) return 'You have already joined this contest'
   if (entries.length >= contest.totalSpots) return 'Contest is full'
-  const charged = chargeFee(state, user.id, contest.entryFees)
+  if (entries.some((e) => e.player_id === playerId)) return TAKEN_PLAYER_TEXT
+  if (walletOf(state, user.id).documentVerified === 0) return DOCUMENT_TEXT
+  const charged = chargeEntry(state, user.id, { usable_bonus: contest.usable_bonus, extra_cash: 0 }, toPaise(contest.entryFees), 1)
   if (charged) return charged
   entriesOf(state).push({ contestId: contest.contestId, match_id: contest.match_id, user_id: user.id, user_name: user.name, player_id: playerId })
   return undefined
@@ -134,18 +151,5 @@ export function flipDuo(state: StubState, userId: string, contest: DuoContest, p
   const entry = duoEntriesIn(state, contest.contestId).find((e) => e.user_id === userId)
   if (!entry) return 'You have not joined this contest'
   entry.player_id = playerId
-  return undefined
-}
-
-// The fee comes from the deposit first, then the winnings; nothing is taken when both fall short.
-function chargeFee(state: StubState, userId: string, feeRupees: number): string | undefined {
-  const account = walletOf(state, userId)
-  const feePaise = toPaise(feeRupees)
-  const fromDeposit = Math.min(feePaise, account.balances.deposit)
-  const fromPrize = feePaise - fromDeposit
-  if (fromPrize > account.balances.prize) return 'Insufficient balance'
-  for (const [bucket, amountPaise] of [['deposit', fromDeposit], ['prize', fromPrize]] as const) {
-    if (amountPaise > 0) post(state, account, { bucket, sign: '-', amountPaise, payment_type: 'Join Duo Contest', payment_mode: 'Wallet' })
-  }
   return undefined
 }

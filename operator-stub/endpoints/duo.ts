@@ -1,7 +1,7 @@
 import { ok, refuse, type JsonObject, type StubReply, type StubRequest, type StubServer } from '../stub-core'
 import { findMatch, type Match, type Player } from '../data/catalog'
 import {
-  DUO_GROUP,
+  DUO_GROUPS,
   duoContestsOf,
   duoEntriesIn,
   duoPlayersOf,
@@ -92,7 +92,14 @@ function masterContests(req: StubRequest): StubReply {
       match_status: null,
       match_time: null,
       response: {
-        matchcontests: [{ ...DUO_GROUP, contestSubTitle: null, contests: duoContestsOf(req.state, match.match_id).map((c) => contestJson(req, c)) }],
+        matchcontests: DUO_GROUPS.map((g) => ({
+          contest_type_id: g.contest_type_id,
+          contestTitle: g.contestTitle,
+          contestSubTitle: null,
+          contests: duoContestsOf(req.state, match.match_id)
+            .filter((c) => c.contest_type_id === g.contest_type_id)
+            .map((c) => contestJson(req, c)),
+        })),
       },
     }),
   )

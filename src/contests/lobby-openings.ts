@@ -7,10 +7,10 @@ import type { Sport } from '../models/sport'
 import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../models/contests'
 import type { LastMatchPlayed } from '../models/home'
 import { RouteLoading, type ScreenContext } from '../toolkit'
-import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
 import { ExpertTeamsScreen } from '../duo'
+import { DuoContestListScreen, type DuoMatchValues } from '../duo'
 import { openContestDetailScreen } from './detail'
 import * as join from './join'
 import * as myTeams from './my-teams'
@@ -50,17 +50,7 @@ export type TabPageParams = MatchParams & {
   reloadLobby?: () => Promise<void>
 }
 
-export interface DuoPageParams {
-  matchId: number
-  timestampStart: number
-  timestampEnd: number
-  teamAShortName: string
-  teamBShortName: string
-  teamAId: string
-  teamBId: string
-}
-
-const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
+export type DuoPageParams = DuoMatchValues
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
 export function openTeamBuilder(ctx: ScreenContext, sport: LobbySportName, match: MatchParams): Promise<unknown> {
@@ -115,5 +105,6 @@ export function expertTeamsPage(params: Omit<TabPageParams, 'isLineup'>): ReactN
 
 /** The cricket "DUO" page. */
 export function duoContestsPage(params: DuoPageParams): ReactNode {
-  return placeholder('DuoContestListScreen', params)
+  // the page's code loads on its own: the lobby stays drawn meanwhile
+  return createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(DuoContestListScreen, params))
 }

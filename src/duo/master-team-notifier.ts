@@ -1,15 +1,19 @@
-import type { Outcome } from '../api/outcome'
 import { cricketDuoRepository } from '../api/repositories/duo'
+import type { Outcome } from '../api/outcome'
 import type { DuoContestOfMatch } from '../api/endpoints/duo'
 import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../models/duo'
-import { storedUserId, userIdText } from '../platform/signed-in-user'
+import { storedUserId } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
 
 export type MasterTeamSource = (ids: DuoContestOfMatch, ctx: ScreenContext) => Promise<Outcome<MasterTeamResponse>>
 
+const contestKey = (matchId: number, contestId: string) => `${matchId}/${contestId}`
+
 /**
- * The players and entries of one duo contest. Its load arrives with the duo join screens; the
- * lists are owned here and refilled in place, so views keep their references.
+ * The players and entries of one duo contest, for the whole app. The lists are owned here and
+ * refilled in place, so views keep their references. Asked for another contest it empties them
+ * at once, and a reply for a contest no longer asked for is dropped: a screen never shows, nor
+ * sends, a player of another contest.
  */
 export class MasterTeamNotifier extends ChangeNotifier {
   /** The last reply; kept, read by no view. */
@@ -18,30 +22,40 @@ export class MasterTeamNotifier extends ChangeNotifier {
   loading = true
   readonly joinedTeams: MasterJoinedTeam[] = []
   readonly matchPlayers: MasterTeamPlayer[] = []
-  /** The match and contest the lists belong to. */
-  private shown: string | undefined = undefined
+  // the contest last asked for, and the one whose reply the lists hold
+  private askedContest: string | undefined = undefined
+  private heldContest: string | undefined = undefined
 
   constructor(private readonly source: MasterTeamSource = cricketDuoRepository.getMasterTeamByMatchId) {
     super()
   }
 
-  /** Refills the lists for one contest; another contest's lists are cleared before its reply comes. */
-  async load(ctx: ScreenContext, matchId: number, contestId: string): Promise<void> {
-    const key = `${matchId}/${contestId}`
-    if (this.shown !== key) {
-      this.shown = key
+  /** Whether the lists are those of this contest (and not the placeholder's time). */
+  holdsContest(matchId: number, contestId: string): boolean {
+    return !this.loading && this.heldContest === contestKey(matchId, contestId)
+  }
+
+  /** Loads the contest's players and entries; the outcome tells the caller whether a reply came. */
+  async load(ctx: ScreenContext, matchId: number, contestId: string): Promise<Outcome<MasterTeamResponse>> {
+    const key = contestKey(matchId, contestId)
+    if (this.askedContest !== key) {
+      this.askedContest = key
+      this.heldContest = undefined
       this.joinedTeams.length = 0
       this.matchPlayers.length = 0
       this.notifyListeners()
     }
-    const userId = userIdText(await storedUserId())
+    const userId = (await storedUserId()) ?? ''
     const outcome = await this.source({ matchId: String(matchId), userId, contestId }, ctx)
-    if (outcome.kind !== 'ok' || this.shown !== key) return
+    if (outcome.kind !== 'ok' || this.askedContest !== key) return outcome
     const reply = outcome.value
     this.reply = reply
+    this.heldContest = key
+    if (reply.status === true) this.loading = false
+    // a reply without one of the lists leaves that list empty
     this.joinedTeams.splice(0, this.joinedTeams.length, ...(reply.joined_teams ?? []))
     this.matchPlayers.splice(0, this.matchPlayers.length, ...(reply.match_teams ?? []))
-    if (reply.status === true) this.loading = false
     this.notifyListeners()
+    return outcome
   }
 }

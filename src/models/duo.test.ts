@@ -40,9 +40,10 @@ describe('duo replies', () => {
     ['master contests', MasterContestsResponse, masterContests(), {
       'response.matchcontests.0.contestTitle': 'Duo Contests', 'response.matchcontests.0.contests.0.filledSpots': 1, match_status: undefined,
     }],
-    ['master contests with a match state filled in', MasterContestsResponse, masterContests(', "match_status": "Live", "match_time": 1700000000'), {
-      match_status: 'Live', match_time: '1700000000',
+    ['master contests whose match state came as null', MasterContestsResponse, masterContests(', "match_status": null, "match_time": null'), {
+      match_status: undefined, match_time: undefined, 'response.matchcontests.0.contestSubTitle': undefined,
     }],
+    ['a master contest without a usable bonus', MasterContestsResponse, masterContests(), { 'response.matchcontests.0.contests.0.usable_bonus': undefined }],
   ])('reads %s', (_name, model, text, expected) => {
     const result = model.parseReply(text)
     for (const [path, value] of Object.entries(expected)) expect([path, at(result, path)]).toEqual([path, value])
@@ -57,6 +58,16 @@ describe('duo replies', () => {
       '{"response": {"my_joined_contest": [{"joinedTeams": [{"user_id": 101}]}]}}'],
     ['a joined contest with a subtitle', MasterJoinedResponse, `{"response": {"my_joined_contest": [${joinedContest(', "contestSubTitle": "Head to head"')}]}}`],
     ['a master contest whose fee has a fraction', MasterContestsResponse, '{"response": {"matchcontests": [{"contests": [{"entryFees": 10.5}]}]}}'],
+    // these keys admit only null: a filled one is a reply of another shape
+    ['a master-contest match state sent as text', MasterContestsResponse, masterContests(', "match_status": "Live"')],
+    ['a master-contest match time sent as a number', MasterContestsResponse, masterContests(', "match_time": 1700000000')],
+    ['a master-contest group with a subtitle', MasterContestsResponse, '{"response": {"matchcontests": [{"contestSubTitle": "Head to head"}]}}'],
+    ['a master-contest fee sent as text', MasterContestsResponse, '{"response": {"matchcontests": [{"contests": [{"entryFees": "10"}]}]}}'],
+    ['a master contest that is not an object', MasterContestsResponse, '{"response": {"matchcontests": [{"contests": [7]}]}}'],
+    ['an entry\'s picked player sent as text', MasterTeamResponse, '{"joined_teams": [{"user_player_id": "1000001"}]}'],
+    ['a match player that is not an object', MasterTeamResponse, '{"match_teams": ["A Sharma"]}'],
+    ['a player rating sent as a number', MasterTeamResponse, '{"match_teams": [{"fantasy_player_rating": 9.5}]}'],
+    ['a duo player whose name is a number', DuoPlayersResponse, '{"duoContests": {"duoPlayers": [{"short_name": 7}]}}'],
   ])('fails the whole reply on %s', (_name, model, text) => {
     expect(() => model.parseReply(text)).toThrow(ParseError)
   })

@@ -1,13 +1,13 @@
 import { z } from 'zod'
-import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBool, jInt, jIntCutOrTextInt, jList, jNullOnly, jObj, jText, jsonKindName } from './kit'
+import { defineModel, isJsonArray, isJsonObject, jBool, jInt, jIntCutOrTextInt, jList, jNullOnly, jObj, jText, jsonKindName } from './kit'
 import { matchReplyHead } from './match-reply-head'
 
 // Head-to-head duo contests (the services call them master contests): each of two users
 // picks one player of the match.
 //
-// "contestSubTitle", and "match_status"/"match_time" of the master-contest reply, have always
-// come empty; they are read as text of any kind so that a service which starts filling them
-// does not hide the whole list. Nothing shows them.
+// The master-contest reply admits only null in "match_status", "match_time" and a group's
+// "contestSubTitle", and a joined contest only null in its "contestSubTitle": anything else
+// there makes the reply unreadable.
 
 // A player of the match as both the duo player list and the master-contest reply send one.
 const duoPlayerShape = {
@@ -164,7 +164,7 @@ export type MasterContest = z.infer<typeof MasterContest>
 export const MasterContestGroup = defineModel({
   contest_type_id: jInt,
   contestTitle: jText,
-  contestSubTitle: jAnyAsText,
+  contestSubTitle: jNullOnly,
   contests: jList(MasterContest),
 })
 export type MasterContestGroup = z.infer<typeof MasterContestGroup>
@@ -177,8 +177,8 @@ export type MasterContestsBody = z.infer<typeof MasterContestsBody>
 export const MasterContestsResponse = defineModel({
   session_expired: jBool,
   system_time: jInt,
-  match_status: jAnyAsText,
-  match_time: jAnyAsText,
+  match_status: jNullOnly,
+  match_time: jNullOnly,
   status: jBool,
   code: jInt,
   message: jText,

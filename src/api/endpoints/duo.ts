@@ -65,6 +65,8 @@ export const cricketDuo = {
       variant: 'session-only',
       body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), user_player_id: join.userPlayerId },
       ctx,
+      // it moves money: a lost reply is asked about, never sent again from the error dialog
+      checksLostReply: true,
     }),
 
   getMasterContestByMatchId: (ids: MatchUser, ctx: ScreenContext) =>

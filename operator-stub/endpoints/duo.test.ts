@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { BASES, STUB_APP_TOKEN, type StubServer } from '../stub-core'
+import { createStub } from '../server'
+import { duoContestsOf, duoEntriesIn, duoPlayersOf, DUO_RIVAL } from '../data/duo-contests'
+import { findMatch } from '../data/catalog'
+import { walletOf } from '../data/wallet-ledger'
+import { TEST_USER, UNVERIFIED_USER } from './seed-users'
+
+type Reply = { status: boolean; message: string; response?: { matchcontests: { contestTitle: string; contests: { contestId: number; filledSpots: number }[] }[] } }
+
+async function post(stub: StubServer, endpoint: string, body: Record<string, unknown>, userId = TEST_USER.id): Promise<Reply> {
+  const res = await stub.app().request(`${BASES.cricket}${endpoint}`, {
+    method: 'POST',
+    headers: { 'YORV-TOKEN': STUB_APP_TOKEN, 'Content-Type': 'application/json', Authorization: `Bearer ${stub.state.issueToken(userId)}` },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()) as Reply
+}
+
+const UPCOMING = 1001
+
+function world() {
+  const stub = createStub()
+  const match = findMatch(stub.state, 'cricket', UPCOMING)
+  if (!match) throw new Error('no upcoming cricket match')
+  const contests = duoContestsOf(stub.state, UPCOMING)
+  const players = duoPlayersOf(match).map((p) => p.pid)
+  const rivalPick = duoEntriesIn(stub.state, contests[0].contestId).find((e) => e.user_id === DUO_RIVAL.id)?.player_id
+  const join = (contestId: number, playerId: number, userId = TEST_USER.id) =>
+    post(stub, 'masterJoinContest', { match_id: String(UPCOMING), user_id: userId, contest_id: String(contestId), user_player_id: playerId }, userId)
+  const purses = (userId: string) => ({ ...walletOf(stub.state, userId).balances })
+  return { stub, contests, players, rivalPick, join, purses }
+}
+
+describe('duo joins at the stand-in', () => {
+  it('lists more than one group, the first contest already holding the rival', async () => {
+    const { stub } = world()
+    const reply = await post(stub, 'getMasterContestByMatchId', { match_id: String(UPCOMING), user_id: TEST_USER.id })
+    const groups = reply.response?.matchcontests ?? []
+    expect(groups.map((g) => g.contestTitle)).toEqual(['Duo Contests', 'Bonus Duo'])
+    expect(groups[0].contests[0].filledSpots).toBe(1)
+  })
+
+  it('takes the fee as the sheet splits it: the bonus share from the bonus, the rest from the deposit', async () => {
+    const { contests, players, rivalPick, join, purses } = world()
+    const contest = contests.find((c) => c.entryFees === 149)
+    if (!contest) throw new Error('no 149 contest')
+    const before = purses(TEST_USER.id)
+    const free = players.find((p) => p !== rivalPick) ?? 0
+    expect(await join(contest.contestId, free)).toMatchObject({ status: true })
+    const after = purses(TEST_USER.id)
+    expect([before.bonus - after.bonus, before.deposit - after.deposit]).toEqual([4470, 10430])
+  })
+
+  type World = ReturnType<typeof world>
+  const poor = (w: World) => void Object.assign(walletOf(w.stub.state, TEST_USER.id).balances, { deposit: 4999, prize: 0, bonus: 0, extra_cash: 0 })
+  it.each<[string, (w: World) => void, (w: World) => Promise<Reply>, string]>([
+    ['the player the rival holds', () => {}, (w) => w.join(w.contests[0].contestId, w.rivalPick ?? 0), 'This player is already picked by the other user'],
+    ['a user whose document is not verified', () => {}, (w) => w.join(w.contests[1].contestId, w.players[0], UNVERIFIED_USER.id), 'Please verify your document to join the contest'],
+    ['a balance one paisa short', poor, (w) => w.join(w.contests[2].contestId, w.players[0]), 'Insufficient balance'],
+  ])('refuses %s and takes nothing', async (_name, prepare, act, message) => {
+    const w = world()
+    prepare(w)
+    const before = [w.purses(TEST_USER.id), w.purses(UNVERIFIED_USER.id)]
+    expect(await act(w)).toMatchObject({ status: false, message })
+    expect([w.purses(TEST_USER.id), w.purses(UNVERIFIED_USER.id)]).toEqual(before)
+  })
+
+  it('lets the second user join the same contest once verified, with another player, then it is full', async () => {
+    const { stub, contests, players, join } = world()
+    const contest = contests[1]
+    expect(await join(contest.contestId, players[0])).toMatchObject({ status: true })
+    walletOf(stub.state, UNVERIFIED_USER.id).documentVerified = 2
+    expect(await join(contest.contestId, players[0], UNVERIFIED_USER.id)).toMatchObject({ status: false, message: 'This player is already picked by the other user' })
+    expect(await join(contest.contestId, players[1], UNVERIFIED_USER.id)).toMatchObject({ status: true })
+    expect(duoEntriesIn(stub.state, contest.contestId).map((e) => e.user_id)).toEqual([TEST_USER.id, UNVERIFIED_USER.id])
+  })
+})

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest'
+import { twoDecimalText } from '../../models/money'
+import { WalletResponse } from '../../models/wallet'
+import { duoJoinAmounts, duoJoinGate, percentText, purseTextsOf } from './duo-join-amounts'
+
+const wallet = (info: string) => WalletResponse.parseReply(`{"status": true, "walletInfo": {"is_account_verified": {}${info ? `, ${info}` : ""}}}`)
+const shown = (a: ReturnType<typeof duoJoinAmounts>) => [a.bonus, a.extraCash, a.payable].map(twoDecimalText)
+
+describe('the duo join split', () => {
+  it.each<[number, number, string[]]>([
+    [49, 10, ['4.90', '0.00', '44.10']],
+    [49, 0, ['0.00', '0.00', '49.00']],
+    [49, 100, ['49.00', '0.00', '0.00']],
+    [0, 20, ['0.00', '0.00', '0.00']],
+    [149, 30, ['44.70', '0.00', '104.30']],
+    [25, 15, ['3.75', '0.00', '21.25']],
+  ])('fee %s with %s%% bonus gives bonus, extra cash and payable %j', (fee, bonus, expected) => {
+    expect(shown(duoJoinAmounts(fee, bonus, 0))).toEqual(expected)
+  })
+
+  it('labels the percent with two decimals', () => {
+    expect([percentText(20), percentText(0), percentText(12.5)]).toEqual(['20.00', '0.00', '12.50'])
+  })
+})
+
+describe('the checks before a duo join', () => {
+  it.each<[string, number, number, string, string]>([
+    ['a payable equal to the wallet', 149, 30, '"wallet_amount": 104.30', 'join'],
+    ['one paisa short', 149, 30, '"wallet_amount": 104.29', 'add-cash'],
+    ['a whole bonus fee and an empty wallet', 49, 100, '"wallet_amount": 0', 'join'],
+    ['a wallet that names no amount', 10, 0, '"deposit_amount": 50', 'add-cash'],
+    ['a free contest for an unverified user', 0, 0, '"document_verified": 0, "wallet_amount": 100', 'verify-document'],
+    ['an unverified user with money', 10, 0, '"document_verified": 0, "wallet_amount": 100', 'verify-document'],
+    ['no document state at all', 10, 0, '"wallet_amount": 100', 'join'],
+    ['a document under review', 10, 0, '"document_verified": 1, "wallet_amount": 100', 'join'],
+  ])('%s', (_name, fee, bonus, info, gate) => {
+    expect(duoJoinGate(duoJoinAmounts(fee, bonus, 0).payable, wallet(info))).toBe(gate)
+  })
+})
+
+describe('the purses above the split', () => {
+  it.each<[string, string[]]>([
+    ['"bonus_amount": 50, "extra_cash": 12.5, "deposit_amount": 100.25, "prize_amount": 0', ['50.0', '12.50', '100.25', '0.0']],
+    ['', ['0', '0', '0', '0']],
+  ])('%s', (info, expected) => {
+    const t = purseTextsOf(wallet(info))
+    expect([t.bonus, t.extraCash, t.deposit, t.winning]).toEqual(expected)
+  })
+})
