@@ -4,7 +4,8 @@
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { teamsOf } from '../operator-stub/data/teams'
-import { catalogOf } from '../operator-stub/data/catalog'
+import { catalogOf, findMatch } from '../operator-stub/data/catalog'
+import { duoContestsOf, duoEntriesIn, duoPlayersOf, joinDuo, DUO_RIVAL } from '../operator-stub/data/duo-contests'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
@@ -91,4 +92,57 @@ it('Guide: a refused team closes its own loader and leaves the lobby open', asyn
   await expect.poll(() => page.locator(route('loader')).count()).toBe(0)
   expect(await page.locator(route('CricketTeamBuilderScreen')).count()).toBe(0)
   await lobby.getByTestId('expert-team').first().waitFor()
+})
+
+it('Joined Contest: both entries of a joined duo, the own one switched to a free player through its sheet', async () => {
+  const page = await signedIn()
+  const state = harness().stub.state
+  const match = catalogOf(state).cricket.filter((m) => m.status === 1)[0]
+  const [withRival] = duoContestsOf(state, match.match_id)
+  const rivalPick = duoEntriesIn(state, withRival.contestId).find((e) => e.user_id === DUO_RIVAL.id)?.player_id
+  const [mine, next] = duoPlayersOf(match)
+    .map((p) => p.pid)
+    .filter((pid) => pid !== rivalPick)
+  expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
+
+  const lobby = await openLobby(page, 'cricket', 0)
+  await lobby.getByRole('button', { name: 'DUO' }).click()
+  await page.getByTestId('duo-banner').click()
+  const hub = page.locator(route('duo-hub'))
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  const card = hub.getByTestId('duo-joined-card')
+  await card.waitFor()
+  const entries = card.getByTestId('duo-entry')
+  await expect.poll(() => entries.evaluateAll((all) => all.map((e) => e.getAttribute('data-own')))).toEqual(['false', 'true'])
+  expect(await entries.nth(0).textContent()).toContain(DUO_RIVAL.name)
+  await checkAccessible(page, 'DuoJoinedContestsTab')
+
+  await entries.nth(1).getByRole('button', { name: 'Switch player' }).click()
+  const sheet = page.locator(route('SwitchPlayerSheet'))
+  const tiles = sheet.getByTestId('switch-player')
+  await tiles.first().waitFor()
+  await checkAccessible(page, 'SwitchPlayerSheet')
+  const names = Object.fromEntries(duoPlayersOf(match).map((p) => [p.pid, p.short_name]))
+  const tile = (pid: number) => tiles.filter({ hasText: names[pid] })
+  expect(await tile(rivalPick ?? 0).getAttribute('data-taken')).toBe('true')
+  await tile(rivalPick ?? 0).locator('.switch-pick').click()
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('This Player is already Selected , Choose another Player to Switch')
+  await sheet.getByRole('button', { name: 'Switch Team' }).click()
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('Choose atleast One Player to Switch')
+
+  await tile(next).locator('.switch-pick').click()
+  await expect.poll(() => tile(next).locator('.switch-pick').getAttribute('aria-pressed')).toBe('true')
+  const loads = bodiesOf('getMyMasterJoinedContest').length
+  harness().fault('flipMasterPlayer', 'delay', { ms: 500, times: 1 })
+  await sheet.getByRole('button', { name: 'Switch Team' }).click()
+  await sheet.getByRole('button', { name: 'Switch Team' }).click({ force: true }).catch(() => undefined)
+  await page.getByText('Please-wait We are Switch the Player').waitFor()
+  await sheet.waitFor({ state: 'detached' })
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('Player Switched Successfully')
+  expect(bodiesOf('flipMasterPlayer')).toEqual([{ user_id: TEST_USER.id, match_id: match.match_id, contest_id: String(withRival.contestId), user_player_id: String(next) }])
+  expect(duoEntriesIn(state, withRival.contestId).find((e) => e.user_id === TEST_USER.id)?.player_id).toBe(next)
+  // the tab reloads and shows the new pick
+  await expect.poll(() => bodiesOf('getMyMasterJoinedContest').length).toBeGreaterThan(loads)
+  const fullName = findMatch(state, 'cricket', match.match_id)?.players.find((p) => p.pid === next)?.name ?? ''
+  await expect.poll(() => entries.nth(1).textContent()).toContain(fullName)
 })

@@ -68,7 +68,7 @@ export function ExpertTeamsScreen(props: ExpertTeamsParams) {
           <div style={{ height: 50 }} />
         </div>
       ) : (
-        <p className="duo-empty">{NO_EXPERT_TEAMS_TEXT}</p>
+        <p className="duo-note">{NO_EXPERT_TEAMS_TEXT}</p>
       )}
     </RefreshIndicator>
   )

@@ -21,7 +21,7 @@ export function DuoJoinedCard({ contest, userId, parts = {} }: { contest: DuoJoi
   const { onSwitch } = parts
   return (
     <div className="duo-card" data-testid="duo-joined-card">
-      <div className="duo-card-top">
+      <div className="duo-joined-top">
         <div>
           <span>Prize Pool</span>
           <span className="pool">

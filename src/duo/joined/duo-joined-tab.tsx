@@ -18,7 +18,7 @@ export function DuoJoinedContestsTab(props: { matchId: number }) {
       {loading ? (
         <ShimmerBlocks label="Loading joined contests" />
       ) : contests.length === 0 ? (
-        <p className="duo-empty">{NO_JOINED_DUO_TEXT}</p>
+        <p className="duo-note">{NO_JOINED_DUO_TEXT}</p>
       ) : (
         <div className="duo-list">
           {contests.map((contest, i) => (

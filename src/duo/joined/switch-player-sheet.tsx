@@ -61,7 +61,7 @@ export function SwitchPlayerSheet(props: SwitchSheetProps) {
         {notifier.loading ? (
           <ShimmerBlocks count={4} base="#ffffff" label="Loading players" />
         ) : notifier.matchPlayers.length === 0 ? (
-          <p className="duo-empty bold">No data Found</p>
+          <p className="duo-note bold">No data Found</p>
         ) : (
           <>
             <p className="switch-hint">Select Player to Switch the Team</p>

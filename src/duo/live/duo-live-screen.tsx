@@ -65,7 +65,7 @@ export function DuoLiveScreen(props: DuoLiveProps) {
         {state.loading ? (
           <SkeletonList />
         ) : state.joinedContests.length === 0 ? (
-          <p className="duo-empty bold">{NO_LIVE_DUO_TEXT}</p>
+          <p className="duo-note bold">{NO_LIVE_DUO_TEXT}</p>
         ) : (
           <div className="duo-list">
             {state.joinedContests.map((contest, i) => {
