@@ -1,4 +1,5 @@
 import type { Base, StubState } from '../stub-core'
+import { advanceLiveMatches } from './live-clock'
 
 // The stand-in's sample world, in a neutral form: every endpoint module maps these records
 // into its own reply shape, so one match id gives the same match through every endpoint.
@@ -44,6 +45,8 @@ export interface Match {
   players: Player[]
   is_linup: boolean
   mega_prize: number
+  /** A live match: the balls its cricket chase (or its football and kabaddi minutes) has got to, by the live clock. */
+  liveBalls?: number
 }
 
 export const ROLES: Record<Sport, string[]> = {
@@ -187,7 +190,10 @@ export function makeCatalog(now: number): Record<Sport, Match[]> {
 export function catalogOf(state: StubState): Record<Sport, Match[]> {
   const catalog = state.slot('catalog', () => makeCatalog(state.now()))
   const now = state.now()
-  for (const matches of Object.values(catalog)) startDueMatches(matches, now)
+  for (const matches of Object.values(catalog)) {
+    startDueMatches(matches, now)
+    advanceLiveMatches(state, matches)
+  }
   return catalog
 }
 

@@ -179,6 +179,10 @@ const prizeTotal = (slabs: PrizeSlab[]) => slabs.reduce((sum, s) => sum + s.amou
 
 /** In each sport's first upcoming match this sample contest is full. */
 const FULL_IN_FIRST_MATCH = 4
+/** In a live or completed match this sample contest (the first hot one) was cancelled. */
+const CANCELLED_ONCE_STARTED = 8
+/** The sample contests the test user has joined in every live and completed match: one of each card kind. */
+const JOINED_ONCE_STARTED = [1, CANCELLED_ONCE_STARTED, 13, 16, 19]
 
 function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: ContestPlan, isFirstUpcoming: boolean): StubContest {
   const pool = plan.pool ?? (plan.fee === 0 ? 500 : Math.floor(plan.fee * plan.spots * 0.8))
@@ -205,7 +209,7 @@ function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: C
     extra_cash: info.kind === 'public' && plan.fee > 0 ? 5 : 0,
     is_flexible: plan.flexible ? 1 : 0,
     cancellation: !plan.flexible,
-    isCancelled: false,
+    isCancelled: match.status !== 1 && n === CANCELLED_ONCE_STARTED,
     sort_by: n,
     bonus_contest: info.kind === 'public' && plan.fee === 0 ? 1 : 0,
     is_private: info.kind === 'private' ? 1 : 0,
@@ -318,8 +322,9 @@ export const sampleTeamId = (matchId: number, k: number) => matchId * 10 + k
 
 /**
  * Entries of every user, seeded with the test user's: team 1 in the first two contests of the
- * first upcoming match, and in the first contest of each live and completed match, so the
- * joined-match and history lists have something to show.
+ * first upcoming match, and in each live and completed match in one contest of every card kind
+ * (public with extra cash, cancelled, coupon, expert, private), so the joined-match and history
+ * lists and the match centres have something to show.
  */
 export const entriesOf = (state: StubState): ContestEntry[] =>
   state.slot('contest-entries', () => {
@@ -328,7 +333,9 @@ export const entriesOf = (state: StubState): ContestEntry[] =>
       const firstUpcoming = matches.find((m) => m.status === 1)
       const picks = [
         ...(firstUpcoming ? contestsOf(state, sport, firstUpcoming.match_id).slice(0, 2) : []),
-        ...matches.filter((m) => m.status !== 1).map((m) => contestsOf(state, sport, m.match_id)[0]),
+        ...matches
+          .filter((m) => m.status !== 1)
+          .flatMap((m) => contestsOf(state, sport, m.match_id).filter((c) => JOINED_ONCE_STARTED.includes(c.contestId % 100))),
       ]
       for (const c of picks) {
         seeded.push({ userId: TEST_USER.id, sport, match_id: c.match_id, contestId: c.contestId, teamId: sampleTeamId(c.match_id, 1) })

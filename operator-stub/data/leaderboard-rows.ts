@@ -2,6 +2,7 @@ import { pageOf, type JsonObject, type StubState } from '../stub-core'
 import { findMatch, type Match } from './catalog'
 import { entriesOf, sampleTeamId, type ContestEntry, type StubContest } from './contests'
 import { findTeam, teamPoints, teamsOf, type SavedTeam } from './teams'
+import { liveOversOf } from './live-clock'
 
 // The teams entered in a contest, ranked: the real entries of the users (their saved teams and
 // points) among made-up rivals that fill the rest of the contest's filled spots. Leaderboards,
@@ -54,8 +55,8 @@ function rival(contest: StubContest, match: Match, i: number): LeaderboardRow {
     team_name: `${first}${last}${i % 97}`,
     team_id: contest.contestId * 100_000 + i,
     team: `T${(i % 3) + 1}`,
-    // spread over 150..749.9 in tenths, different for each contest
-    points: started ? 150 + ((i * 7919 + contest.contestId) % 6000) / 10 : 0,
+    // spread over 150..749.9 in tenths, different for each contest; a live match adds up to 1.5 an over
+    points: started ? 150 + ((i * 7919 + contest.contestId) % 6000) / 10 + liveOversOf(match) * (i % 4) * 0.5 : 0,
     rank: 1,
     prize: 0,
     is_expert: contest.kind === 'expert' && i === 0 ? 1 : 0,
@@ -96,7 +97,7 @@ function ranked(rows: LeaderboardRow[], contest: StubContest, match: Match): Lea
 }
 
 interface CachedBoard {
-  /** The entered teams the rows were made from: a join or a switch remakes them. */
+  /** The entered teams the rows were made from and the live over: a join, a switch or a new over remakes them. */
   entryTeams: string
   rows: LeaderboardRow[]
 }
@@ -110,7 +111,8 @@ export function leaderboardOf(state: StubState, contest: StubContest): Leaderboa
   const entries = entriesOf(state).filter((e) => e.sport === contest.sport && e.contestId === contest.contestId)
   const key = `${contest.sport}:${contest.contestId}`
   const cached = boardCache(state).get(key)
-  const entryTeams = entries.map((e) => e.teamId).join(',')
+  // a live match's points move once an over, and the ranks with them
+  const entryTeams = `${entries.map((e) => e.teamId).join(',')}@${match.status === 2 ? liveOversOf(match) : match.status}`
   if (cached && cached.entryTeams === entryTeams) return cached.rows
   const rivals = Math.max(0, contest.filled_spot - entries.length)
   const rows = [

@@ -1,14 +1,14 @@
 import type { JsonObject } from '../stub-core'
 import type { Match, Player, Side } from './catalog'
+import { LIVE_CHASE_BALLS, liveProgressOf } from './live-clock'
 import { matchTitles } from './match-rows'
 
 // A made-up but self-consistent cricket match: a seeded ball-by-ball simulation from which the
 // score line, the scorecard and the commentary are all read, so the three always agree.
-// Football and kabaddi get a plain score line only.
+// Football and kabaddi get a plain score line only. A live match goes on with the stand-in's
+// clock (live-clock.ts): the chase has as many balls as the match's live count says.
 
 const BALLS_PER_INNINGS = 120
-/** How far the chase has got in a live match. */
-const LIVE_CHASE_BALLS = 75
 
 /** Deterministic pseudo-random numbers (mulberry32), one stream per match. */
 function random(seed: number): () => number {
@@ -217,7 +217,7 @@ export function simulate(match: Match): SimulatedMatch {
   if (match.status === 1) return { match, innings: [], result: '' }
   const next = random(match.match_id * 7919)
   const first = playInnings(match, 1, match.teama, match.teamb, BALLS_PER_INNINGS, undefined, next)
-  const chaseBalls = match.status === 2 ? LIVE_CHASE_BALLS : BALLS_PER_INNINGS
+  const chaseBalls = match.status === 2 ? Math.min(BALLS_PER_INNINGS, match.liveBalls ?? LIVE_CHASE_BALLS) : BALLS_PER_INNINGS
   const second = playInnings(match, 2, match.teamb, match.teama, chaseBalls, first.runs + 1, next)
   let result = ''
   if (match.status === 3) {
@@ -309,20 +309,26 @@ export function cricketScores(sim: SimulatedMatch): JsonObject {
   }
 }
 
-/** The "scores" object for football and kabaddi: goals or points per side, no overs. */
+/** Live ticks per goal or point that each side adds while the clock runs. */
+const TICKS_PER_SCORE = { football: 30, kabaddi: 3 }
+
+/** The "scores" object for football and kabaddi: goals or points per side, no overs; a live match's grow with its clock. */
 export function plainScores(match: Match): JsonObject {
   const next = random(match.match_id * 104729)
   const top = match.sport === 'football' ? 5 : 45
-  const score = () => (match.status === 1 ? '' : String(Math.floor(next() * top)))
-  const line = (side: Side) => {
-    const s = score()
+  const per = match.sport === 'football' ? TICKS_PER_SCORE.football : TICKS_PER_SCORE.kabaddi
+  const ticks = liveProgressOf(match)
+  // the sides take turns to score, side A half a turn ahead, so the line moves every half turn
+  const gained = (first: boolean) => Math.floor((ticks + (first ? per / 2 : 0)) / per)
+  const line = (side: Side, first: boolean) => {
+    const s = match.status === 1 ? '' : String(Math.floor(next() * top) + gained(first))
     return { match_id: match.match_id, team_id: side.team_id, name: side.name, short_name: side.short_name, scores_full: s, scores: s, overs: '' }
   }
   return {
     ...matchTitles(match),
     result: match.status === 3 ? 'Full time' : '',
     status_note: match.status === 1 ? 'Match yet to begin' : match.status === 2 ? 'In progress' : 'Full time',
-    teama: line(match.teama),
-    teamb: line(match.teamb),
+    teama: line(match.teama, true),
+    teamb: line(match.teamb, false),
   }
 }

@@ -1,6 +1,7 @@
 import type { JsonObject, StubState } from '../stub-core'
 import { ROLES, catalogOf, findMatch, type Match, type Player, type Sport } from './catalog'
 import { TEST_USER } from '../endpoints/seed-users'
+import { livePointsOf } from './live-clock'
 
 // The users' saved fantasy teams. Every endpoint that shows or uses a team (my teams, points,
 // joins, switching, the join-status team lists) reads this one store, so a team saved through
@@ -162,7 +163,7 @@ export function teamPlayers(state: StubState, team: SavedTeam): Player[] {
 export function playerTeamPoints(team: SavedTeam, player: Player, match: Match): number {
   if (match.status === 1) return 0
   const factor = player.pid === team.captain ? CAPTAIN_FACTOR : player.pid === team.vice_captain ? VICE_CAPTAIN_FACTOR : 1
-  return player.points * factor
+  return (player.points + livePointsOf(match, player)) * factor
 }
 
 /** The team's total points; 0 before the match starts. */

@@ -13,7 +13,8 @@ function joinedTeams(req: StubRequest, contest: StubContest, match: Match, entri
     const team = entryTeam(req.state, entry)
     const teamId = team?.team_id ?? entry.teamId
     const row = board.find((r) => r.user_id === entry.userId && r.team_id === teamId)
-    const prize = match.status === 1 ? 0 : (row?.prize ?? 0)
+    // a cancelled contest pays nothing
+    const prize = match.status === 1 || contest.isCancelled ? 0 : (row?.prize ?? 0)
     return {
       team_name: row?.team_name ?? '',
       createdTeamId: teamId,

@@ -51,7 +51,9 @@ export function RefreshIndicator({
   const start = useRef<number | null>(null)
   const [pull, setPull] = useState(0)
 
-  const onPointerDown = (y: number) => {
+  const onPointerDown = (y: number, target: EventTarget) => {
+    // a pull that starts inside a nested pull area is that area's alone
+    if (target instanceof Element && target.closest('.refresh-scroller') !== scroller.current) return
     if ((scroller.current?.scrollTop ?? 0) <= 0) start.current = y
   }
   const onPointerMove = (y: number) => {
@@ -88,14 +90,14 @@ export function RefreshIndicator({
       data-testid="refresh-scroller"
       {...(label === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': label })}
       onScroll={onScroll}
-      onTouchStart={(e) => onPointerDown(e.touches[0].clientY)}
+      onTouchStart={(e) => onPointerDown(e.touches[0].clientY, e.target)}
       onTouchMove={(e) => onPointerMove(e.touches[0].clientY)}
       onTouchEnd={onPointerUp}
       onTouchCancel={onPointerUp}
       onMouseDown={(e) => {
         // a mouse pull would otherwise select the texts it passes over and drag the pictures
         if ((scroller.current?.scrollTop ?? 0) <= 0 && !isField(e.target)) e.preventDefault()
-        onPointerDown(e.clientY)
+        onPointerDown(e.clientY, e.target)
       }}
       onMouseMove={(e) => e.buttons === 1 && onPointerMove(e.clientY)}
       onMouseUp={onPointerUp}

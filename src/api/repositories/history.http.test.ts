@@ -15,8 +15,8 @@ const server = withSignedInStub()
 describe('match history against the stand-in', () => {
   it.each([
     ['cricket', 'upcoming', cricketHistoryRepository, ['1001', '1002', '1004', '1006'], 2],
-    ['football', 'live', footballHistoryRepository, ['2013', '2014'], 1],
-    ['kabaddi', 'completed', kabaddiHistoryRepository, ['3015', '3016'], 1],
+    ['football', 'live', footballHistoryRepository, ['2013', '2014'], 5],
+    ['kabaddi', 'completed', kabaddiHistoryRepository, ['3015', '3016'], 5],
   ] as const)('%s %s lists the joined matches of that tab', async (_sport, action, repository, ids, contests) => {
     const reply = await okValue(repository.getMatchHistory('101', action, callerScreen().ctx))
     const matches = reply.response.matchdata?.[0].matches ?? []

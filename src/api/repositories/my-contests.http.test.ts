@@ -22,11 +22,14 @@ describe('joined contests against the stand-in', () => {
     const mine = await okValue(repo.getMyContest({ matchId: String(match), userId: USER }, ctx))
     expect(mine).toMatchObject({ status: true, match_status: 'Completed' })
     const contests = mine.response?.my_joined_contest ?? []
-    expect(contests.map((c) => c.contestId?.value)).toEqual([match * 100 + 1])
-    const team = contests[0].joinedTeams?.[0]
-    expect(team?.rank?.value).toBeGreaterThan(0)
+    // one of every card kind: public, cancelled, coupon, expert, private
+    expect(contests.map((c) => c.contestId?.value)).toEqual([1, 8, 13, 16, 19].map((n) => match * 100 + n))
+    expect(contests.map((c) => c.isCancelled)).toEqual([false, true, false, false, false])
+    const teams = contests.flatMap((c) => c.joinedTeams ?? [])
+    expect(teams.every((t) => (t.rank?.value ?? 0) > 0)).toBe(true)
     const summary = ProfitLossCalculator.summarize(contests)
-    expect(summary).toMatchObject({ investment: contests[0].entryFees?.value, winCount: team?.isWinning ? 1 : 0 })
+    const investment = contests.filter((c) => !c.isCancelled).reduce((sum, c) => sum + (c.entryFees?.value ?? 0), 0)
+    expect(summary).toMatchObject({ investment, winCount: teams.filter((t) => t.isWinning).length })
   })
 
   it('a team’s rank is the one its leaderboard page shows', async () => {

@@ -8,7 +8,7 @@ import { ExpiredSessionNotifier } from '../expired-session-notifier'
 import { ServerErrorDialog } from '../server-error-dialog'
 import type { ApiRequest } from './api-request'
 import { API_BASES, apiHost } from './api-sport'
-import { decodeReply, send, warm, type RawReply } from './http-client'
+import { decodeReply, replyText, send, warm, type RawReply } from './http-client'
 import { LostReplyError } from './lost-reply'
 import { POLICIES, type Policy } from './policies'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type ErrorMap, type StatusReply, type Variant, type VariantResult } from './variants'
@@ -96,7 +96,7 @@ async function attempt(request: ApiRequest<Variant>, policy: Policy, url: string
 
 async function steps(request: ApiRequest<Variant>, policy: Policy, url: string, headers: RequestHeaders): Promise<Outcome> {
   const reply = await send(url, headers, request.method === 'GET' ? undefined : JSON.stringify(request.body), request.signal)
-  if (policy.withStatus) return value({ status: reply.status, json: () => decodeReply(reply) })
+  if (policy.withStatus) return value({ status: reply.status, json: () => decodeReply(reply), text: () => replyText(reply) })
   const early = policy.decodeFirst ? decodeReply(reply) : undefined
   if (early !== undefined && policy.session === 'yes' && sessionExpired(early)) return expire(request, headers)
   // a real 401 that says the session has expired signs out like a 200 that says so, so a

@@ -1,5 +1,5 @@
 import type { RequestHeaders } from '../api-headers'
-import { decodeReply, sendForm } from './http-client'
+import { decodeReply, replyText, sendForm } from './http-client'
 import type { StatusReply } from './variants'
 
 /**
@@ -8,5 +8,5 @@ import type { StatusReply } from './variants'
  */
 export async function postForm(url: string, headers: RequestHeaders, form: FormData): Promise<StatusReply> {
   const reply = await sendForm(url, headers, form)
-  return { status: reply.status, json: () => decodeReply(reply) }
+  return { status: reply.status, json: () => decodeReply(reply), text: () => replyText(reply) }
 }

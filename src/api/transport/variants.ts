@@ -21,6 +21,8 @@ export interface StatusReply {
   readonly status: number
   /** The body as JSON, numbers kept; throws `JsonTextError` when it is not JSON. */
   json(): JsonValue
+  /** The body as text in its charset, exactly as received (a screen that keeps the body stores this). */
+  text(): string
 }
 
 /**
