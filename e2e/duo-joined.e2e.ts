@@ -7,7 +7,9 @@ import { teamsOf } from '../operator-stub/data/teams'
 import { catalogOf, findMatch } from '../operator-stub/data/catalog'
 import { duoContestsOf, duoEntriesIn, duoPlayersOf, joinDuo, DUO_RIVAL } from '../operator-stub/data/duo-contests'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { checkAccessible, openApp, route, type Harness } from './harness'
+import { duoStanding } from '../operator-stub/data/duo-live-points'
+import { simulate } from '../operator-stub/data/score-sim'
+import { checkAccessible, openApp, pullToRefresh, route, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -145,4 +147,46 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   await expect.poll(() => bodiesOf('getMyMasterJoinedContest').length).toBeGreaterThan(loads)
   const fullName = findMatch(state, 'cricket', match.match_id)?.players.find((p) => p.pid === next)?.name ?? ''
   await expect.poll(() => entries.nth(1).textContent()).toContain(fullName)
+})
+
+it('Duo live view: from a live match centre, the score over both entries, whose points move with the score after a pull', async () => {
+  const page = await signedIn()
+  const state = harness().stub.state
+  const match = catalogOf(state).cricket.filter((m) => m.status === 2)[0]
+  const [contest] = duoContestsOf(state, match.match_id)
+  const entries = duoEntriesIn(state, contest.contestId)
+  const own = entries.find((e) => e.user_id === TEST_USER.id)
+  if (!own) throw new Error('no sample duo of the live match')
+  // the user's pick is the batter on strike, so the next balls count for it
+  const striker = simulate(match).innings[1].atCrease[0]?.player.pid
+  if (striker !== undefined && !entries.some((e) => e.player_id === striker)) own.player_id = striker
+  const pointsNow = () => duoStanding(match, entries).get(own)?.points ?? -1
+
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'My Matches' }).click()
+  const myMatches = page.locator('[data-sport="cricket"] [data-testid="my-matches-page"]')
+  await myMatches.getByRole('tab', { name: 'Live' }).click()
+  await myMatches.getByTestId('my-matches-card').first().click()
+  const centre = page.locator(`${route('match-centre')} .match-centre`)
+  await centre.getByRole('button', { name: 'JOINED DUO CONTEST' }).click()
+  const live = await settled(page, 'DuoLiveScreen')
+  const ownEntry = live.locator('[data-testid="duo-entry"][data-own="true"]')
+  await ownEntry.waitFor()
+  expect(Number(match.match_id)).toBe(Number((bodiesOf('getScore').at(-1) ?? {}).match_id))
+  expect(await live.locator('.duo-live-status').textContent()).toBe('Live')
+  await live.getByText(/^Result /).waitFor()
+  expect(await live.getByTestId('duo-entry').count()).toBe(2)
+  await expect.poll(() => ownEntry.locator('.duo-entry-points').textContent()).toBe(`${pointsNow()} Points`)
+  await expect.poll(() => live.getByText(/^Winning ₹ \d+$/).count()).toBeGreaterThan(0)
+  await checkAccessible(page, 'DuoLiveScreen')
+
+  const before = pointsNow()
+  for (let tries = 0; pointsNow() === before && tries < 20; tries++) {
+    const moved = await fetch(`${harness().url}/__stub/score`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ match_id: match.match_id, balls: 6 }) })
+    expect(moved.status).toBe(200)
+  }
+  expect(pointsNow()).not.toBe(before)
+  const loads = bodiesOf('getMyMasterJoinedContest').length
+  await pullToRefresh(page, live.getByRole('region', { name: 'Duo contests' }))
+  await expect.poll(() => bodiesOf('getMyMasterJoinedContest').length).toBeGreaterThan(loads)
+  await expect.poll(() => ownEntry.locator('.duo-entry-points').textContent()).toBe(`${pointsNow()} Points`)
 })

@@ -45,7 +45,7 @@ export function DuoLiveScreen(props: DuoLiveProps) {
             ←
           </button>
           <b>{`${props.teamAShortName} vs ${props.teamBShortName}`}</b>
-          <span className="duo-live-status" style={{ color: status === 'Live' ? '#e10413' : '#0ba839' }}>
+          <span className="duo-live-status" style={{ color: status === 'Live' ? '#e10413' : '#087a2a' }}>
             {status}
           </span>
         </div>
