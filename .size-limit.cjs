@@ -40,6 +40,10 @@ module.exports = [
   chunk('team-switch-screen', '3 KiB'),
   chunk('match-teams-tab', '3 KiB'),
   chunk('shared-team-link', '2 KiB'),
-  // every chunk, the wallet, team views and referral screens included
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '360 KiB', gzip: true },
+  // the expert teams of the lobby's "Guide", the joined duo cards with their switch sheet, the duo live view
+  chunk('expert-teams-screen', '3 KiB'),
+  chunk('duo-joined-card', '2 KiB'),
+  chunk('duo-live-screen', '3 KiB'),
+  // every chunk, the wallet, team views, referral, duo and live screens included
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '366 KiB', gzip: true },
 ]

@@ -1,9 +1,9 @@
 import type { Outcome } from '../api/outcome'
-import { cricketDuoRepository } from '../api/repositories/duo'
 import type { MatchUser } from '../api/endpoints/params'
 import type { DuoJoinedContest, MasterJoinedResponse } from '../models/duo'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
+import { duoCalls } from './duo-calls'
 
 export type DuoJoinedSource = (ids: MatchUser, ctx: ScreenContext) => Promise<Outcome<MasterJoinedResponse>>
 
@@ -15,7 +15,7 @@ export class DuoJoinedNotifier extends ChangeNotifier {
   /** The match the list belongs to. */
   matchId: number | undefined = undefined
 
-  constructor(private readonly source: DuoJoinedSource = cricketDuoRepository.getMyMasterJoinedContest) {
+  constructor(private readonly source: DuoJoinedSource = async (ids, ctx) => (await duoCalls()).getMyMasterJoinedContest(ids, ctx)) {
     super()
   }
 

@@ -1,9 +1,9 @@
-import { cricketDuoRepository } from '../api/repositories/duo'
 import type { Outcome } from '../api/outcome'
 import type { MatchUser } from '../api/endpoints/params'
 import type { MasterContestGroup, MasterContestsResponse } from '../models/duo'
 import { storedUserId } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
+import { duoCalls } from './duo-calls'
 
 export type MasterContestSource = (ids: MatchUser, ctx: ScreenContext) => Promise<Outcome<MasterContestsResponse>>
 
@@ -21,7 +21,7 @@ export class MasterContestNotifier extends ChangeNotifier {
   private askedMatch: number | undefined = undefined
   private heldMatch: number | undefined = undefined
 
-  constructor(private readonly source: MasterContestSource = cricketDuoRepository.getMasterContestByMatchId) {
+  constructor(private readonly source: MasterContestSource = async (ids, ctx) => (await duoCalls()).getMasterContestByMatchId(ids, ctx)) {
     super()
   }
 

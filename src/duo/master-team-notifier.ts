@@ -1,9 +1,9 @@
-import { cricketDuoRepository } from '../api/repositories/duo'
 import type { Outcome } from '../api/outcome'
 import type { DuoContestOfMatch } from '../api/endpoints/duo'
 import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../models/duo'
 import { storedUserId } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
+import { duoCalls } from './duo-calls'
 
 export type MasterTeamSource = (ids: DuoContestOfMatch, ctx: ScreenContext) => Promise<Outcome<MasterTeamResponse>>
 
@@ -26,7 +26,7 @@ export class MasterTeamNotifier extends ChangeNotifier {
   private askedContest: string | undefined = undefined
   private heldContest: string | undefined = undefined
 
-  constructor(private readonly source: MasterTeamSource = cricketDuoRepository.getMasterTeamByMatchId) {
+  constructor(private readonly source: MasterTeamSource = async (ids, ctx) => (await duoCalls()).getMasterTeamByMatchId(ids, ctx)) {
     super()
   }
 
