@@ -40,6 +40,8 @@ module.exports = [
   chunk('team-switch-screen', '3 KiB'),
   chunk('match-teams-tab', '3 KiB'),
   chunk('shared-team-link', '2 KiB'),
+  // the duo page, hub, master contests, join screen and sheet
+  chunk('duo-contest-list-screen', '9 KiB'),
   // the expert teams of the lobby's "Guide", the joined duo cards with their switch sheet, the duo live view
   chunk('expert-teams-screen', '3 KiB'),
   chunk('duo-joined-card', '2 KiB'),

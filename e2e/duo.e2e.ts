@@ -6,6 +6,7 @@ import { afterEach, expect, it } from 'vitest'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import { duoContestsOf, duoEntriesIn, DUO_RIVAL } from '../operator-stub/data/duo-contests'
 import { walletOf } from '../operator-stub/data/wallet-ledger'
+import { findMatch } from '../operator-stub/data/catalog'
 import type { StubUser } from '../operator-stub/stub-core'
 import { checkAccessible, openApp, route, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
@@ -68,7 +69,15 @@ it('a user picks a free player and joins a duo, a short balance is refused, and 
   await setPurses(harness, TEST_USER.id, { deposit: 100, prize: 0, bonus: 50, extra_cash: 0 })
   let hub = await openHub(page)
   await checkAccessible(page, 'the duo hub')
+  // the help picture: the terms page, whatever the match
+  await hub.getByRole('button', { name: 'Term & Conditions' }).click()
+  const terms = page.locator(route('WebPageScreen'))
+  await terms.getByText('Term & Conditions').first().waitFor()
+  await terms.getByRole('button', { name: 'Back' }).click()
+  await terms.waitFor({ state: 'detached' })
   const matchId = duoMatchId(harness)
+  const match = findMatch(harness.stub.state, 'cricket', matchId)
+  expect(await hub.locator('.duo-title-text').textContent()).toBe(`${match?.teama.short_name} vs ${match?.teamb.short_name}`)
   const [withRival] = duoContestsOf(harness.stub.state, matchId)
   const rivalPick = duoEntriesIn(harness.stub.state, withRival.contestId).find((e) => e.user_id === DUO_RIVAL.id)?.player_id ?? 0
 

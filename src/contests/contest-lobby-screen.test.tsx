@@ -107,6 +107,8 @@ describe('cricket lobby view', () => {
     expect(bar()).toBeNull()
     fireEvent.click(screen.getByRole('tab', { name: 'Contest' }))
     fireEvent.click(screen.getByRole('button', { name: 'DUO' }))
+    // the DUO page's code loads on its own
+    await flush()
     expect(bar()).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'Full Match' }))
     fireEvent.click(screen.getByRole('button', { name: 'Guru Team' }))

@@ -201,8 +201,9 @@ function CricketLobbyView({ state }: { state: CricketContestLobbyState }) {
         <div className="lobby-position" hidden={state.position !== 0}>
           <OfflineGate connectivity={connectivity} child={<FullMatchPage state={state} />} />
         </div>
+        {/* built only while chosen: the page loads its players each time it is built */}
         <div className="lobby-position" hidden={state.position !== 1}>
-          <OfflineGate connectivity={connectivity} child={state.duoPage()} />
+          {state.position === 1 && <OfflineGate connectivity={connectivity} child={state.duoPage()} />}
         </div>
         <CreateTeamBar state={state} />
       </div>

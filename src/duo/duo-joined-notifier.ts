@@ -3,9 +3,11 @@ import type { MatchUser } from '../api/endpoints/params'
 import type { DuoJoinedContest, MasterJoinedResponse } from '../models/duo'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
-import { duoCalls } from './duo-calls'
 
 export type DuoJoinedSource = (ids: MatchUser, ctx: ScreenContext) => Promise<Outcome<MasterJoinedResponse>>
+
+// the holders are made with the app root: the replies' code loads on the first load, not at start
+const defaultSource: DuoJoinedSource = (ids, ctx) => import('../api/repositories/duo').then((m) => m.cricketDuoRepository.getMyMasterJoinedContest(ids, ctx))
 
 /** The user's joined duo contests of one match, for the hub's "Joined Contest" tab. */
 export class DuoJoinedNotifier extends ChangeNotifier {
@@ -15,7 +17,7 @@ export class DuoJoinedNotifier extends ChangeNotifier {
   /** The match the list belongs to. */
   matchId: number | undefined = undefined
 
-  constructor(private readonly source: DuoJoinedSource = async (ids, ctx) => (await duoCalls()).getMyMasterJoinedContest(ids, ctx)) {
+  constructor(private readonly source: DuoJoinedSource = defaultSource) {
     super()
   }
 

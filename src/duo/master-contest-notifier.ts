@@ -3,9 +3,11 @@ import type { MatchUser } from '../api/endpoints/params'
 import type { MasterContestGroup, MasterContestsResponse } from '../models/duo'
 import { storedUserId } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
-import { duoCalls } from './duo-calls'
 
 export type MasterContestSource = (ids: MatchUser, ctx: ScreenContext) => Promise<Outcome<MasterContestsResponse>>
+
+// the holders are made with the app root: the replies' code loads on the first load, not at start
+const defaultSource: MasterContestSource = (ids, ctx) => import('../api/repositories/duo').then((m) => m.cricketDuoRepository.getMasterContestByMatchId(ids, ctx))
 
 /**
  * The master contests of one match, for the whole app. Opened for another match it drops the
@@ -21,7 +23,7 @@ export class MasterContestNotifier extends ChangeNotifier {
   private askedMatch: number | undefined = undefined
   private heldMatch: number | undefined = undefined
 
-  constructor(private readonly source: MasterContestSource = async (ids, ctx) => (await duoCalls()).getMasterContestByMatchId(ids, ctx)) {
+  constructor(private readonly source: MasterContestSource = defaultSource) {
     super()
   }
 

@@ -3,9 +3,11 @@ import type { DuoContestOfMatch } from '../api/endpoints/duo'
 import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../models/duo'
 import { storedUserId } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
-import { duoCalls } from './duo-calls'
 
 export type MasterTeamSource = (ids: DuoContestOfMatch, ctx: ScreenContext) => Promise<Outcome<MasterTeamResponse>>
+
+// the holders are made with the app root: the replies' code loads on the first load, not at start
+const defaultSource: MasterTeamSource = (ids, ctx) => import('../api/repositories/duo').then((m) => m.cricketDuoRepository.getMasterTeamByMatchId(ids, ctx))
 
 const contestKey = (matchId: number, contestId: string) => `${matchId}/${contestId}`
 
@@ -26,7 +28,7 @@ export class MasterTeamNotifier extends ChangeNotifier {
   private askedContest: string | undefined = undefined
   private heldContest: string | undefined = undefined
 
-  constructor(private readonly source: MasterTeamSource = async (ids, ctx) => (await duoCalls()).getMasterTeamByMatchId(ids, ctx)) {
+  constructor(private readonly source: MasterTeamSource = defaultSource) {
     super()
   }
 

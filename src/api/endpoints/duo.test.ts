@@ -35,4 +35,9 @@ describe('duo, master-contest, expert-team and duo score requests', () => {
     expectSent(request, `cricket:${endpoint}`, variant, body)
     expect(request.ctx).toBe(ctx)
   })
+
+  it('the duo join, which moves money, hands a lost reply back instead of offering the dialog\'s "Retry"', async () => {
+    await cricketDuo.masterJoinContest({ matchId: '1001', userId: '101', contestId: 100101, userPlayerId: 1000003 }, ctx)
+    expect(lastRequest().checksLostReply).toBe(true)
+  })
 })
