@@ -105,12 +105,16 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   const [mine, next] = duoPlayersOf(match)
     .map((p) => p.pid)
     .filter((pid) => pid !== rivalPick)
-  expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
 
   const lobby = await openLobby(page, 'cricket', 0)
   await lobby.getByRole('button', { name: 'DUO' }).click()
   await page.getByTestId('duo-banner').click()
   const hub = page.locator(route('duo-hub'))
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  await hub.getByText('No Contests Found! Join the Contest').waitFor()
+  // joined meanwhile: the tab shown again loads again, with no pull
+  await hub.getByRole('tab', { name: 'Contest', exact: true }).click()
+  expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
   await hub.getByRole('tab', { name: 'Joined Contest' }).click()
   const card = hub.getByTestId('duo-joined-card')
   await card.waitFor()

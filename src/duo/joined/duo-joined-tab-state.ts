@@ -26,7 +26,8 @@ export class DuoJoinedContestsState extends ScreenState<DuoJoinedTabProps> {
     return this.ctx.holders.get(DuoJoinedNotifier)
   }
 
-  override initState(): void {
+  /** Each time the tab comes into view (the hub keeps both tabs drawn), it reloads, as on its first showing. */
+  onShown = (): void => {
     afterFrame(() => {
       if (this.ctx.mounted) void this.refreshKey.show()
     })
