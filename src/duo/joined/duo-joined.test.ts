@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { noReply, ok, refused, type Outcome } from '../../api/outcome'
+import { failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { ActionReply } from '../../models/action-reply'
 import { DuoJoinedContest, MasterJoinedResponse, MasterTeamResponse } from '../../models/duo'
 import { preferences } from '../../platform/preferences'
@@ -10,6 +10,7 @@ import { MasterTeamNotifier } from '../master-team-notifier'
 import { duoCardLook } from './duo-card-rules'
 import {
   NO_SWITCH_PICK_TEXT,
+  SWITCH_NOT_DONE_TEXT,
   SwitchPlayerSheetState,
   TAKEN_SWITCH_TEXT,
   selectionIn,
@@ -184,5 +185,19 @@ describe('the switch sheet', () => {
     state.tapPlayer(player(state, 5))
     await state.switchTeam()
     expect([route.isComplete, state.selected, messages.mock.calls.at(-1)?.[0]]).toEqual([false, 5, 'Match has already started'])
+  })
+
+  it.each<[string, number, boolean, string | undefined]>([
+    ['made, as the entries show', 5, true, undefined],
+    ['not made', 3, false, SWITCH_NOT_DONE_TEXT],
+  ])('after an unreadable reply asks the contest whether the switch was %s', async (_name, ownPickAfter, closes, said) => {
+    const { state, team, route, messages } = sheet(vi.fn(async () => failed(new Error('not JSON'))))
+    await state.initState()
+    await settle()
+    state.tapPlayer(player(state, 5))
+    messages.mockClear()
+    team.mockResolvedValueOnce(ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, ownPickAfter)], match_teams: players(3, 4, 5, 6) })))
+    await state.switchTeam()
+    expect([route.isComplete, messages.mock.calls.at(-1)?.[0]]).toEqual([closes, said])
   })
 })

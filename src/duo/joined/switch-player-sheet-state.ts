@@ -14,6 +14,7 @@ export const TAKEN_SWITCH_TEXT = 'This Player is already Selected , Choose anoth
 export const NO_SWITCH_PICK_TEXT = 'Choose atleast One Player to Switch'
 export const SWITCH_LOADER_TEXT = 'Please-wait We are Switch the Player'
 export const SWITCHED_RESULT = 'refresh'
+export const SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
 
 export interface SwitchSheetProps {
   matchId: number
@@ -106,15 +107,26 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     const ctx = loaderRoute ? withBackTarget(this.ctx, loaderRoute) : this.ctx
     const userId = userIdText(await storedUserId())
     const outcome = await this.sources.flip({ userId, matchId: this.props.matchId, contestId: this.props.contestId, userPlayerId: pid }, ctx)
+    // a reply that could not be read may still be a switch made: the contest's entries tell
+    const done = outcome.kind === 'ok' ? outcome.value.status === true : outcome.kind === 'failed' && (await this.holdsPick(ctx, userId, pid))
     // a loader the user closed: the wait is over, nothing follows
     if (loader.cancelled) return
     loader.close()
     if (outcome.kind === 'no-reply') return
-    if (outcome.kind === 'ok' && outcome.value.status === true) {
+    if (done) {
       this.ctx.route?.close(SWITCHED_RESULT)
-      return MessageBar.show(this.ctx, outcome.value.message ?? '')
+      return this.say(outcome.kind === 'ok' ? outcome.value.message : undefined)
     }
-    const message = outcome.kind === 'refused' ? outcome.message : outcome.kind === 'ok' ? outcome.value.message : 'Could not switch the player. Please try again.'
-    MessageBar.show(this.ctx, message ?? '')
+    this.say(outcome.kind === 'refused' ? outcome.message : outcome.kind === 'ok' ? outcome.value.message : SWITCH_NOT_DONE_TEXT)
+  }
+
+  private async holdsPick(ctx: ScreenContext, userId: string, pid: number): Promise<boolean> {
+    await this.notifier.load(ctx, this.props.matchId, String(this.props.contestId)).catch(() => undefined)
+    return this.notifier.joinedTeams.some((e) => String(e.user_id) === userId && e.user_player_id === pid)
+  }
+
+  // the service's words; a reply without any says nothing rather than "null"
+  private say(message: string | undefined): void {
+    if (message) MessageBar.show(this.ctx, message)
   }
 }
