@@ -16,8 +16,9 @@ import {
   type TeamPointsSource,
   type TeamBuilderResult,
   type TeamPreviewProps,
+  type CricketHandedInTeam,
+  type BuilderMatch,
 } from '../../team'
-import type { CricketHandedInTeam, BuilderMatch } from '../../team'
 
 export const NO_EXPERT_TEAMS_TEXT = 'No Teams Found!'
 

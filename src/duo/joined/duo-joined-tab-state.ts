@@ -1,6 +1,6 @@
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, sheetRoute, type ScreenContext } from '../../toolkit'
 import { createElement } from 'react'
+import { RefreshController, ScreenState, sheetRoute } from '../../toolkit'
 import { DuoJoinedNotifier } from '../duo-joined-notifier'
 import { SwitchPlayerSheet } from './switch-player-sheet'
 
@@ -17,10 +17,6 @@ export class DuoJoinedContestsState extends ScreenState<DuoJoinedTabProps> {
   /** Read at each reload; none before the first, so no entry is the user's yet. */
   userId: string | undefined = undefined
   readonly refreshKey = new RefreshController()
-
-  constructor(props: DuoJoinedTabProps, ctx: ScreenContext) {
-    super(props, ctx)
-  }
 
   get notifier(): DuoJoinedNotifier {
     return this.ctx.holders.get(DuoJoinedNotifier)
