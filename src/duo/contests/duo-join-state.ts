@@ -1,10 +1,10 @@
 import { createElement } from 'react'
 import type { MasterContest, MasterTeamPlayer } from '../../models/duo'
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, TabController, dialogRoute, pageRoute, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, TabController, dialogRoute, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { pushPlayerHistory } from '../../team'
-import { WalletScreen } from '../../wallet'
+import { openWalletScreen } from '../../wallet'
 import { MasterTeamNotifier } from '../master-team-notifier'
 import { DuoPlayerSelection, takenPlayerIds } from './duo-contest-rules'
 import { closeOwnRoute } from './duo-pieces'
@@ -102,8 +102,9 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
     })
   }
 
+  /** The wallet, sliding up from the bottom. */
   openWallet(): void {
-    void this.ctx.navigator.push(pageRoute(() => createElement(WalletScreen), { name: 'WalletScreen', transition: 'bottom' }))
+    openWalletScreen(this.ctx)
   }
 
   back(): void {
