@@ -46,6 +46,10 @@ module.exports = [
   chunk('expert-teams-screen', '3 KiB'),
   chunk('duo-joined-card', '2 KiB'),
   chunk('duo-live-screen', '3 KiB'),
+  // the three match centres with their score header, My Contest cards and the shared content tabs
+  chunk('match-centre-screen', '24 KiB'),
+  // the live contest views of the three sports, their boards and team sheets
+  chunk('live-contest-screens', '8 KiB'),
   // every chunk, the wallet, team views, referral, duo and live screens included
   { name: 'all scripts together', path: 'dist/assets/*.js', limit: '366 KiB', gzip: true },
 ]

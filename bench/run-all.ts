@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url'
 import { formatTable, withinBudget } from './bench-row'
 
 /** The bench modules, in the order they run; each exports one function that returns its rows. */
-const MODULES = ['parse-bench', 'start-bench', 'sign-in-bench', 'open-screens-bench', 'team-builder-bench', 'type-list-bench', 'my-matches-bench', 'leaderboard-bench', 'referral-board-bench', 'wire-bench']
+const MODULES = ['parse-bench', 'start-bench', 'sign-in-bench', 'open-screens-bench', 'team-builder-bench', 'type-list-bench', 'my-matches-bench', 'leaderboard-bench', 'live-leaderboard-bench', 'commentary-bench', 'referral-board-bench', 'wire-bench']
 
 type Row = Record<string, unknown>
 

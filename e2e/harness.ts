@@ -119,6 +119,8 @@ const DESIGN_COLOURED = [
   '.captain-full, .captain-points', // grey 0xFF9B9B9B
   '.captain-share', // the "%C" and "%VC" values in grey 0xFF888888
   '.captain-toggle.c.chosen', // "2x": white on green 0xFF0BA839
+  // live match centre
+  '.ball-chip', // a four, six or no-ball: white on red 0xFFF44336
   // referral
   '.affiliate-tile', // the dashboard's tiles: white on green 0xFF0BA839 and gold 0xFFD29F11
   '.affiliate-commission', // a match's commission in green 0xFF0BA839 on white

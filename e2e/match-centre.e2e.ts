@@ -120,3 +120,16 @@ it('a football centre whose score fails once says so, and a pull brings the scor
   await centre.locator('.score-header-side.right strong').waitFor()
   expect(await centre.getByText('Failed to load match score. Pull down to try again.').count()).toBe(0)
 })
+
+it('a completed kabaddi match: the status in green, its joined contests and its teams', async () => {
+  const { page } = await signedIn()
+  const centre = await openCentre(page, 'kabaddi', 'Completed')
+  const status = centre.locator('.score-header-status')
+  expect(await status.textContent()).toBe('Completed')
+  expect(await status.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(8, 122, 42)')
+  await centre.getByTestId('joined-contest-card').first().waitFor()
+  expect(await centre.getByTestId('joined-contest-card').count()).toBe(5)
+  await centre.getByRole('tab', { name: 'My Team' }).click()
+  expect(await centre.getByTestId('centre-team-card').first().textContent()).toMatch(/RAIDER\(\d+\)ALL ROUNDER\(\d+\)DEFENDER\(\d+\)/)
+  await checkAccessible(page, 'Kabaddi match centre')
+})

@@ -155,6 +155,9 @@ export function matchEnvelope(state: StubState, match: Match): JsonObject {
   return { system_time: state.now(), match_status: match.status_str, match_time: match.timestamp_start }
 }
 
+/** A contest's sheet of all teams exists once its match has started (the teams are locked then). */
+export const hasTeamSheet = (match: Match): boolean => match.status !== 1
+
 /** The leaderboard rows a page shows, in the service's usual page size. */
 export const LEADERBOARD_PER_PAGE = 100
 
@@ -170,7 +173,7 @@ export function leaderboardPage(state: StubState, contest: StubContest, page: nu
   return {
     ...matchEnvelope(state, match),
     total_team_count: all.length,
-    is_pdf_generated: match.status === 1 ? 0 : 1,
+    is_pdf_generated: hasTeamSheet(match) ? 1 : 0,
     pagination,
     leaderBoard: rows.map((row) => leaderboardRowJson(match, row)),
   }

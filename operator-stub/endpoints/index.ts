@@ -14,10 +14,12 @@ import { teamsEndpoints } from './teams'
 import { myContestsEndpoints } from './my-contests'
 import { scoreEndpoints } from './score'
 import { commentaryEndpoints } from './commentary'
+import { playerStatsEndpoints } from './player-stats'
 import { duoEndpoints } from './duo'
 import { appUpdateEndpoints } from './app-update'
 import { verificationEndpoints } from './verification'
 import { webPages } from './web-pages'
+import { teamSheetEndpoints } from './team-sheets'
 
 /** Every endpoint module of the stand-in; each adds its endpoints and its sample data. */
 export const modules: ((stub: StubServer) => void)[] = [
@@ -36,8 +38,10 @@ export const modules: ((stub: StubServer) => void)[] = [
   myContestsEndpoints,
   scoreEndpoints,
   commentaryEndpoints,
+  playerStatsEndpoints,
   duoEndpoints,
   verificationEndpoints,
   appUpdateEndpoints,
   webPages,
+  teamSheetEndpoints,
 ]

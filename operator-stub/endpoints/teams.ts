@@ -31,8 +31,7 @@ export function teamsEndpoints(stub: StubServer): void {
   stub.on(ALL_BASES, 'getPoints', (req) => pointsByBody(req, (team, user) => team.user_id === user || !isUpcoming(req, team)))
   stub.on('cricket', 'getExpertTeamPoints', (req) => pointsByBody(req, (team) => isExpert(team.user_id)))
   stub.on('cricket', 'getPointsByToken', pointsByToken)
-  // the team builder's player history and the match centre's player statistics
-  stub.on('cricket', 'getPlayerStats', players)
+  // the team builder's player history ("getPlayerStats" has its own module, for every sport's match)
   stub.on('cricket', 'getPlayersPlayedHistory', playedHistory)
   stub.on('cricket', 'playerPointsInfo', playerPointsInfo)
 }

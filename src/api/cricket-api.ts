@@ -11,6 +11,7 @@ import { cricketTeams } from './endpoints/teams'
 import { cricketMyContests } from './endpoints/my-contests'
 import { cricketScore } from './endpoints/score'
 import { cricketDuo } from './endpoints/duo'
+import { cricketTeamSheets } from './endpoints/team-sheets'
 import type { SportApi } from './sport-api'
 
 export const CricketApi = {
@@ -26,4 +27,5 @@ export const CricketApi = {
   ...cricketMyContests,
   ...cricketScore,
   ...cricketDuo,
+  ...cricketTeamSheets,
 } satisfies SportApi

@@ -1,5 +1,6 @@
 import { Suspense } from 'react'
 import { CricketMatchTeamsTab } from '../contests'
+import type { ScoreResponse } from '../models/score'
 import { RefreshIndicator, useScreenState, wf } from '../toolkit'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { SkeletonList } from '../ui/widgets/skeleton-list'
@@ -27,15 +28,13 @@ const labelsOf = (p: MatchCentreProps): MatchLabels => ({
 })
 
 /** The three tabs every sport's centre shows the same way. */
-function sharedPages(p: MatchCentreProps, state: { score: MatchCentreState['score'] }) {
+function sharedPages(p: MatchCentreProps, state: { score: ScoreResponse | undefined }) {
   return [
     <CommentaryTab key="commentary" matchId={p.matchId} />,
     <PlayerStatsTab key="stats" matchId={p.matchId} />,
     <ScorecardTab key="scorecard" matchId={p.matchId} teamAName={p.teamAName} teamBName={p.teamBName} {...sideScores(state.score)} />,
   ]
 }
-type MatchCentreState = CricketMatchCentreState | SportMatchCentreState
-
 /** The live or finished cricket match the user joined. */
 export function CricketMatchCentreScreen(props: MatchCentreProps) {
   const state = useScreenState((ctx) => new CricketMatchCentreState(props, ctx))

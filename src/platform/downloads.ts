@@ -8,8 +8,14 @@ export type DownloadProgress = (received: number, total: number | undefined) => 
 export interface FileStore {
   /** The app's temporary directory, without a trailing slash. */
   temporaryDirectory(): Promise<string>
+  /** The app's own documents directory, kept across restarts; without a trailing slash. */
+  documentsDirectory(): Promise<string>
   write(path: string, bytes: Uint8Array): Promise<void>
   has(path: string): Promise<boolean>
+  /** The file's length in bytes, read back from the store; fails when there is no such file. */
+  length(path: string): Promise<number>
+  /** The file's bytes; fails when there is no such file. */
+  read(path: string): Promise<Uint8Array>
 }
 
 function base64Of(bytes: Uint8Array): string {
@@ -18,11 +24,21 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary)
 }
 
+function bytesOf(base64: string): Uint8Array {
+  const binary = atob(base64)
+  const bytes = new Uint8Array(binary.length)
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
+  return bytes
+}
+
+async function directoryUri(directory: Directory): Promise<string> {
+  const { uri } = await Filesystem.getUri({ directory, path: '' })
+  return uri.replace(/\/+$/, '')
+}
+
 const deviceFiles: FileStore = {
-  async temporaryDirectory() {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' })
-    return uri.replace(/\/+$/, '')
-  },
+  temporaryDirectory: () => directoryUri(Directory.Cache),
+  documentsDirectory: () => directoryUri(Directory.Documents),
   async write(path, bytes) {
     await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true })
   },
@@ -32,6 +48,13 @@ const deviceFiles: FileStore = {
       () => false, // stat fails exactly when there is no such file
     )
   },
+  async length(path) {
+    return (await Filesystem.stat({ path })).size
+  },
+  async read(path) {
+    const { data } = await Filesystem.readFile({ path })
+    return typeof data === 'string' ? bytesOf(data) : new Uint8Array(await data.arrayBuffer())
+  },
 }
 
 /** Files kept in memory where the app has no file system of its own (a browser, tests). */
@@ -40,11 +63,22 @@ export class MemoryFiles implements FileStore {
   async temporaryDirectory(): Promise<string> {
     return 'memory://tmp'
   }
+  async documentsDirectory(): Promise<string> {
+    return 'memory://documents'
+  }
   async write(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(path, bytes)
   }
   async has(path: string): Promise<boolean> {
     return this.files.has(path)
+  }
+  async length(path: string): Promise<number> {
+    return (await this.read(path)).length
+  }
+  async read(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path)
+    if (!bytes) throw new DownloadError(`no file at ${path}`)
+    return bytes
   }
 }
 
@@ -52,8 +86,8 @@ export class DownloadError extends Error {
   override name = 'DownloadError'
 }
 
-type Fetcher = (url: string) => Promise<Response>
-const platformFetch: Fetcher = (url) => globalThis.fetch(url)
+type Fetcher = (url: string, init?: { headers?: Readonly<Record<string, string>> }) => Promise<Response>
+const platformFetch: Fetcher = (url, init) => globalThis.fetch(url, init)
 let currentFetch: Fetcher = platformFetch
 
 /** Swaps the download's HTTP client (tests serve the bytes by hand); without an argument the platform's comes back. */
@@ -87,6 +121,73 @@ export async function downloadFile(url: string, path: string, onProgress: Downlo
     at += chunk.length
   }
   await files.write(path, bytes)
+}
+
+/** A whole reply as bytes, for a file the caller checks before it keeps it. */
+export interface FetchedFile {
+  status: number
+  /** The reply's "Content-Type", empty when it names none. */
+  contentType: string
+  bytes: Uint8Array
+}
+
+/** Fetches `url` with `headers` and reads the whole body, whatever the status. */
+export async function fetchFile(url: string, headers: Readonly<Record<string, string>>): Promise<FetchedFile> {
+  const response = await currentFetch(url, { headers })
+  const bytes = new Uint8Array(await response.arrayBuffer())
+  return { status: response.status, contentType: response.headers.get('Content-Type') ?? '', bytes }
+}
+
+/** Shows a stored file in an app that can display it. */
+export interface FileOpener {
+  /** True when something took the file; false when it could not be shown. */
+  open(path: string, mimeType: string): Promise<boolean>
+}
+
+/**
+ * In a browser the stored bytes open in a new tab. A blob address is the app's own, so the
+ * tab shows the file and runs nothing of the app's.
+ */
+export class BrowserFileOpener implements FileOpener {
+  constructor(private readonly files: FileStore) {}
+
+  async open(path: string, mimeType: string): Promise<boolean> {
+    if (!(await this.files.has(path))) return false
+    const bytes = await this.files.read(path)
+    const address = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: mimeType }))
+    const tab = window.open(address, '_blank', 'noopener')
+    // the tab has read the address by then; a blob kept forever would hold the bytes
+    setTimeout(() => URL.revokeObjectURL(address), 60_000)
+    void tab
+    return true
+  }
+}
+
+/** Records what it was asked to open, for tests; refuses a path with no file. */
+export class RecordingFileOpener implements FileOpener {
+  readonly opened: { path: string; mimeType: string }[] = []
+  constructor(private readonly files: FileStore) {}
+
+  async open(path: string, mimeType: string): Promise<boolean> {
+    if (!(await this.files.has(path))) return false
+    this.opened.push({ path, mimeType })
+    return true
+  }
+}
+
+/** On a device no well-kept opener plugin is in this build: nothing opens, and the caller is told so. */
+const deviceOpener: FileOpener = { open: async () => false }
+
+let currentOpener: FileOpener | undefined
+
+export function fileOpener(): FileOpener {
+  currentOpener ??= Capacitor.isNativePlatform() ? deviceOpener : new BrowserFileOpener(fileStore())
+  return currentOpener
+}
+
+/** Tests put a recording opener in place; without an argument the platform's comes back. */
+export function setFileOpener(next?: FileOpener): void {
+  currentOpener = next
 }
 
 let current: FileStore | undefined

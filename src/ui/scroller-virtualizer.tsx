@@ -1,9 +1,9 @@
 // A virtual window over rows that scroll with the page's pull-to-refresh scroller, below whatever
 // the page draws above them.
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react'
 
-export function useScrollerVirtualizer(count: number, estimate: number, overscan: number) {
+export function useScrollerVirtualizer(count: number, estimate: number, overscan: number, rowKey?: (index: number) => Key) {
   const anchor = useRef<HTMLDivElement>(null)
   const [margin, setMargin] = useState(0)
   // what lies above the rows is drawn before them and does not move afterwards
@@ -19,6 +19,8 @@ export function useScrollerVirtualizer(count: number, estimate: number, overscan
     // the rows follow the scroll in the next render, not inside the scroll event
     useFlushSync: false,
     scrollMargin: margin,
+    // a row keyed by its own id keeps its measured height when rows are added above it
+    ...(rowKey ? { getItemKey: rowKey } : {}),
   })
   return { anchor, margin, virtualizer }
 }
@@ -45,8 +47,19 @@ const Slot = memo(function Slot({ index, top, measure, row }: SlotProps) {
  * scroller), drawing only the rows in view and a few around them. Give it a `row` that keeps its
  * identity between draws (a callback over the rows), so the rows already drawn stay as they are.
  */
-export function VirtualRows({ count, estimate, row }: { count: number; estimate: number; row: (index: number) => ReactNode }) {
-  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, estimate, 3)
+export function VirtualRows({
+  count,
+  estimate,
+  row,
+  rowKey,
+}: {
+  count: number
+  estimate: number
+  row: (index: number) => ReactNode
+  /** A stable id per row (its index when none is given). */
+  rowKey?: (index: number) => Key
+}) {
+  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, estimate, 3, rowKey)
   const items = virtualizer.getVirtualItems()
   return (
     <div ref={anchor} className="virtual-rows" style={{ height: virtualizer.getTotalSize(), position: 'relative', flex: 'none' }}>

@@ -39,7 +39,9 @@ function addressOf(request: ApiRequest<Variant>): { url: string; policy: Policy 
   const rule = POLICIES[request.variant]
   const { endpoint, policy } = typeof rule === 'function' ? rule(request.body) : { endpoint: request.endpoint, policy: rule }
   const page = request.page === undefined ? '' : `?page=${request.page}`
-  return { url: `${apiHost()}${API_BASES[request.sport]}${endpoint}${page}`, policy }
+  // outside values never change the address beyond their own query value
+  const query = request.query === undefined ? '' : `?${new URLSearchParams(request.query).toString()}`
+  return { url: `${apiHost()}${API_BASES[request.sport]}${endpoint}${page || query}`, policy }
 }
 
 /**

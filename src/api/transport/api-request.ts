@@ -17,6 +17,8 @@ export interface ApiRequest<V extends Variant> {
   body: RequestBody
   /** Paged endpoints only: appended as "?page=N". */
   page?: number
+  /** A GET's query, in this order; each value is escaped as a query value. */
+  query?: Readonly<Record<string, string>>
   /** The calling screen, for the error dialog and the forced sign-out. */
   ctx?: ScreenContext
   /** resend-once only: the bearer token the caller passes instead of the stored one. */

@@ -1,8 +1,8 @@
 // The board area under the header card: the two tabs, the prize breakup and the leaderboard.
 import { memo, useCallback, useEffect, useRef, type MouseEvent } from 'react'
-import type { LeaderboardEntry, PrizeBreakupRow } from '../../models/breakups'
+import type { LeaderboardEntry } from '../../models/breakups'
 import { RefreshIndicator, TabBar, TabView, useListenable } from '../../toolkit'
-import { formatAmountShort } from '../../ui/amount-text'
+import { BreakupRow } from '../../ui/board/breakup-rows'
 import { icon } from '../lobby-parts'
 import type { ContestDetailState } from './detail-state'
 import type { PictureStyle } from './detail-variants'
@@ -46,24 +46,6 @@ function BreakupPage({ state }: { state: ContestDetailState }) {
     </div>
   )
 }
-
-const BreakupRow = memo(function BreakupRow({ row }: { row: PrizeBreakupRow }) {
-  return (
-    <div className="breakup-row" data-testid="breakup-row">
-      <span className="breakup-rank">
-        {row.range === '1' ? (
-          <img src={icon('firstrank.svg')} alt="Rank 1" />
-        ) : row.range === '2' ? (
-          <img src={icon('secondrank.svg')} alt="Rank 2" />
-        ) : (
-          `# ${row.range ?? ''}`
-        )}
-      </span>
-      <span className="breakup-divider" />
-      <span className="breakup-amount">{row.price === undefined ? '' : `₹ ${formatAmountShort(row.price)}`}</span>
-    </div>
-  )
-})
 
 const listClass = (state: ContestDetailState) => (state.variant.overscroll ? 'detail-list overscroll' : 'detail-list')
 

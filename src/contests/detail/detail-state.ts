@@ -8,6 +8,7 @@ import type { PerSport, Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
 import { RefreshController, ScreenState, TabController, type ScreenContext } from '../../toolkit'
 import { PagedList, type Page } from '../../toolkit/paged-list'
+import { breakupViewOf, type BreakupView } from '../../ui/board/breakup-rows'
 import { MessageBar } from '../../ui/message-bar'
 import { wait } from '../join/join-contest-sheet-state'
 import type { JoinMatch } from '../join/join-params'
@@ -67,15 +68,7 @@ export class BoardLoadError extends Error {
   }
 }
 
-/** What the prize breakup tab draws. */
-export type BreakupView = { status: 'rows'; rows: NonNullable<NonNullable<PrizeBreakupResponse['response']>['prizeBreakup']> } | { status: 'not-found' }
-
-export function breakupViewOf(reply: PrizeBreakupResponse | undefined): BreakupView {
-  const rows = reply?.response?.prizeBreakup
-  // only a "status" of false hides the rows; an absent one does not
-  if (!reply || reply.status === false || !rows || rows.length === 0) return { status: 'not-found' }
-  return { status: 'rows', rows }
-}
+export { breakupViewOf, type BreakupView } from '../../ui/board/breakup-rows'
 
 /** What the leaderboard tab draws. */
 export type LeaderboardView =

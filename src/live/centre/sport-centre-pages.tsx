@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react'
+import { memo, useCallback, useMemo, type ReactNode } from 'react'
 import type { JoinedContest, JoinedTeamEntry } from '../../models/my-contests'
 import { RefreshIndicator, useListenable, wf } from '../../toolkit'
 import { NetworkImage } from '../../ui/network-image'
@@ -12,7 +12,7 @@ import { NO_TEAMS_TEXT, type SportMatchCentreState } from './sport-match-centre-
 const PLAYER_PLACEHOLDER = '/assets/appIcons/playerProfile.png'
 
 /** The loading, failed and loaded looks the two list tabs share. */
-function ListPage({ state, label, children }: { state: SportMatchCentreState; label: string; children: () => React.ReactNode }) {
+function ListPage({ state, label, children }: { state: SportMatchCentreState; label: string; children: () => ReactNode }) {
   useListenable(state)
   return (
     <RefreshIndicator controller={state.refreshKey} onRefresh={state.onRefresh} className="centre-list-page" color="#e10413" label={label}>
@@ -34,10 +34,12 @@ function ListPage({ state, label, children }: { state: SportMatchCentreState; la
 function ContestCard({ state, contest }: { state: SportMatchCentreState; contest: JoinedContest }) {
   const onOpen = useCallback(() => state.openLiveContest(contest), [state, contest])
   const onTeamTap = useCallback((entry: JoinedTeamEntry) => void state.onJoinedTeamTap(entry), [state])
-  return <JoinedContestCard look={state.buildContestCard(contest)} onOpen={onOpen} onTeamTap={onTeamTap} />
+  const look = useMemo(() => state.buildContestCard(contest), [state, contest])
+  return <JoinedContestCard look={look} onOpen={onOpen} onTeamTap={onTeamTap} />
 }
 
-export function SportContestsPage({ state }: { state: SportMatchCentreState }) {
+// each page listens to the state itself, so the centre's own redraws pass it by
+export const SportContestsPage = memo(function SportContestsPage({ state }: { state: SportMatchCentreState }) {
   return (
     <ListPage state={state} label="My Contest">
       {() =>
@@ -53,7 +55,7 @@ export function SportContestsPage({ state }: { state: SportMatchCentreState }) {
       }
     </ListPage>
   )
-}
+})
 
 function Captain({ src, name, badge }: { src: string | undefined; name: string | undefined; badge: 'C' | 'VC' }) {
   return (
@@ -117,7 +119,7 @@ const TeamCard = memo(function TeamCard({ state, team }: { state: SportMatchCent
   )
 })
 
-export function SportTeamsPage({ state }: { state: SportMatchCentreState }) {
+export const SportTeamsPage = memo(function SportTeamsPage({ state }: { state: SportMatchCentreState }) {
   return (
     <ListPage state={state} label="My Team">
       {() =>
@@ -134,4 +136,4 @@ export function SportTeamsPage({ state }: { state: SportMatchCentreState }) {
       }
     </ListPage>
   )
-}
+})

@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { memo, useCallback, useMemo } from 'react'
 import type { JoinedContest, JoinedTeamEntry } from '../../models/my-contests'
 import { RefreshIndicator, useListenable, useScreenState, wf } from '../../toolkit'
 import { ShimmerBlocks } from '../../ui/tab-loading-shimmer'
@@ -36,11 +36,12 @@ function Summary({ state }: { state: CricketMatchContestsState }) {
 function Card({ state, contest }: { state: CricketMatchContestsState; contest: JoinedContest }) {
   const onOpen = useCallback(() => state.openLiveContest(contest), [state, contest])
   const onTeamTap = useCallback((entry: JoinedTeamEntry) => void state.onTeamTap(contest, entry), [state, contest])
-  return <JoinedContestCard look={state.cardLookOf(contest)} onOpen={onOpen} onTeamTap={onTeamTap} />
+  const look = useMemo(() => state.cardLookOf(contest), [state, contest])
+  return <JoinedContestCard look={look} onOpen={onOpen} onTeamTap={onTeamTap} />
 }
 
-/** The cricket match centre's "My Contest" tab. */
-export function CricketMatchContestsTab(props: CricketMatchContestsTabProps) {
+/** The cricket match centre's "My Contest" tab; a new score in the centre does not redraw it. */
+export const CricketMatchContestsTab = memo(function CricketMatchContestsTab(props: CricketMatchContestsTabProps) {
   const state = useScreenState((ctx) => new CricketMatchContestsState(props, ctx))
   useListenable(state)
   const contests = state.contests
@@ -70,4 +71,4 @@ export function CricketMatchContestsTab(props: CricketMatchContestsTabProps) {
       )}
     </RefreshIndicator>
   )
-}
+})
