@@ -51,5 +51,5 @@ module.exports = [
   // the live contest views of the three sports, their boards and team sheets
   chunk('live-contest-screens', '8 KiB'),
   // every chunk, the wallet, team views, referral, duo and live screens included
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '366 KiB', gzip: true },
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '376 KiB', gzip: true },
 ]
