@@ -113,7 +113,11 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   await hub.getByRole('tab', { name: 'Joined Contest' }).click()
   await hub.getByText('No Contests Found! Join the Contest').waitFor()
   // joined meanwhile: the tab shown again loads again, with no pull
-  await hub.getByRole('tab', { name: 'Contest', exact: true }).click()
+  const contestTab = hub.getByRole('tab', { name: 'Contest', exact: true })
+  await contestTab.click()
+  await expect.poll(() => contestTab.getAttribute('aria-selected')).toBe('true')
+  // the page slides away before the user can come back to it
+  await page.waitForTimeout(600)
   expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
   await hub.getByRole('tab', { name: 'Joined Contest' }).click()
   const card = hub.getByTestId('duo-joined-card')
