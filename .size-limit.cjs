@@ -42,10 +42,14 @@ module.exports = [
   chunk('shared-team-link', '2 KiB'),
   // the duo page, hub, master contests, join screen and sheet
   chunk('duo-contest-list-screen', '9 KiB'),
+  // the expert teams of the lobby's "Guide", the joined duo cards with their switch sheet, the duo live view
+  chunk('expert-teams-screen', '3 KiB'),
+  chunk('duo-joined-card', '2 KiB'),
+  chunk('duo-live-screen', '3 KiB'),
   // the three match centres with their score header, My Contest cards and the shared content tabs
   chunk('match-centre-screen', '24 KiB'),
   // the live contest views of the three sports, their boards and team sheets
   chunk('live-contest-screens', '8 KiB'),
-  // every chunk, the wallet, team views and referral screens included
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '360 KiB', gzip: true },
+  // every chunk, the wallet, team views, referral, duo and live screens included
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '376 KiB', gzip: true },
 ]

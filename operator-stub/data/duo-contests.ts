@@ -148,8 +148,10 @@ export function joinDuo(state: StubState, user: StubUser, contest: DuoContest, p
 export function flipDuo(state: StubState, userId: string, contest: DuoContest, playerId: number): string | undefined {
   const checked = pickProblem(state, contest, playerId)
   if (typeof checked === 'string') return checked
-  const entry = duoEntriesIn(state, contest.contestId).find((e) => e.user_id === userId)
+  const entries = duoEntriesIn(state, contest.contestId)
+  const entry = entries.find((e) => e.user_id === userId)
   if (!entry) return 'You have not joined this contest'
+  if (entries.some((e) => e.user_id !== userId && e.player_id === playerId)) return TAKEN_PLAYER_TEXT
   entry.player_id = playerId
   return undefined
 }

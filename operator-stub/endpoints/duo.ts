@@ -15,6 +15,7 @@ import {
   type DuoContest,
   type DuoEntry,
 } from '../data/duo-contests'
+import { duoStanding } from '../data/duo-live-points'
 import { EXPERTS, teamPlayers, teamsOf, userTeamJson } from '../data/teams'
 
 /** Duo (master) contests and expert teams; all on the cricket base. */
@@ -159,9 +160,10 @@ function flipPlayer(req: StubRequest): StubReply {
   return problem ? refuse(problem) : ok({}, 'Player Switched Successfully')
 }
 
-function joinedEntryJson(match: Match, contest: DuoContest, entries: DuoEntry[], e: DuoEntry): JsonObject {
+function joinedEntryJson(match: Match, contest: DuoContest, entries: DuoEntry[], e: DuoEntry, standing: ReturnType<typeof duoStanding>): JsonObject {
   const player = match.players.find((p) => p.pid === e.player_id)
-  const rank = entryRank(match, entries, e)
+  const { points, rank } = standing.get(e) ?? { points: 0, rank: 1 }
+  // the leader of a full contest is winning while the match runs and has won once it is over
   const winning = match.status !== 1 && rank === 1 && entries.length === contest.totalSpots
   return {
     team_name: e.user_name,
@@ -173,9 +175,9 @@ function joinedEntryJson(match: Match, contest: DuoContest, entries: DuoEntry[],
     contestId: contest.contestId,
     isWinning: winning,
     rank,
-    points: entryPoints(match, e),
-    // the services send the won amount as text
-    prize_amount: match.status === 3 && winning ? String(contest.firstPrice) : 0,
+    points,
+    // the services send the amount as text
+    prize_amount: winning ? String(contest.firstPrice) : 0,
   }
 }
 
@@ -186,8 +188,9 @@ function myJoined(req: StubRequest): StubReply {
       const contest = findDuoContest(req.state, entry.contestId)
       if (!contest) return undefined
       const entries = duoEntriesIn(req.state, contest.contestId)
+      const standing = duoStanding(match, entries)
       const own = entries.find((e) => e.user_id === entry.user_id)
-      const won = match.status === 3 && own !== undefined && entryRank(match, entries, own) === 1
+      const won = match.status === 3 && own !== undefined && standing.get(own)?.rank === 1
       return {
         isCancelled: false,
         prize_amount: won ? contest.firstPrice : 0,
@@ -206,7 +209,7 @@ function myJoined(req: StubRequest): StubReply {
         winnerCount: contest.winnerCount,
         cancellation: false,
         maxEntries: contest.totalSpots,
-        joinedTeams: entries.map((e) => joinedEntryJson(match, contest, entries, e)),
+        joinedTeams: entries.map((e) => joinedEntryJson(match, contest, entries, e, standing)),
       }
     })
     return ok({

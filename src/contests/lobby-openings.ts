@@ -7,9 +7,9 @@ import type { Sport } from '../models/sport'
 import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../models/contests'
 import type { LastMatchPlayed } from '../models/home'
 import { RouteLoading, type ScreenContext } from '../toolkit'
-import { PlaceholderScreen } from '../ui/placeholder-screen'
 import { openCreateTeam } from '../team'
 import { openWalletScreen } from '../wallet'
+import { ExpertTeamsScreen } from '../duo'
 import { DuoContestListScreen, type DuoMatchValues } from '../duo'
 import { openContestDetailScreen } from './detail'
 import * as join from './join'
@@ -52,8 +52,6 @@ export type TabPageParams = MatchParams & {
 
 export type DuoPageParams = DuoMatchValues
 
-const placeholder = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
-
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
 export function openTeamBuilder(ctx: ScreenContext, sport: LobbySportName, match: MatchParams): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(match))
@@ -89,9 +87,6 @@ export function openWalletFromAppBar(ctx: ScreenContext): void {
   openWalletScreen(ctx)
 }
 
-// the reload callback cannot be shown; the placeholder says that it was given one
-const shown = ({ reloadLobby, ...rest }: Omit<TabPageParams, 'isLineup'>) => (reloadLobby ? { ...rest, reloadLobby: 'given' } : rest)
-
 /** The "My Contests(" n ")" page of a lobby. */
 export function myContestsTabPage(sport: LobbySportName, params: TabPageParams): ReactNode {
   // the page's code loads on its own: the lobby stays drawn meanwhile
@@ -105,7 +100,7 @@ export function myTeamsTabPage(sport: LobbySportName, params: TabPageParams): Re
 
 /** The cricket "Guide" page: the match's expert teams. */
 export function expertTeamsPage(params: Omit<TabPageParams, 'isLineup'>): ReactNode {
-  return placeholder('ExpertTeamsScreen', shown(params))
+  return createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(ExpertTeamsScreen, params))
 }
 
 /** The cricket "DUO" page. */

@@ -20,9 +20,11 @@ describe('expert team replies', () => {
 
   it.each<[string, string, (r: ExpertTeamsResponse) => unknown, unknown]>([
     ['list elements, which are not looked at', reply(team(', "wk": ["x", null]')), (r) => r.response?.myteam?.[0].wk, ['x', null]],
-    // these keys have only ever come empty; filled, they must not hide the teams
-    ['a filled match state', reply(team(), ', "match_status": "Scheduled", "match_time": 1700000000'), (r) => [r.match_status, r.match_time],
-      ['Scheduled', '1700000000']],
+    ['a team without "created_team" or side counts', reply(team().replace('"created_team": {"team_id": 5100}, ', '').replace(/"team": \[[^\]]*\], /, '')),
+      (r) => [r.response?.myteam?.[0].created_team, r.response?.myteam?.[0].team], [undefined, undefined]],
+    ['an empty batters list', reply(team(', "bat": []')), (r) => r.response?.myteam?.[0].bat, []],
+    ['a reply without "response"', '{"status": true, "match_time": null}', (r) => r.response?.myteam, undefined],
+    ['a "response" without "myteam"', '{"status": true, "response": {}}', (r) => r.response?.myteam, undefined],
   ])('accepts %s', (_name, text, pick, expected) => {
     expect(pick(ExpertTeamsResponse.parseReply(text))).toEqual(expected)
   })
@@ -32,6 +34,12 @@ describe('expert team replies', () => {
     ['a null "match" list', reply(team(', "match": null'))],
     ['an expert id sent as text', reply(team(', "expert_user_id": "9001"'))],
     ['a side count with a fraction', reply(team(', "team": [{"count": 6.0}]'))],
+    // these keys only ever come null; a filled one is not a reply we can trust
+    ['a filled "match_status"', reply(team(), ', "match_status": "Scheduled"')],
+    ['a filled "match_time"', reply(team(), ', "match_time": 1700000000')],
+    ['an empty-text "match_status"', reply(team(), ', "match_status": ""')],
+    ['a captain that is not an object', reply(team(', "c": 1'))],
+    ['"myteam" holding a non-object', reply('1')],
   ])('fails the whole reply on %s', (_name, text) => {
     expect(() => ExpertTeamsResponse.parseReply(text)).toThrow(ParseError)
   })

@@ -1,11 +1,11 @@
 import { z } from 'zod'
-import { defineModel, jAnyAsText, jBool, jInt, jList, jObj, jRawArray, jRequired, jText } from './kit'
+import { defineModel, jBool, jInt, jList, jNullOnly, jObj, jRawArray, jRequired, jText } from './kit'
 
 // Ready-made teams that experts published for a match ("getExpertGuruTeams"), which a user
 // may preview and copy.
 //
-// "match_status" and "match_time" have always come empty; they are read as text of any kind
-// so that a service which starts filling them does not hide the teams. Nothing shows them.
+// "match_status" and "match_time" only ever come null: a filled one is not the reply we know,
+// so the whole reply is refused.
 
 export const ExpertCreatedTeamRef = defineModel({
   team_id: jInt,
@@ -52,8 +52,8 @@ export type ExpertTeamData = z.infer<typeof ExpertTeamData>
 
 export const ExpertTeamsResponse = defineModel({
   system_time: jInt,
-  match_status: jAnyAsText,
-  match_time: jAnyAsText,
+  match_status: jNullOnly,
+  match_time: jNullOnly,
   status: jBool,
   code: jInt,
   teamCount: jInt,

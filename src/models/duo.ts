@@ -1,14 +1,13 @@
 import { z } from 'zod'
-import { defineModel, isJsonArray, isJsonObject, jAnyAsText, jBool, jInt, jIntCutOrTextInt, jList, jNullOnly, jObj, jText, jsonKindName } from './kit'
+import { defineModel, isJsonArray, isJsonObject, jBool, jInt, jIntCutOrTextInt, jList, jNullOnly, jObj, jText, jsonKindName } from './kit'
 import { matchReplyHead } from './match-reply-head'
 
 // Head-to-head duo contests (the services call them master contests): each of two users
 // picks one player of the match.
 //
-// "contestSubTitle" of a joined contest has always come empty; it is read as text of any kind so
-// that a service which starts filling it does not hide the whole list. Nothing shows it. The
-// master-contest reply admits only null in "match_status", "match_time" and a group's
-// "contestSubTitle": anything else there makes it unreadable.
+// The master-contest reply admits only null in "match_status", "match_time" and a group's
+// "contestSubTitle", and a joined contest only null in its "contestSubTitle": anything else
+// there makes the reply unreadable.
 
 // A player of the match as both the duo player list and the master-contest reply send one.
 const duoPlayerShape = {
@@ -126,7 +125,8 @@ export const DuoJoinedContest = defineModel({
   firstPrice: jInt,
   totalWinningPrize: jInt,
   contestTitle: jText,
-  contestSubTitle: jAnyAsText,
+  // only ever null on a joined contest
+  contestSubTitle: jNullOnly,
   ...duoContestFigures,
   maxEntries: jInt,
   joinedTeams: jList(DuoJoinedEntry),

@@ -23,8 +23,10 @@ describe('duo contests and expert teams against the stand-in', () => {
     expect(open).toMatchObject({ totalSpots: 2, filledSpots: 1 })
     const contestId = open.contestId ?? 0
     const team = await okValue(cricketDuoRepository.getMasterTeamByMatchId({ ...ids, contestId: String(contestId) }, ctx))
-    const [first, second] = (team.match_teams ?? []).map((p) => p.pid ?? 0)
     expect(team.joined_teams).toHaveLength(1)
+    // the player the rival holds can be neither joined with nor switched to
+    const taken = team.joined_teams?.[0].user_player_id
+    const [first, second] = (team.match_teams ?? []).map((p) => p.pid ?? 0).filter((pid) => pid !== taken)
 
     const join = { ...ids, contestId, userPlayerId: first }
     expect(await cricketDuoRepository.masterJoinContest(join, ctx)).toMatchObject({ kind: 'ok', value: { status: true, message: 'Contest Joined Successfully' } })
@@ -35,6 +37,7 @@ describe('duo contests and expert teams against the stand-in', () => {
     const flip = { userId: USER, matchId: Number(UPCOMING), contestId, userPlayerId: second }
     expect(statusOf(await cricketDuo.flipMasterPlayer(flipBody(flip), ctx))).toEqual([true, 'Player Switched Successfully'])
     expect(await okValue(cricketDuoRepository.flipMasterPlayer(flip, ctx))).toMatchObject({ status: true })
+    expect(await cricketDuoRepository.flipMasterPlayer({ ...flip, userPlayerId: taken ?? 0 }, ctx)).toEqual({ kind: 'refused', message: 'This player is already picked by the other user' })
     const after = await okValue(cricketDuoRepository.getMasterTeamByMatchId({ ...ids, contestId: String(contestId) }, ctx))
     expect(after.joined_teams?.find((e) => e.user_id === Number(USER))?.user_player_id).toBe(second)
   })

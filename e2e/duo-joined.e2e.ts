@@ -1,0 +1,200 @@
+// The cricket lobby's "Guide" (expert teams previewed and copied into the builder), the duo hub's
+// "Joined Contest" tab with its switch sheet, and the duo live view, in Chromium against the
+// stand-in.
+import type { Locator, Page } from 'playwright-core'
+import { afterEach, expect, it } from 'vitest'
+import { teamsOf } from '../operator-stub/data/teams'
+import { catalogOf, findMatch } from '../operator-stub/data/catalog'
+import { duoContestsOf, duoEntriesIn, duoPlayersOf, joinDuo, DUO_RIVAL } from '../operator-stub/data/duo-contests'
+import { TEST_USER } from '../operator-stub/endpoints/seed-users'
+import { duoStanding } from '../operator-stub/data/duo-live-points'
+import { simulate } from '../operator-stub/data/score-sim'
+import { checkAccessible, openApp, pullToRefresh, route, type Harness } from './harness'
+import { openLobby } from './lobby-steps'
+import { signInBrowser } from './sign-in'
+
+let app: Harness | undefined
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
+
+const harness = () => {
+  if (!app) throw new Error('no app open')
+  return app
+}
+
+async function signedIn(): Promise<Page> {
+  app = await openApp()
+  await signInBrowser(app.page, app.url)
+  await app.page.locator(route('main-shell')).waitFor()
+  return app.page
+}
+
+/** A pushed screen that has finished sliding in. */
+async function settled(page: Page, name: string): Promise<Locator> {
+  const screen = page.locator(route(name))
+  await screen.waitFor()
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0)
+  return screen
+}
+
+const bodiesOf = (endpoint: string) =>
+  harness()
+    .stub.state.requests.filter((r) => r.endpoint === endpoint)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>)
+
+it('Guide: an expert team is previewed on the ground and picked into the builder, whose save names the expert', async () => {
+  const page = await signedIn()
+  const lobby = await openLobby(page, 'cricket', 0)
+  await lobby.getByRole('tab', { name: 'Guide' }).click()
+  const card = lobby.getByTestId('expert-team').first()
+  await card.waitFor()
+  await checkAccessible(page, 'ExpertTeamsScreen')
+  const teamName = (await card.locator('.expert-card-name').textContent()) ?? ''
+  expect(teamName).toMatch(/^Guru Anand \(T\d\)$/)
+
+  await card.locator('.expert-card-name').click()
+  const preview = await settled(page, 'CricketTeamPreviewScreen')
+  expect(await preview.getByTestId('player-chip').count()).toBe(11)
+  expect(bodiesOf('getExpertTeamPoints')).toHaveLength(1)
+  await preview.getByRole('button', { name: 'Close' }).click()
+  await preview.waitFor({ state: 'detached' })
+
+  const match = catalogOf(harness().stub.state).cricket.filter((m) => m.status === 1)[0]
+  const before = teamsOf(harness().stub.state, TEST_USER.id, 'cricket', match.match_id).length
+  const expertLoads = bodiesOf('getExpertGuruTeams').length
+  await card.getByRole('button', { name: 'Pick This Team' }).click()
+  const builder = await settled(page, 'CricketTeamBuilderScreen')
+  await expect.poll(() => builder.getByTestId('players-value').textContent()).toBe('11/11')
+  await builder.getByRole('button', { name: 'Next' }).click()
+  await settled(page, 'CricketCaptainPickerScreen')
+  harness().fault('createTeam', 'delay', { ms: 700, times: 1 })
+  await page.getByRole('button', { name: 'Save Team' }).click()
+  await page.getByText('Please-wait We are Cloning Guru Team').waitFor()
+  await builder.waitFor({ state: 'detached' })
+
+  const [save] = bodiesOf('createTeam')
+  expect(save.expert_user_id).toBe(9001)
+  expect(teamsOf(harness().stub.state, TEST_USER.id, 'cricket', match.match_id)).toHaveLength(before + 1)
+  // the lobby's counts and the expert list both load again
+  await page.getByRole('tab', { name: `My Teams(${before + 1})` }).waitFor()
+  await expect.poll(() => bodiesOf('getExpertGuruTeams').length).toBeGreaterThan(expertLoads)
+})
+
+it('Guide: a refused team closes its own loader and leaves the lobby open', async () => {
+  const page = await signedIn()
+  const lobby = await openLobby(page, 'cricket', 0)
+  await lobby.getByRole('tab', { name: 'Guide' }).click()
+  const card = lobby.getByTestId('expert-team').first()
+  await card.waitFor()
+  harness().fault('getExpertTeamPoints', 'refuse', { times: 1, message: 'Team not found' })
+  await card.getByRole('button', { name: 'Pick This Team' }).click()
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('Team not found')
+  await expect.poll(() => page.locator(route('loader')).count()).toBe(0)
+  expect(await page.locator(route('CricketTeamBuilderScreen')).count()).toBe(0)
+  await lobby.getByTestId('expert-team').first().waitFor()
+})
+
+it('Joined Contest: both entries of a joined duo, the own one switched to a free player through its sheet', async () => {
+  const page = await signedIn()
+  const state = harness().stub.state
+  const match = catalogOf(state).cricket.filter((m) => m.status === 1)[0]
+  const [withRival] = duoContestsOf(state, match.match_id)
+  const rivalPick = duoEntriesIn(state, withRival.contestId).find((e) => e.user_id === DUO_RIVAL.id)?.player_id
+  const [mine, next] = duoPlayersOf(match)
+    .map((p) => p.pid)
+    .filter((pid) => pid !== rivalPick)
+
+  const lobby = await openLobby(page, 'cricket', 0)
+  await lobby.getByRole('button', { name: 'DUO' }).click()
+  await page.getByTestId('duo-banner').click()
+  const hub = page.locator(route('duo-hub'))
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  await hub.getByText('No Contests Found! Join the Contest').waitFor()
+  // joined meanwhile: the tab shown again loads again, with no pull
+  const contestTab = hub.getByRole('tab', { name: 'Contest', exact: true })
+  await contestTab.click()
+  await expect.poll(() => contestTab.getAttribute('aria-selected')).toBe('true')
+  // the page slides away before the user can come back to it
+  await page.waitForTimeout(600)
+  expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  const card = hub.getByTestId('duo-joined-card')
+  await card.waitFor()
+  const entries = card.getByTestId('duo-entry')
+  await expect.poll(() => entries.evaluateAll((all) => all.map((e) => e.getAttribute('data-own')))).toEqual(['false', 'true'])
+  expect(await entries.nth(0).textContent()).toContain(DUO_RIVAL.name)
+  await checkAccessible(page, 'DuoJoinedContestsTab')
+
+  await entries.nth(1).getByRole('button', { name: 'Switch player' }).click()
+  const sheet = page.locator(route('SwitchPlayerSheet'))
+  const tiles = sheet.getByTestId('switch-player')
+  await tiles.first().waitFor()
+  await checkAccessible(page, 'SwitchPlayerSheet')
+  const names = Object.fromEntries(duoPlayersOf(match).map((p) => [p.pid, p.short_name]))
+  const tile = (pid: number) => tiles.filter({ hasText: names[pid] })
+  expect(await tile(rivalPick ?? 0).getAttribute('data-taken')).toBe('true')
+  await tile(rivalPick ?? 0).locator('.switch-pick').click()
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('This Player is already Selected , Choose another Player to Switch')
+  await sheet.getByRole('button', { name: 'Switch Team' }).click()
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('Choose atleast One Player to Switch')
+
+  await tile(next).locator('.switch-pick').click()
+  await expect.poll(() => tile(next).locator('.switch-pick').getAttribute('aria-pressed')).toBe('true')
+  const loads = bodiesOf('getMyMasterJoinedContest').length
+  harness().fault('flipMasterPlayer', 'delay', { ms: 500, times: 1 })
+  await sheet.getByRole('button', { name: 'Switch Team' }).click()
+  await sheet.getByRole('button', { name: 'Switch Team' }).click({ force: true }).catch(() => undefined)
+  await page.getByText('Please-wait We are Switch the Player').waitFor()
+  await sheet.waitFor({ state: 'detached' })
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('Player Switched Successfully')
+  expect(bodiesOf('flipMasterPlayer')).toEqual([{ user_id: TEST_USER.id, match_id: match.match_id, contest_id: String(withRival.contestId), user_player_id: String(next) }])
+  expect(duoEntriesIn(state, withRival.contestId).find((e) => e.user_id === TEST_USER.id)?.player_id).toBe(next)
+  // the tab reloads and shows the new pick
+  await expect.poll(() => bodiesOf('getMyMasterJoinedContest').length).toBeGreaterThan(loads)
+  const fullName = findMatch(state, 'cricket', match.match_id)?.players.find((p) => p.pid === next)?.name ?? ''
+  await expect.poll(() => entries.nth(1).textContent()).toContain(fullName)
+})
+
+it('Duo live view: from a live match centre, the score over both entries, whose points move with the score after a pull', async () => {
+  const page = await signedIn()
+  const state = harness().stub.state
+  const match = catalogOf(state).cricket.filter((m) => m.status === 2)[0]
+  const [contest] = duoContestsOf(state, match.match_id)
+  const entries = duoEntriesIn(state, contest.contestId)
+  const own = entries.find((e) => e.user_id === TEST_USER.id)
+  if (!own) throw new Error('no sample duo of the live match')
+  // the user's pick is the batter on strike, so the next balls count for it
+  const striker = simulate(match).innings[1].atCrease[0]?.player.pid
+  if (striker !== undefined && !entries.some((e) => e.player_id === striker)) own.player_id = striker
+  const pointsNow = () => duoStanding(match, entries).get(own)?.points ?? -1
+
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'My Matches' }).click()
+  const myMatches = page.locator('[data-sport="cricket"] [data-testid="my-matches-page"]')
+  await myMatches.getByRole('tab', { name: 'Live' }).click()
+  await myMatches.getByTestId('my-matches-card').first().click()
+  const centre = page.locator(`${route('match-centre')} .match-centre`)
+  await centre.getByRole('button', { name: 'JOINED DUO CONTEST' }).click()
+  const live = await settled(page, 'DuoLiveScreen')
+  const ownEntry = live.locator('[data-testid="duo-entry"][data-own="true"]')
+  await ownEntry.waitFor()
+  expect(Number(match.match_id)).toBe(Number((bodiesOf('getScore').at(-1) ?? {}).match_id))
+  expect(await live.locator('.duo-live-status').textContent()).toBe('Live')
+  await live.getByText(/^Result /).waitFor()
+  expect(await live.getByTestId('duo-entry').count()).toBe(2)
+  await expect.poll(() => ownEntry.locator('.duo-entry-points').textContent()).toBe(`${pointsNow()} Points`)
+  await expect.poll(() => live.getByText(/^Winning ₹ \d+$/).count()).toBeGreaterThan(0)
+  await checkAccessible(page, 'DuoLiveScreen')
+
+  const before = pointsNow()
+  for (let tries = 0; pointsNow() === before && tries < 20; tries++) {
+    const moved = await fetch(`${harness().url}/__stub/score`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ match_id: match.match_id, balls: 6 }) })
+    expect(moved.status).toBe(200)
+  }
+  expect(pointsNow()).not.toBe(before)
+  const loads = bodiesOf('getMyMasterJoinedContest').length
+  await pullToRefresh(page, live.getByRole('region', { name: 'Duo contests' }))
+  await expect.poll(() => bodiesOf('getMyMasterJoinedContest').length).toBeGreaterThan(loads)
+  await expect.poll(() => ownEntry.locator('.duo-entry-points').textContent()).toBe(`${pointsNow()} Points`)
+})

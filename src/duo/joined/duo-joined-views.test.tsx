@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { createElement } from 'react'
+import { ok } from '../../api/outcome'
+import { DuoJoinedContest, MasterJoinedResponse, MasterTeamResponse } from '../../models/duo'
+import { preferences } from '../../platform/preferences'
+import { PrefKeys, setPref } from '../../platform/prefs-keys'
+import { HolderRegistry, Navigator, OverlayController, ScreenSize, pageRoute } from '../../toolkit'
+import { renderStack } from '../../toolkit/render-stack'
+import { DuoJoinedNotifier } from '../duo-joined-notifier'
+import { MasterTeamNotifier } from '../master-team-notifier'
+import { winningText } from './duo-card-rules'
+import { DuoJoinedCard } from './duo-joined-card'
+import { DuoJoinedContestsTab } from './duo-joined-tab'
+
+const contest = (extra: object = {}) => ({
+  contestId: 100201,
+  totalWinningPrize: 18,
+  entryFees: 10,
+  cancellation: false,
+  joinedTeams: [
+    { user_id: '202', team_name: 'Rival', player_name: 'R Khan', points: 30, master_player_id: 4, contestId: 100201, prize_amount: 18 },
+    { user_id: '101', team_name: 'Me', player_name: 'A Sharma', points: 12, master_player_id: 5, contestId: 100201 },
+  ],
+  ...extra,
+})
+
+function show(view: () => ReturnType<typeof createElement>, holders = new HolderRegistry()) {
+  const services = { navigator: new Navigator(), holders, size: new ScreenSize(390, 844), overlay: new OverlayController() }
+  void services.navigator.push(pageRoute(view, { name: 'duo-view' }))
+  renderStack(services)
+  return services
+}
+
+beforeEach(async () => {
+  await setPref(await preferences(), PrefKeys.userId, '101')
+})
+
+describe('the joined duo tab', () => {
+  it('shows both entries with the switch on the own one only, which opens the switch sheet', async () => {
+    const joined = new DuoJoinedNotifier(async () => ok(MasterJoinedResponse.fromJson({ status: true, response: { my_joined_contest: [contest()] } })))
+    const team = new MasterTeamNotifier(async () => ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [], match_teams: [{ pid: 7, short_name: 'V Rao' }] })))
+    const holders = new HolderRegistry().provide(DuoJoinedNotifier, joined).provide(MasterTeamNotifier, team)
+    const services = show(() => createElement(DuoJoinedContestsTab, { matchId: 1001 }), holders)
+    const card = await screen.findByTestId('duo-joined-card')
+    const entries = await within(card).findAllByTestId('duo-entry')
+    await within(entries[1]).findByRole('button', { name: 'Switch player' })
+    expect(within(entries[0]).queryByRole('button', { name: 'Switch player' })).toBeNull()
+    expect(card.textContent).toContain('Guaranted')
+    fireEvent.click(within(entries[1]).getByRole('button', { name: 'Switch player' }))
+    await screen.findByText('V Rao')
+    expect(services.navigator.top?.name).toBe('SwitchPlayerSheet')
+  })
+
+  it('says so when the user joined nothing', async () => {
+    const joined = new DuoJoinedNotifier(async () => ok(MasterJoinedResponse.fromJson({ status: true, response: { my_joined_contest: [] } })))
+    show(() => createElement(DuoJoinedContestsTab, { matchId: 1001 }), new HolderRegistry().provide(DuoJoinedNotifier, joined))
+    await screen.findByText('No Contests Found! Join the Contest')
+  })
+})
+
+describe('the live duo card', () => {
+  it('puts the cancelled mark where the fee stands and the winning under the name', async () => {
+    const c = DuoJoinedContest.fromJson(contest({ isCancelled: true }))
+    await act(async () => {
+      show(() =>
+        createElement(DuoJoinedCard, {
+          contest: c,
+          userId: '101',
+          parts: {
+            feePart: createElement('div', null, 'Contest Cancelled'),
+            underName: (i: number) => winningText(c.joinedTeams![i], 'Live'),
+          },
+        }),
+      )
+    })
+    expect(screen.queryByText('Entry Fee')).toBeNull()
+    screen.getByText('Contest Cancelled')
+    screen.getByText('Winning ₹ 18')
+    expect(screen.queryByRole('button', { name: 'Switch player' })).toBeNull()
+  })
+})
