@@ -15,8 +15,8 @@ it.each([
   expect(headerHeightFactor(loading, score(text))).toBe(factor)
 })
 
-it('shows cells as the reply gave them and "null" for what it did not', () => {
+it('shows cells as the reply gave them and nothing for what it did not', () => {
   const line = score('{"scores": {"last_bastmen": [{"name": "Rohit", "runs": 0, "balls_faced": 0, "fours": 4, "strike_rate": 100.0}]}}').scores?.last_bastmen?.[0]
-  expect(line && battingCells(line)).toEqual(['Rohit', '0', '0', '4', 'null', '100.0'])
+  expect(line && battingCells(line)).toEqual(['Rohit', '0', '0', '4', '', '100.0'])
   expect([resultText(score('{}')), resultText(score('{"scores": {"result": "India won"}}'))]).toEqual(['Result Not Announced', 'Result India won'])
 })

@@ -2,8 +2,8 @@
 import type { JsonNumber } from '../models/kit'
 import type { LastBatterLine, LastBowlerLine, ScoreResponse } from '../models/score'
 
-/** A cell as the reply gave it: 25, 133.33, 4.0; "null" when it gave none. */
-export const cellText = (value: string | JsonNumber | undefined): string => (value === undefined ? 'null' : typeof value === 'string' ? value : value.text)
+/** A cell as the reply gave it: 25, 133.33, 4.0; empty when it gave none. */
+export const cellText = (value: string | JsonNumber | undefined): string => (value === undefined ? '' : typeof value === 'string' ? value : value.text)
 
 export const BATTING_LABELS = ['Batter', 'R', 'B', '4s', '6s', 'S/R'] as const
 export const BOWLING_LABELS = ['Bowler', 'O', 'M', 'R', 'W', 'ECO'] as const
