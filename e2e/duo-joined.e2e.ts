@@ -116,8 +116,10 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   const contestTab = hub.getByRole('tab', { name: 'Contest', exact: true })
   await contestTab.click()
   await expect.poll(() => contestTab.getAttribute('aria-selected')).toBe('true')
-  // the page slides away before the user can come back to it
-  await page.waitForTimeout(600)
+  // the page slides away, and is seen to be gone, before the user can come back to it
+  const joinedPage = hub.locator('.duo-joined')
+  await expect.poll(() => joinedPage.evaluate((el) => { const r = el.getBoundingClientRect(); return r.width === 0 || r.right <= 0 || r.left >= innerWidth })).toBe(true)
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
   await hub.getByRole('tab', { name: 'Joined Contest' }).click()
   const card = hub.getByTestId('duo-joined-card')
