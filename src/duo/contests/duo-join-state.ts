@@ -3,8 +3,8 @@ import type { MasterContest, MasterTeamPlayer } from '../../models/duo'
 import { storedUserId } from '../../platform/signed-in-user'
 import { RefreshController, ScreenState, TabController, dialogRoute, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { pushPlayerHistory } from '../../team'
 import { openWalletScreen } from '../../wallet'
+import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
 import { DuoPlayerSelection, takenPlayerIds } from './duo-contest-rules'
 import { closeOwnRoute } from './duo-pieces'
@@ -89,17 +89,7 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
   }
 
   openPlayerHistory(player: MasterTeamPlayer): void {
-    if (player.pid === undefined || player.match_id === undefined) return
-    void pushPlayerHistory(this.ctx, {
-      playerId: player.pid,
-      matchId: player.match_id,
-      playerPhotoUrl: player.player_image ?? '',
-      playerName: player.short_name ?? '',
-      playerTeamName: 'Not found',
-      playerCredits: 'Not found',
-      playerTotalPoints: 'not found',
-      selectedByPercent: '100.0',
-    })
+    openDuoPlayerHistory(this.ctx, player)
   }
 
   /** The wallet, sliding up from the bottom. */

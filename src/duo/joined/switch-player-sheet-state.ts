@@ -5,9 +5,9 @@ import type { ActionReply } from '../../models/action-reply'
 import type { MasterJoinedTeam, MasterTeamPlayer } from '../../models/duo'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
 import { ScreenState, withBackTarget, type ScreenContext } from '../../toolkit'
-import { pushPlayerHistory } from '../../team'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
+import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
 
 export const TAKEN_SWITCH_TEXT = 'This Player is already Selected , Choose another Player to Switch'
@@ -82,17 +82,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
   }
 
   openHistory(player: MasterTeamPlayer): void {
-    if (player.pid === undefined || player.match_id === undefined) return
-    void pushPlayerHistory(this.ctx, {
-      playerId: player.pid,
-      matchId: player.match_id,
-      playerPhotoUrl: player.player_image ?? '',
-      playerName: player.short_name ?? '',
-      playerTeamName: 'Not found',
-      playerCredits: 'Not found',
-      playerTotalPoints: 'not found',
-      selectedByPercent: '100.0',
-    })
+    openDuoPlayerHistory(this.ctx, player)
   }
 
   /** "Switch Team": one request per tap; a second tap while it runs sends nothing. */
