@@ -10,28 +10,40 @@ export function statsPointsOf(match: Match, p: Player): number {
   return match.status === 1 ? 0 : Math.floor(p.points + livePointsOf(match, p))
 }
 
-function statsRow(match: Match, p: Player): JsonObject {
+/**
+ * One player as the service lists him, with the points and shares the caller's list counts; the
+ * fields stand in the service's order.
+ */
+export function playerRowOf(match: Match, p: Player, counted: { playerPoints: number; points: number; analytics: JsonObject }): JsonObject {
   const side = p.team_id === match.teama.team_id ? match.teama : match.teamb
-  const points = statsPointsOf(match, p)
   return {
-    playerPoints: points,
+    playerPoints: counted.playerPoints,
     team_name: side.short_name,
     pid: p.pid,
     match_id: match.match_id,
     team_id: p.team_id,
     player_image: p.image,
-    points,
+    points: counted.points,
     short_name: p.short_name,
     full_name: p.name,
     fantasy_player_rating: String(p.credit),
+    analytics: counted.analytics,
+    playing11: p.playing11,
+  }
+}
+
+function statsRow(match: Match, p: Player): JsonObject {
+  const points = statsPointsOf(match, p)
+  return playerRowOf(match, p, {
+    playerPoints: points,
+    points,
     // shares in halves of a percent, as the service sends them
     analytics: {
       selection: p.selected_by,
       captain: ((p.selected_by * 3) % 80) / 2,
       vice_captain: ((p.selected_by * 7) % 60) / 2,
     },
-    playing11: p.playing11,
-  }
+  })
 }
 
 /**

@@ -19,6 +19,7 @@ import { findContest, userEntriesIn } from '../data/contests'
 import { entryTeam } from '../data/leaderboard-rows'
 import { seedSwitchSamples } from '../data/switch-seed'
 import { findAnyMatch } from '../data/account-app'
+import { playerRowOf } from '../data/player-stats'
 
 /** Teams, players and points on every base; expert points and shared-link points on cricket. */
 export function teamsEndpoints(stub: StubServer): void {
@@ -64,27 +65,16 @@ function myTeams(req: StubRequest): StubReply {
 }
 
 function playerJson(sport: Sport, match: Match, p: Player): JsonObject {
-  const side = p.team_id === match.teama.team_id ? match.teama : match.teamb
-  // football sends a player's points as any number, the other sports as an integer
-  const points = sport === 'football' ? p.points : Math.floor(p.points)
-  return {
+  return playerRowOf(match, p, {
     playerPoints: Math.floor(p.points),
-    team_name: side.short_name,
-    pid: p.pid,
-    match_id: match.match_id,
-    team_id: p.team_id,
-    player_image: p.image,
-    points,
-    short_name: p.short_name,
-    full_name: p.name,
-    fantasy_player_rating: String(p.credit),
+    // football sends a player's points as any number, the other sports as an integer
+    points: sport === 'football' ? p.points : Math.floor(p.points),
     analytics: {
       captain: (p.selected_by * 3) % 40,
       vice_captain: (p.selected_by * 7) % 30,
       selection: p.selected_by,
     },
-    playing11: p.playing11,
-  }
+  })
 }
 
 function players(req: StubRequest): StubReply {
