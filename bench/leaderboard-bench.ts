@@ -5,7 +5,7 @@
 import { pathToFileURL } from 'node:url'
 import { openSignedInApp } from './bench-app'
 import { row, runStandalone, type BenchRow } from './bench-row'
-import { interleavedSwipes, plainListPage } from './swipe'
+import { interleavedSwipes, loadLeaderboardPages, plainListPage } from './swipe'
 
 /** Pages of 100 rows. */
 const PAGES = 20
@@ -22,18 +22,7 @@ export async function leaderboardBench(): Promise<BenchRow[]> {
     const detail = page.locator('[data-route="CricketContestDetailScreen"]')
     await detail.getByRole('tab', { name: 'LeaderBoard' }).click()
     const board = detail.getByRole('region', { name: 'LeaderBoard' })
-    await board.getByTestId('leader-row').first().waitFor()
-    // the tab slides in first
-    await page.waitForTimeout(600)
-    const pagesAsked = () => stub.state.requests.filter((r) => r.endpoint === 'leaderBoard').length
-    for (let i = 0; i < 10 * PAGES && pagesAsked() < PAGES; i++) {
-      await board.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(60)
-    }
-    if (pagesAsked() < PAGES) throw new Error(`only ${pagesAsked()} of ${PAGES} pages came`)
-    await page.waitForTimeout(500)
-    await board.evaluate((el) => el.scrollTo(0, 0))
-    await page.waitForTimeout(300)
+    await loadLeaderboardPages(page, stub, board, PAGES)
     const plain = await plainListPage(app.context, PAGES * 100, 52)
     const figures = await interleavedSwipes(app.browser, `leaderboard of ${PAGES * 100} rows`, { page, cdp: app.cdp, scroller: board }, plain)
     return figures.map((f) => row(f.figure, f.app, f.reference, f.budget))

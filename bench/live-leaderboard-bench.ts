@@ -12,7 +12,7 @@ import { signInBrowser } from '../e2e/sign-in'
 import { startServer } from '../operator-stub/server'
 import { catalogOf } from '../operator-stub/data/catalog'
 import { row, runStandalone, type BenchRow } from './bench-row'
-import { interleavedSwipes, plainListPage } from './swipe'
+import { interleavedSwipes, loadLeaderboardPages, plainListPage } from './swipe'
 
 /** Pages of 100 rows. */
 const PAGES = 50
@@ -36,17 +36,7 @@ export async function liveLeaderboardBench(): Promise<BenchRow[]> {
     const view = page.getByTestId('CricketLiveContestScreen')
     await view.getByRole('tab', { name: 'LeaderBoard' }).click()
     const board = view.getByRole('region', { name: 'LeaderBoard' })
-    await board.getByTestId('leader-row').first().waitFor()
-    await page.waitForTimeout(600)
-    const pagesAsked = () => stub.state.requests.filter((r) => r.endpoint === 'leaderBoard').length
-    for (let i = 0; i < 10 * PAGES && pagesAsked() < PAGES; i++) {
-      await board.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-      await page.waitForTimeout(60)
-    }
-    if (pagesAsked() < PAGES) throw new Error(`only ${pagesAsked()} of ${PAGES} pages came`)
-    await page.waitForTimeout(500)
-    await board.evaluate((el) => el.scrollTo(0, 0))
-    await page.waitForTimeout(300)
+    await loadLeaderboardPages(page, stub, board, PAGES)
     const cdp = await context.newCDPSession(page)
     const plain = await plainListPage(context, PAGES * 100, 52)
     const figures = await interleavedSwipes(browser, `live leaderboard of ${PAGES * 100} rows`, { page, cdp, scroller: board }, plain)

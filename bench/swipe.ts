@@ -3,6 +3,7 @@
 // cost, read from a trace; and a plain list of the same length as the reference, swiped the same way.
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 import { mainThreadTasks, type Task, type TraceEvent } from './main-thread-tasks'
+import type { StubServer } from '../operator-stub/stub-core'
 
 export const LONG_TASK_MS = 50
 /** A brisk, steady swipe. */
@@ -116,4 +117,23 @@ export async function interleavedSwipes(
     { figure: `${label}: tasks > ${LONG_TASK_MS} ms per ${swipes} swipes`, app: med(a, (s) => s.longTasks), reference: med(r, (s) => s.longTasks), budget: '0' },
     { figure: `${label}: longest task while swiping (ms)`, app: med(a, (s) => s.longestMs), reference: med(r, (s) => s.longestMs), budget: `≤ ${LONG_TASK_MS}` },
   ]
+}
+
+/**
+ * Waits for the leaderboard's first row, then scrolls `board` to its end until `pages` pages of
+ * "leaderBoard" have been asked for, and back to its top, so a swipe runs over the whole list.
+ */
+export async function loadLeaderboardPages(page: Page, stub: StubServer, board: Locator, pages: number): Promise<void> {
+  await board.getByTestId('leader-row').first().waitFor()
+  // the tab slides in first
+  await page.waitForTimeout(600)
+  const pagesAsked = () => stub.state.requests.filter((r) => r.endpoint === 'leaderBoard').length
+  for (let i = 0; i < 10 * pages && pagesAsked() < pages; i++) {
+    await board.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(60)
+  }
+  if (pagesAsked() < pages) throw new Error(`only ${pagesAsked()} of ${pages} pages came`)
+  await page.waitForTimeout(500)
+  await board.evaluate((el) => el.scrollTo(0, 0))
+  await page.waitForTimeout(300)
 }
