@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { BASES, STUB_APP_TOKEN, type StubServer } from '../stub-core'
+import type { StubServer } from '../stub-core'
 import { createStub } from '../server'
+import { postSignedIn } from '../testing'
 import { duoContestsOf, duoEntriesIn, duoPlayersOf, DUO_RIVAL } from '../data/duo-contests'
 import { findMatch } from '../data/catalog'
 import { walletOf } from '../data/wallet-ledger'
@@ -8,14 +9,7 @@ import { TEST_USER, UNVERIFIED_USER } from './seed-users'
 
 type Reply = { status: boolean; message: string; response?: { matchcontests: { contestTitle: string; contests: { contestId: number; filledSpots: number }[] }[] } }
 
-async function post(stub: StubServer, endpoint: string, body: Record<string, unknown>, userId = TEST_USER.id): Promise<Reply> {
-  const res = await stub.app().request(`${BASES.cricket}${endpoint}`, {
-    method: 'POST',
-    headers: { 'YORV-TOKEN': STUB_APP_TOKEN, 'Content-Type': 'application/json', Authorization: `Bearer ${stub.state.issueToken(userId)}` },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as Reply
-}
+const post = (stub: StubServer, endpoint: string, body: Record<string, unknown>, userId?: string) => postSignedIn<Reply>(stub, endpoint, body, userId)
 
 const UPCOMING = 1001
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { BASES, STUB_APP_TOKEN, type StubServer } from '../stub-core'
+import type { StubServer } from '../stub-core'
 import { createStub } from '../server'
+import { postSignedIn } from '../testing'
 import { contestsOf, type StubContest } from '../data/contests'
 import { joinSampleMatch } from '../data/joins-seed'
 import { teamsOf } from '../data/teams'
@@ -16,14 +17,7 @@ interface Reply {
   walletInfo?: { deposit_amount: number }
 }
 
-async function post(stub: StubServer, endpoint: string, body: Record<string, unknown>, userId = TEST_USER.id): Promise<Reply> {
-  const res = await stub.app().request(`${BASES.cricket}${endpoint}`, {
-    method: 'POST',
-    headers: { 'YORV-TOKEN': STUB_APP_TOKEN, 'Content-Type': 'application/json', Authorization: `Bearer ${stub.state.issueToken(userId)}` },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as Reply
-}
+const post = (stub: StubServer, endpoint: string, body: Record<string, unknown>, userId?: string) => postSignedIn<Reply>(stub, endpoint, body, userId)
 
 const breakup = (stub: StubServer, fee: string, spots: string, isGiveaway: 0 | 1, pool: string) =>
   post(stub, 'privateContestPrizeBreakup', { user_id: TEST_USER.id, entry_fees: fee, spot_size: spots, is_giveway: isGiveaway, prize_pool: pool })
