@@ -2,34 +2,21 @@
 // "Joined Contest" tab with its switch sheet, and the duo live view, in Chromium against the
 // stand-in.
 import type { Locator, Page } from 'playwright-core'
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { teamsOf } from '../operator-stub/data/teams'
 import { catalogOf, findMatch } from '../operator-stub/data/catalog'
 import { duoContestsOf, duoEntriesIn, duoPlayersOf, joinDuo, DUO_RIVAL } from '../operator-stub/data/duo-contests'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { duoStanding } from '../operator-stub/data/duo-live-points'
 import { simulate } from '../operator-stub/data/score-sim'
-import { checkAccessible, openApp, pullToRefresh, route, type Harness } from './harness'
+import { checkAccessible, pullToRefresh, route } from './harness'
 import { openLobby } from './lobby-steps'
-import { signInBrowser } from './sign-in'
+import { appPerTest } from './app-per-test'
 
-let app: Harness | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const session = appPerTest()
+const harness = session.harness
 
-const harness = () => {
-  if (!app) throw new Error('no app open')
-  return app
-}
-
-async function signedIn(): Promise<Page> {
-  app = await openApp()
-  await signInBrowser(app.page, app.url)
-  await app.page.locator(route('main-shell')).waitFor()
-  return app.page
-}
+const signedIn = () => session.signedIn()
 
 /** A pushed screen that has finished sliding in. */
 async function settled(page: Page, name: string): Promise<Locator> {

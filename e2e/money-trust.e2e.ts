@@ -2,7 +2,7 @@
 // on the buttons that close their screen, replies cut after the stand-in charged, and a sign-in
 // given up on while it waited.
 import type { Locator, Page } from 'playwright-core'
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { catalogOf } from '../operator-stub/data/catalog'
 import { contestsOf, entriesOf, findContest } from '../operator-stub/data/contests'
 import { joinSampleMatch } from '../operator-stub/data/joins-seed'
@@ -10,27 +10,14 @@ import { teamsOf } from '../operator-stub/data/teams'
 import { toPaise, totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
-import { openApp, route, routeNames, routesSettled, type Harness } from './harness'
+import { route, routeNames, routesSettled } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
-import { signInBrowser } from './sign-in'
+import { appPerTest } from './app-per-test'
 
-let app: Harness | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
+const session = appPerTest()
+const harness = session.harness
 
-const harness = () => {
-  if (!app) throw new Error('no app open')
-  return app
-}
-
-async function signedIn(user: StubUser = TEST_USER): Promise<Page> {
-  app ??= await openApp()
-  await signInBrowser(app.page, app.url, user)
-  await app.page.locator(route('main-shell')).waitFor()
-  return app.page
-}
+const signedIn = (user: StubUser = TEST_USER) => session.signedIn(user)
 
 const sent = (endpoint: string) => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).length
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
@@ -333,7 +320,7 @@ it('a join, a coupon join, a creation, a code join and a team save whose reply i
 })
 
 it('a sign-in given up on while it waited ends there: the next account signs in with one request each', async () => {
-  app = await openApp()
+  const app = await session.open()
   const { page } = app
   const login = page.locator(route('login'))
   const signInAs = async (user: StubUser) => {

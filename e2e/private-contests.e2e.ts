@@ -2,28 +2,20 @@
 // the cricket lobby's "Contest" entry, the form with the service's breakup, the team choice and
 // the sheet, the share text, and joins by code from a second user and from a user with four teams.
 import type { Locator, Page } from 'playwright-core'
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { contestsOf, entriesOf, type StubContest } from '../operator-stub/data/contests'
 import { joinSampleMatch } from '../operator-stub/data/joins-seed'
 import { teamsOf } from '../operator-stub/data/teams'
 import { totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
-import { checkAccessible, openApp, route, type Harness } from './harness'
+import { checkAccessible, route } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { privateContestLink, recordShares, sharedTexts } from './challenge-share'
-import { signInBrowser } from './sign-in'
+import { appPerTest } from './app-per-test'
 
-let app: Harness | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-
-const harness = () => {
-  if (!app) throw new Error('no app open')
-  return app
-}
+const session = appPerTest()
+const harness = session.harness
 
 const sampleMatch = () => {
   const match = joinSampleMatch(harness().stub.state, 'cricket')
@@ -38,13 +30,7 @@ const messageBar = (page: Page) => page.getByTestId('message-bar')
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
 
 /** Signs `user` in, with a share sheet that records what it is given. */
-async function signedIn(user: StubUser = TEST_USER): Promise<Page> {
-  app ??= await openApp()
-  await recordShares(app.context)
-  await signInBrowser(app.page, app.url, user)
-  await app.page.locator(route('main-shell')).waitFor()
-  return app.page
-}
+const signedIn = (user: StubUser = TEST_USER) => session.signedIn(user, (app) => recordShares(app.context))
 
 
 async function choosePrivate(page: Page, lobby: Locator, entry: 'Create a Contest' | 'Enter a Contest Code'): Promise<void> {

@@ -3,39 +3,26 @@
 // while it runs (with the player points pages); the switch of an entered team; a builder
 // player's history; and the match centre's My Team tab on the fixtures page.
 import type { Locator, Page } from 'playwright-core'
-import { afterEach, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { catalogOf, type Sport } from '../operator-stub/data/catalog'
 import { entriesOf } from '../operator-stub/data/contests'
 import { switchSampleMatch } from '../operator-stub/data/switch-seed'
 import { teamsOf } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { recordShares, sharedTexts } from './challenge-share'
-import { checkAccessible, openApp, route, type Harness } from './harness'
+import { checkAccessible, route } from './harness'
 import { openLobby } from './lobby-steps'
 import { signInBrowser } from './sign-in'
+import { appPerTest } from './app-per-test'
 
-let app: Harness | undefined
-afterEach(async () => {
-  await app?.close()
-  app = undefined
-})
-
-const harness = () => {
-  if (!app) throw new Error('no app open')
-  return app
-}
+const session = appPerTest()
+const harness = session.harness
 
 const PHOTO_TEXT = 'You Can not See Player Points In Upcoming Match Please wait Until the Match start'
 const messageBar = (page: Page) => page.getByTestId('message-bar')
 const calls = (endpoint: string) => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).length
 
-async function signedIn(): Promise<Page> {
-  app = await openApp()
-  await recordShares(app.context)
-  await signInBrowser(app.page, app.url)
-  await app.page.locator(route('main-shell')).waitFor()
-  return app.page
-}
+const signedIn = () => session.signedIn(TEST_USER, (app) => recordShares(app.context))
 
 /** A pushed screen that has finished sliding in. */
 async function settled(page: Page, name: string): Promise<Locator> {
@@ -240,7 +227,7 @@ it('a builder player opens his match history', async () => {
 })
 
 it('the match centre\'s My Team tab lists the teams with their points and opens the points view', async () => {
-  app = await openApp({ distDir: 'dist-fixtures' })
+  const app = await session.open({ distDir: 'dist-fixtures' })
   const state = app.stub.state
   const match = catalogOf(state).cricket.filter((m) => m.status === 2)[0]
   await signInBrowser(app.page, app.url)
