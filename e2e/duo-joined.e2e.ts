@@ -1,7 +1,6 @@
 // The cricket lobby's "Guide" (expert teams previewed and copied into the builder), the duo hub's
 // "Joined Contest" tab with its switch sheet, and the duo live view, in Chromium against the
 // stand-in.
-import type { Locator, Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { teamsOf } from '../operator-stub/data/teams'
 import { catalogOf, findMatch } from '../operator-stub/data/catalog'
@@ -10,21 +9,13 @@ import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { duoStanding } from '../operator-stub/data/duo-live-points'
 import { simulate } from '../operator-stub/data/score-sim'
 import { checkAccessible, pullToRefresh, route } from './harness'
-import { openLobby } from './lobby-steps'
+import { openLobby, saveFullCricketTeam, settled } from './lobby-steps'
 import { appPerTest } from './app-per-test'
 
 const session = appPerTest()
 const harness = session.harness
 
 const signedIn = () => session.signedIn()
-
-/** A pushed screen that has finished sliding in. */
-async function settled(page: Page, name: string): Promise<Locator> {
-  const screen = page.locator(route(name))
-  await screen.waitFor()
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0)
-  return screen
-}
 
 const bodiesOf = (endpoint: string) =>
   harness()
@@ -52,13 +43,7 @@ it('Guide: an expert team is previewed on the ground and picked into the builder
   const before = teamsOf(harness().stub.state, TEST_USER.id, 'cricket', match.match_id).length
   const expertLoads = bodiesOf('getExpertGuruTeams').length
   await card.getByRole('button', { name: 'Pick This Team' }).click()
-  const builder = await settled(page, 'CricketTeamBuilderScreen')
-  await expect.poll(() => builder.getByTestId('players-value').textContent()).toBe('11/11')
-  await builder.getByRole('button', { name: 'Next' }).click()
-  await settled(page, 'CricketCaptainPickerScreen')
-  harness().fault('createTeam', 'delay', { ms: 700, times: 1 })
-  await page.getByRole('button', { name: 'Save Team' }).click()
-  await page.getByText('Please-wait We are Cloning Guru Team').waitFor()
+  const builder = await saveFullCricketTeam(harness(), 'Please-wait We are Cloning Guru Team')
   await builder.waitFor({ state: 'detached' })
 
   const [save] = bodiesOf('createTeam')

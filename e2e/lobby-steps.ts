@@ -2,7 +2,8 @@
 // an upcoming match's card.
 import type { Locator, Page } from 'playwright-core'
 import type { Sport } from '../src/models/sport'
-import { route } from './harness'
+import { expect } from 'vitest'
+import { route, type Harness } from './harness'
 
 export const SPORT_TABS: Record<Sport, string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
 
@@ -18,3 +19,27 @@ export async function openLobby(page: Page, sport: Sport, n: number): Promise<Lo
 }
 
 export const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+
+/** A pushed screen that has finished sliding in. */
+export async function settled(page: Page, name: string): Promise<Locator> {
+  const screen = page.locator(route(name))
+  await screen.waitFor()
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0)
+  return screen
+}
+
+/**
+ * In a cricket builder that holds a full team: "Next", then "Save Team" with the save held back
+ * a moment so its loader, `loaderText`, can be seen. Gives the builder back.
+ */
+export async function saveFullCricketTeam(app: Harness, loaderText: string): Promise<Locator> {
+  const { page } = app
+  const builder = await settled(page, 'CricketTeamBuilderScreen')
+  await expect.poll(() => builder.getByTestId('players-value').textContent()).toBe('11/11')
+  await builder.getByRole('button', { name: 'Next' }).click()
+  await settled(page, 'CricketCaptainPickerScreen')
+  app.fault('createTeam', 'delay', { ms: 700, times: 1 })
+  await page.getByRole('button', { name: 'Save Team' }).click()
+  await page.getByText(loaderText).waitFor()
+  return builder
+}

@@ -11,7 +11,7 @@ import { teamsOf } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { recordShares, sharedTexts } from './challenge-share'
 import { checkAccessible, route } from './harness'
-import { openLobby } from './lobby-steps'
+import { openLobby, saveFullCricketTeam, settled } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 import { appPerTest } from './app-per-test'
 
@@ -23,14 +23,6 @@ const messageBar = (page: Page) => page.getByTestId('message-bar')
 const calls = (endpoint: string) => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).length
 
 const signedIn = () => session.signedIn(TEST_USER, (app) => recordShares(app.context))
-
-/** A pushed screen that has finished sliding in. */
-async function settled(page: Page, name: string): Promise<Locator> {
-  const screen = page.locator(route(name))
-  await screen.waitFor()
-  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0)
-  return screen
-}
 
 async function myTeams(page: Page, sport: Sport, n: number): Promise<Locator> {
   const lobby = await openLobby(page, sport, n)
@@ -58,26 +50,14 @@ it('cricket My Teams: Preview shows the team on the ground, Edit saves it and re
 
   const [teamLoads, lobbyLoads] = [calls('getMyTeam'), calls('getContestByMatch')]
   await card.getByRole('button', { name: 'Edit' }).click()
-  const builder = await settled(page, 'CricketTeamBuilderScreen')
-  await expect.poll(() => builder.getByTestId('players-value').textContent()).toBe('11/11')
-  await builder.getByRole('button', { name: 'Next' }).click()
-  await settled(page, 'CricketCaptainPickerScreen')
-  harness().fault('createTeam', 'delay', { ms: 700, times: 1 })
-  await page.getByRole('button', { name: 'Save Team' }).click()
-  await page.getByText('Please-wait We are Updating Your Team').waitFor()
+  const builder = await saveFullCricketTeam(harness(), 'Please-wait We are Updating Your Team')
   await builder.waitFor({ state: 'detached' })
   await expect.poll(() => [calls('getContestByMatch') > lobbyLoads, calls('getMyTeam') > teamLoads]).toEqual([true, true])
 
   const match = catalogOf(harness().stub.state).cricket.filter((m) => m.status === 1)[0]
   const before = teamsOf(harness().stub.state, TEST_USER.id, 'cricket', match.match_id).length
   await card.getByRole('button', { name: 'Clone' }).click()
-  const clone = await settled(page, 'CricketTeamBuilderScreen')
-  await expect.poll(() => clone.getByTestId('players-value').textContent()).toBe('11/11')
-  await clone.getByRole('button', { name: 'Next' }).click()
-  await settled(page, 'CricketCaptainPickerScreen')
-  harness().fault('createTeam', 'delay', { ms: 700, times: 1 })
-  await page.getByRole('button', { name: 'Save Team' }).click()
-  await page.getByText('Please-wait We are Making Your Team').waitFor()
+  await saveFullCricketTeam(harness(), 'Please-wait We are Making Your Team')
   await list.getByTestId('team-card').nth(before).waitFor()
   expect(teamsOf(harness().stub.state, TEST_USER.id, 'cricket', match.match_id)).toHaveLength(before + 1)
   await page.getByRole('tab', { name: `My Teams(${before + 1})` }).waitFor()
