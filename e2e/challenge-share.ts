@@ -16,21 +16,22 @@ export async function recordShares(context: BrowserContext): Promise<void> {
 
 export const sharedTexts = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts)
 
+/** The match's fields as the link service writes them into a shared link. */
+export const matchLinkFields = (match: Match): Record<string, string> => ({
+  matchid: String(match.match_id),
+  timeStampStart: String(match.timestamp_start),
+  timeStampEnd: String(match.timestamp_end),
+  teamaname: match.teama.short_name,
+  teambname: match.teamb.short_name,
+  teamateamid: String(match.teama.team_id),
+  teambteamid: String(match.teamb.team_id),
+  teamaimage: match.teama.logo_url,
+  teambimage: match.teamb.logo_url,
+})
+
 /** The link the stand-in at `baseUrl` makes for joining `code` in `match`. */
 export function privateContestLink(baseUrl: string, match: Match, code: string): string {
-  return `${baseUrl}/?${new URLSearchParams({
-    coupancode: code,
-    matchid: String(match.match_id),
-    timeStampStart: String(match.timestamp_start),
-    timeStampEnd: String(match.timestamp_end),
-    teamaname: match.teama.short_name,
-    teambname: match.teamb.short_name,
-    teamateamid: String(match.teama.team_id),
-    teambteamid: String(match.teamb.team_id),
-    teamaimage: match.teama.logo_url,
-    teambimage: match.teamb.logo_url,
-    isprivatecontestdynamiclink: 'true',
-  })}`
+  return `${baseUrl}/?${new URLSearchParams({ coupancode: code, ...matchLinkFields(match), isprivatecontestdynamiclink: 'true' })}`
 }
 
 /** The challenge text of `contest` in `match`, with the link the stand-in at `baseUrl` makes. */

@@ -9,7 +9,7 @@ import { entriesOf } from '../operator-stub/data/contests'
 import { switchSampleMatch } from '../operator-stub/data/switch-seed'
 import { teamsOf } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
-import { recordShares, sharedTexts } from './challenge-share'
+import { matchLinkFields, recordShares, sharedTexts } from './challenge-share'
 import { checkAccessible, route } from './harness'
 import { openLobby, saveFullCricketTeam, settled } from './lobby-steps'
 import { signInBrowser } from './sign-in'
@@ -94,15 +94,7 @@ it('a shared team of a live match: the points view, a player\'s points page by p
   const [team, second] = teamsOf(state, TEST_USER.id, 'cricket', match.match_id)
   const link = (teamId: number) =>
     `${harness().url}/?${new URLSearchParams({
-      matchid: String(match.match_id),
-      timeStampStart: String(match.timestamp_start),
-      timeStampEnd: String(match.timestamp_end),
-      teamaname: match.teama.short_name,
-      teambname: match.teamb.short_name,
-      teamateamid: String(match.teama.team_id),
-      teambteamid: String(match.teamb.team_id),
-      teamaimage: match.teama.logo_url,
-      teambimage: match.teamb.logo_url,
+      ...matchLinkFields(match),
       teamid: String(teamId),
       teamname: 'Test User',
       isteamsharelink: 'true',

@@ -4,6 +4,7 @@ import { appTeamPoints, openTeamPointsOf, shareTeam, type TeamPointsSource, type
 import { wait } from '../join/join-contest-sheet-state'
 import type { OpenTeamOf } from '../join/join-sources'
 import { appMyTeams, type MyTeamsReplyOf, type MyTeamsSource } from './my-teams-sports'
+import { sharedTeamValues } from './my-teams-state'
 
 /** What the cricket match centre gives its "My Team" tab. */
 export interface MatchTeamsTabParams {
@@ -96,14 +97,7 @@ export class CricketMatchTeamsState extends ScreenState<MatchTeamsTabParams> {
         this.ctx,
         {
           matchId,
-          teamAName: p.teamAShortName,
-          teamBName: p.teamBShortName,
-          teamAId: p.teamAId,
-          teamBId: p.teamBId,
-          teamAImage: p.teamALogo,
-          teamBImage: p.teamBLogo,
-          teamId: team.created_team.team_id ?? 0,
-          teamName: team.team_name ?? '',
+          ...sharedTeamValues(p, team),
         },
         this.sources.share,
       )

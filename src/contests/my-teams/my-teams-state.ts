@@ -128,18 +128,28 @@ export class MyTeamsState<S extends Sport> extends ScreenState<MyTeamsTabParams>
           matchId: p.matchId,
           startTime: p.timestampStart,
           endTime: p.timestampEnd,
-          teamAName: p.teamAShortName,
-          teamBName: p.teamBShortName,
-          teamAId: p.teamAId,
-          teamBId: p.teamBId,
-          teamAImage: p.teamALogo,
-          teamBImage: p.teamBLogo,
-          teamId: team.created_team.team_id ?? 0,
-          teamName: team.team_name ?? '',
+          ...sharedTeamValues(p, team),
         },
         this.sources.share,
       )
     })
+}
+
+/** What a shared team's link and text say of its match's sides and of the team. */
+export function sharedTeamValues(
+  p: { teamAShortName: string; teamBShortName: string; teamAId: number; teamBId: number; teamALogo: string; teamBLogo: string },
+  team: OpenTeamOf<Sport>,
+) {
+  return {
+    teamAName: p.teamAShortName,
+    teamBName: p.teamBShortName,
+    teamAId: p.teamAId,
+    teamBId: p.teamBId,
+    teamAImage: p.teamALogo,
+    teamBImage: p.teamBLogo,
+    teamId: team.created_team.team_id ?? 0,
+    teamName: team.team_name ?? '',
+  }
 }
 
 export class CricketMyTeamsState extends MyTeamsState<'cricket'> {
