@@ -13,6 +13,7 @@ const MaintenanceScreen = lazyScreen<object>(() => import('./app/maintenance-scr
 appRoutes.register({
   login: () => slideRightRoute(() => createElement(LoginScreen), 'login'),
   mainShell: (isLudoActive) => slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell'),
+  preloadMainShell: () => undefined,
   maintenance: () => slideRightRoute(() => createElement(MaintenanceScreen), 'maintenance'),
   showUpdateSheet: (ctx, url) => void import('./app/update-sheet').then((m) => m.showUpdateSheet(ctx, url)),
   loadFailed: () => createElement('div', { 'data-testid': 'route-load-failed' }),

@@ -3,7 +3,7 @@
 import type { LinkData } from '../platform/deep-links'
 import { lazyScreen } from '../toolkit'
 
-export { LoginScreen } from './login-screen'
+export { LOGIN_PICTURES, LoginScreen } from './login-screen'
 export { postLoginFlow as preloadSignIn } from './login-state'
 export { UserProfileNotifier } from './user-profile-notifier'
 

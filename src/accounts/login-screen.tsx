@@ -7,6 +7,8 @@ import './login-screen.css'
 
 const HEADER_PICTURE = '/assets/appIcons/blue.png'
 const LOGO_PICTURE = '/assets/appIcons/bg1.png'
+/** What the login screen paints first, to fetch while the splash waits. */
+export const LOGIN_PICTURES = [HEADER_PICTURE, LOGO_PICTURE]
 
 function LockIcon() {
   return (
@@ -43,6 +45,7 @@ export function LoginScreen({ deps }: { deps?: LoginDeps } = {}) {
                 placeholder="Phone number"
                 aria-label="Phone number"
                 value={state.mobile}
+                onFocus={state.beginSignIn}
                 onChange={(e) => state.setMobile(e.target.value, e.nativeEvent instanceof InputEvent && e.nativeEvent.isComposing)}
                 onCompositionEnd={(e) => state.setMobile(e.currentTarget.value)}
               />
@@ -55,6 +58,7 @@ export function LoginScreen({ deps }: { deps?: LoginDeps } = {}) {
                 placeholder="Password"
                 aria-label="Password"
                 value={state.password}
+                onFocus={state.beginSignIn}
                 onChange={(e) => state.setPassword(e.target.value)}
               />
               <button

@@ -9,7 +9,7 @@ import { loadDeviceDetails } from '../platform/device-info'
 import { googleSignIn, type AccountServiceUser, type GoogleSignInService } from '../platform/google-sign-in'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
-import { ScreenState, slideRightRoute, type ScreenContext, type WillPop } from '../toolkit'
+import { ScreenState, appRoutes, slideRightRoute, type ScreenContext, type WillPop } from '../toolkit'
 import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
 import { ResetAccountScreen, SignUpScreen } from './lazy-account-screens'
 import { hideKeyboard } from './hide-keyboard'
@@ -31,6 +31,8 @@ export interface LoginDeps {
   loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, body: GoogleLoginBody): Promise<void>
   showExitSheet(ctx: ScreenContext): Promise<boolean>
   exitApp(): Promise<void>
+  /** Starts loading what a signed-in start needs; called once the user begins to sign in. */
+  preloadSignedIn?(): void
 }
 
 export function loginDeps(): LoginDeps {
@@ -43,6 +45,7 @@ export function loginDeps(): LoginDeps {
       postLoginFlow().then((flow) => flow.loginByMobileNumber(ctx, loader, mobileNumber, password, pushToken)),
     loginWithGoogle: (ctx, loader, body) => postLoginFlow().then((flow) => flow.loginWithGoogle(ctx, loader, body)),
     showExitSheet,
+    preloadSignedIn: () => appRoutes.preloadMainShell(),
     exitApp: () => appExit().exit(),
   }
 }
@@ -101,11 +104,23 @@ export class LoginState extends ScreenState<void> {
 
   /** The phone field holds at most 10 characters; text being composed is cut once it is done. */
   setMobile(text: string, composing = false): void {
+    this.beginSignIn()
     this.setState(() => (this.mobile = composing ? text : text.slice(0, MOBILE_MAX_LENGTH)))
   }
 
   setPassword(text: string): void {
+    this.beginSignIn()
     this.setState(() => (this.password = text))
+  }
+
+  // The shell loads while the user types, not during the splash of a signed-out start, where
+  // it would compete with the login screen's own pictures for the network.
+  private signInBegun = false
+  /** The user has started to sign in (a field took focus or text). */
+  readonly beginSignIn = (): void => {
+    if (this.signInBegun) return
+    this.signInBegun = true
+    this.deps.preloadSignedIn?.()
   }
 
   togglePasswordVisibility(): void {
@@ -125,6 +140,7 @@ export class LoginState extends ScreenState<void> {
   }
 
   async loginWithMobile(loader: LoaderHandle): Promise<void> {
+    this.beginSignIn()
     const token = getPref(await preferences(), PrefKeys.fcmToken)
     await this.deps.loginByMobileNumber(this.ctx, loader, this.mobile.trim(), this.password.trim(), String(token ?? null))
   }
@@ -132,6 +148,7 @@ export class LoginState extends ScreenState<void> {
   /** The "Login With Google" row: a cancelled picker or a failing Google step ends without a word. */
   async loginWithGoogle(): Promise<void> {
     hideKeyboard()
+    this.beginSignIn()
     return this.singleFlight('google', async () => {
       const token = getPref(await preferences(), PrefKeys.fcmToken)
       const user = await this.googleUser()

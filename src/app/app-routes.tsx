@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { LoginScreen, preloadSignIn } from '../accounts'
+import { LOGIN_PICTURES, LoginScreen, preloadSignIn } from '../accounts'
 import { ServerErrorDialogView } from '../api/server-error-dialog'
 import { preloadHomePages } from '../home'
 import { WalletTab } from '../wallet'
@@ -21,6 +21,11 @@ export function preloadSignedInScreens(): void {
   for (const load of SHELL_DATA) load().catch(() => undefined)
 }
 
+/** Fetches the login screen's pictures, so it paints whole when a signed-out splash ends. */
+export function preloadLoginScreen(): void {
+  for (const src of LOGIN_PICTURES) new Image().src = src
+}
+
 const SHELL_DATA = [
   () => import('../api/repositories/home'),
   () => import('../api/repositories/history'),
@@ -32,6 +37,7 @@ export function registerAppRoutes(): void {
   appRoutes.register({
     login: () => slideRightRoute(() => createElement(LoginScreen), 'login'),
     mainShell: (isLudoActive) => slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell'),
+    preloadMainShell: preloadSignedInScreens,
     maintenance: () => slideRightRoute(() => createElement(MaintenanceScreen), 'maintenance'),
     showUpdateSheet: (ctx: ScreenContext, url: string) => {
       void updateSheet().then(

@@ -10,7 +10,7 @@ import { preferences } from '../platform/preferences'
 import { storedUserId } from '../platform/signed-in-user'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { ScreenState, appRoutes, type ScreenContext } from '../toolkit'
-import { preloadSignedInScreens } from './app-routes'
+import { preloadLoginScreen, preloadSignedInScreens } from './app-routes'
 import { warmHomePage } from '../home'
 import { isOffline } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
@@ -32,7 +32,7 @@ export interface SplashDeps {
   /** The "Error" dialog: the user's answer, and its closing when the network came back first. */
   openServerError(ctx: ScreenContext): OpenServerErrorDialog
   connectivity: ConnectivityStream
-  /** Starts loading the signed-in screens while the splash waits. */
+  /** Starts loading what the splash leads to while it waits. */
   preload?(): void
   /** Sends the first Home page's request while the splash waits (a signed-in start only). */
   warmHome?(): Promise<void>
@@ -50,8 +50,10 @@ export function splashDeps(): SplashDeps {
     showUpdateSheet: (ctx, url) => appRoutes.showUpdateSheet(ctx, url),
     openServerError: ServerErrorDialog.open,
     connectivity: connectivityStream(),
-    preload: preloadSignedInScreens,
-    warmHome: warmHomePage,
+    // a signed-out start fetches the login screen's pictures instead: the signed-in screens load
+    // once the user begins to sign in, rather than competing with them for the network
+    preload: () => void storedUserId().then((id) => (id === undefined ? preloadLoginScreen() : preloadSignedInScreens()), () => undefined),
+    warmHome: () => storedUserId().then((id) => (id === undefined ? undefined : warmHomePage())),
     shownAt: splashPaintedAt,
   }
 }

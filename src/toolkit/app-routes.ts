@@ -11,6 +11,8 @@ export interface AppRouteTable {
   login(): Route
   /** The main shell after a sign-in. */
   mainShell(isLudoActive: number): Route
+  /** Starts loading the main shell's screens and first data, for a sign-in about to happen. */
+  preloadMainShell(): void
   /** The maintenance screen that replaces everything while the services are down. */
   maintenance(): Route
   /** The forced-update sheet for a package address. */
@@ -31,6 +33,7 @@ export const appRoutes = {
   },
   login: (): Route => appRoutes.table.login(),
   mainShell: (isLudoActive: number): Route => appRoutes.table.mainShell(isLudoActive),
+  preloadMainShell: (): void => appRoutes.table.preloadMainShell(),
   maintenance: (): Route => appRoutes.table.maintenance(),
   showUpdateSheet: (ctx: ScreenContext, url: string): void => appRoutes.table.showUpdateSheet(ctx, url),
 }
