@@ -7,6 +7,15 @@ import sharp from 'sharp'
 const PICTURES = [{ source: 'art/splash.png', out: 'public/assets/appIcons/splash' }]
 /** Pictures of the login and sign-in screens, the first a signed-out user waits for. */
 const PALETTE_PICTURES = ['blue', 'bg1', 'int']
+/**
+ * Icons of the main shell and the Home lists, drawn from their SVGs at three times the size they
+ * are shown at: each SVG picture costs the page a document of its own to parse, lay out and paint
+ * on the main thread, a PNG only a decode off it. `scale` is over the SVG's own size.
+ */
+const RASTER_ICONS: { name: string; scale: number }[] = [
+  ...['home', 'myContest', 'myAccount', 'winners11', 'more', 'speaker', 'trphy', 'coin', 'box', 'affiliateicon', 'free'].map((name) => ({ name, scale: 3 })),
+  ...['cricket', 'football', 'kabaddi'].map((name) => ({ name, scale: 1.5 })),
+]
 /** What the first picture a user sees may weigh. */
 const BUDGET_BYTES = 60_000
 
@@ -17,6 +26,11 @@ async function main(): Promise<void> {
     const webp = statSync(`${out}.webp`).size
     console.log(`${source}: ${statSync(source).size} B → ${out}.webp ${webp} B, ${out}.png ${statSync(`${out}.png`).size} B`)
     if (webp > BUDGET_BYTES) process.exitCode = 1
+  }
+  for (const { name, scale } of RASTER_ICONS) {
+    const out = `public/assets/appIcons/${name}.png`
+    await sharp(`public/assets/appIcons/${name}.svg`, { density: 72 * scale }).png({ compressionLevel: 9, effort: 10, palette: true }).toFile(out)
+    console.log(`${name}.svg → ${out} ${statSync(out).size} B`)
   }
   for (const name of PALETTE_PICTURES) {
     const out = `public/assets/appIcons/${name}.png`

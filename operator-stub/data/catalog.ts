@@ -96,7 +96,7 @@ export const REPLACEMENT_AFTER_S = 200 * 3600
 function side(sport: Sport, index: number): Side {
   const [name, short_name] = SIDE_NAMES[sport][index % SIDE_NAMES[sport].length]
   const team_id = SPORT_ID_BASE[sport] * 10 + index
-  return { team_id, name, short_name, logo_url: `/stub-media/logo/${short_name}.svg` }
+  return { team_id, name, short_name, logo_url: `/stub-media/logo/${short_name}.png` }
 }
 
 function squad(sport: Sport, match_id: number, a: Side, b: Side): Player[] {
@@ -118,7 +118,7 @@ function squad(sport: Sport, match_id: number, a: Side, b: Side): Player[] {
           points: ((n * 13 + match_id) % 90) + (n % 2 ? 0.5 : 0),
           selected_by: ((n * 17 + match_id) % 95) + 1,
           playing11: i < Math.max(1, SQUAD[sport][r] - 1),
-          image: `/stub-media/player/${pid}.svg`,
+          image: `/stub-media/player/${pid}.png`,
         })
         n++
       }

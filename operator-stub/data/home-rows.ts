@@ -62,7 +62,7 @@ export const hasFreeContest = (state: StubState, match: Match) =>
 
 /** The banner carousel of each sport's home. */
 export function bannersOf(sport: Sport): { url: string; description: string }[] {
-  return [1, 2, 3].map((n) => ({ url: `/stub-media/banner/${sport}-${n}.svg`, description: `${sport} offer ${n}` }))
+  return [1, 2, 3].map((n) => ({ url: `/stub-media/banner/${sport}-${n}.png`, description: `${sport} offer ${n}` }))
 }
 
 /** The story strip of each sport's Winners page. */
@@ -70,7 +70,7 @@ export function storiesOf(sport: Sport) {
   return ['Priya', 'Rohit', 'Anjali', 'Vikram'].map((username, i) => ({
     id: i + 1,
     username,
-    photo: `/stub-media/story/${sport}-${i + 1}.svg`,
+    photo: `/stub-media/story/${sport}-${i + 1}.png`,
     video: '',
     sort_by: i + 1,
   }))

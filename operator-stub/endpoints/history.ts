@@ -1,4 +1,5 @@
 import { ALL_BASES, json, ok, refuse, type StubRequest, type StubServer } from '../stub-core'
+import { pictureName, pictureReply } from './raster-picture'
 import { catalogOf, type Match, type MatchState } from '../data/catalog'
 import { entryCounts, hasFreeContest, sideRow, storiesOf } from '../data/home-rows'
 import { dateText, matchRowHead } from '../data/match-rows'
@@ -62,7 +63,7 @@ function getRecentWinners(req: StubRequest) {
     return {
       winners: (mega?.prizes ?? []).slice(0, 3).map((slab, i) => ({
         name: ['Priya S', 'Rohit K', 'Anjali M'][i],
-        image: `/stub-media/player/${match.match_id * 10 + i}.svg`,
+        image: `/stub-media/player/${match.match_id * 10 + i}.png`,
         rank: String(slab.rank_from),
         won_amount: String(slab.amount),
       })),
@@ -117,6 +118,10 @@ export function historyEndpoints(stub: StubServer): void {
       return c.json({ ok: true })
     })
     app.get('/stub-media/story-video/:name', (c) => c.body(new Uint8Array(STORY_VIDEO), 200, { 'Content-Type': 'video/webm' }))
-    app.get('/stub-media/story/:name', (c) => c.body(storySvg((c.req.param('name') ?? '').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml' }))
+    app.get('/stub-media/story/:name', (c) => {
+      const file = c.req.param('name') ?? ''
+      const name = pictureName(file)
+      return pictureReply(c, `story/${name}`, file, () => storySvg(name))
+    })
   })
 }

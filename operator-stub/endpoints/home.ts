@@ -1,4 +1,5 @@
 import { ALL_BASES, ok, pageOf, type StubRequest, type StubServer, type StubState } from '../stub-core'
+import { pictureName, pictureReply } from './raster-picture'
 import { catalogOf, type Match } from '../data/catalog'
 import { bannersOf, entryCounts, hasFreeContest, lastMatchesOf, sideRow, timeLeftText } from '../data/home-rows'
 import { matchRowHead, matchTimes } from '../data/match-rows'
@@ -110,6 +111,10 @@ export function homeEndpoints(stub: StubServer): void {
       maintenanceOf(stub.state).on = on
       return c.json({ ok: true })
     })
-    app.get('/stub-media/banner/:name', (c) => c.body(bannerSvg((c.req.param('name') ?? '').replace(/\.svg$/, '')), 200, { 'Content-Type': 'image/svg+xml' }))
+    app.get('/stub-media/banner/:name', (c) => {
+      const file = c.req.param('name') ?? ''
+      const name = pictureName(file)
+      return pictureReply(c, `banner/${name}`, file, () => bannerSvg(name))
+    })
   })
 }

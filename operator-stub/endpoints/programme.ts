@@ -53,7 +53,7 @@ function tourRowJson(tour: StubTour, row: TourRow) {
   const prize = prizeOfRank(tour, row.rank)
   return {
     name: row.name,
-    profile_image: `/stub-media/player/${row.user_id}.svg`,
+    profile_image: `/stub-media/player/${row.user_id}.png`,
     point: row.score,
     rank: row.rank,
     competition_id: tour.competition_id,
@@ -152,7 +152,7 @@ export function programmeEndpoints(stub: StubServer): void {
           tournament_date: tournamentDate(tour),
           leadersboard_ranks: rows.map((r) => ({
             name: r.name,
-            profile_image: `/stub-media/player/${r.user_id}.svg`,
+            profile_image: `/stub-media/player/${r.user_id}.png`,
             total_deposit_amount: r.score,
             rank: r.rank,
             leaderboard_id: tour.id,

@@ -35,3 +35,15 @@ describe('a sign-in whose loader the user closed', () => {
     expect(sent).toEqual(['9876543210', '9876500100'])
   })
 })
+
+describe('the signed-in screens', () => {
+  it('start loading once, when the user first begins to sign in', () => {
+    let preloads = 0
+    const state = new LoginState(makeTestContext(), { preloadSignedIn: () => void preloads++ } as Partial<LoginDeps> as LoginDeps)
+    expect(preloads).toBe(0)
+    state.beginSignIn() // a field took focus
+    state.setMobile('98765')
+    state.setPassword('Test@123')
+    expect(preloads).toBe(1)
+  })
+})

@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { LOGIN_PICTURES, LoginScreen, preloadSignIn } from '../accounts'
 import { ServerErrorDialogView } from '../api/server-error-dialog'
-import { preloadHomePages } from '../home'
+import { preloadHomePages, preloadHomeWarmUp } from '../home'
 import { WalletTab } from '../wallet'
 import { appRoutes, lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
 import type { MainShellProps } from './main-shell-state'
@@ -16,6 +16,7 @@ export function preloadSignedInScreens(): void {
   preloadSignIn().catch(() => undefined)
   MainShell.preload().catch(() => undefined)
   preloadHomePages().catch(() => undefined)
+  preloadHomeWarmUp().catch(() => undefined)
   WalletTab.preload().catch(() => undefined)
   // what the shell's first pages load on their first request
   for (const load of SHELL_DATA) load().catch(() => undefined)
@@ -23,6 +24,7 @@ export function preloadSignedInScreens(): void {
 
 /** Fetches the login screen's pictures, so it paints whole when a signed-out splash ends. */
 export function preloadLoginScreen(): void {
+  if (typeof Image !== 'function') return
   for (const src of LOGIN_PICTURES) new Image().src = src
 }
 

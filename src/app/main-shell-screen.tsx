@@ -9,17 +9,17 @@ import './main-shell.css'
 export type { MainShellProps } from './main-shell-state'
 
 const SPORT_TABS: Record<ShellSport, { icon: string; label: string }> = {
-  cricket: { icon: '/assets/appIcons/cricket.svg', label: 'Cricket' },
-  football: { icon: '/assets/appIcons/football.svg', label: 'Football' },
-  kabaddi: { icon: '/assets/appIcons/kabaddi.svg', label: 'Kabaddi' },
+  cricket: { icon: '/assets/appIcons/cricket.png', label: 'Cricket' },
+  football: { icon: '/assets/appIcons/football.png', label: 'Football' },
+  kabaddi: { icon: '/assets/appIcons/kabaddi.png', label: 'Kabaddi' },
 }
 
 const BOTTOM_ITEMS = [
-  { label: 'Home', icon: '/assets/appIcons/home.svg', labelGap: 3 },
-  { label: 'My Matches', icon: '/assets/appIcons/myContest.svg', labelGap: 3 },
-  { label: 'My Accounts', icon: '/assets/appIcons/myAccount.svg', labelGap: 3 },
-  { label: 'Winners', icon: '/assets/appIcons/winners11.svg', labelGap: 2 },
-  { label: 'More', icon: '/assets/appIcons/more.svg', labelGap: 3 },
+  { label: 'Home', icon: '/assets/appIcons/home.png', labelGap: 3 },
+  { label: 'My Matches', icon: '/assets/appIcons/myContest.png', labelGap: 3 },
+  { label: 'My Accounts', icon: '/assets/appIcons/myAccount.png', labelGap: 3 },
+  { label: 'Winners', icon: '/assets/appIcons/winners11.png', labelGap: 2 },
+  { label: 'More', icon: '/assets/appIcons/more.png', labelGap: 3 },
 ] as const
 
 /** An SVG asset drawn in one colour. */

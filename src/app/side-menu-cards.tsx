@@ -30,7 +30,7 @@ export const SIDE_MENU_CARDS: readonly SideMenuCard[] = [
   { label: 'Profile', icon: 0xe491, onTap: (m) => m.open({ name: 'MyProfileScreen', build: () => <MyProfileScreen /> }) },
   { label: 'Verify Account', icon: 0xf47c, onTap: (m) => m.open({ name: 'VerifyAccountScreen', build: () => <VerifyAccountScreen /> }) },
   { label: 'Affiliate Dashboard', icon: 0xe1b1, onTap: (m) => m.open({ name: 'AffiliateDashboardScreen', build: () => <AffiliateDashboardScreen /> }) },
-  { label: 'Super Affiliate', svgAsset: '/assets/appIcons/affiliateicon.svg', onTap: (m) => void m.openSuperAffiliate() },
+  { label: 'Super Affiliate', svgAsset: '/assets/appIcons/affiliateicon.png', onTap: (m) => void m.openSuperAffiliate() },
   { label: 'Refer & Earn', icon: 0xe593, onTap: (m) => m.open({ name: 'ReferEarnScreen', build: () => <ReferEarnScreen /> }) },
   { label: 'Refer List', icon: 0xf16c, onTap: (m) => m.open({ name: 'ReferralListScreen', build: () => <ReferralListScreen /> }) },
   { label: 'LeaderBoard', icon: 0xf158, onTap: (m) => m.open({ name: 'FantasyLeaderboardListScreen', build: () => <FantasyLeaderboardListScreen /> }) },

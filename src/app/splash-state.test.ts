@@ -10,12 +10,12 @@ import { StandInNotifications } from '../platform/local-notifications'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
 import type { MainShellProps } from './main-shell-state'
 import { PushNotificationService } from '../ui/push-notification-service'
-import { SPLASH_WAIT_MS, SplashState, splashDeps } from './splash-state'
+import { SPLASH_WAIT_MS, SplashState, splashDeps, type SplashDeps } from './splash-state'
 
 const OK_REPLY = { isLudoActive: 1, activeSports: { football: 1, cricket: 1, kabaddi: 0 }, status: true, url: null }
 const json = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify(body) })
 
-function splashAt(opts: { token?: string; online?: boolean } = {}) {
+function splashAt(opts: { token?: string; online?: boolean; deps?: Partial<SplashDeps> } = {}) {
   const navigator = new Navigator()
   const route = pageRoute(() => null, { name: 'splash' })
   void navigator.push(route)
@@ -30,6 +30,7 @@ function splashAt(opts: { token?: string; online?: boolean } = {}) {
     showUpdateSheet: (_ctx, url) => void sheets.push(url),
     connectivity: new ConnectivityStream(network),
     warmHome: async () => undefined,
+    ...opts.deps,
   })
   return { state, ctx, navigator, sheets, network }
 }
@@ -149,6 +150,19 @@ describe('SplashState routing', () => {
     expect(names(navigator)).toEqual(['splash'])
     await vi.advanceTimersByTimeAsync(1)
     expect(names(navigator)).toEqual(['login'])
+  })
+
+  it.each([
+    ['signed out', undefined, [false], 0],
+    ['signed in', '41', [true], 1],
+  ])('%s, it prepares only what the splash leads to while it waits', async (_case, userid, preloads, warmUps) => {
+    await store({ userid })
+    const seen = { preloads: [] as boolean[], warmUps: 0 }
+    const { state } = splashAt({ deps: { preload: (signedIn) => void seen.preloads.push(signedIn), warmHome: async () => void seen.warmUps++ } })
+    state.initState()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    state.dispose()
+    expect(seen).toEqual({ preloads, warmUps })
   })
 
   it('stores the messaging token even when it arrives after the splash has gone', async () => {

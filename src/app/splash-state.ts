@@ -12,7 +12,7 @@ import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { ScreenState, appRoutes, type ScreenContext } from '../toolkit'
 import { preloadLoginScreen, preloadSignedInScreens } from './app-routes'
 import { warmHomePage } from '../home'
-import { isOffline } from '../ui/offline-gate'
+import { isOffline, keepOfflineText } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
 // the reply models load while the splash waits, outside the entry script
@@ -32,8 +32,8 @@ export interface SplashDeps {
   /** The "Error" dialog: the user's answer, and its closing when the network came back first. */
   openServerError(ctx: ScreenContext): OpenServerErrorDialog
   connectivity: ConnectivityStream
-  /** Starts loading what the splash leads to while it waits. */
-  preload?(): void
+  /** Starts loading what the splash leads to while it waits: the login screen or the signed-in screens. */
+  preload?(signedIn: boolean): void
   /** Sends the first Home page's request while the splash waits (a signed-in start only). */
   warmHome?(): Promise<void>
   /** When the splash picture was first painted, on the `performance.now()` clock. */
@@ -50,10 +50,12 @@ export function splashDeps(): SplashDeps {
     showUpdateSheet: (ctx, url) => appRoutes.showUpdateSheet(ctx, url),
     openServerError: ServerErrorDialog.open,
     connectivity: connectivityStream(),
-    // a signed-out start fetches the login screen's pictures instead: the signed-in screens load
-    // once the user begins to sign in, rather than competing with them for the network
-    preload: () => void storedUserId().then((id) => (id === undefined ? preloadLoginScreen() : preloadSignedInScreens()), () => undefined),
-    warmHome: () => storedUserId().then((id) => (id === undefined ? undefined : warmHomePage())),
+    preload: (signedIn) => {
+      if (!signedIn) return preloadLoginScreen()
+      preloadSignedInScreens()
+      updateReplies().catch(() => undefined)
+    },
+    warmHome: warmHomePage,
     shownAt: splashPaintedAt,
   }
 }
@@ -68,6 +70,12 @@ export function splashPaintedAt(): number {
   const paints = performance.getEntriesByType('paint')
   const paint = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint')
   return paint === undefined ? now : Math.min(paint.startTime, now)
+}
+
+/** Runs `work` once the next frame has been painted (at once where nothing paints). */
+function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return work()
+  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
 /** The device report or the update check gave nothing the splash can route on. */
@@ -89,9 +97,16 @@ export class SplashState extends ScreenState<void> {
   }
 
   override initState(): void {
-    this.deps.preload?.()
-    this.deps.warmHome?.().catch(() => undefined)
-    updateReplies().catch(() => undefined)
+    // a signed-out start fetches only the login screen's pictures: the signed-in screens load
+    // once the user begins to sign in, rather than competing with the login screen for the
+    // network and the main thread
+    void storedUserId().then(
+      (id) => {
+        this.deps.preload?.(id !== undefined)
+        if (id !== undefined) this.deps.warmHome?.().catch(() => undefined)
+      },
+      () => undefined,
+    )
     const shown = this.deps.shownAt?.() ?? performance.now()
     const waited = Math.max(0, performance.now() - shown)
     this.timer = setTimeout(() => void this.start(), Math.max(0, SPLASH_WAIT_MS - waited))
@@ -113,6 +128,7 @@ export class SplashState extends ScreenState<void> {
       () => undefined, // without a token nothing is stored; the login screen asks again
     )
     await this.route()
+    afterNextPaint(keepOfflineText)
   }
 
   async probeLocation(): Promise<void> {

@@ -62,7 +62,7 @@ export function CompactContestCard({ contest: c, form, onOpen, onJoin }: { conte
             </span>
           </div>
           <span className="first-prize-chip compact-chip" style={{ maxWidth: wf(0.3) }}>
-            <img src={icon('trphy.svg')} alt="" />
+            <img src={icon('trphy.png')} alt="" />
             <Coin colour="#e00000" />
             <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
           </span>
@@ -112,7 +112,7 @@ export function CouponContestCard({ contest: c, onOpen, onJoin }: { contest: Com
             </span>
           </div>
           <span className="first-prize-chip compact-chip" style={{ maxWidth: wf(0.2) }}>
-            <img src={icon('trphy.svg')} alt="" />
+            <img src={icon('trphy.png')} alt="" />
             <Coin colour="#e00000" />
             <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
           </span>

@@ -63,7 +63,7 @@ export function Tip({ tip, on, children }: { tip: string; on: boolean; children:
 
 /** The coin picture; with a colour, its shape in that colour. */
 export function Coin({ colour, size = 14 }: { colour?: string; size?: number }) {
-  if (!colour) return <img className="coin" src={icon('coin.svg')} alt="" style={{ width: size, height: size }} />
+  if (!colour) return <img className="coin" src={icon('coin.png')} alt="" style={{ width: size, height: size }} />
   return (
     <svg className="coin" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill={colour} />

@@ -73,7 +73,7 @@ export function PublicContestCard({
           </div>
           <Tip tip={TIPS.firstPrize(c.firstPrice)} on={tips}>
             <span className="first-prize-chip">
-              <img src={icon('trphy.svg')} alt="" />
+              <img src={icon('trphy.png')} alt="" />
               <Coin colour="#e00000" />
               <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
             </span>

@@ -58,7 +58,7 @@ function HomeContent({ state, upcomingEnd }: { state: AnyHomeTabState; upcomingE
       {gap(0.04)}
       {board !== undefined && (
         <div className="home-board">
-          <img src="/assets/appIcons/speaker.svg" alt="" />
+          <img src="/assets/appIcons/speaker.png" alt="" />
           <MarqueeText text={board} style={BOARD_STYLE} />
         </div>
       )}

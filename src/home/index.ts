@@ -14,6 +14,8 @@ const pages = () => import('./home-pages')
 export const preloadHomePages = (): Promise<unknown> => pages()
 /** Sends the cricket Home's first page ahead, for a signed-in user, while the shell is on its way. */
 export const warmHomePage = (): Promise<void> => import('./home-warm-up').then((m) => m.warmFirstHomePage())
+/** Loads what `warmHomePage` runs, so a sign-in does not wait for it. */
+export const preloadHomeWarmUp = (): Promise<unknown> => import('./home-warm-up')
 export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => pages().then((m) => m.CricketHomeTab))
 export const FootballHomeTab = lazyScreen<object>(() => pages().then((m) => m.FootballHomeTab))
 export const KabaddiHomeTab = lazyScreen<object>(() => pages().then((m) => m.KabaddiHomeTab))

@@ -17,7 +17,7 @@ export function JoinedMatchCard({ match, onOpen }: { match: JoinedMatchRow; onOp
         {view.winnings ? (
           <span className="joined-card-winnings" style={{ width: wf(0.3) }}>
             {view.winnings.word}
-            <img src="/assets/appIcons/coin.svg" alt="" />
+            <img src="/assets/appIcons/coin.png" alt="" />
             {view.winnings.amount}
           </span>
         ) : (
@@ -29,8 +29,8 @@ export function JoinedMatchCard({ match, onOpen }: { match: JoinedMatchRow; onOp
         <div className="joined-card-centre">
           {view.megaText !== undefined && (
             <span className="joined-card-mega" style={{ width: wf(0.2) }}>
-              <img src="/assets/appIcons/trphy.svg" alt="" style={{ width: wf(0.03), height: wf(0.03) }} />
-              <img src="/assets/appIcons/coin.svg" alt="" />
+              <img src="/assets/appIcons/trphy.png" alt="" style={{ width: wf(0.03), height: wf(0.03) }} />
+              <img src="/assets/appIcons/coin.png" alt="" />
               {view.megaText}
             </span>
           )}

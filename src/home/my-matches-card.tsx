@@ -8,7 +8,7 @@ import { TeamLogo } from './team-logo'
 import './my-matches.css'
 
 const RIBBON = '/assets/appIcons/rect.png'
-const TROPHY = '/assets/appIcons/trphy.svg'
+const TROPHY = '/assets/appIcons/trphy.png'
 const LOGO_RING = '#f1b10e'
 
 /** The screen a card's tap opens: the lobby for an upcoming match, the match centre otherwise; none when the match lacks what it needs. */

@@ -23,7 +23,7 @@ export function UpcomingMatchCard({ match, sport, onOpen }: { match: UpcomingMat
         {view.showsLineupBadge && (
           <Explained on={bubbles} message={LINEUP_NOTICE}>
             <span className="lineup-badge" style={{ width: wf(0.255), height: wf(0.09) }}>
-              <img src="/assets/appIcons/speaker.svg" alt="" style={{ height: wf(0.04) }} />
+              <img src="/assets/appIcons/speaker.png" alt="" style={{ height: wf(0.04) }} />
               <span style={{ width: wf(0.01) }} />
               <span>Lineups Out</span>
               <span style={{ width: wf(0.025) }} />
@@ -55,10 +55,10 @@ export function UpcomingMatchCard({ match, sport, onOpen }: { match: UpcomingMat
       {view.keepsFreeBadgeRoom && <div style={{ height: wf(0.085) }} />}
       {view.showsFreeBadge && (
         <div className="free-badge" style={{ height: wf(0.075) }}>
-          <img className="free-badge-back" src="/assets/appIcons/free.svg" alt="" />
+          <img className="free-badge-back" src="/assets/appIcons/free.png" alt="" />
           <Explained on={bubbles} message={FREE_NOTICE}>
             <span className="free-badge-text">
-              <img src="/assets/appIcons/box.svg" alt="" style={{ height: wf(0.03) }} />
+              <img src="/assets/appIcons/box.png" alt="" style={{ height: wf(0.03) }} />
               <span style={{ width: wf(0.007) }} />
               <span>FREE GIVEAWAY</span>
             </span>

@@ -20,7 +20,7 @@ export const NO_WINNERS_TEXT = 'No data Found'
 const HEADING_TROPHY = '/assets/appIcons/tphy.png'
 const CARD_RIBBON = '/assets/appIcons/rect.png'
 const CARD_BELL = '/assets/appIcons/bell.png'
-const PRIZE_TROPHY = '/assets/appIcons/trphy.svg'
+const PRIZE_TROPHY = '/assets/appIcons/trphy.png'
 
 function WinnersShimmer() {
   const block = (width: string, height: number, padding: number, radius: number) => (

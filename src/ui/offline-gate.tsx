@@ -8,9 +8,16 @@ export const OFFLINE_TEXT = NO_INTERNET_TEXT
 const OFFLINE_PICTURE = '/assets/appIcons/int.png'
 
 // The offline page is drawn when there is no network to fetch its picture or a text weight the
-// app has not drawn yet: both are loaded at start.
+// app has not drawn yet: the picture is loaded at start, the text weights by `keepOfflineText`.
 keepPicture(OFFLINE_PICTURE)
-keepFonts(['400 16px "Encode Sans Condensed"', '500 16px "Encode Sans Condensed"', '600 16px "Encode Sans Condensed"', '700 16px "Encode Sans Condensed"'], 'Aa ₹')
+
+/**
+ * Loads every text weight the app draws. The splash calls it once its first screen has painted,
+ * so the weights that screen does not use do not compete with its own pictures for the network.
+ */
+export function keepOfflineText(): void {
+  keepFonts(['400 16px "Encode Sans Condensed"', '500 16px "Encode Sans Condensed"', '600 16px "Encode Sans Condensed"', '700 16px "Encode Sans Condensed"'], 'Aa ₹')
+}
 
 /**
  * The app's connectivity as the calling view sees it; redraws on every new result. A view

@@ -52,7 +52,7 @@ export function AddCashScreen() {
         <div className="add-cash-balance-card">
           <span>Total Available Balance</span>
           <span className="add-cash-balance-amount">
-            <img src="/assets/appIcons/coin.svg" alt="" />
+            <img src="/assets/appIcons/coin.png" alt="" />
             <strong data-testid="add-cash-balance">{balanceText(state)}</strong>
           </span>
         </div>
@@ -84,7 +84,7 @@ export function AddCashScreen() {
               aria-pressed={state.quickAmountSelected[i] ?? false}
               onClick={() => state.onQuickAmountTap(i)}
             >
-              <img src="/assets/appIcons/coin.svg" alt="" />
+              <img src="/assets/appIcons/coin.png" alt="" />
               {amount}
             </button>
           ))}

@@ -44,7 +44,7 @@ export function WithdrawScreen() {
           <div className="withdraw-winnings">
             <span>Winning Amount</span>
             <span className="add-cash-balance-amount">
-              <img src="/assets/appIcons/coin.svg" alt="" />
+              <img src="/assets/appIcons/coin.png" alt="" />
               <strong data-testid="withdraw-available">{availableText(state.walletReply)}</strong>
             </span>
           </div>

@@ -26,8 +26,8 @@ export function FirstPrizePill({ amount, width, bubble, coin = true }: { amount:
   return (
     <WithBubble bubble={bubble}>
       <span className="first-prize-pill" data-testid="first-prize" style={{ width }}>
-        <img src={`${ICONS}trphy.svg`} alt="" />
-        {coin && <img className="red-coin" src={`${ICONS}coin.svg`} alt="" />}
+        <img src={`${ICONS}trphy.png`} alt="" />
+        {coin && <img className="red-coin" src={`${ICONS}coin.png`} alt="" />}
         <span className="first-prize-amount">{amount}</span>
       </span>
     </WithBubble>
@@ -50,7 +50,7 @@ export function FeeButton({ look, width, onJoin }: { look: FeeButtonLook; width?
       onClick={onClick}
     >
       {look.struckFee !== undefined && <s className="fee-struck">₹{look.struckFee}</s>}
-      {look.coin && <img src={`${ICONS}coin.svg`} alt="" />}
+      {look.coin && <img src={`${ICONS}coin.png`} alt="" />}
       <span>{look.label}</span>
     </button>
   )
@@ -101,7 +101,7 @@ export const RIBBON_TURN_RAD = Math.PI / 4.65
 export function ExtraCashRibbon({ percent, size, tip, testId }: { percent: string; size: string; tip: (band: ReactNode) => ReactNode; testId?: string }) {
   const band = (
     <span className="extra-cash-band">
-      <img className="extra-cash-box" src={`${ICONS}box.svg`} alt="" />
+      <img className="extra-cash-box" src={`${ICONS}box.png`} alt="" />
       <span className="extra-cash-texts">
         <span className="extra-cash-percent">{percent}%</span>
         <span className="extra-cash-word">Extra Cash</span>

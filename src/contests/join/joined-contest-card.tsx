@@ -55,7 +55,7 @@ function TeamRows({ state, contest, divided }: { state: MyContestsState; contest
 }
 
 function Coin({ size }: { size: number }) {
-  return <img className="black-coin" src={`${ICONS}coin.svg`} alt="" width={size} height={size} />
+  return <img className="black-coin" src={`${ICONS}coin.png`} alt="" width={size} height={size} />
 }
 
 function PrizePool({ contest }: { contest: JoinedContest }) {
@@ -160,7 +160,7 @@ function KabaddiInfo({ layout, contest }: { layout: 'private' | 'public'; contes
 function FirstPrizeLine({ contest }: { contest: JoinedContest }) {
   return (
     <div className="first-prize-line">
-      <img src={`${ICONS}trphy.svg`} alt="" width={15} height={15} />
+      <img src={`${ICONS}trphy.png`} alt="" width={15} height={15} />
       <span>₹ {shortAmount(contest.firstPrice)}</span>
     </div>
   )
@@ -174,7 +174,7 @@ function PublicCard({ state, contest, figures }: CardProps) {
       {extraCash !== undefined && (
         <WithBubble bubble={`${sentText(contest.extra_cash)}% Amount from Extra Cash\nwallet on Join this Contest`}>
           <span className="extra-cash-ribbon" data-testid="extra-cash-ribbon" style={{ width: wf(0.15) }}>
-            <img src={`${ICONS}box.svg`} alt="" />
+            <img src={`${ICONS}box.png`} alt="" />
             <b>{extraCash}%</b>
             <small>Extra Cash</small>
           </span>

@@ -111,14 +111,14 @@ export function DuoJoinScreen(props: DuoJoinParams) {
       <div className="duo-join-head" style={{ minHeight: wf(0.4) }}>
         <div className="duo-join-banner" style={{ width: wf(0.85) }}>
           <div className="duo-join-figure" style={{ width: wf(0.3) }} data-testid="duo-first-prize">
-            <img src={`${ICONS}trphy.svg`} alt="" width={20} height={20} />
-            <img src={`${ICONS}coin.svg`} alt="" width={16} height={16} />
+            <img src={`${ICONS}trphy.png`} alt="" width={20} height={20} />
+            <img src={`${ICONS}coin.png`} alt="" width={16} height={16} />
             <b>{formatAmountShort(contest.firstPrice ?? 0)}</b>
           </div>
           <div className="duo-join-figure column" style={{ width: wf(0.3) }} data-testid="duo-entry-fees">
             <span className="duo-join-caption">Entry Fees</span>
             <span>
-              <img src={`${ICONS}coin.svg`} alt="" width={16} height={16} />
+              <img src={`${ICONS}coin.png`} alt="" width={16} height={16} />
               <b>{formatAmountShort(contest.entryFees ?? 0)}</b>
             </span>
           </div>

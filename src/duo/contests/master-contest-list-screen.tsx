@@ -34,7 +34,7 @@ export function MasterContestCard({ contest, onOpen }: { contest: MasterContest;
           <span className="duo-card-caption">Prize Pool</span>
           <Tip tip="Total Amount to be Distributed">
             <span className="duo-card-prize">
-              <img src={`${ICONS}coin.svg`} alt="" width={16} height={16} />
+              <img src={`${ICONS}coin.png`} alt="" width={16} height={16} />
               {short(contest.totalWinningPrize)}
             </span>
           </Tip>
@@ -42,7 +42,7 @@ export function MasterContestCard({ contest, onOpen }: { contest: MasterContest;
         <div className="duo-card-first">
           <Tip tip={`First Prize =₹ ${short(contest.firstPrice)}`}>
             <span>
-              1st Prize <img src={`${ICONS}coin.svg`} alt="" width={11} height={11} /> {short(contest.firstPrice)}
+              1st Prize <img src={`${ICONS}coin.png`} alt="" width={11} height={11} /> {short(contest.firstPrice)}
             </span>
           </Tip>
         </div>
@@ -51,7 +51,7 @@ export function MasterContestCard({ contest, onOpen }: { contest: MasterContest;
           <span className="duo-card-fee-box">
             {fee !== 0 ? (
               <>
-                <img src={`${ICONS}coin.svg`} alt="" width={12} height={12} />
+                <img src={`${ICONS}coin.png`} alt="" width={12} height={12} />
                 {fee}
               </>
             ) : (

@@ -25,19 +25,19 @@ export function DuoJoinedCard({ contest, userId, parts = {} }: { contest: DuoJoi
         <div>
           <span>Prize Pool</span>
           <span className="pool">
-            <img src="/assets/appIcons/coin.svg" alt="" />
+            <img src="/assets/appIcons/coin.png" alt="" />
             {look.prizePool}
           </span>
         </div>
         <div className="duo-first">
-          <img src="/assets/appIcons/trphy.svg" alt="" />
+          <img src="/assets/appIcons/trphy.png" alt="" />
           {look.firstPrize}
         </div>
         {parts.feePart ?? (
           <div className="duo-fee">
             <span>Entry Fee</span>
             <span className="duo-fee-chip">
-              <img src="/assets/appIcons/coin.svg" alt="" />
+              <img src="/assets/appIcons/coin.png" alt="" />
               {look.entryFee}
             </span>
           </div>
@@ -66,7 +66,7 @@ export function DuoJoinedCard({ contest, userId, parts = {} }: { contest: DuoJoi
         )}
       </div>
       <div className="duo-first-row">
-        <img src="/assets/appIcons/trphy.svg" alt="" />
+        <img src="/assets/appIcons/trphy.png" alt="" />
         {`₹ ${look.firstPrize}`}
       </div>
       {look.entries.map((entry, i) => (

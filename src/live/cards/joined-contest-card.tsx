@@ -37,7 +37,7 @@ function Entry({ entry }: { entry: EntryLook }) {
         {entry.kind === 'free' && 'Free'}
         {entry.kind === 'fee' && (
           <>
-            <img src={`${ICONS}coin.svg`} alt="" width={12} height={12} />
+            <img src={`${ICONS}coin.png`} alt="" width={12} height={12} />
             {entry.text}
           </>
         )}
@@ -69,15 +69,15 @@ function Head({ look }: { look: JoinedCardLook }) {
         <span className="live-card-pool">
           <span className="live-card-pool-label">Prize Pool</span>
           <span className="live-card-pool-amount">
-            <img src={`${ICONS}coin.svg`} alt="" width={16} height={16} />
+            <img src={`${ICONS}coin.png`} alt="" width={16} height={16} />
             {look.prizePool}
           </span>
         </span>
       </Bubble>
       <Bubble text={look.layout === 'public' && look.info[0]?.bubble ? `First Prize =₹ ${look.firstPrize}` : undefined}>
         <span className="live-card-first" style={{ maxWidth: wf(0.25) }}>
-          <img src={`${ICONS}trphy.svg`} alt="" width={14} height={14} />
-          <img src={`${ICONS}coin.svg`} alt="" width={12} height={12} />
+          <img src={`${ICONS}trphy.png`} alt="" width={14} height={14} />
+          <img src={`${ICONS}coin.png`} alt="" width={12} height={12} />
           {look.firstPrize}
         </span>
       </Bubble>
@@ -122,7 +122,7 @@ export const JoinedContestCard = memo(function JoinedContestCard({ look, onOpen,
       {look.extraCash && (
         <Bubble text={look.extraCash.bubble}>
           <span className="live-card-ribbon" data-testid="extra-cash-ribbon">
-            <img src={`${ICONS}box.svg`} alt="" width={12} height={12} />
+            <img src={`${ICONS}box.png`} alt="" width={12} height={12} />
             <b>{look.extraCash.percent}</b>
             <small>Extra Cash</small>
           </span>
@@ -149,7 +149,7 @@ export const JoinedContestCard = memo(function JoinedContestCard({ look, onOpen,
           <Head look={look} />
           <Info items={look.info} />
           <div className="live-card-trophy">
-            <img src={`${ICONS}trphy.svg`} alt="" width={14} height={14} />
+            <img src={`${ICONS}trphy.png`} alt="" width={14} height={14} />
             <span>₹ {look.firstPrize}</span>
           </div>
           <div className="live-card-teams">{rows}</div>

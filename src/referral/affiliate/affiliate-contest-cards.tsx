@@ -26,7 +26,7 @@ function EntryGroup({ contest }: { contest: JoinedContest }) {
       )}
       {look.kind === 'fee' && (
         <span className="affiliate-chip" style={{ width: wf(0.15) }}>
-          <img src="/assets/appIcons/coin.svg" alt="" />
+          <img src="/assets/appIcons/coin.png" alt="" />
           {look.text}
         </span>
       )}
@@ -37,8 +37,8 @@ function EntryGroup({ contest }: { contest: JoinedContest }) {
 function FirstPrizeChip({ contest, width }: { contest: JoinedContest; width: number }) {
   return (
     <span className="affiliate-first-prize" style={{ width: wf(width) }}>
-      <img src="/assets/appIcons/trphy.svg" alt="" />
-      <img src="/assets/appIcons/coin.svg" alt="" />
+      <img src="/assets/appIcons/trphy.png" alt="" />
+      <img src="/assets/appIcons/coin.png" alt="" />
       {shortAmount(contest.firstPrice)}
     </span>
   )
@@ -50,7 +50,7 @@ function TopRow({ contest, chipWidth }: { contest: JoinedContest; chipWidth: num
       <span>
         <span className="affiliate-pool-label">Prize Pool</span>
         <span className="affiliate-pool">
-          <img src="/assets/appIcons/coin.svg" alt="" />
+          <img src="/assets/appIcons/coin.png" alt="" />
           {shortAmount(contest.totalWinningPrize)}
         </span>
       </span>
@@ -113,7 +113,7 @@ function PrivateCard({ contest }: { contest: JoinedContest }) {
         )}
       </div>
       <div className="affiliate-private-prize" style={{ padding: '6px 10px 10px' }}>
-        <img src="/assets/appIcons/trphy.svg" alt="" style={{ height: 15 }} /> ₹ {shortAmount(contest.firstPrice)}
+        <img src="/assets/appIcons/trphy.png" alt="" style={{ height: 15 }} /> ₹ {shortAmount(contest.firstPrice)}
       </div>
       <TeamRows teams={contest.joinedTeams} look="private" />
     </>

@@ -35,7 +35,7 @@ const MatchCard = memo(function MatchCard({ match, onOpen }: { match: AffiliateM
         </span>
         {showsCommission(match) ? (
           <span className="affiliate-commission" style={{ maxWidth: wf(0.3) }}>
-            Commision <img src="/assets/appIcons/coin.svg" alt="" /> {match.prize_amount}
+            Commision <img src="/assets/appIcons/coin.png" alt="" /> {match.prize_amount}
           </span>
         ) : (
           <span style={{ width: wf(0.2) }} />

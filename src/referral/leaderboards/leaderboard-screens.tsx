@@ -62,7 +62,7 @@ function SlabRow({ left, right }: { left: ReactNode; right: ReactNode }) {
 function DepositPrize({ slab }: { slab: DepositPrizeSlab }) {
   return (
     <span className="deposit-prize">
-      <NetworkImage className="deposit-prize-picture" src={slab.image} fallback="/assets/appIcons/trphy.svg" coverWhileLoading style={{ width: wf(0.085), height: wf(0.085) }} />
+      <NetworkImage className="deposit-prize-picture" src={slab.image} fallback="/assets/appIcons/trphy.png" coverWhileLoading style={{ width: wf(0.085), height: wf(0.085) }} />
       <span style={{ width: wf(0.02) }} />
       {slab.prize_name ?? ''}
     </span>

@@ -66,7 +66,7 @@ export function DetailHeaderCard(props: DetailHeaderProps) {
 }
 
 const Coin = ({ size = 12, black = false }: { size?: number; black?: boolean }) => (
-  <img className={black ? 'detail-coin black' : 'detail-coin'} src={`${ICONS}coin.svg`} alt="" style={{ width: size, height: size }} />
+  <img className={black ? 'detail-coin black' : 'detail-coin'} src={`${ICONS}coin.png`} alt="" style={{ width: size, height: size }} />
 )
 
 // ---- beat the expert ------------------------------------------------------------------------------
