@@ -18,19 +18,18 @@ export function LeaderList({ count, item }: { count: number; item: (index: numbe
     const drawn: ReactNode[] = []
     for (let i = first; i <= last; i++) {
       drawn.push(
-        <div key={i} data-index={i} className="leader-slot">
+        <div key={i} data-index={i} className="leader-slot" style={{ top: i * LEADER_ROW_PX }}>
           {item(i)}
         </div>,
       )
     }
     return drawn
   }, [first, last, item])
-  // one moving block for the window instead of a transform per row: fewer layers to sort each frame
+  // each row stays where it was put: a scroll paints only the rows coming into view (rows that
+  // moved together in one block were all painted again whenever the window's first row changed)
   return (
     <div ref={anchor} className="leader-list" style={{ height: count * LEADER_ROW_PX }}>
-      <div className="leader-window" style={{ transform: `translateY(${first * LEADER_ROW_PX}px)` }}>
-        {slots}
-      </div>
+      {slots}
     </div>
   )
 }
