@@ -25,15 +25,15 @@ function InfoGroup({ c }: { c: CompactCardContest }) {
   return (
     <span className="info-group">
       <span className="info-item">
-        <img src={icon('tag.svg')} alt="" />
+        <img src={icon('tag.png')} alt="" />
         Winners : {c.winnerCount ?? 0}
       </span>
       <span className="info-item">
-        <img src={icon('winPer.svg')} alt="" />
+        <img src={icon('winPer.png')} alt="" />
         {c.usable_bonus ?? 0}%
       </span>
       <span className="info-item">
-        <img src={icon('m2.svg')} alt="" />
+        <img src={icon('m2.png')} alt="" />
         Upto {c.maxAllowedTeam ?? 0}
       </span>
     </span>
@@ -43,7 +43,7 @@ function InfoGroup({ c }: { c: CompactCardContest }) {
 const Guaranteed = () => (
   <span className="info-item">
     {GUARANTEED_TEXT}
-    <img src={icon('check.svg')} alt="" />
+    <img src={icon('check.png')} alt="" />
   </span>
 )
 

@@ -47,7 +47,7 @@ export function ExpertContestCard({
   return (
     <div className="contest-card-margin expert-margin" data-testid="expert-card" onClick={onOpen}>
       <div className="expert-card" style={{ height: wf(0.34) }}>
-        <img className="expert-info" src={icon('pinfo.svg')} alt="" />
+        <img className="expert-info" src={icon('pinfo.png')} alt="" />
         <ExpertPicture address={showsPicture ? c.expert_image : undefined} />
         <div className="expert-prize" style={{ left: wf(0.35), top: wf(0.05), width: wf(0.35) }}>
           <div className="expert-banner" style={{ height: wf(0.05) }}>

@@ -103,13 +103,13 @@ export function PublicContestCard({
         <div className="card-info-strip">
           <Tip tip={TIPS.winners(c.winnerCount)} on={tips}>
             <span className="info-item">
-              <img src={icon('tag.svg')} alt="" />
+              <img src={icon('tag.png')} alt="" />
               Winners : {c.winnerCount ?? 0}
             </span>
           </Tip>
           <Tip tip={entries.tip} on={tips}>
             <span className="info-item">
-              <img src={icon('m2.svg')} alt="" />
+              <img src={icon('m2.png')} alt="" />
               {entries.text}
             </span>
           </Tip>
@@ -118,7 +118,7 @@ export function PublicContestCard({
               <Tip tip={TIPS.guaranteed} on={tips}>
                 <span className="info-item">
                   {GUARANTEED_TEXT}
-                  <img src={icon('check.svg')} alt="" />
+                  <img src={icon('check.png')} alt="" />
                 </span>
               </Tip>
             )}

@@ -102,7 +102,7 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
         {/* both marks stay in place and the row's class shows one: a pick moves nothing */}
         <span className="pick-row-action" role="img" aria-label={isSelected ? 'Remove' : 'Add'}>
           <PickedGlyph />
-          <img src="/assets/appIcons/add.svg" alt="" />
+          <img src="/assets/appIcons/add.png" alt="" />
         </span>
       </span>
       <button type="button" className="pick-row-info" style={{ left: wf(0.02), top: wf(0.02) }} aria-label="Player info" onClick={stop(state.openPlayerHistory)}>

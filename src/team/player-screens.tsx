@@ -22,7 +22,7 @@ function PlayerCard({ photo, lines }: { photo: string | undefined; lines: [strin
   const [name, ...rest] = lines
   return (
     <div className="player-card" style={{ height: wf(0.42) }}>
-      <img className="player-card-art" src="/assets/appIcons/pinfo.svg" alt="" />
+      <img className="player-card-art" src="/assets/appIcons/pinfo.png" alt="" />
       <span className="player-card-photo" style={{ width: wf(0.15), height: wf(0.15), left: wf(0.0425), top: wf(0.075) }}>
         {playerPhotoPlaceholder(photo)}
       </span>

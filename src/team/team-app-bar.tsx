@@ -37,7 +37,7 @@ export const TeamAppBar = memo(function TeamAppBar({ className, teamAName, teamB
           <img src="/assets/appIcons/walt.png" alt="" style={{ width: wf(0.1), height: wf(0.07) }} />
         </button>
         <button type="button" className="team-help" aria-label="How to play" onClick={onHelp}>
-          <img src="/assets/appIcons/que.svg" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
+          <img src="/assets/appIcons/que.png" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
         </button>
       </div>
     </header>

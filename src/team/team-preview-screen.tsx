@@ -34,7 +34,7 @@ export function TeamPreviewView({ state }: { state: TeamPreviewState }) {
           {state.showsEditAndShare && (
             <>
               <button type="button" aria-label="Edit Team" onClick={() => void state.onEdit()}>
-                <img src="/assets/appIcons/editTeam.svg" alt="" style={{ width: wf(0.06) }} />
+                <img src="/assets/appIcons/editTeam.png" alt="" style={{ width: wf(0.06) }} />
               </button>
               <button type="button" aria-label="Share Team" onClick={() => void state.onShare()}>
                 <IconGlyph codePoint={0xe593} size={22} color="#fff" />

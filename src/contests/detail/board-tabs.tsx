@@ -140,7 +140,7 @@ const LeaderRow = memo(function LeaderRow({
         <span>{rankText(entry.rank)}</span>
         {own ? (
           <button type="button" className="leader-switch" aria-label="Switch Team" onClick={switchTeam}>
-            <img src={icon('switchteam.svg')} alt="" />
+            <img src={icon('switchteam.png')} alt="" />
           </button>
         ) : (
           <span className="leader-switch-gap" />

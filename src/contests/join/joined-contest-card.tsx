@@ -207,7 +207,7 @@ function PublicCard({ state, contest, figures }: CardProps) {
         {bonus >= 1 && (
           <WithBubble bubble={`${sentText(contest.usable_bonus)}% Instant Discount On Join this Contest`}>
             <span className="discount-mark">
-              <img src={`${ICONS}discount.svg`} alt="" />
+              <img src={`${ICONS}discount.png`} alt="" />
               {sentText(contest.usable_bonus)}% Discount
             </span>
           </WithBubble>

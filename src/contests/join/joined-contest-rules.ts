@@ -121,12 +121,12 @@ const ICONS = '/assets/appIcons/'
 /** The info row of the cricket and football cards, with their bubbles. */
 export function infoRowOf(f: CardFigures, c: JoinedContest): InfoItem[] {
   const items: InfoItem[] = [
-    { icon: `${ICONS}tag.svg`, text: `Winners : ${sentText(c.winnerCount)}`, bubble: `${sentText(c.winnerCount)} Teams Win the Contest` },
+    { icon: `${ICONS}tag.png`, text: `Winners : ${sentText(c.winnerCount)}`, bubble: `${sentText(c.winnerCount)} Teams Win the Contest` },
     f.singleEntry
-      ? { icon: `${ICONS}m2.svg`, text: 'Single Team', bubble: 'Single entry per user Allowed in this Contest' }
-      : { icon: `${ICONS}m2.svg`, text: `Upto ${sentText(c.maxAllowedTeam)}`, bubble: `Max ${sentText(c.maxAllowedTeam)} entries per user in this Contest` },
+      ? { icon: `${ICONS}m2.png`, text: 'Single Team', bubble: 'Single entry per user Allowed in this Contest' }
+      : { icon: `${ICONS}m2.png`, text: `Upto ${sentText(c.maxAllowedTeam)}`, bubble: `Max ${sentText(c.maxAllowedTeam)} entries per user in this Contest` },
   ]
-  if (c.cancellation === false) items.push({ icon: `${ICONS}check.svg`, text: 'Guaranted  ', iconAfter: true, bubble: 'Contest will not be canceled\nwhether it is fully filled or not' })
+  if (c.cancellation === false) items.push({ icon: `${ICONS}check.png`, text: 'Guaranted  ', iconAfter: true, bubble: 'Contest will not be canceled\nwhether it is fully filled or not' })
   if (wholeOf(c.is_flexible) === 1) items.push({ icon: `${ICONS}flexible.png`, text: 'Flexible', iconAfter: true, bubble: 'Contest will be canceled if\nit is not filled in completely' })
   return items
 }
@@ -134,12 +134,12 @@ export function infoRowOf(f: CardFigures, c: JoinedContest): InfoItem[] {
 /** The kabaddi cards' info: no bubbles; the winner share is the contest's "winnerPercentage" on both cards. */
 export function kabaddiInfoOf(layout: 'private' | 'public', c: JoinedContest): { left: InfoItem[]; right: InfoItem[] } {
   const left: InfoItem[] = [
-    { icon: `${ICONS}tag.svg`, text: `Winners : ${sentText(c.winnerCount)}` },
-    { icon: `${ICONS}winPer.svg`, text: `${sentText(c.winnerPercentage)} %` },
-    { icon: `${ICONS}m2.svg`, text: `Upto ${sentText(c.maxAllowedTeam)}` },
+    { icon: `${ICONS}tag.png`, text: `Winners : ${sentText(c.winnerCount)}` },
+    { icon: `${ICONS}winPer.png`, text: `${sentText(c.winnerPercentage)} %` },
+    { icon: `${ICONS}m2.png`, text: `Upto ${sentText(c.maxAllowedTeam)}` },
   ]
   const right: InfoItem[] = []
-  if (c.cancellation === false) right.push({ icon: `${ICONS}check.svg`, text: 'Guaranted  ', iconAfter: true })
+  if (c.cancellation === false) right.push({ icon: `${ICONS}check.png`, text: 'Guaranted  ', iconAfter: true })
   if (layout === 'public' && wholeOf(c.is_flexible) === 1) right.push({ icon: `${ICONS}flexible.png`, text: 'Flexible', iconAfter: true })
   return { left, right }
 }

@@ -60,7 +60,7 @@ export function TeamSwitchView<S extends Sport>({ state }: { state: TeamSwitchSt
             Current Team
             <b>{state.props.currentTeamLabel}</b>
           </span>
-          <img src="/assets/appIcons/switchteam.svg" alt="" style={{ height: 30 }} />
+          <img src="/assets/appIcons/switchteam.png" alt="" style={{ height: 30 }} />
           <span className="switch-label" style={{ maxWidth: wf(0.275) }}>
             Switch to
             <b data-testid="switch-to">{chosen ?? NO_CHOICE_TEXT}</b>

@@ -34,7 +34,7 @@ it('ignores a typed non-digit, swaps the placeholder for the breakup table, and 
   expect(screen.queryByText(PLACEHOLDER_TEXT)).toBeNull()
   fireEvent.click(screen.getByRole('button', { name: /Prize Pool/ }))
   const rows = screen.getByTestId('private-breakup-rows')
-  expect(rows.querySelector('img')?.getAttribute('src')).toBe('/assets/appIcons/firstrank.svg')
+  expect(rows.querySelector('img')?.getAttribute('src')).toBe('/assets/appIcons/firstrank.png')
   expect(rows.textContent).toContain('# 2 -- 3')
   expect(screen.queryByText(GIVEAWAY_NOTE)).toBeNull()
   fireEvent.click(screen.getByRole('switch'))

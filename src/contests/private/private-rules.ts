@@ -34,7 +34,7 @@ export function amountsWithinReach(amount: string, spots: string, isGiveaway: bo
   return collected * BigInt(100) <= MAX_PAISE && BigInt(spots) <= MAX_PAISE
 }
 
-export const FIRST_RANK_IMAGE = '/assets/appIcons/firstrank.svg'
+export const FIRST_RANK_IMAGE = '/assets/appIcons/firstrank.png'
 export const SECOND_RANK_IMAGE = '/assets/appIcons/secondrank.svg'
 
 export type RankCell = { image: string } | { text: string }

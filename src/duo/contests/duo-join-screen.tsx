@@ -40,7 +40,7 @@ function PlayerTile({ state, player }: { state: DuoJoinState; player: MasterTeam
               <path fill="#f44336" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z" />
             </svg>
           ) : (
-            <img src={`${ICONS}add.svg`} alt="" width={24} height={24} />
+            <img src={`${ICONS}add.png`} alt="" width={24} height={24} />
           )}
         </span>
       </button>

@@ -39,7 +39,7 @@ export function DuoAppBar({
         </button>
         {onHelp && (
           <button type="button" className="duo-bar-button" aria-label="Term & Conditions" onClick={onHelp}>
-            <img src="/assets/appIcons/que.svg" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
+            <img src="/assets/appIcons/que.png" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
           </button>
         )}
       </div>

@@ -70,13 +70,13 @@ export function MasterContestCard({ contest, onOpen }: { contest: MasterContest;
       <div className="duo-card-footer">
         <Tip tip={`${contest.winnerCount ?? 0} Teams Win the Contest`}>
           <span className="duo-card-mark">
-            <img src={`${ICONS}tag.svg`} alt="" width={12} height={12} />
+            <img src={`${ICONS}tag.png`} alt="" width={12} height={12} />
             Winners : {contest.winnerCount ?? 0}
           </span>
         </Tip>
         <Tip tip="Single entry per user Allowed in this Contest">
           <span className="duo-card-mark">
-            <img src={`${ICONS}m2.svg`} alt="" width={12} height={12} />
+            <img src={`${ICONS}m2.png`} alt="" width={12} height={12} />
             Single Team
           </span>
         </Tip>
@@ -84,7 +84,7 @@ export function MasterContestCard({ contest, onOpen }: { contest: MasterContest;
           <Tip tip={'Contest will not be canceled\nwhether it is fully filled or not'}>
             <span className="duo-card-mark">
               {'Guaranted  '}
-              <img src={`${ICONS}check.svg`} alt="" width={12} height={12} />
+              <img src={`${ICONS}check.png`} alt="" width={12} height={12} />
             </span>
           </Tip>
         )}

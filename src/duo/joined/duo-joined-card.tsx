@@ -46,22 +46,22 @@ export function DuoJoinedCard({ contest, userId, parts = {} }: { contest: DuoJoi
       <div className="duo-strip">
         <div>
           <span>
-            <img src="/assets/appIcons/tag.svg" alt="" />
+            <img src="/assets/appIcons/tag.png" alt="" />
             {look.winners}
           </span>
           <span>
-            <img src="/assets/appIcons/winPer.svg" alt="" />
+            <img src="/assets/appIcons/winPer.png" alt="" />
             {look.share}
           </span>
           <span>
-            <img src="/assets/appIcons/m2.svg" alt="" />
+            <img src="/assets/appIcons/m2.png" alt="" />
             {look.upto}
           </span>
         </div>
         {look.guaranteed && (
           <span>
             {'Guaranted  '}
-            <img src="/assets/appIcons/check.svg" alt="" />
+            <img src="/assets/appIcons/check.png" alt="" />
           </span>
         )}
       </div>
@@ -89,7 +89,7 @@ export function DuoJoinedCard({ contest, userId, parts = {} }: { contest: DuoJoi
                 aria-label="Switch player"
                 onClick={() => entry.switchContestId !== undefined && onSwitch(entry.switchContestId)}
               >
-                <img src="/assets/appIcons/switchteam.svg" alt="" />
+                <img src="/assets/appIcons/switchteam.png" alt="" />
               </button>
             )}
           </div>

@@ -34,7 +34,7 @@ function PlayerTile({ state, player, taken, selected }: { state: SwitchPlayerShe
           {` | Rating ${player.fantasy_player_rating ?? ''} `}
         </span>
       </div>
-      <span className="switch-mark">{selected ? <span className="switch-remove" aria-label="Selected">−</span> : <img src="/assets/appIcons/add.svg" alt="" />}</span>
+      <span className="switch-mark">{selected ? <span className="switch-remove" aria-label="Selected">−</span> : <img src="/assets/appIcons/add.png" alt="" />}</span>
     </div>
   )
 }

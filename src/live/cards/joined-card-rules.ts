@@ -81,20 +81,20 @@ const ICONS = '/assets/appIcons/'
 
 function infoOf(variant: CardVariant, layout: 'private' | 'public', c: JoinedContest): InfoLook[] {
   const bubble = (text: string) => (variant.bubbles ? text : undefined)
-  const items: InfoLook[] = [{ icon: `${ICONS}tag.svg`, text: `Winners : ${sentText(c.winnerCount)}`, bubble: bubble(`${sentText(c.winnerCount)} Teams Win the Contest`) }]
+  const items: InfoLook[] = [{ icon: `${ICONS}tag.png`, text: `Winners : ${sentText(c.winnerCount)}`, bubble: bubble(`${sentText(c.winnerCount)} Teams Win the Contest`) }]
   const share = layout === 'private' ? variant.privateShare : variant.publicShare
-  if (share === 'winnerPercentage') items.push({ icon: `${ICONS}winPer.svg`, text: `${sentText(c.winnerPercentage)} %` })
-  if (share === 'usable_bonus') items.push({ icon: `${ICONS}winPer.svg`, text: `${sentText(c.usable_bonus)}%` })
+  if (share === 'winnerPercentage') items.push({ icon: `${ICONS}winPer.png`, text: `${sentText(c.winnerPercentage)} %` })
+  if (share === 'usable_bonus') items.push({ icon: `${ICONS}winPer.png`, text: `${sentText(c.usable_bonus)}%` })
   if (variant.maxTeams === 'single-or-upto' && wholeOf(c.maxAllowedTeam) === 1) {
-    items.push({ icon: `${ICONS}m2.svg`, text: 'Single Team', bubble: bubble('Single entry per user Allowed in this Contest') })
+    items.push({ icon: `${ICONS}m2.png`, text: 'Single Team', bubble: bubble('Single entry per user Allowed in this Contest') })
   } else {
-    items.push({ icon: `${ICONS}m2.svg`, text: `Upto ${sentText(c.maxAllowedTeam)}`, bubble: bubble(`Max ${sentText(c.maxAllowedTeam)} entries per user in this Contest`) })
+    items.push({ icon: `${ICONS}m2.png`, text: `Upto ${sentText(c.maxAllowedTeam)}`, bubble: bubble(`Max ${sentText(c.maxAllowedTeam)} entries per user in this Contest`) })
   }
   const guaranteed = c.cancellation === false
   const checkAlways = layout === 'public' && variant.publicCheckAlways
   if (guaranteed || checkAlways) {
     items.push({
-      icon: `${ICONS}check.svg`,
+      icon: `${ICONS}check.png`,
       text: guaranteed ? 'Guaranted  ' : '',
       iconAfter: true,
       bubble: guaranteed ? bubble('Contest will not be canceled\nwhether it is fully filled or not') : undefined,

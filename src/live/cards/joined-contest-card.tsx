@@ -131,7 +131,7 @@ export const JoinedContestCard = memo(function JoinedContestCard({ look, onOpen,
       {look.expert ? (
         <>
           <div className="live-card-expert">
-            <img className="live-card-expert-info" src={`${ICONS}pinfo.svg`} alt="" width={16} height={16} />
+            <img className="live-card-expert-info" src={`${ICONS}pinfo.png`} alt="" width={16} height={16} />
             <NetworkImage className="live-card-expert-picture" src={look.expert.image} fallback={`${ICONS}playerProfile.png`} coverWhileLoading style={{ width: wf(0.25), height: wf(0.25) }} />
             <span className="live-card-expert-challenge">
               <span className="live-card-expert-tag">score more than me</span>

@@ -98,17 +98,17 @@ function PrivateCard({ contest }: { contest: JoinedContest }) {
       <TopRow contest={contest} chipWidth={0.2} />
       <div className="affiliate-info-strip">
         <span>
-          <img src="/assets/appIcons/tag.svg" alt="" />
+          <img src="/assets/appIcons/tag.png" alt="" />
           Winners : {sentText(contest.winnerCount)}
-          <img src="/assets/appIcons/winPer.svg" alt="" />
+          <img src="/assets/appIcons/winPer.png" alt="" />
           {sentText(contest.winnerPercentage)} %
-          <img src="/assets/appIcons/m2.svg" alt="" />
+          <img src="/assets/appIcons/m2.png" alt="" />
           Upto {sentText(contest.maxAllowedTeam)}
         </span>
         {contest.cancellation === false && (
           <span>
             Guaranted {'  '}
-            <img src="/assets/appIcons/check.svg" alt="" />
+            <img src="/assets/appIcons/check.png" alt="" />
           </span>
         )}
       </div>
@@ -123,7 +123,7 @@ function PrivateCard({ contest }: { contest: JoinedContest }) {
 function ExpertCard({ contest }: { contest: JoinedContest }) {
   return (
     <>
-      <img className="affiliate-info-icon" src="/assets/appIcons/pinfo.svg" alt="" style={{ position: 'absolute', left: 4, top: 4, height: 14 }} />
+      <img className="affiliate-info-icon" src="/assets/appIcons/pinfo.png" alt="" style={{ position: 'absolute', left: 4, top: 4, height: 14 }} />
       <div className="affiliate-expert">
         <NetworkImage className="affiliate-expert-picture" src={contest.expert_image ?? ''} fallback="/assets/appIcons/playerProfile.png" coverWhileLoading />
         <span style={{ width: wf(0.35) }}>

@@ -37,7 +37,7 @@ const BANNERS: Record<1 | 2 | 3, string> = {
   2: '/assets/appIcons/secondrank1.svg',
   3: '/assets/appIcons/thirdrank1.svg',
 }
-const MEDALS = { first: '/assets/appIcons/firstrank.svg', second: '/assets/appIcons/secondrank.svg' }
+const MEDALS = { first: '/assets/appIcons/firstrank.png', second: '/assets/appIcons/secondrank.svg' }
 
 // ---- the prize sheet -----------------------------------------------------------------------------
 

@@ -21,7 +21,7 @@ export function LeaderboardUserStatsScreen({ name, points, rank, picture }: Lead
         </button>
         <span className="user-stats-name">{name}</span>
         <button type="button" className="user-stats-help" aria-label="Help">
-          <img src="/assets/appIcons/que.svg" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
+          <img src="/assets/appIcons/que.png" alt="" style={{ width: wf(0.0675), height: wf(0.0675) }} />
         </button>
       </header>
       <div className="user-stats-body">

@@ -21,7 +21,7 @@ export const BreakupRow = memo(function BreakupRow({ row }: { row: PrizeBreakupR
     <div className="breakup-row" data-testid="breakup-row">
       <span className="breakup-rank">
         {row.range === '1' ? (
-          <img src={`${RANK_ICONS}firstrank.svg`} alt="Rank 1" />
+          <img src={`${RANK_ICONS}firstrank.png`} alt="Rank 1" />
         ) : row.range === '2' ? (
           <img src={`${RANK_ICONS}secondrank.svg`} alt="Rank 2" />
         ) : (

@@ -79,7 +79,7 @@ export function buildBeatTheExpertCard({ variant, contest: c, actions }: CardPro
   const picture = rules?.picture === 'record' ? c.expert_image : undefined
   return (
     <div className={banner ? 'detail-expert banner' : 'detail-expert card'} data-testid="detail-expert-card" style={{ height: wf(0.34) }}>
-      <img className="detail-expert-top" src={`${ICONS}${banner ? 'beattheexpert.svg' : 'pinfo.svg'}`} alt="" />
+      <img className="detail-expert-top" src={`${ICONS}${banner ? 'beattheexpert.svg' : 'pinfo.png'}`} alt="" />
       <NetworkImage className="detail-expert-picture" src={picture} fallback={playerAvatarFallback} coverWhileLoading />
       <div className="detail-expert-offer">
         <span className="detail-expert-label">score more than me</span>
@@ -137,7 +137,7 @@ export function DiscountBadge({ contest }: { contest: DetailContest }) {
   return (
     <WithBubble bubble={badge.bubble}>
       <span className="detail-discount" data-testid="detail-discount">
-        <img src={`${ICONS}discount.svg`} alt="" />
+        <img src={`${ICONS}discount.png`} alt="" />
         {badge.percent}% Discount
       </span>
     </WithBubble>

@@ -152,7 +152,7 @@ export interface TermsRow {
   gapForGuarantee: boolean
 }
 
-const GUARANTEED: InfoItem = { icon: `${ICONS}check.svg`, text: 'Guaranted  ', iconAfter: true, bubble: 'Contest will not be canceled\nwhether it is fully filled or not' }
+const GUARANTEED: InfoItem = { icon: `${ICONS}check.png`, text: 'Guaranted  ', iconAfter: true, bubble: 'Contest will not be canceled\nwhether it is fully filled or not' }
 const FLEXIBLE: InfoItem = { icon: `${ICONS}flexible.png`, text: 'Flexible', iconAfter: true, bubble: 'Contest will be canceled if\nit is not filled in completely' }
 const plain = ({ bubble: _bubble, ...item }: InfoItem): InfoItem => item
 
@@ -165,10 +165,10 @@ export function termsRowOf(c: DetailContest, form: TermsForm, variant: Pick<Deta
     const max = printed(c, 'maxAllowedTeam')
     const single = variant.singleTeamLabel && c.maxAllowedTeam === 1
     const left: InfoItem[] = [
-      { icon: `${ICONS}tag.svg`, text: `Winners : ${winners}`, bubble: `${winners} Teams Win the Contest` },
+      { icon: `${ICONS}tag.png`, text: `Winners : ${winners}`, bubble: `${winners} Teams Win the Contest` },
       single
-        ? { icon: `${ICONS}m2.svg`, text: 'Single Team', bubble: 'Single entry per user Allowed in this Contest' }
-        : { icon: `${ICONS}m2.svg`, text: `Upto ${max}`, bubble: `Max ${max} entries per user in this Contest` },
+        ? { icon: `${ICONS}m2.png`, text: 'Single Team', bubble: 'Single entry per user Allowed in this Contest' }
+        : { icon: `${ICONS}m2.png`, text: `Upto ${max}`, bubble: `Max ${max} entries per user in this Contest` },
     ]
     return { form, left, right: [...(guaranteed ? [GUARANTEED] : []), ...(flexible ? [FLEXIBLE] : [])], gapForGuarantee: false }
   }
@@ -176,9 +176,9 @@ export function termsRowOf(c: DetailContest, form: TermsForm, variant: Pick<Deta
   const percent = printed(c, 'winnerPercentage')
   const max = form === 'compact' ? (c.maxAllowedTeam === undefined ? '' : String(c.maxAllowedTeam)) : printed(c, 'maxAllowedTeam')
   const left: InfoItem[] = [
-    { icon: `${ICONS}tag.svg`, text: `Winners : ${winners}` },
-    { icon: `${ICONS}winPer.svg`, text: `${percent} %` },
-    { icon: `${ICONS}m2.svg`, text: `Upto ${max}` },
+    { icon: `${ICONS}tag.png`, text: `Winners : ${winners}` },
+    { icon: `${ICONS}winPer.png`, text: `${percent} %` },
+    { icon: `${ICONS}m2.png`, text: `Upto ${max}` },
   ]
   if (form === 'private-strip') return { form, left, right: guaranteed ? [plain(GUARANTEED)] : [], gapForGuarantee: !guaranteed }
   return { form, left, right: [...(guaranteed ? [plain(GUARANTEED)] : []), ...(flexible ? [plain(FLEXIBLE)] : [])], gapForGuarantee: false }
