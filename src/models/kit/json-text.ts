@@ -93,6 +93,97 @@ export function parseMarkedText(text: string): JsonValue {
   }
 }
 
+/**
+ * The quickest parse, for the readers' first try at a reply: fractions and exponents (the lexemes a
+ * double loses) are marked as in `parseMarkedText`, found by a quick search instead of a walk over
+ * the whole text; every other number is JSON.parse's own. Such a number is an integer lexeme, and
+ * `String(n)` is that lexeme exactly when `lexemeKnown(n)`: a reader that meets one where it is not
+ * (-0, or an integer beyond 2^53) must read the reply again from `parseMarkedText`.
+ */
+export function parseQuickText(text: string): JsonValue {
+  if (text.includes('\\u0001')) return parseLossless(text)
+  try {
+    const marked = markFractions(text)
+    return toJsonValue(JSON.parse(marked ?? text))
+  } catch (error) {
+    if (error instanceof JsonTextError) throw error
+    // a quick mark that fell inside a text, or text that is not JSON: the careful road says which
+    return parseMarkedText(text)
+  }
+}
+
+/** Whether `String(n)` gives back the integer lexeme that a quick parse read as `n`. */
+export function lexemeKnown(n: number): boolean {
+  return Number.isSafeInteger(n) && (n !== 0 || 1 / n > 0)
+}
+
+// Every fraction and exponent lexeme has a digit right before ".", "e" or "E"; so do texts such as
+// "1.png" or "749.9". Dots and capital Es are rare in replies and found with indexOf; a digit
+// before a small e is found by this search, which is quicker than one for all three.
+const DIGIT_E = /[0-9]e/g
+const NUMBER_LEXEME = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/
+
+function isNumberChar(code: number): boolean {
+  return isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === 45
+}
+
+function isSpace(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9
+}
+
+// The next `char` at or after `from` that follows a digit, or -1.
+function nextAfterDigit(text: string, char: string, from: number): number {
+  let i = text.indexOf(char, from)
+  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)))) i = text.indexOf(char, i + 1)
+  return i
+}
+
+function nextDigitE(text: string, from: number): number {
+  DIGIT_E.lastIndex = from
+  return DIGIT_E.test(text) ? DIGIT_E.lastIndex - 1 : -1
+}
+
+/**
+ * The text with every fraction and exponent lexeme as a marked string, or undefined when it has
+ * none. A hint counts only where a number may stand: a whole number lexeme after ":", "," or "["
+ * and before ",", "}" or "]". A hint inside a text that still looks so is marked all the same; that
+ * mark closes the text and leaves a backslash outside any text, so JSON.parse refuses the result
+ * and the careful road reads it instead.
+ */
+function markFractions(text: string): string | undefined {
+  const n = text.length
+  let dot = nextAfterDigit(text, '.', 0)
+  let bigE = nextAfterDigit(text, 'E', 0)
+  let smallE = nextDigitE(text, 0)
+  let out: string | undefined
+  let last = 0
+  for (;;) {
+    let at = -1
+    for (const hint of [dot, bigE, smallE]) if (hint !== -1 && (at === -1 || hint < at)) at = hint
+    if (at === -1) break
+    let start = at - 1
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
+    let end = at + 1
+    while (end < n && isNumberChar(text.charCodeAt(end))) end++
+    if (dot !== -1 && dot < end) dot = nextAfterDigit(text, '.', end)
+    if (bigE !== -1 && bigE < end) bigE = nextAfterDigit(text, 'E', end)
+    if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
+    let before = start - 1
+    while (before >= 0 && isSpace(text.charCodeAt(before))) before--
+    const b = before < 0 ? 44 : text.charCodeAt(before)
+    if (b !== 58 && b !== 44 && b !== 91) continue
+    let after = end
+    while (after < n && isSpace(text.charCodeAt(after))) after++
+    const a = after >= n ? 44 : text.charCodeAt(after)
+    if (a !== 44 && a !== 125 && a !== 93) continue
+    const lexeme = text.slice(start, end)
+    if (!NUMBER_LEXEME.test(lexeme)) continue
+    out = (out ?? '') + text.slice(last, start) + '"\\u0001' + lexeme + '"'
+    last = end
+  }
+  return out === undefined ? undefined : out + text.slice(last)
+}
+
 /** A kept number as the quick parse leaves it: a text opened by the marker character. */
 export function isMarkedNumber(value: unknown): value is string {
   return typeof value === 'string' && value.charCodeAt(0) === MARK

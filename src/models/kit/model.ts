@@ -1,6 +1,6 @@
 import { z } from 'zod'
-import { FAIL, fastModel, quickly } from './fast-read'
-import { JsonNumber, isJsonObject, parseJsonText, parseMarkedText, setKey, type PlainJson, type PlainJsonObject } from './json-text'
+import { FAIL, LOST, fastModel, quickly, quicklyOwned } from './fast-read'
+import { JsonNumber, isJsonObject, parseJsonText, parseMarkedText, parseQuickText, setKey, type PlainJson, type PlainJsonObject } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
 /**
@@ -30,12 +30,15 @@ function readWithZod<S extends z.ZodType>(schema: S, value: unknown): z.output<S
  * parsed and read again the slow way, for the failure's text.
  */
 export function parseReply<S extends z.ZodType>(schema: S, text: string): z.output<S> {
-  const tree = parseMarkedText(text)
-  if (isJsonObject(tree)) {
-    const read = fastModel(schema)
-    const out = quickly(() => read(tree))
-    if (out !== FAIL) return out as z.output<S>
+  const read = fastModel(schema)
+  let tree = parseQuickText(text)
+  let out = isJsonObject(tree) ? quicklyOwned(() => read(tree)) : FAIL
+  if (out === LOST) {
+    // a number the quick parse did not keep (-0, a long integer): the careful parse keeps it
+    tree = parseMarkedText(text)
+    out = isJsonObject(tree) ? quicklyOwned(() => read(tree)) : FAIL
   }
+  if (out !== FAIL && out !== LOST) return out as z.output<S>
   return readWithZod(schema, parseJsonText(text))
 }
 
