@@ -1,5 +1,5 @@
 import { z } from 'zod'
-import { JsonNumber, isJsonObject, isMarkedNumber, lexemeKnown, restoreNumbers, type JsonValue } from './json-text'
+import { JsonNumber, JsonTextError, isJsonArray, isJsonObject, isMarkedNumber, lexemeKnown, setKey, type JsonObject, type JsonValue } from './json-text'
 
 /*
  * The readers' quick road. A reply is read in one walk over the keys its models name: no zod
@@ -20,17 +20,18 @@ export type FastKey = (value: unknown, present: boolean) => unknown
 export type FastModel = (value: unknown) => unknown
 
 /**
- * What the walk can read in place, without calling the key's reader; it gives what the reader
- * would give. 'other' always calls the reader.
+ * Kinds of key the walk reads without calling the key's reader, giving what the reader would
+ * give; `notKept` added to a kind reads it as `jNotKept` of that reader does. 0: the reader says.
  */
-export type FastKind = 'text' | 'int' | 'bool' | 'real' | 'num' | 'other'
+export const KIND = { other: 0, text: 1, int: 2, bool: 3, real: 4, num: 5, anyText: 6, notKept: 16 } as const
+export type FastKind = number
 
 const keyReaders = new WeakMap<z.ZodType, FastKey>()
 const keyKinds = new WeakMap<z.ZodType, FastKind>()
 const modelReaders = new WeakMap<z.ZodType, FastModel>()
 
 /** Gives `schema`, a key's reader, its quick road. */
-export function withFastKey<S extends z.ZodType>(schema: S, read: FastKey, kind: FastKind = 'other'): S {
+export function withFastKey<S extends z.ZodType>(schema: S, read: FastKey, kind: FastKind = KIND.other): S {
   keyReaders.set(schema, read)
   keyKinds.set(schema, kind)
   return schema
@@ -41,37 +42,67 @@ export function fastKeyOf(schema: z.ZodType): FastKey | undefined {
   return keyReaders.get(schema)
 }
 
+/** The kind a key's reader registered. */
+export function fastKindOf(schema: z.ZodType): FastKind {
+  return keyKinds.get(schema) ?? KIND.other
+}
+
 // The walk in progress: whether it may write into the tree it reads (a tree parsed for it alone),
-// and whether it met a number whose lexeme the quick parse did not keep (see `parseQuickText`).
+// the lexemes of the tree's fractions (see `parseQuickText`), and whether it met a number whose
+// lexeme the quick parse did not keep.
 let owned = false
+let fractions: Map<number, string | null> | undefined
 let lexemeLost = false
 
-/** Notes that the value holds a number whose lexeme the quick parse lost. */
-function checkLexemes(value: unknown): void {
-  if (typeof value === 'number') {
-    if (!lexemeKnown(value)) lexemeLost = true
-  } else if (Array.isArray(value)) {
-    for (const item of value) if (typeof item === 'number' || (typeof item === 'object' && item !== null)) checkLexemes(item)
+// A number of the tree as the readers see it: a fraction of a quick parse as its `JsonNumber`.
+function plainNumber(n: number): number | JsonNumber {
+  if (lexemeKnown(n)) return n
+  if (fractions !== undefined && !Number.isInteger(n)) {
+    const lexeme = fractions.get(n)
+    if (lexeme) return new JsonNumber(lexeme)
+  }
+  lexemeLost = true
+  return n
+}
+
+// Restores, in place, the numbers of a value kept raw or read by zod: as `restoreNumbers` does for
+// marked texts, and as `plainNumber` does for the numbers of a quick parse.
+function restore(value: JsonValue): void {
+  if (isJsonArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i]
+      if (typeof item === 'number') {
+        if (!lexemeKnown(item)) value[i] = plainNumber(item)
+      } else if (typeof item === 'object' && item !== null) {
+        if (!(item instanceof JsonNumber)) restore(item)
+      } else if (isMarkedNumber(item)) {
+        value[i] = new JsonNumber(item.slice(1))
+      }
+    }
   } else if (isJsonObject(value)) {
     for (const key in value) {
+      // a marked key means a number stood where a key must be: not JSON
+      if (key.charCodeAt(0) === MARK) throw new JsonTextError('not JSON: a number used as a key')
       const item = value[key]
-      if (typeof item === 'number' || (typeof item === 'object' && item !== null)) checkLexemes(item)
+      if (typeof item === 'number') {
+        if (!lexemeKnown(item)) setKey(value, key, plainNumber(item))
+      } else if (typeof item === 'object' && item !== null) {
+        if (!(item instanceof JsonNumber)) restore(item)
+      } else if (isMarkedNumber(item)) {
+        setKey(value, key, new JsonNumber(item.slice(1)))
+      }
     }
   }
 }
 
 /**
- * A value as a leaf reader sees it: a marked number as its `JsonNumber`, an array or object
- * (kept raw or written as text) with its numbers restored.
+ * A value as a leaf reader sees it: a marked number or a quick parse's fraction as its
+ * `JsonNumber`, an array or object (kept raw or written as text) with its numbers restored.
  */
 export function leaf(value: unknown): unknown {
+  if (typeof value === 'number') return plainNumber(value)
   if (isMarkedNumber(value)) return new JsonNumber(value.slice(1))
-  if (typeof value === 'number') {
-    if (!lexemeKnown(value)) lexemeLost = true
-  } else if (typeof value === 'object' && value !== null && !(value instanceof JsonNumber)) {
-    restoreNumbers(value as JsonValue)
-    checkLexemes(value)
-  }
+  if (isJsonArray(value) || isJsonObject(value)) restore(value)
   return value
 }
 
@@ -87,27 +118,47 @@ export function fastModel(schema: z.ZodType): FastModel {
 
 const MARK = 1
 
-// A key's value as an inline kind reads it, or NOT_INLINE where the key's reader must say.
+// A present key's value as an inline kind reads it, or NOT_INLINE where the key's reader must say.
 const NOT_INLINE: unique symbol = Symbol('not inline')
 
 function inline(kind: FastKind, item: unknown): unknown {
-  if (kind === 'other') return NOT_INLINE
+  if (kind === KIND.other) return NOT_INLINE
   if (item === null) return undefined
-  switch (kind) {
-    case 'text':
-      return typeof item === 'string' && item.charCodeAt(0) !== MARK ? item : NOT_INLINE
-    case 'int':
-      // -0 reads as 0, as the reader reads it
-      return typeof item === 'number' && Number.isSafeInteger(item) ? (item === 0 ? 0 : item) : NOT_INLINE
-    case 'bool':
-      return typeof item === 'boolean' ? item : NOT_INLINE
-    case 'real':
-      return typeof item === 'number' && Number.isSafeInteger(item) ? item : NOT_INLINE
-    case 'num':
-      return typeof item === 'number' && lexemeKnown(item) ? new JsonNumber(String(item)) : NOT_INLINE
-    default:
+  let fits: boolean
+  switch (kind & 15) {
+    case KIND.text:
+    case KIND.anyText:
+      fits = typeof item === 'string' && item.charCodeAt(0) !== MARK
+      break
+    case KIND.int:
+      fits = typeof item === 'number' && Number.isSafeInteger(item)
+      break
+    case KIND.real:
+      // the double is all a real keeps, whatever the lexeme
+      fits = typeof item === 'number' && Number.isFinite(item)
+      break
+    case KIND.bool:
+      fits = typeof item === 'boolean'
+      break
+    case KIND.num:
+      if (typeof item !== 'number') return NOT_INLINE
+      if (lexemeKnown(item)) {
+        fits = true
+        break
+      }
+      if (!Number.isFinite(item) || Number.isInteger(item)) return NOT_INLINE
+      // a fraction of a quick parse, its lexeme from the text
+      if (fractions?.get(item)) return kind & KIND.notKept ? undefined : new JsonNumber(fractions.get(item) as string)
       return NOT_INLINE
+    default:
+      fits = false
   }
+  if (!fits) return NOT_INLINE
+  if (kind & KIND.notKept) return undefined
+  if (kind === KIND.num) return new JsonNumber(String(item))
+  // -0 reads as 0 for an integer, as its reader reads it
+  if (kind === KIND.int && item === 0) return 0
+  return item
 }
 
 function compile(schema: z.ZodType): FastModel {
@@ -115,28 +166,23 @@ function compile(schema: z.ZodType): FastModel {
     const shape = schema.shape as Record<string, z.ZodType>
     const keys = Object.keys(shape)
     const readers = keys.map((key) => keyReaders.get(shape[key]))
-    const kinds = keys.map((key) => keyKinds.get(shape[key]) ?? 'other')
+    const kinds = keys.map((key) => fastKindOf(shape[key]))
     if (readers.every((r) => r !== undefined)) {
       const fast = readers as FastKey[]
       const count = keys.length
       const writable = !keys.includes('__proto__')
       const template = writable ? templateOf(keys) : undefined
-      return (value) => {
-        if (!isJsonObject(value)) return FAIL
-        const fields = new Array<unknown>(count)
-        let same = true
+      // reads keys `from` on into `fields`, then builds the model from them
+      const copy = (value: JsonObject, fields: unknown[], from: number): unknown => {
         let skipped = false
-        for (let i = 0; i < count; i++) {
+        for (let i = from; i < count; i++) {
           const item = value[keys[i]]
           let r = item === undefined ? NOT_INLINE : inline(kinds[i], item)
           if (r === NOT_INLINE) r = fast[i](item, item !== undefined)
           if (r === FAIL) return FAIL
           if (r === SKIP) skipped = true
-          else if (r !== item) same = false
           fields[i] = r
         }
-        // an object that holds just the model's keys, read unchanged, is the model itself
-        if (same && !skipped && owned && writable && Object.keys(value).length === count) return value
         if (skipped || template === undefined) {
           const out: Record<string, unknown> = {}
           for (let i = 0; i < count; i++) if (fields[i] !== SKIP) out[keys[i]] = fields[i]
@@ -145,6 +191,29 @@ function compile(schema: z.ZodType): FastModel {
         const out = { ...template }
         for (let i = 0; i < count; i++) out[keys[i]] = fields[i]
         return out
+      }
+      return (value) => {
+        if (!isJsonObject(value)) return FAIL
+        // an object that holds just the model's keys becomes the model itself, when the walk owns it
+        if (owned && writable && Object.keys(value).length === count) {
+          for (let i = 0; i < count; i++) {
+            const key = keys[i]
+            const item = value[key]
+            if (item === undefined) {
+              // a key of its own stands in for this one: the model needs an object of its own
+              const fields = new Array<unknown>(count)
+              for (let j = 0; j < i; j++) fields[j] = value[keys[j]]
+              return copy(value, fields, i)
+            }
+            let r = inline(kinds[i], item)
+            if (r === NOT_INLINE) r = fast[i](item, true)
+            // a present key always gives a field; SKIP here would be a reader's fault
+            if (r === FAIL || r === SKIP) return FAIL
+            if (r !== item) value[key] = r as JsonValue
+          }
+          return value
+        }
+        return copy(value, new Array<unknown>(count), 0)
       }
     }
   }
@@ -215,17 +284,19 @@ export function quickly<T>(read: () => T | typeof FAIL): T | typeof FAIL {
 export const LOST: unique symbol = Symbol('lost')
 
 /**
- * Runs a quick read of a tree parsed for this read alone, which it may change in place; like
- * `quickly`, and LOST where the tree lacked a lexeme that a reader needs.
+ * Runs a quick read of a tree parsed for this read alone, which it may change in place, with the
+ * lexemes of its fractions; like `quickly`, and LOST where the tree lacked a lexeme a reader needs.
  */
-export function quicklyOwned<T>(read: () => T | typeof FAIL): T | typeof FAIL | typeof LOST {
+export function quicklyOwned<T>(read: () => T | typeof FAIL, lexemes: Map<number, string | null> | undefined): T | typeof FAIL | typeof LOST {
   const outer = pending
   const outerOwned = owned
   const outerLost = lexemeLost
+  const outerFractions = fractions
   const mine: (() => void)[] = []
   pending = mine
   owned = true
   lexemeLost = false
+  fractions = lexemes
   let out: T | typeof FAIL
   let lost: boolean
   try {
@@ -235,6 +306,7 @@ export function quicklyOwned<T>(read: () => T | typeof FAIL): T | typeof FAIL | 
     pending = outer
     owned = outerOwned
     lexemeLost = outerLost
+    fractions = outerFractions
   }
   if (lost) return LOST
   if (out !== FAIL) for (const note of mine) report(note)

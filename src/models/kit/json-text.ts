@@ -93,22 +93,37 @@ export function parseMarkedText(text: string): JsonValue {
   }
 }
 
+/** What the quick parse gives: the tree, and the lexemes of its fractions by their value. */
+export interface QuickTree {
+  tree: JsonValue
+  /**
+   * The lexeme of every fraction or exponent in the text, keyed by its double; null where two
+   * lexemes give one double. Undefined when the tree holds no such number as a double.
+   */
+  fractions: Map<number, string | null> | undefined
+}
+
 /**
- * The quickest parse, for the readers' first try at a reply: fractions and exponents (the lexemes a
- * double loses) are marked as in `parseMarkedText`, found by a quick search instead of a walk over
- * the whole text; every other number is JSON.parse's own. Such a number is an integer lexeme, and
- * `String(n)` is that lexeme exactly when `lexemeKnown(n)`: a reader that meets one where it is not
- * (-0, or an integer beyond 2^53) must read the reply again from `parseMarkedText`.
+ * The quickest parse, for the readers' first try at a reply: JSON.parse itself, and a quick search
+ * of the text for the lexemes that a double loses (fractions and exponents). Where each of those
+ * gives a double that is no integer, a number in the tree that is no integer has its lexeme in
+ * `fractions`, and every other number came from an integer lexeme, which `String(n)` gives back
+ * when `lexemeKnown(n)`. Otherwise the fractions are marked in the text as in `parseMarkedText`.
+ * A reader that meets a number whose lexeme it cannot tell must read the reply again from
+ * `parseMarkedText`.
  */
-export function parseQuickText(text: string): JsonValue {
-  if (text.includes('\\u0001')) return parseLossless(text)
+export function parseQuickText(text: string): QuickTree {
+  if (text.includes('\\u0001')) return { tree: parseLossless(text), fractions: undefined }
   try {
+    const fractions = fractionLexemes(text)
+    if (fractions !== null) return { tree: toJsonValue(JSON.parse(text)), fractions }
+    // a fraction that gives an integer ("2.0") would pass for one: mark them in the text
     const marked = markFractions(text)
-    return toJsonValue(JSON.parse(marked ?? text))
+    return { tree: toJsonValue(JSON.parse(marked ?? text)), fractions: undefined }
   } catch (error) {
     if (error instanceof JsonTextError) throw error
     // a quick mark that fell inside a text, or text that is not JSON: the careful road says which
-    return parseMarkedText(text)
+    return { tree: parseMarkedText(text), fractions: undefined }
   }
 }
 
@@ -121,7 +136,6 @@ export function lexemeKnown(n: number): boolean {
 // "1.png" or "749.9". Dots and capital Es are rare in replies and found with indexOf; a digit
 // before a small e is found by this search, which is quicker than one for all three.
 const DIGIT_E = /[0-9]e/g
-const NUMBER_LEXEME = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/
 
 function isNumberChar(code: number): boolean {
   return isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === 45
@@ -144,23 +158,20 @@ function nextDigitE(text: string, from: number): number {
 }
 
 /**
- * The text with every fraction and exponent lexeme as a marked string, or undefined when it has
- * none. A hint counts only where a number may stand: a whole number lexeme after ":", "," or "["
- * and before ",", "}" or "]". A hint inside a text that still looks so is marked all the same; that
- * mark closes the text and leaves a backslash outside any text, so JSON.parse refuses the result
- * and the careful road reads it instead.
+ * Calls `found` with the span of every fraction and exponent lexeme, in text order. A hint counts
+ * only where a number may stand: a whole number lexeme after ":", "," or "[" and before ",", "}" or
+ * "]"; one inside a text can still look so, and the callers allow for that.
  */
-function markFractions(text: string): string | undefined {
+function eachFraction(text: string, found: (start: number, end: number) => void): void {
   const n = text.length
   let dot = nextAfterDigit(text, '.', 0)
   let bigE = nextAfterDigit(text, 'E', 0)
   let smallE = nextDigitE(text, 0)
-  let out: string | undefined
-  let last = 0
   for (;;) {
-    let at = -1
-    for (const hint of [dot, bigE, smallE]) if (hint !== -1 && (at === -1 || hint < at)) at = hint
-    if (at === -1) break
+    let at = dot
+    if (bigE !== -1 && (at === -1 || bigE < at)) at = bigE
+    if (smallE !== -1 && (at === -1 || smallE < at)) at = smallE
+    if (at === -1) return
     let start = at - 1
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
     let end = at + 1
@@ -168,20 +179,79 @@ function markFractions(text: string): string | undefined {
     if (dot !== -1 && dot < end) dot = nextAfterDigit(text, '.', end)
     if (bigE !== -1 && bigE < end) bigE = nextAfterDigit(text, 'E', end)
     if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
-    let before = start - 1
-    while (before >= 0 && isSpace(text.charCodeAt(before))) before--
-    const b = before < 0 ? 44 : text.charCodeAt(before)
-    if (b !== 58 && b !== 44 && b !== 91) continue
-    let after = end
-    while (after < n && isSpace(text.charCodeAt(after))) after++
-    const a = after >= n ? 44 : text.charCodeAt(after)
-    if (a !== 44 && a !== 125 && a !== 93) continue
-    const lexeme = text.slice(start, end)
-    if (!NUMBER_LEXEME.test(lexeme)) continue
-    out = (out ?? '') + text.slice(last, start) + '"\\u0001' + lexeme + '"'
-    last = end
+    if (standsAsValue(text, start, end) && isNumberLexeme(text, start, end)) found(start, end)
   }
-  return out === undefined ? undefined : out + text.slice(last)
+}
+
+/**
+ * The lexemes of `eachFraction` by their double (null where two differ), undefined when there are
+ * none, or null when one gives an integer. A span inside a text only adds a lexeme no number has.
+ */
+function fractionLexemes(text: string): Map<number, string | null> | undefined | null {
+  let lexemes: Map<number, string | null> | undefined
+  let integral = false
+  eachFraction(text, (start, end) => {
+    const lexeme = text.slice(start, end)
+    const value = Number(lexeme)
+    if (Number.isInteger(value)) integral = true
+    lexemes ??= new Map()
+    const seen = lexemes.get(value)
+    if (seen === undefined) lexemes.set(value, lexeme)
+    else if (seen !== lexeme) lexemes.set(value, null)
+  })
+  return integral ? null : lexemes
+}
+
+/**
+ * The text with every fraction and exponent lexeme as a marked string, or undefined when it has
+ * none. A span inside a text that still looks like a value is marked all the same; that mark
+ * closes the text and leaves a backslash outside any text, so JSON.parse refuses the result and
+ * the careful road reads it instead.
+ */
+function markFractions(text: string): string | undefined {
+  let out = ''
+  let last = 0
+  eachFraction(text, (start, end) => {
+    out += text.slice(last, start) + '"\\u0001' + text.slice(start, end) + '"'
+    last = end
+  })
+  return last === 0 ? undefined : out + text.slice(last)
+}
+
+// Whether text[start, end) stands where a value may: after ":", "," or "[" (or at the start) and
+// before ",", "}" or "]" (or at the end), spaces aside.
+function standsAsValue(text: string, start: number, end: number): boolean {
+  let i = start - 1
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--
+  const before = i < 0 ? 44 : text.charCodeAt(i)
+  if (before !== 58 && before !== 44 && before !== 91) return false
+  i = end
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++
+  const after = i >= text.length ? 44 : text.charCodeAt(i)
+  return after === 44 || after === 125 || after === 93
+}
+
+// Whether text[start, end) is one JSON number lexeme: -?(0|[1-9][0-9]*)(.[0-9]+)?([eE][+-]?[0-9]+)?
+function isNumberLexeme(text: string, start: number, end: number): boolean {
+  let i = start
+  if (text.charCodeAt(i) === 45) i++
+  const first = text.charCodeAt(i)
+  if (first === 48) i++
+  else if (first >= 49 && first <= 57) while (i < end && isDigit(text.charCodeAt(i))) i++
+  else return false
+  if (i < end && text.charCodeAt(i) === 46) {
+    const from = ++i
+    while (i < end && isDigit(text.charCodeAt(i))) i++
+    if (i === from) return false
+  }
+  if (i < end && (text.charCodeAt(i) === 101 || text.charCodeAt(i) === 69)) {
+    i++
+    if (i < end && (text.charCodeAt(i) === 43 || text.charCodeAt(i) === 45)) i++
+    const from = i
+    while (i < end && isDigit(text.charCodeAt(i))) i++
+    if (i === from) return false
+  }
+  return i === end
 }
 
 /** A kept number as the quick parse leaves it: a text opened by the marker character. */

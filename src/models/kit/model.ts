@@ -31,12 +31,12 @@ function readWithZod<S extends z.ZodType>(schema: S, value: unknown): z.output<S
  */
 export function parseReply<S extends z.ZodType>(schema: S, text: string): z.output<S> {
   const read = fastModel(schema)
-  let tree = parseQuickText(text)
-  let out = isJsonObject(tree) ? quicklyOwned(() => read(tree)) : FAIL
+  const quick = parseQuickText(text)
+  let out = isJsonObject(quick.tree) ? quicklyOwned(() => read(quick.tree), quick.fractions) : FAIL
   if (out === LOST) {
-    // a number the quick parse did not keep (-0, a long integer): the careful parse keeps it
-    tree = parseMarkedText(text)
-    out = isJsonObject(tree) ? quicklyOwned(() => read(tree)) : FAIL
+    // a number whose lexeme the quick parse did not keep (-0, a long integer): the careful parse keeps it
+    const tree = parseMarkedText(text)
+    out = isJsonObject(tree) ? quicklyOwned(() => read(tree), undefined) : FAIL
   }
   if (out !== FAIL && out !== LOST) return out as z.output<S>
   return readWithZod(schema, parseJsonText(text))
