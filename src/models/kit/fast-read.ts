@@ -1,5 +1,5 @@
 import { z } from 'zod'
-import { JsonNumber, JsonTextError, isJsonArray, isJsonObject, isMarkedNumber, lexemeKnown, setKey, type JsonObject, type JsonValue } from './json-text'
+import { JsonNumber, JsonTextError, isJsonArray, isJsonObject, isMarkedNumber, lexemeKnown, setKey, type FractionLexemes, type JsonObject, type JsonValue } from './json-text'
 
 /*
  * The readers' quick road. A reply is read in one walk over the keys its models name: no zod
@@ -51,18 +51,23 @@ export function fastKindOf(schema: z.ZodType): FastKind {
 // the lexemes of the tree's fractions (see `parseQuickText`), and whether it met a number whose
 // lexeme the quick parse did not keep.
 let owned = false
-let fractions: Map<number, string | null> | undefined
+let fractions: FractionLexemes | undefined
 let lexemeLost = false
 
 // A number of the tree as the readers see it: a fraction of a quick parse as its `JsonNumber`.
 function plainNumber(n: number): number | JsonNumber {
   if (lexemeKnown(n)) return n
-  if (fractions !== undefined && !Number.isInteger(n)) {
-    const lexeme = fractions.get(n)
-    if (lexeme) return new JsonNumber(lexeme)
-  }
+  const lexeme = fractionLexeme(n)
+  if (lexeme !== undefined) return new JsonNumber(lexeme)
   lexemeLost = true
   return n
+}
+
+// The lexeme of a fraction of a quick parse. An infinity may stand for a long integer as well.
+function fractionLexeme(n: number): string | undefined {
+  if (fractions === undefined || !Number.isFinite(n) || Number.isInteger(n)) return undefined
+  if (fractions === 'shortest') return String(n)
+  return fractions.get(n) ?? undefined
 }
 
 // Restores, in place, the numbers of a value kept raw or read by zod: as `restoreNumbers` does for
@@ -146,10 +151,12 @@ function inline(kind: FastKind, item: unknown): unknown {
         fits = true
         break
       }
-      if (!Number.isFinite(item) || Number.isInteger(item)) return NOT_INLINE
-      // a fraction of a quick parse, its lexeme from the text
-      if (fractions?.get(item)) return kind & KIND.notKept ? undefined : new JsonNumber(fractions.get(item) as string)
-      return NOT_INLINE
+      {
+        // a fraction of a quick parse, its lexeme from the text
+        const lexeme = fractionLexeme(item)
+        if (lexeme === undefined) return NOT_INLINE
+        return kind & KIND.notKept ? undefined : new JsonNumber(lexeme)
+      }
     default:
       fits = false
   }
@@ -192,28 +199,29 @@ function compile(schema: z.ZodType): FastModel {
         for (let i = 0; i < count; i++) out[keys[i]] = fields[i]
         return out
       }
+      // the keys before `from` were read in place: the model takes them and reads on
+      const readOn = (value: JsonObject, from: number): unknown => {
+        const fields = new Array<unknown>(count)
+        for (let j = 0; j < from; j++) fields[j] = value[keys[j]]
+        return copy(value, fields, from)
+      }
       return (value) => {
         if (!isJsonObject(value)) return FAIL
-        // an object that holds just the model's keys becomes the model itself, when the walk owns it
-        if (owned && writable && Object.keys(value).length === count) {
-          for (let i = 0; i < count; i++) {
-            const key = keys[i]
-            const item = value[key]
-            if (item === undefined) {
-              // a key of its own stands in for this one: the model needs an object of its own
-              const fields = new Array<unknown>(count)
-              for (let j = 0; j < i; j++) fields[j] = value[keys[j]]
-              return copy(value, fields, i)
-            }
-            let r = inline(kinds[i], item)
-            if (r === NOT_INLINE) r = fast[i](item, true)
-            // a present key always gives a field; SKIP here would be a reader's fault
-            if (r === FAIL || r === SKIP) return FAIL
-            if (r !== item) value[key] = r as JsonValue
-          }
-          return value
+        if (!owned || !writable) return copy(value, new Array<unknown>(count), 0)
+        // An object that holds just the model's keys, in the model's order (as the services send
+        // them), becomes the model itself: its keys are read as they come, its fields rewritten.
+        let i = 0
+        for (const key in value) {
+          if (i === count || key !== keys[i]) return readOn(value, i)
+          const item = value[key]
+          let r = inline(kinds[i], item)
+          if (r === NOT_INLINE) r = fast[i](item, true)
+          // a present key always gives a field; SKIP here would be a reader's fault
+          if (r === FAIL || r === SKIP) return FAIL
+          if (r !== item) value[key] = r as JsonValue
+          i++
         }
-        return copy(value, new Array<unknown>(count), 0)
+        return i === count ? value : readOn(value, i)
       }
     }
   }
@@ -287,7 +295,7 @@ export const LOST: unique symbol = Symbol('lost')
  * Runs a quick read of a tree parsed for this read alone, which it may change in place, with the
  * lexemes of its fractions; like `quickly`, and LOST where the tree lacked a lexeme a reader needs.
  */
-export function quicklyOwned<T>(read: () => T | typeof FAIL, lexemes: Map<number, string | null> | undefined): T | typeof FAIL | typeof LOST {
+export function quicklyOwned<T>(read: () => T | typeof FAIL, lexemes: FractionLexemes | undefined): T | typeof FAIL | typeof LOST {
   const outer = pending
   const outerOwned = owned
   const outerLost = lexemeLost

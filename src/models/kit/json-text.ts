@@ -96,12 +96,15 @@ export function parseMarkedText(text: string): JsonValue {
 /** What the quick parse gives: the tree, and the lexemes of its fractions by their value. */
 export interface QuickTree {
   tree: JsonValue
-  /**
-   * The lexeme of every fraction or exponent in the text, keyed by its double; null where two
-   * lexemes give one double. Undefined when the tree holds no such number as a double.
-   */
-  fractions: Map<number, string | null> | undefined
+  /** Where the lexemes of the tree's fractions are; undefined when it holds none as a double. */
+  fractions: FractionLexemes | undefined
 }
+
+/**
+ * 'shortest': every fraction of the text is written as `String(n)` writes its double. Otherwise
+ * the lexeme of every fraction or exponent by its double, null where two lexemes give one double.
+ */
+export type FractionLexemes = 'shortest' | Map<number, string | null>
 
 /**
  * The quickest parse, for the readers' first try at a reply: JSON.parse itself, and a quick search
@@ -145,16 +148,25 @@ function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9
 }
 
-// The next `char` at or after `from` that follows a digit, or -1.
+// The next `char` at or after `from` that stands between a digit and what may follow it in a
+// number (a digit, or a sign after an exponent's letter), or -1.
 function nextAfterDigit(text: string, char: string, from: number): number {
   let i = text.indexOf(char, from)
-  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)))) i = text.indexOf(char, i + 1)
+  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !mayFollow(char, text.charCodeAt(i + 1)))) i = text.indexOf(char, i + 1)
   return i
+}
+
+function mayFollow(char: string, code: number): boolean {
+  return isDigit(code) || (char !== '.' && (code === 43 || code === 45))
 }
 
 function nextDigitE(text: string, from: number): number {
   DIGIT_E.lastIndex = from
-  return DIGIT_E.test(text) ? DIGIT_E.lastIndex - 1 : -1
+  while (DIGIT_E.test(text)) {
+    const at = DIGIT_E.lastIndex - 1
+    if (mayFollow('e', text.charCodeAt(at + 1))) return at
+  }
+  return -1
 }
 
 /**
@@ -179,27 +191,41 @@ function eachFraction(text: string, found: (start: number, end: number) => void)
     if (dot !== -1 && dot < end) dot = nextAfterDigit(text, '.', end)
     if (bigE !== -1 && bigE < end) bigE = nextAfterDigit(text, 'E', end)
     if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
-    if (standsAsValue(text, start, end) && isNumberLexeme(text, start, end)) found(start, end)
+    if (standsAsValue(text, start, end) && lexemeForm(text, start, end) !== NOT_LEXEME) found(start, end)
   }
 }
 
 /**
- * The lexemes of `eachFraction` by their double (null where two differ), undefined when there are
- * none, or null when one gives an integer. A span inside a text only adds a lexeme no number has.
+ * Where the lexemes of `eachFraction` are (see `FractionLexemes`): undefined when there are none,
+ * null when one gives an integer. A span inside a text only adds a lexeme that no number has.
  */
-function fractionLexemes(text: string): Map<number, string | null> | undefined | null {
-  let lexemes: Map<number, string | null> | undefined
-  let integral = false
+function fractionLexemes(text: string): FractionLexemes | undefined | null {
+  const spans: number[] = []
+  let shortest = true
   eachFraction(text, (start, end) => {
-    const lexeme = text.slice(start, end)
+    spans.push(start, end)
+    if (!shortest) return
+    const form = lexemeForm(text, start, end)
+    // most replies write fractions in their shortest form, which tells a double's lexeme at once
+    if (form === LONG) {
+      const lexeme = text.slice(start, end)
+      shortest = String(Number(lexeme)) === lexeme
+    } else if (form !== SHORTEST) {
+      shortest = false
+    }
+  })
+  if (spans.length === 0) return undefined
+  if (shortest) return 'shortest'
+  const lexemes = new Map<number, string | null>()
+  for (let i = 0; i < spans.length; i += 2) {
+    const lexeme = text.slice(spans[i], spans[i + 1])
     const value = Number(lexeme)
-    if (Number.isInteger(value)) integral = true
-    lexemes ??= new Map()
+    if (Number.isInteger(value)) return null
     const seen = lexemes.get(value)
     if (seen === undefined) lexemes.set(value, lexeme)
     else if (seen !== lexeme) lexemes.set(value, null)
-  })
-  return integral ? null : lexemes
+  }
+  return lexemes
 }
 
 /**
@@ -231,27 +257,46 @@ function standsAsValue(text: string, start: number, end: number): boolean {
   return after === 44 || after === 125 || after === 93
 }
 
-// Whether text[start, end) is one JSON number lexeme: -?(0|[1-9][0-9]*)(.[0-9]+)?([eE][+-]?[0-9]+)?
-function isNumberLexeme(text: string, start: number, end: number): boolean {
+// What text[start, end) is as a number lexeme -?(0|[1-9][0-9]*)(.[0-9]+)?([eE][+-]?[0-9]+)?:
+// none; SHORTEST, a fraction of at most 15 digits, no trailing zero and at least 1e-6, which
+// `String(n)` writes back as it stands (15 digits tell a double apart); LONG, such a fraction of
+// more digits; or OTHER.
+const NOT_LEXEME = 0
+const SHORTEST = 1
+const LONG = 2
+const OTHER = 3
+
+function lexemeForm(text: string, start: number, end: number): number {
   let i = start
   if (text.charCodeAt(i) === 45) i++
   const first = text.charCodeAt(i)
+  let digits = 0
   if (first === 48) i++
-  else if (first >= 49 && first <= 57) while (i < end && isDigit(text.charCodeAt(i))) i++
-  else return false
+  else if (first >= 49 && first <= 57) {
+    while (i < end && isDigit(text.charCodeAt(i))) i++
+    digits = i - start - (text.charCodeAt(start) === 45 ? 1 : 0)
+  } else return NOT_LEXEME
+  let form = OTHER
   if (i < end && text.charCodeAt(i) === 46) {
     const from = ++i
-    while (i < end && isDigit(text.charCodeAt(i))) i++
-    if (i === from) return false
+    let zeros = 0
+    while (i < end && isDigit(text.charCodeAt(i))) {
+      if (digits === 0 && text.charCodeAt(i) === 48) zeros++
+      else digits++
+      i++
+    }
+    if (i === from) return NOT_LEXEME
+    if (text.charCodeAt(i - 1) !== 48 && zeros <= 5) form = digits > 15 ? LONG : SHORTEST
   }
   if (i < end && (text.charCodeAt(i) === 101 || text.charCodeAt(i) === 69)) {
     i++
     if (i < end && (text.charCodeAt(i) === 43 || text.charCodeAt(i) === 45)) i++
     const from = i
     while (i < end && isDigit(text.charCodeAt(i))) i++
-    if (i === from) return false
+    if (i === from) return NOT_LEXEME
+    form = OTHER
   }
-  return i === end
+  return i === end ? form : NOT_LEXEME
 }
 
 /** A kept number as the quick parse leaves it: a text opened by the marker character. */
