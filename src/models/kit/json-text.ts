@@ -174,7 +174,7 @@ function nextDigitE(text: string, from: number): number {
  * only where a number may stand: a whole number lexeme after ":", "," or "[" and before ",", "}" or
  * "]"; one inside a text can still look so, and the callers allow for that.
  */
-function eachFraction(text: string, found: (start: number, end: number) => void): void {
+function eachFraction(text: string, found: (start: number, end: number, form: number) => void): void {
   const n = text.length
   let dot = nextAfterDigit(text, '.', 0)
   let bigE = nextAfterDigit(text, 'E', 0)
@@ -191,7 +191,9 @@ function eachFraction(text: string, found: (start: number, end: number) => void)
     if (dot !== -1 && dot < end) dot = nextAfterDigit(text, '.', end)
     if (bigE !== -1 && bigE < end) bigE = nextAfterDigit(text, 'E', end)
     if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
-    if (standsAsValue(text, start, end) && lexemeForm(text, start, end) !== NOT_LEXEME) found(start, end)
+    if (!standsAsValue(text, start, end)) continue
+    const form = lexemeForm(text, start, end)
+    if (form !== NOT_LEXEME) found(start, end, form)
   }
 }
 
@@ -200,12 +202,11 @@ function eachFraction(text: string, found: (start: number, end: number) => void)
  * null when one gives an integer. A span inside a text only adds a lexeme that no number has.
  */
 function fractionLexemes(text: string): FractionLexemes | undefined | null {
-  const spans: number[] = []
+  let any = false
   let shortest = true
-  eachFraction(text, (start, end) => {
-    spans.push(start, end)
+  eachFraction(text, (start, end, form) => {
+    any = true
     if (!shortest) return
-    const form = lexemeForm(text, start, end)
     // most replies write fractions in their shortest form, which tells a double's lexeme at once
     if (form === LONG) {
       const lexeme = text.slice(start, end)
@@ -214,18 +215,19 @@ function fractionLexemes(text: string): FractionLexemes | undefined | null {
       shortest = false
     }
   })
-  if (spans.length === 0) return undefined
+  if (!any) return undefined
   if (shortest) return 'shortest'
   const lexemes = new Map<number, string | null>()
-  for (let i = 0; i < spans.length; i += 2) {
-    const lexeme = text.slice(spans[i], spans[i + 1])
+  let integral = false
+  eachFraction(text, (start, end) => {
+    const lexeme = text.slice(start, end)
     const value = Number(lexeme)
-    if (Number.isInteger(value)) return null
+    if (Number.isInteger(value)) integral = true
     const seen = lexemes.get(value)
     if (seen === undefined) lexemes.set(value, lexeme)
     else if (seen !== lexeme) lexemes.set(value, null)
-  }
-  return lexemes
+  })
+  return integral ? null : lexemes
 }
 
 /**
