@@ -3,10 +3,12 @@ import { JsonNumber, JsonTextError, isJsonArray, isJsonObject, isMarkedNumber, l
 
 /*
  * The readers' quick road. A reply is read in one walk over the keys its models name: no zod
- * run and no second copy of the tree, and the numbers the parse left marked (see
- * `parseMarkedText`) become `JsonNumber`s where a reader meets them. A reader here gives the
- * same field as its zod schema; where anything fails, the caller reads again through zod, whose
- * issues name the path, so a refusal says exactly what it always said.
+ * run and no second copy of the tree. A number whose lexeme a double loses (a fraction of
+ * `parseQuickText`, a marked text of `parseMarkedText`) becomes a `JsonNumber` where a reader
+ * meets it; common keys are read inline, and an object that holds just its model's keys, in the
+ * model's order, becomes the model in place when the tree was parsed for this read alone. A
+ * reader here gives the same field as its zod schema; where anything fails, the caller reads
+ * again through zod, whose issues name the path, so a refusal says exactly what it always said.
  */
 
 /** The read failed; zod says why. */

@@ -26,8 +26,9 @@ function readWithZod<S extends z.ZodType>(schema: S, value: unknown): z.output<S
 
 /**
  * Parses a reply body and reads it: `JsonTextError` when it is not JSON, `ParseError` when it
- * breaks the model. One parse and one walk over the keys the model names; a reply that fails is
- * parsed and read again the slow way, for the failure's text.
+ * breaks the model. One parse and one walk over the keys the model names; a reply holding a
+ * number the quick parse cannot tell the lexeme of is parsed again with every such number kept,
+ * and a reply that fails is parsed and read again the slow way, for the failure's text.
  */
 export function parseReply<S extends z.ZodType>(schema: S, text: string): z.output<S> {
   const read = fastModel(schema)
