@@ -184,6 +184,22 @@ function eachFraction(text: string, found: (start: number, end: number, form: nu
     if (bigE !== -1 && (at === -1 || bigE < at)) at = bigE
     if (smallE !== -1 && (at === -1 || smallE < at)) at = smallE
     if (at === -1) return
+    if (at === dot) {
+      // most hints are plain fractions ("12.5"): read them straight
+      let start = at - 1
+      while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--
+      if (start > 0 && text.charCodeAt(start - 1) === 45) start--
+      let end = at + 1
+      while (end < n && isDigit(text.charCodeAt(end))) end++
+      if ((start === 0 || !isNumberChar(text.charCodeAt(start - 1))) && (end === n || !isNumberChar(text.charCodeAt(end)))) {
+        dot = nextAfterDigit(text, '.', end)
+        if (standsAsValue(text, start, end)) {
+          const form = lexemeForm(text, start, end)
+          if (form !== NOT_LEXEME) found(start, end, form)
+        }
+        continue
+      }
+    }
     let start = at - 1
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
     let end = at + 1
