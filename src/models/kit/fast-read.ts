@@ -1,12 +1,14 @@
 import { z } from 'zod'
-import { JsonNumber, isJsonObject, isMarkedNumber, restoreNumbers, type JsonValue } from './json-text'
+import { JsonNumber, JsonTextError, isJsonArray, isJsonObject, isMarkedNumber, lexemeKnown, setKey, type FractionLexemes, type JsonObject, type JsonValue } from './json-text'
 
 /*
  * The readers' quick road. A reply is read in one walk over the keys its models name: no zod
- * run and no second copy of the tree, and the numbers the parse left marked (see
- * `parseMarkedText`) become `JsonNumber`s where a reader meets them. A reader here gives the
- * same field as its zod schema; where anything fails, the caller reads again through zod, whose
- * issues name the path, so a refusal says exactly what it always said.
+ * run and no second copy of the tree. A number whose lexeme a double loses (a fraction of
+ * `parseQuickText`, a marked text of `parseMarkedText`) becomes a `JsonNumber` where a reader
+ * meets it; common keys are read inline, and an object that holds just its model's keys, in the
+ * model's order, becomes the model in place when the tree was parsed for this read alone. A
+ * reader here gives the same field as its zod schema; where anything fails, the caller reads
+ * again through zod, whose issues name the path, so a refusal says exactly what it always said.
  */
 
 /** The read failed; zod says why. */
@@ -19,12 +21,21 @@ export type FastKey = (value: unknown, present: boolean) => unknown
 /** What a model makes of a JSON object. */
 export type FastModel = (value: unknown) => unknown
 
+/**
+ * Kinds of key the walk reads without calling the key's reader, giving what the reader would
+ * give; `notKept` added to a kind reads it as `jNotKept` of that reader does. 0: the reader says.
+ */
+export const KIND = { other: 0, text: 1, int: 2, bool: 3, real: 4, num: 5, anyText: 6, notKept: 16 } as const
+export type FastKind = number
+
 const keyReaders = new WeakMap<z.ZodType, FastKey>()
+const keyKinds = new WeakMap<z.ZodType, FastKind>()
 const modelReaders = new WeakMap<z.ZodType, FastModel>()
 
 /** Gives `schema`, a key's reader, its quick road. */
-export function withFastKey<S extends z.ZodType>(schema: S, read: FastKey): S {
+export function withFastKey<S extends z.ZodType>(schema: S, read: FastKey, kind: FastKind = KIND.other): S {
   keyReaders.set(schema, read)
+  keyKinds.set(schema, kind)
   return schema
 }
 
@@ -33,13 +44,72 @@ export function fastKeyOf(schema: z.ZodType): FastKey | undefined {
   return keyReaders.get(schema)
 }
 
+/** The kind a key's reader registered. */
+export function fastKindOf(schema: z.ZodType): FastKind {
+  return keyKinds.get(schema) ?? KIND.other
+}
+
+// The walk in progress: whether it may write into the tree it reads (a tree parsed for it alone),
+// the lexemes of the tree's fractions (see `parseQuickText`), and whether it met a number whose
+// lexeme the quick parse did not keep.
+let owned = false
+let fractions: FractionLexemes | undefined
+let lexemeLost = false
+
+// A number of the tree as the readers see it: a fraction of a quick parse as its `JsonNumber`.
+function plainNumber(n: number): number | JsonNumber {
+  if (lexemeKnown(n)) return n
+  const lexeme = fractionLexeme(n)
+  if (lexeme !== undefined) return new JsonNumber(lexeme)
+  lexemeLost = true
+  return n
+}
+
+// The lexeme of a fraction of a quick parse. An infinity may stand for a long integer as well.
+function fractionLexeme(n: number): string | undefined {
+  if (fractions === undefined || !Number.isFinite(n) || Number.isInteger(n)) return undefined
+  if (fractions === 'shortest') return String(n)
+  return fractions.get(n) ?? undefined
+}
+
+// Restores, in place, the numbers of a value kept raw or read by zod: as `restoreNumbers` does for
+// marked texts, and as `plainNumber` does for the numbers of a quick parse.
+function restore(value: JsonValue): void {
+  if (isJsonArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i]
+      if (typeof item === 'number') {
+        if (!lexemeKnown(item)) value[i] = plainNumber(item)
+      } else if (typeof item === 'object' && item !== null) {
+        if (!(item instanceof JsonNumber)) restore(item)
+      } else if (isMarkedNumber(item)) {
+        value[i] = new JsonNumber(item.slice(1))
+      }
+    }
+  } else if (isJsonObject(value)) {
+    for (const key in value) {
+      // a marked key means a number stood where a key must be: not JSON
+      if (key.charCodeAt(0) === MARK) throw new JsonTextError('not JSON: a number used as a key')
+      const item = value[key]
+      if (typeof item === 'number') {
+        if (!lexemeKnown(item)) setKey(value, key, plainNumber(item))
+      } else if (typeof item === 'object' && item !== null) {
+        if (!(item instanceof JsonNumber)) restore(item)
+      } else if (isMarkedNumber(item)) {
+        setKey(value, key, new JsonNumber(item.slice(1)))
+      }
+    }
+  }
+}
+
 /**
- * A value as a leaf reader sees it: a marked number as its `JsonNumber`, an array or object
- * (kept raw or written as text) with its numbers restored.
+ * A value as a leaf reader sees it: a marked number or a quick parse's fraction as its
+ * `JsonNumber`, an array or object (kept raw or written as text) with its numbers restored.
  */
 export function leaf(value: unknown): unknown {
+  if (typeof value === 'number') return plainNumber(value)
   if (isMarkedNumber(value)) return new JsonNumber(value.slice(1))
-  if (typeof value === 'object' && value !== null && !(value instanceof JsonNumber)) restoreNumbers(value as JsonValue)
+  if (isJsonArray(value) || isJsonObject(value)) restore(value)
   return value
 }
 
@@ -53,24 +123,107 @@ export function fastModel(schema: z.ZodType): FastModel {
   return read
 }
 
+const MARK = 1
+
+// A present key's value as an inline kind reads it, or NOT_INLINE where the key's reader must say.
+const NOT_INLINE: unique symbol = Symbol('not inline')
+
+function inline(kind: FastKind, item: unknown): unknown {
+  if (kind === KIND.other) return NOT_INLINE
+  if (item === null) return undefined
+  let fits: boolean
+  switch (kind & 15) {
+    case KIND.text:
+    case KIND.anyText:
+      fits = typeof item === 'string' && item.charCodeAt(0) !== MARK
+      break
+    case KIND.int:
+      fits = typeof item === 'number' && Number.isSafeInteger(item)
+      break
+    case KIND.real:
+      // the double is all a real keeps, whatever the lexeme
+      fits = typeof item === 'number' && Number.isFinite(item)
+      break
+    case KIND.bool:
+      fits = typeof item === 'boolean'
+      break
+    case KIND.num:
+      if (typeof item !== 'number') return NOT_INLINE
+      if (lexemeKnown(item)) {
+        fits = true
+        break
+      }
+      {
+        // a fraction of a quick parse, its lexeme from the text
+        const lexeme = fractionLexeme(item)
+        if (lexeme === undefined) return NOT_INLINE
+        return kind & KIND.notKept ? undefined : new JsonNumber(lexeme)
+      }
+    default:
+      fits = false
+  }
+  if (!fits) return NOT_INLINE
+  if (kind & KIND.notKept) return undefined
+  if (kind === KIND.num) return new JsonNumber(String(item))
+  // -0 reads as 0 for an integer, as its reader reads it
+  if (kind === KIND.int && item === 0) return 0
+  return item
+}
+
 function compile(schema: z.ZodType): FastModel {
   if (schema instanceof z.ZodObject && schema.def.catchall === undefined) {
     const shape = schema.shape as Record<string, z.ZodType>
     const keys = Object.keys(shape)
     const readers = keys.map((key) => keyReaders.get(shape[key]))
+    const kinds = keys.map((key) => fastKindOf(shape[key]))
     if (readers.every((r) => r !== undefined)) {
       const fast = readers as FastKey[]
+      const count = keys.length
+      const writable = !keys.includes('__proto__')
+      const template = writable ? templateOf(keys) : undefined
+      // reads keys `from` on into `fields`, then builds the model from them
+      const copy = (value: JsonObject, fields: unknown[], from: number): unknown => {
+        let skipped = false
+        for (let i = from; i < count; i++) {
+          const item = value[keys[i]]
+          let r = item === undefined ? NOT_INLINE : inline(kinds[i], item)
+          if (r === NOT_INLINE) r = fast[i](item, item !== undefined)
+          if (r === FAIL) return FAIL
+          if (r === SKIP) skipped = true
+          fields[i] = r
+        }
+        if (skipped || template === undefined) {
+          const out: Record<string, unknown> = {}
+          for (let i = 0; i < count; i++) if (fields[i] !== SKIP) out[keys[i]] = fields[i]
+          return out
+        }
+        const out = { ...template }
+        for (let i = 0; i < count; i++) out[keys[i]] = fields[i]
+        return out
+      }
+      // the keys before `from` were read in place: the model takes them and reads on
+      const readOn = (value: JsonObject, from: number): unknown => {
+        const fields = new Array<unknown>(count)
+        for (let j = 0; j < from; j++) fields[j] = value[keys[j]]
+        return copy(value, fields, from)
+      }
       return (value) => {
         if (!isJsonObject(value)) return FAIL
-        const out: Record<string, unknown> = {}
-        for (let i = 0; i < keys.length; i++) {
-          const key = keys[i]
+        if (!owned || !writable) return copy(value, new Array<unknown>(count), 0)
+        // An object that holds just the model's keys, in the model's order (as the services send
+        // them), becomes the model itself: its keys are read as they come, its fields rewritten.
+        let i = 0
+        for (const key in value) {
+          if (i === count || key !== keys[i]) return readOn(value, i)
           const item = value[key]
-          const r = fast[i](item, item !== undefined)
-          if (r === FAIL) return FAIL
-          if (r !== SKIP) out[key] = r
+          let r = inline(kinds[i], item)
+          if (r === NOT_INLINE) r = fast[i](item, true)
+          // a present key always gives a field; SKIP here would be a reader's fault
+          if (r === FAIL || r === SKIP) return FAIL
+          if (r !== item) value[key] = r as JsonValue
+          i++
         }
-        return out
+        return i === count ? value : readOn(value, i)
       }
     }
   }
@@ -81,10 +234,24 @@ function compile(schema: z.ZodType): FastModel {
   }
 }
 
+/**
+ * An object with the model's keys, for every output to start as a copy of: the walk then writes
+ * fields that exist instead of adding keys one by one, which is far slower on this hot path. Each
+ * field has held every kind of value once, so that no later write changes the object's layout.
+ */
+function templateOf(keys: string[]): Record<string, unknown> {
+  const template: Record<string, unknown> = {}
+  for (const key of keys) template[key] = null
+  for (const key of keys) {
+    for (const kind of [0, 0.5, '', undefined, {}, null]) template[key] = kind
+  }
+  return { ...template }
+}
+
 /** One element of a list of objects. */
 export function fastElements(model: z.ZodType, list: unknown[]): unknown[] | typeof FAIL {
   const read = fastModel(model)
-  const out = new Array<unknown>(list.length)
+  const out = owned ? list : new Array<unknown>(list.length)
   for (let i = 0; i < list.length; i++) {
     const item = list[i]
     if (!isJsonObject(item)) return FAIL
@@ -108,14 +275,50 @@ export function report(note: () => void): void {
 /** Runs a quick read; its reports are made only if it succeeds. */
 export function quickly<T>(read: () => T | typeof FAIL): T | typeof FAIL {
   const outer = pending
+  const outerOwned = owned
   const mine: (() => void)[] = []
   pending = mine
+  owned = false
   let out: T | typeof FAIL
   try {
     out = read()
   } finally {
     pending = outer
+    owned = outerOwned
   }
+  if (out !== FAIL) for (const note of mine) report(note)
+  return out
+}
+
+/** The quick read met a number whose lexeme the quick parse lost: read the reply again. */
+export const LOST: unique symbol = Symbol('lost')
+
+/**
+ * Runs a quick read of a tree parsed for this read alone, which it may change in place, with the
+ * lexemes of its fractions; like `quickly`, and LOST where the tree lacked a lexeme a reader needs.
+ */
+export function quicklyOwned<T>(read: () => T | typeof FAIL, lexemes: FractionLexemes | undefined): T | typeof FAIL | typeof LOST {
+  const outer = pending
+  const outerOwned = owned
+  const outerLost = lexemeLost
+  const outerFractions = fractions
+  const mine: (() => void)[] = []
+  pending = mine
+  owned = true
+  lexemeLost = false
+  fractions = lexemes
+  let out: T | typeof FAIL
+  let lost: boolean
+  try {
+    out = read()
+  } finally {
+    lost = lexemeLost
+    pending = outer
+    owned = outerOwned
+    lexemeLost = outerLost
+    fractions = outerFractions
+  }
+  if (lost) return LOST
   if (out !== FAIL) for (const note of mine) report(note)
   return out
 }

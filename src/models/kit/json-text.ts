@@ -93,6 +93,230 @@ export function parseMarkedText(text: string): JsonValue {
   }
 }
 
+/** What the quick parse gives: the tree, and the lexemes of its fractions by their value. */
+export interface QuickTree {
+  tree: JsonValue
+  /** Where the lexemes of the tree's fractions are; undefined when it holds none as a double. */
+  fractions: FractionLexemes | undefined
+}
+
+/**
+ * 'shortest': every fraction of the text is written as `String(n)` writes its double. Otherwise
+ * the lexeme of every fraction or exponent by its double, null where two lexemes give one double.
+ */
+export type FractionLexemes = 'shortest' | Map<number, string | null>
+
+/**
+ * The quickest parse, for the readers' first try at a reply: JSON.parse itself, and a quick search
+ * of the text for the lexemes that a double loses (fractions and exponents). Where each of those
+ * gives a double that is no integer, a number in the tree that is no integer has its lexeme in
+ * `fractions`, and every other number came from an integer lexeme, which `String(n)` gives back
+ * when `lexemeKnown(n)`. Otherwise the fractions are marked in the text as in `parseMarkedText`.
+ * A reader that meets a number whose lexeme it cannot tell must read the reply again from
+ * `parseMarkedText`.
+ */
+export function parseQuickText(text: string): QuickTree {
+  if (text.includes('\\u0001')) return { tree: parseLossless(text), fractions: undefined }
+  try {
+    const fractions = fractionLexemes(text)
+    if (fractions !== null) return { tree: toJsonValue(JSON.parse(text)), fractions }
+    // a fraction that gives an integer ("2.0") would pass for one: mark them in the text
+    const marked = markFractions(text)
+    return { tree: toJsonValue(JSON.parse(marked ?? text)), fractions: undefined }
+  } catch (error) {
+    if (error instanceof JsonTextError) throw error
+    // a quick mark that fell inside a text, or text that is not JSON: the careful road says which
+    return { tree: parseMarkedText(text), fractions: undefined }
+  }
+}
+
+/** Whether `String(n)` gives back the integer lexeme that a quick parse read as `n`. */
+export function lexemeKnown(n: number): boolean {
+  return Number.isSafeInteger(n) && (n !== 0 || 1 / n > 0)
+}
+
+// Every fraction and exponent lexeme has a digit right before ".", "e" or "E"; so do texts such as
+// "1.png" or "749.9". Dots and capital Es are rare in replies and found with indexOf; a digit
+// before a small e is found by this search, which is quicker than one for all three.
+const DIGIT_E = /[0-9]e/g
+
+function isNumberChar(code: number): boolean {
+  return isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === 45
+}
+
+function isSpace(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9
+}
+
+// The next `char` at or after `from` that stands between a digit and what may follow it in a
+// number (a digit, or a sign after an exponent's letter), or -1.
+function nextAfterDigit(text: string, char: string, from: number): number {
+  let i = text.indexOf(char, from)
+  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !mayFollow(char, text.charCodeAt(i + 1)))) i = text.indexOf(char, i + 1)
+  return i
+}
+
+function mayFollow(char: string, code: number): boolean {
+  return isDigit(code) || (char !== '.' && (code === 43 || code === 45))
+}
+
+function nextDigitE(text: string, from: number): number {
+  DIGIT_E.lastIndex = from
+  while (DIGIT_E.test(text)) {
+    const at = DIGIT_E.lastIndex - 1
+    if (mayFollow('e', text.charCodeAt(at + 1))) return at
+  }
+  return -1
+}
+
+/**
+ * Calls `found` with the span of every fraction and exponent lexeme, in text order. A hint counts
+ * only where a number may stand: a whole number lexeme after ":", "," or "[" and before ",", "}" or
+ * "]"; one inside a text can still look so, and the callers allow for that.
+ */
+function eachFraction(text: string, found: (start: number, end: number, form: number) => void): void {
+  const n = text.length
+  let dot = nextAfterDigit(text, '.', 0)
+  let bigE = nextAfterDigit(text, 'E', 0)
+  let smallE = nextDigitE(text, 0)
+  for (;;) {
+    let at = dot
+    if (bigE !== -1 && (at === -1 || bigE < at)) at = bigE
+    if (smallE !== -1 && (at === -1 || smallE < at)) at = smallE
+    if (at === -1) return
+    if (at === dot) {
+      // most hints are plain fractions ("12.5"): read them straight
+      let start = at - 1
+      while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--
+      if (start > 0 && text.charCodeAt(start - 1) === 45) start--
+      let end = at + 1
+      while (end < n && isDigit(text.charCodeAt(end))) end++
+      if ((start === 0 || !isNumberChar(text.charCodeAt(start - 1))) && (end === n || !isNumberChar(text.charCodeAt(end)))) {
+        dot = nextAfterDigit(text, '.', end)
+        if (standsAsValue(text, start, end)) {
+          const form = lexemeForm(text, start, end)
+          if (form !== NOT_LEXEME) found(start, end, form)
+        }
+        continue
+      }
+    }
+    let start = at - 1
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
+    let end = at + 1
+    while (end < n && isNumberChar(text.charCodeAt(end))) end++
+    if (dot !== -1 && dot < end) dot = nextAfterDigit(text, '.', end)
+    if (bigE !== -1 && bigE < end) bigE = nextAfterDigit(text, 'E', end)
+    if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
+    if (!standsAsValue(text, start, end)) continue
+    const form = lexemeForm(text, start, end)
+    if (form !== NOT_LEXEME) found(start, end, form)
+  }
+}
+
+/**
+ * Where the lexemes of `eachFraction` are (see `FractionLexemes`): undefined when there are none,
+ * null when one gives an integer. A span inside a text only adds a lexeme that no number has.
+ */
+function fractionLexemes(text: string): FractionLexemes | undefined | null {
+  let any = false
+  let shortest = true
+  eachFraction(text, (start, end, form) => {
+    any = true
+    if (!shortest) return
+    // most replies write fractions in their shortest form, which tells a double's lexeme at once
+    if (form === LONG) {
+      const lexeme = text.slice(start, end)
+      shortest = String(Number(lexeme)) === lexeme
+    } else if (form !== SHORTEST) {
+      shortest = false
+    }
+  })
+  if (!any) return undefined
+  if (shortest) return 'shortest'
+  const lexemes = new Map<number, string | null>()
+  let integral = false
+  eachFraction(text, (start, end) => {
+    const lexeme = text.slice(start, end)
+    const value = Number(lexeme)
+    if (Number.isInteger(value)) integral = true
+    const seen = lexemes.get(value)
+    if (seen === undefined) lexemes.set(value, lexeme)
+    else if (seen !== lexeme) lexemes.set(value, null)
+  })
+  return integral ? null : lexemes
+}
+
+/**
+ * The text with every fraction and exponent lexeme as a marked string, or undefined when it has
+ * none. A span inside a text that still looks like a value is marked all the same; that mark
+ * closes the text and leaves a backslash outside any text, so JSON.parse refuses the result and
+ * the careful road reads it instead.
+ */
+function markFractions(text: string): string | undefined {
+  let out = ''
+  let last = 0
+  eachFraction(text, (start, end) => {
+    out += text.slice(last, start) + '"\\u0001' + text.slice(start, end) + '"'
+    last = end
+  })
+  return last === 0 ? undefined : out + text.slice(last)
+}
+
+// Whether text[start, end) stands where a value may: after ":", "," or "[" (or at the start) and
+// before ",", "}" or "]" (or at the end), spaces aside.
+function standsAsValue(text: string, start: number, end: number): boolean {
+  let i = start - 1
+  while (i >= 0 && isSpace(text.charCodeAt(i))) i--
+  const before = i < 0 ? 44 : text.charCodeAt(i)
+  if (before !== 58 && before !== 44 && before !== 91) return false
+  i = end
+  while (i < text.length && isSpace(text.charCodeAt(i))) i++
+  const after = i >= text.length ? 44 : text.charCodeAt(i)
+  return after === 44 || after === 125 || after === 93
+}
+
+// What text[start, end) is as a number lexeme -?(0|[1-9][0-9]*)(.[0-9]+)?([eE][+-]?[0-9]+)?:
+// none; SHORTEST, a fraction of at most 15 digits, no trailing zero and at least 1e-6, which
+// `String(n)` writes back as it stands (15 digits tell a double apart); LONG, such a fraction of
+// more digits; or OTHER.
+const NOT_LEXEME = 0
+const SHORTEST = 1
+const LONG = 2
+const OTHER = 3
+
+function lexemeForm(text: string, start: number, end: number): number {
+  let i = start
+  if (text.charCodeAt(i) === 45) i++
+  const first = text.charCodeAt(i)
+  let digits = 0
+  if (first === 48) i++
+  else if (first >= 49 && first <= 57) {
+    while (i < end && isDigit(text.charCodeAt(i))) i++
+    digits = i - start - (text.charCodeAt(start) === 45 ? 1 : 0)
+  } else return NOT_LEXEME
+  let form = OTHER
+  if (i < end && text.charCodeAt(i) === 46) {
+    const from = ++i
+    let zeros = 0
+    while (i < end && isDigit(text.charCodeAt(i))) {
+      if (digits === 0 && text.charCodeAt(i) === 48) zeros++
+      else digits++
+      i++
+    }
+    if (i === from) return NOT_LEXEME
+    if (text.charCodeAt(i - 1) !== 48 && zeros <= 5) form = digits > 15 ? LONG : SHORTEST
+  }
+  if (i < end && (text.charCodeAt(i) === 101 || text.charCodeAt(i) === 69)) {
+    i++
+    if (i < end && (text.charCodeAt(i) === 43 || text.charCodeAt(i) === 45)) i++
+    const from = i
+    while (i < end && isDigit(text.charCodeAt(i))) i++
+    if (i === from) return NOT_LEXEME
+    form = OTHER
+  }
+  return i === end ? form : NOT_LEXEME
+}
+
 /** A kept number as the quick parse leaves it: a text opened by the marker character. */
 export function isMarkedNumber(value: unknown): value is string {
   return typeof value === 'string' && value.charCodeAt(0) === MARK

@@ -1,6 +1,6 @@
 import { z } from 'zod'
-import { FAIL, fastModel, quickly } from './fast-read'
-import { JsonNumber, isJsonObject, parseJsonText, parseMarkedText, setKey, type PlainJson, type PlainJsonObject } from './json-text'
+import { FAIL, LOST, fastModel, quickly, quicklyOwned } from './fast-read'
+import { JsonNumber, isJsonObject, parseJsonText, parseMarkedText, parseQuickText, setKey, type PlainJson, type PlainJsonObject } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
 /**
@@ -26,16 +26,20 @@ function readWithZod<S extends z.ZodType>(schema: S, value: unknown): z.output<S
 
 /**
  * Parses a reply body and reads it: `JsonTextError` when it is not JSON, `ParseError` when it
- * breaks the model. One parse and one walk over the keys the model names; a reply that fails is
- * parsed and read again the slow way, for the failure's text.
+ * breaks the model. One parse and one walk over the keys the model names; a reply holding a
+ * number the quick parse cannot tell the lexeme of is parsed again with every such number kept,
+ * and a reply that fails is parsed and read again the slow way, for the failure's text.
  */
 export function parseReply<S extends z.ZodType>(schema: S, text: string): z.output<S> {
-  const tree = parseMarkedText(text)
-  if (isJsonObject(tree)) {
-    const read = fastModel(schema)
-    const out = quickly(() => read(tree))
-    if (out !== FAIL) return out as z.output<S>
+  const read = fastModel(schema)
+  const quick = parseQuickText(text)
+  let out = isJsonObject(quick.tree) ? quicklyOwned(() => read(quick.tree), quick.fractions) : FAIL
+  if (out === LOST) {
+    // a number whose lexeme the quick parse did not keep (-0, a long integer): the careful parse keeps it
+    const tree = parseMarkedText(text)
+    out = isJsonObject(tree) ? quicklyOwned(() => read(tree), undefined) : FAIL
   }
+  if (out !== FAIL && out !== LOST) return out as z.output<S>
   return readWithZod(schema, parseJsonText(text))
 }
 

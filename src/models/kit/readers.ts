@@ -1,5 +1,5 @@
 import { z } from 'zod'
-import { FAIL, SKIP, fastElements, fastKeyOf, fastModel, leaf, report, withFastKey } from './fast-read'
+import { FAIL, KIND, SKIP, fastElements, fastKeyOf, fastKindOf, fastModel, leaf, report, withFastKey, type FastKind } from './fast-read'
 import { JsonNumber, isJsonArray, isJsonObject, isMarkedNumber, jsonText, parseJsonText, type JsonObject, type JsonValue } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
@@ -58,9 +58,11 @@ function mustStep<T>(read: (value: unknown) => T | Refused) {
 const orFail = (out: unknown) => (out instanceof Refused ? FAIL : out)
 
 // The common shape: absent or null leaves the field empty, anything else goes to `read`.
-function optional<T>(read: (value: unknown) => T | Refused): Reader<T> {
-  return withFastKey(step((value) => (value === null ? undefined : read(value))).optional(), (v, present) =>
-    !present ? SKIP : v === null ? undefined : orFail(read(leaf(v))),
+function optional<T>(read: (value: unknown) => T | Refused, kind?: FastKind): Reader<T> {
+  return withFastKey(
+    step((value) => (value === null ? undefined : read(value))).optional(),
+    (v, present) => (!present ? SKIP : v === null ? undefined : orFail(read(leaf(v)))),
+    kind,
   )
 }
 
@@ -145,25 +147,25 @@ export function textForm(value: unknown): string {
 // ---- strict kinds -------------------------------------------------------------------------
 
 /** text: a JSON string. `{"name": "Ravi"}` → "Ravi"; `{"name": 5}` fails. */
-export const jText: Reader<string> = optional((v) => (typeof v === 'string' ? v : refused('a text')))
+export const jText: Reader<string> = optional((v) => (typeof v === 'string' ? v : refused('a text')), KIND.text)
 
 /**
  * int: a JSON number written without fraction or exponent. `12` → 12; `12.0`, `1e2` and
  * `"12"` fail; so does an integer beyond 2^53, which a double cannot hold.
  */
-export const jInt: Reader<number> = optional(readInt)
+export const jInt: Reader<number> = optional(readInt, KIND.int)
 
 /** num stored as a real: any JSON number as a double. `50` → 50, `4.5` → 4.5. */
-export const jReal: Reader<number> = optional((v) => (isNumber(v) ? numberValue(v) : refused('a number')))
+export const jReal: Reader<number> = optional((v) => (isNumber(v) ? numberValue(v) : refused('a number')), KIND.real)
 
 /**
  * num kept as received: any JSON number as a `JsonNumber`, whose `text` keeps "50" and
  * "50.0" apart and whose `value` is the double.
  */
-export const jNum: Reader<JsonNumber> = optional((v) => keptNumber(v) ?? refused('a number'))
+export const jNum: Reader<JsonNumber> = optional((v) => keptNumber(v) ?? refused('a number'), KIND.num)
 
 /** bool: JSON true or false. `1` and `"true"` fail. */
-export const jBool: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? v : refused('a boolean')))
+export const jBool: Reader<boolean> = optional((v) => (typeof v === 'boolean' ? v : refused('a boolean')), KIND.bool)
 
 /** null only: accepts only absence or null; the field is always empty. `{"dismissal": "b Khan"}` fails. */
 export const jNullOnly: Reader<never> = optional<never>(() => refused('null'))
@@ -192,7 +194,7 @@ export const jRawArray: Reader<JsonValue[]> = optional((v) => (!isJsonArray(v) ?
  * any, as text: any JSON value stored as its text form; absent or null leaves it empty.
  * `4.0` → "4.0", `true` → "true", `"x"` → "x", `[1]` → "[1]".
  */
-export const jAnyAsText: Reader<string> = optional(textForm)
+export const jAnyAsText: Reader<string> = optional(textForm, KIND.anyText)
 
 /**
  * object → X: a JSON object read by model X. Nested failures keep their path
@@ -438,5 +440,6 @@ export function jNotKept(reader: z.ZodType) {
   const schema = reader.pipe(z.transform(() => undefined).optional())
   const inner = fastKeyOf(reader)
   if (!inner) return schema
-  return withFastKey(schema, (v, present) => (inner(v, present) === FAIL ? FAIL : present ? undefined : SKIP))
+  const kind = fastKindOf(reader)
+  return withFastKey(schema, (v, present) => (inner(v, present) === FAIL ? FAIL : present ? undefined : SKIP), kind === KIND.other ? kind : kind | KIND.notKept)
 }
