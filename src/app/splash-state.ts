@@ -52,6 +52,7 @@ export function splashDeps(): SplashDeps {
     connectivity: connectivityStream(),
     preload: (signedIn) => {
       if (!signedIn) return preloadLoginScreen()
+      keepOfflineText()
       preloadSignedInScreens()
       updateReplies().catch(() => undefined)
     },

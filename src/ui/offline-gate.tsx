@@ -12,10 +12,14 @@ const OFFLINE_PICTURE = '/assets/appIcons/int.png'
 keepPicture(OFFLINE_PICTURE)
 
 /**
- * Loads every text weight the app draws. The splash calls it once its first screen has painted,
+ * Loads every text weight the app draws, once. The splash calls it at once for a signed-in start
+ * (whose checks may meet no network) and, for a signed-out one, once the login screen has painted,
  * so the weights that screen does not use do not compete with its own pictures for the network.
  */
+let textKept = false
 export function keepOfflineText(): void {
+  if (textKept) return
+  textKept = true
   keepFonts(['400 16px "Encode Sans Condensed"', '500 16px "Encode Sans Condensed"', '600 16px "Encode Sans Condensed"', '700 16px "Encode Sans Condensed"'], 'Aa ₹')
 }
 
