@@ -7,10 +7,28 @@ import { UnreadableReply } from './unreadable-reply'
  * integer (see `JsonValue`); the readers hand it out where a key keeps its number as received.
  */
 export class JsonNumber {
-  constructor(readonly text: string) {}
+  // The double itself where `String` writes it back as the lexeme (most numbers: the quick read
+  // then makes no text it may never need), else the lexeme. One lexeme is held one way only, so
+  // two numbers are alike field for field exactly when their lexemes are.
+  private readonly kept: number | string
+
+  /** A number given for `lexeme` stands for the lexeme `String(lexeme)`, which is not written now. */
+  constructor(lexeme: string | number) {
+    if (typeof lexeme === 'number') {
+      // String(-0) is "0"
+      this.kept = lexeme === 0 ? 0 : lexeme
+    } else {
+      const n = Number(lexeme)
+      this.kept = String(n) === lexeme ? n : lexeme
+    }
+  }
+
+  get text(): string {
+    return typeof this.kept === 'number' ? String(this.kept) : this.kept
+  }
 
   get value(): number {
-    return Number(this.text)
+    return typeof this.kept === 'number' ? this.kept : Number(this.kept)
   }
 
   toString(): string {

@@ -99,7 +99,7 @@ function numberValue(value: number | JsonNumber): number {
 
 function keptNumber(value: unknown): JsonNumber | undefined {
   if (!isNumber(value)) return undefined
-  return value instanceof JsonNumber ? value : new JsonNumber(String(value))
+  return value instanceof JsonNumber ? value : new JsonNumber(value)
 }
 
 // -0 reads as 0: an integer has no sign of zero
