@@ -166,23 +166,29 @@ function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9
 }
 
-// The next `char` at or after `from` that stands between a digit and what may follow it in a
-// number (a digit, or a sign after an exponent's letter), or -1.
-function nextAfterDigit(text: string, char: string, from: number): number {
-  let i = text.indexOf(char, from)
-  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !mayFollow(char, text.charCodeAt(i + 1)))) i = text.indexOf(char, i + 1)
+// The next "E" at or after `from` that stands between a digit and a digit or sign, or -1.
+function nextBigE(text: string, from: number): number {
+  let i = text.indexOf('E', from)
+  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !mayFollowE(text.charCodeAt(i + 1)))) i = text.indexOf('E', i + 1)
   return i
 }
 
-function mayFollow(char: string, code: number): boolean {
-  return isDigit(code) || (char !== '.' && (code === 43 || code === 45))
+// The next "." at or after `from` between two digits, or -1; texts such as "1.png" hold dots too.
+function nextDot(text: string, from: number): number {
+  let i = text.indexOf('.', from)
+  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !isDigit(text.charCodeAt(i + 1)))) i = text.indexOf('.', i + 1)
+  return i
+}
+
+function mayFollowE(code: number): boolean {
+  return isDigit(code) || code === 43 || code === 45
 }
 
 function nextDigitE(text: string, from: number): number {
   DIGIT_E.lastIndex = from
   while (DIGIT_E.test(text)) {
     const at = DIGIT_E.lastIndex - 1
-    if (mayFollow('e', text.charCodeAt(at + 1))) return at
+    if (mayFollowE(text.charCodeAt(at + 1))) return at
   }
   return -1
 }
@@ -194,8 +200,8 @@ function nextDigitE(text: string, from: number): number {
  */
 function eachFraction(text: string, found: (start: number, end: number, form: number) => void): void {
   const n = text.length
-  let dot = nextAfterDigit(text, '.', 0)
-  let bigE = nextAfterDigit(text, 'E', 0)
+  let dot = nextDot(text, 0)
+  let bigE = nextBigE(text, 0)
   let smallE = nextDigitE(text, 0)
   for (;;) {
     let at = dot
@@ -203,16 +209,17 @@ function eachFraction(text: string, found: (start: number, end: number, form: nu
     if (smallE !== -1 && (at === -1 || smallE < at)) at = smallE
     if (at === -1) return
     if (at === dot) {
-      // most hints are plain fractions ("12.5"): read them straight
+      // most hints are plain fractions ("12.5"): read and judge them straight
       let start = at - 1
       while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--
+      const whole = start
       if (start > 0 && text.charCodeAt(start - 1) === 45) start--
       let end = at + 1
       while (end < n && isDigit(text.charCodeAt(end))) end++
       if ((start === 0 || !isNumberChar(text.charCodeAt(start - 1))) && (end === n || !isNumberChar(text.charCodeAt(end)))) {
-        dot = nextAfterDigit(text, '.', end)
+        dot = nextDot(text, end)
         if (standsAsValue(text, start, end)) {
-          const form = lexemeForm(text, start, end)
+          const form = fractionForm(text, whole, at, end)
           if (form !== NOT_LEXEME) found(start, end, form)
         }
         continue
@@ -222,8 +229,8 @@ function eachFraction(text: string, found: (start: number, end: number, form: nu
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
     let end = at + 1
     while (end < n && isNumberChar(text.charCodeAt(end))) end++
-    if (dot !== -1 && dot < end) dot = nextAfterDigit(text, '.', end)
-    if (bigE !== -1 && bigE < end) bigE = nextAfterDigit(text, 'E', end)
+    if (dot !== -1 && dot < end) dot = nextDot(text, end)
+    if (bigE !== -1 && bigE < end) bigE = nextBigE(text, end)
     if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
     if (!standsAsValue(text, start, end)) continue
     const form = lexemeForm(text, start, end)
@@ -301,6 +308,23 @@ const NOT_LEXEME = 0
 const SHORTEST = 1
 const LONG = 2
 const OTHER = 3
+
+// lexemeForm of a plain fraction text[whole, end) (a minus before it aside), its dot at `dot`
+// with digits on both sides
+function fractionForm(text: string, whole: number, dot: number, end: number): number {
+  const trailingZero = text.charCodeAt(end - 1) === 48
+  if (text.charCodeAt(whole) === 48) {
+    if (dot - whole > 1) return NOT_LEXEME
+    if (trailingZero) return OTHER
+    // "0.00125": the digits that count start after the zeros
+    let i = dot + 1
+    while (text.charCodeAt(i) === 48) i++
+    if (i - dot - 1 > 5) return OTHER
+    return end - i > 15 ? LONG : SHORTEST
+  }
+  if (trailingZero) return OTHER
+  return end - whole - 1 > 15 ? LONG : SHORTEST
+}
 
 function lexemeForm(text: string, start: number, end: number): number {
   let i = start
