@@ -42,6 +42,8 @@ describe('parseJsonText', () => {
     expect(new JsonNumber(2.5)).not.toEqual(n('2.50'))
     expect(new JsonNumber(1e21)).toStrictEqual(n('1e+21'))
     expect(new JsonNumber(100)).not.toEqual(n('1E2'))
+    expect(new JsonNumber(1234567890123456)).toStrictEqual(n('1234567890123456'))
+    expect(new JsonNumber(Number('12345678901234567'))).not.toEqual(n('12345678901234567'))
     // String(-0) is "0": a double cannot make the lexeme "-0"
     expect(new JsonNumber(-0)).toStrictEqual(n('0'))
     expect(new JsonNumber(-0)).not.toEqual(n('-0'))

@@ -18,8 +18,7 @@ export class JsonNumber {
       // String(-0) is "0"
       this.kept = lexeme === 0 ? 0 : lexeme
     } else {
-      const n = Number(lexeme)
-      this.kept = String(n) === lexeme ? n : lexeme
+      this.kept = writtenByString(lexeme) ? Number(lexeme) : lexeme
     }
   }
 
@@ -357,6 +356,20 @@ function lexemeForm(text: string, start: number, end: number): number {
     form = OTHER
   }
   return i === end ? form : NOT_LEXEME
+}
+
+// Whether `String` writes the double of `lexeme` back as it stands, mostly told from its form: a
+// short integer (not "-0") or a fraction of the SHORTEST form. A longer lexeme, or one with a
+// small e, is written and compared; String writes no other form (no trailing zero, no "E").
+function writtenByString(lexeme: string): boolean {
+  const len = lexeme.length
+  if (len > 15 || lexeme.includes('e')) return String(Number(lexeme)) === lexeme
+  if (lexemeForm(lexeme, 0, len) === SHORTEST) return true
+  let i = lexeme.charCodeAt(0) === 45 ? 1 : 0
+  const first = lexeme.charCodeAt(i)
+  if (first < 49 || first > 57) return len === 1 && first === 48
+  for (i++; i < len; i++) if (!isDigit(lexeme.charCodeAt(i))) return false
+  return true
 }
 
 /** A kept number as the quick parse leaves it: a text opened by the marker character. */
