@@ -28,6 +28,7 @@ const TEXTS: [string, string][] = [
   ['keys the model does not name', '{"x":1.5,"id":1,"fee":2.5,"side":{"name":"B","score":9.75,"y":[2.5]},"z":"1.5"}'],
   ['fractions not in their shortest form', '{"fee":12.50,"rate":3.10,"side":{"score":1E2},"raw":[0.5,5e-1]}'],
   ['one double written two ways', '{"fee":0.5,"side":{"score":5e-1},"list":[{"score":0.50}]}'],
+  ['fractions near where String writes an exponent or more digits', '{"fee":0.000001,"tol":0.0000001,"raw":[0.0012345678901234,0.1234567890123456,-123456789012.345,100.5]}'],
   ['long fractions', '{"fee":3333.3333333333335,"rate":0.1000000000000000055511151231257827,"tol":238.0952380952381}'],
   ['fractions that look like values inside texts', '{"name":"a:1.5,b","fee":1.5,"any":"[2.0]","side":{"name":"x: 2.0 ]"}}'],
   ['a fraction that is a whole number', '{"fee":2.0,"rate":1e2,"any":-0.0}'],

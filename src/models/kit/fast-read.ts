@@ -65,10 +65,11 @@ function plainNumber(n: number): number | JsonNumber {
   return n
 }
 
-// The lexeme of a fraction of a quick parse. An infinity may stand for a long integer as well.
-function fractionLexeme(n: number): string | undefined {
+// The lexeme of a fraction of a quick parse, or the fraction itself where its lexeme is `String(n)`
+// (as `JsonNumber` takes it). An infinity may stand for a long integer as well.
+function fractionLexeme(n: number): string | number | undefined {
   if (fractions === undefined || !Number.isFinite(n) || Number.isInteger(n)) return undefined
-  if (fractions === 'shortest') return String(n)
+  if (fractions === 'shortest') return n
   return fractions.get(n) ?? undefined
 }
 
@@ -149,13 +150,9 @@ function inline(kind: FastKind, item: unknown): unknown {
       break
     case KIND.num:
       if (typeof item !== 'number') return NOT_INLINE
-      if (lexemeKnown(item)) {
-        fits = true
-        break
-      }
       {
-        // a fraction of a quick parse, its lexeme from the text
-        const lexeme = fractionLexeme(item)
+        // an integer as `String` writes it, or a fraction of a quick parse, its lexeme from the text
+        const lexeme = lexemeKnown(item) ? item : fractionLexeme(item)
         if (lexeme === undefined) return NOT_INLINE
         return kind & KIND.notKept ? undefined : new JsonNumber(lexeme)
       }
@@ -164,7 +161,6 @@ function inline(kind: FastKind, item: unknown): unknown {
   }
   if (!fits) return NOT_INLINE
   if (kind & KIND.notKept) return undefined
-  if (kind === KIND.num) return new JsonNumber(String(item))
   // -0 reads as 0 for an integer, as its reader reads it
   if (kind === KIND.int && item === 0) return 0
   return item

@@ -36,4 +36,17 @@ describe('parseJsonText', () => {
     expect(jsonText(value)).toBe('{"fee":12.50,"id":12345678901234567890,"list":[1,-0,true,null,"x"]}')
     expect(toPlain(value)).toEqual({ fee: 12.5, id: 12345678901234567000, list: [1, -0, true, null, 'x'] })
   })
+
+  it('holds a number made from a double as its lexeme String(n) writes, and tells lexemes apart', () => {
+    expect(new JsonNumber(2.5)).toStrictEqual(n('2.5'))
+    expect(new JsonNumber(2.5)).not.toEqual(n('2.50'))
+    expect(new JsonNumber(1e21)).toStrictEqual(n('1e+21'))
+    expect(new JsonNumber(100)).not.toEqual(n('1E2'))
+    expect(new JsonNumber(1234567890123456)).toStrictEqual(n('1234567890123456'))
+    expect(new JsonNumber(Number('12345678901234567'))).not.toEqual(n('12345678901234567'))
+    // String(-0) is "0": a double cannot make the lexeme "-0"
+    expect(new JsonNumber(-0)).toStrictEqual(n('0'))
+    expect(new JsonNumber(-0)).not.toEqual(n('-0'))
+    expect([new JsonNumber(0.1).text, n('0.10').text, n('-0').text, n('1E2').value, String(n('4.0'))]).toEqual(['0.1', '0.10', '-0', 100, '4.0'])
+  })
 })

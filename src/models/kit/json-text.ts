@@ -7,10 +7,27 @@ import { UnreadableReply } from './unreadable-reply'
  * integer (see `JsonValue`); the readers hand it out where a key keeps its number as received.
  */
 export class JsonNumber {
-  constructor(readonly text: string) {}
+  // The double itself where `String` writes it back as the lexeme (most numbers: the quick read
+  // then makes no text it may never need), else the lexeme. One lexeme is held one way only, so
+  // two numbers are alike field for field exactly when their lexemes are.
+  private readonly kept: number | string
+
+  /** A number given for `lexeme` stands for the lexeme `String(lexeme)`, which is not written now. */
+  constructor(lexeme: string | number) {
+    if (typeof lexeme === 'number') {
+      // String(-0) is "0"
+      this.kept = lexeme === 0 ? 0 : lexeme
+    } else {
+      this.kept = writtenByString(lexeme) ? Number(lexeme) : lexeme
+    }
+  }
+
+  get text(): string {
+    return typeof this.kept === 'number' ? String(this.kept) : this.kept
+  }
 
   get value(): number {
-    return Number(this.text)
+    return typeof this.kept === 'number' ? this.kept : Number(this.kept)
   }
 
   toString(): string {
@@ -148,23 +165,29 @@ function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9
 }
 
-// The next `char` at or after `from` that stands between a digit and what may follow it in a
-// number (a digit, or a sign after an exponent's letter), or -1.
-function nextAfterDigit(text: string, char: string, from: number): number {
-  let i = text.indexOf(char, from)
-  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !mayFollow(char, text.charCodeAt(i + 1)))) i = text.indexOf(char, i + 1)
+// The next "E" at or after `from` that stands between a digit and a digit or sign, or -1.
+function nextBigE(text: string, from: number): number {
+  let i = text.indexOf('E', from)
+  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !mayFollowE(text.charCodeAt(i + 1)))) i = text.indexOf('E', i + 1)
   return i
 }
 
-function mayFollow(char: string, code: number): boolean {
-  return isDigit(code) || (char !== '.' && (code === 43 || code === 45))
+// The next "." at or after `from` between two digits, or -1; texts such as "1.png" hold dots too.
+function nextDot(text: string, from: number): number {
+  let i = text.indexOf('.', from)
+  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !isDigit(text.charCodeAt(i + 1)))) i = text.indexOf('.', i + 1)
+  return i
+}
+
+function mayFollowE(code: number): boolean {
+  return isDigit(code) || code === 43 || code === 45
 }
 
 function nextDigitE(text: string, from: number): number {
   DIGIT_E.lastIndex = from
   while (DIGIT_E.test(text)) {
     const at = DIGIT_E.lastIndex - 1
-    if (mayFollow('e', text.charCodeAt(at + 1))) return at
+    if (mayFollowE(text.charCodeAt(at + 1))) return at
   }
   return -1
 }
@@ -176,8 +199,8 @@ function nextDigitE(text: string, from: number): number {
  */
 function eachFraction(text: string, found: (start: number, end: number, form: number) => void): void {
   const n = text.length
-  let dot = nextAfterDigit(text, '.', 0)
-  let bigE = nextAfterDigit(text, 'E', 0)
+  let dot = nextDot(text, 0)
+  let bigE = nextBigE(text, 0)
   let smallE = nextDigitE(text, 0)
   for (;;) {
     let at = dot
@@ -185,16 +208,17 @@ function eachFraction(text: string, found: (start: number, end: number, form: nu
     if (smallE !== -1 && (at === -1 || smallE < at)) at = smallE
     if (at === -1) return
     if (at === dot) {
-      // most hints are plain fractions ("12.5"): read them straight
+      // most hints are plain fractions ("12.5"): read and judge them straight
       let start = at - 1
       while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--
+      const whole = start
       if (start > 0 && text.charCodeAt(start - 1) === 45) start--
       let end = at + 1
       while (end < n && isDigit(text.charCodeAt(end))) end++
       if ((start === 0 || !isNumberChar(text.charCodeAt(start - 1))) && (end === n || !isNumberChar(text.charCodeAt(end)))) {
-        dot = nextAfterDigit(text, '.', end)
+        dot = nextDot(text, end)
         if (standsAsValue(text, start, end)) {
-          const form = lexemeForm(text, start, end)
+          const form = fractionForm(text, whole, at, end)
           if (form !== NOT_LEXEME) found(start, end, form)
         }
         continue
@@ -204,8 +228,8 @@ function eachFraction(text: string, found: (start: number, end: number, form: nu
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
     let end = at + 1
     while (end < n && isNumberChar(text.charCodeAt(end))) end++
-    if (dot !== -1 && dot < end) dot = nextAfterDigit(text, '.', end)
-    if (bigE !== -1 && bigE < end) bigE = nextAfterDigit(text, 'E', end)
+    if (dot !== -1 && dot < end) dot = nextDot(text, end)
+    if (bigE !== -1 && bigE < end) bigE = nextBigE(text, end)
     if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
     if (!standsAsValue(text, start, end)) continue
     const form = lexemeForm(text, start, end)
@@ -284,6 +308,23 @@ const SHORTEST = 1
 const LONG = 2
 const OTHER = 3
 
+// lexemeForm of a plain fraction text[whole, end) (a minus before it aside), its dot at `dot`
+// with digits on both sides
+function fractionForm(text: string, whole: number, dot: number, end: number): number {
+  const trailingZero = text.charCodeAt(end - 1) === 48
+  if (text.charCodeAt(whole) === 48) {
+    if (dot - whole > 1) return NOT_LEXEME
+    if (trailingZero) return OTHER
+    // "0.00125": the digits that count start after the zeros
+    let i = dot + 1
+    while (text.charCodeAt(i) === 48) i++
+    if (i - dot - 1 > 5) return OTHER
+    return end - i > 15 ? LONG : SHORTEST
+  }
+  if (trailingZero) return OTHER
+  return end - whole - 1 > 15 ? LONG : SHORTEST
+}
+
 function lexemeForm(text: string, start: number, end: number): number {
   let i = start
   if (text.charCodeAt(i) === 45) i++
@@ -315,6 +356,20 @@ function lexemeForm(text: string, start: number, end: number): number {
     form = OTHER
   }
   return i === end ? form : NOT_LEXEME
+}
+
+// Whether `String` writes the double of `lexeme` back as it stands, mostly told from its form: a
+// short integer (not "-0") or a fraction of the SHORTEST form. A longer lexeme, or one with a
+// small e, is written and compared; String writes no other form (no trailing zero, no "E").
+function writtenByString(lexeme: string): boolean {
+  const len = lexeme.length
+  if (len > 15 || lexeme.includes('e')) return String(Number(lexeme)) === lexeme
+  if (lexemeForm(lexeme, 0, len) === SHORTEST) return true
+  let i = lexeme.charCodeAt(0) === 45 ? 1 : 0
+  const first = lexeme.charCodeAt(i)
+  if (first < 49 || first > 57) return len === 1 && first === 48
+  for (i++; i < len; i++) if (!isDigit(lexeme.charCodeAt(i))) return false
+  return true
 }
 
 /** A kept number as the quick parse leaves it: a text opened by the marker character. */

@@ -1,5 +1,5 @@
 import { z } from 'zod'
-import { FAIL, KIND, SKIP, fastElements, fastKeyOf, fastKindOf, fastModel, leaf, report, withFastKey, type FastKind } from './fast-read'
+import { FAIL, KIND, SKIP, fastElements, fastKeyOf, fastKindOf, fastModel, leaf, report, withFastKey, type FastKind, type FastModel } from './fast-read'
 import { JsonNumber, isJsonArray, isJsonObject, isMarkedNumber, jsonText, parseJsonText, type JsonObject, type JsonValue } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
@@ -99,7 +99,7 @@ function numberValue(value: number | JsonNumber): number {
 
 function keptNumber(value: unknown): JsonNumber | undefined {
   if (!isNumber(value)) return undefined
-  return value instanceof JsonNumber ? value : new JsonNumber(String(value))
+  return value instanceof JsonNumber ? value : new JsonNumber(value)
 }
 
 // -0 reads as 0: an integer has no sign of zero
@@ -126,11 +126,26 @@ export function parseIntegerText(text: string): number | undefined {
 
 /** Reads a decimal number from a text ("45.5", " 3 ", "1e3"); anything else, or one too large for a double, gives undefined. */
 export function parseDecimalText(text: string): number | undefined {
+  if (isPlainDecimal(text)) return Number(text)
   const trimmed = text.trim()
   if (!/^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/.test(trimmed)) return undefined
   const n = Number(trimmed)
   // "1e400" is written like a number but no double holds it
   return Number.isFinite(n) ? n : undefined
+}
+
+// Digits with at most one dot among them ("749.9", "12"), the form most texts of numbers take; a
+// double holds every such text of at most 300 characters as a finite number.
+function isPlainDecimal(text: string): boolean {
+  const n = text.length
+  if (n === 0 || n > 300) return false
+  let dots = 0
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i)
+    if (c === 46) dots++
+    else if (c < 48 || c > 57) return false
+  }
+  return dots === 0 || (dots === 1 && n > 1)
 }
 
 /** The text form of any JSON value: a text as itself, a number as received, true as "true". */
@@ -204,7 +219,8 @@ export function jObj<T>(model: z.ZodType<T>): Reader<T> {
   const schema = step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonObject(v) ? v : refused('an object')))
     .pipe(model.optional())
     .optional()
-  return withFastKey(schema, (v, present) => (!present ? SKIP : v === null ? undefined : isJsonObject(v) ? fastModel(model)(v) : FAIL))
+  let read: FastModel | undefined
+  return withFastKey(schema, (v, present) => (!present ? SKIP : v === null ? undefined : isJsonObject(v) ? (read ??= fastModel(model))(v) : FAIL))
 }
 
 // one element of a list of objects
