@@ -18,6 +18,11 @@ describe('parseJsonText', () => {
     ['a text ending in a backslash ends there', '["\\\\", 1.5]', ['\\', n('1.5')]],
     ['the last of duplicate keys wins, in the first place', '{"a":1,"b":2.5,"a":3.0}', { a: n('3.0'), b: n('2.5') }],
     ['"__proto__" is an ordinary key', '{"__proto__":1.5}', { ['__proto__']: n('1.5') }],
+    ['shortest fractions in a tree', '{"a":[0.5,-12.25,{"b":1e-7}],"c":0.000001}', { a: [n('0.5'), n('-12.25'), { b: n('1e-7') }], c: n('0.000001') }],
+    ['shortest fractions beside a long integer', '[0.5, 12345678901234567]', [n('0.5'), n('12345678901234567')]],
+    ['shortest fractions beside minus zero', '{"a":-0.5,"b":-0}', { a: n('-0.5'), b: n('-0') }],
+    ['a fraction in a text beside a number', '{"t":"x:1.50,","v":2.5}', { t: 'x:1.50,', v: n('2.5') }],
+    ['long fractions', '[3333.3333333333335,0.1000000000000000055511151231257827]', [n('3333.3333333333335'), n('0.1000000000000000055511151231257827')]],
   ])('%s', (_, text, expected) => {
     expect(parseJsonText(text)).toEqual(expected)
     expect(parseJsonText(`[${SLOW},${text}]`)).toEqual(['\u0001', expected])
