@@ -1,6 +1,6 @@
 import { wf } from '../toolkit'
 import { amountText, canJoin, feeText, GUARANTEED_TEXT, isFull, isGuaranteed, spotsFill, spotsLeftText, totalSpotsText } from './contest-card-rules'
-import { Coin, EntryButton, icon, SpotsBar } from './lobby-parts'
+import { Coin, EntryButton, Mark, SpotsBar } from './lobby-parts'
 
 /** The keys the compact and coupon cards read. */
 export interface CompactCardContest {
@@ -25,15 +25,15 @@ function InfoGroup({ c }: { c: CompactCardContest }) {
   return (
     <span className="info-group">
       <span className="info-item">
-        <img src={icon('tag.png')} alt="" />
+        <Mark name="tag" />
         Winners : {c.winnerCount ?? 0}
       </span>
       <span className="info-item">
-        <img src={icon('winPer.png')} alt="" />
+        <Mark name="winPer" />
         {c.usable_bonus ?? 0}%
       </span>
       <span className="info-item">
-        <img src={icon('m2.png')} alt="" />
+        <Mark name="m2" />
         Upto {c.maxAllowedTeam ?? 0}
       </span>
     </span>
@@ -43,7 +43,7 @@ function InfoGroup({ c }: { c: CompactCardContest }) {
 const Guaranteed = () => (
   <span className="info-item">
     {GUARANTEED_TEXT}
-    <img src={icon('check.png')} alt="" />
+    <Mark name="check" />
   </span>
 )
 
@@ -62,7 +62,7 @@ export function CompactContestCard({ contest: c, form, onOpen, onJoin }: { conte
             </span>
           </div>
           <span className="first-prize-chip compact-chip" style={{ maxWidth: wf(0.3) }}>
-            <img src={icon('trphy.png')} alt="" />
+            <Mark name="trphy" />
             <Coin colour="#e00000" />
             <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
           </span>
@@ -87,7 +87,7 @@ export function CompactContestCard({ contest: c, form, onOpen, onJoin }: { conte
             {listForm && c.is_flexible === 1 && (
               <span className="info-item">
                 Flexible
-                <img src={icon('flexible.png')} alt="" />
+                <Mark name="flexible" />
               </span>
             )}
           </span>
@@ -112,7 +112,7 @@ export function CouponContestCard({ contest: c, onOpen, onJoin }: { contest: Com
             </span>
           </div>
           <span className="first-prize-chip compact-chip" style={{ maxWidth: wf(0.2) }}>
-            <img src={icon('trphy.png')} alt="" />
+            <Mark name="trphy" />
             <Coin colour="#e00000" />
             <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
           </span>

@@ -58,6 +58,16 @@ export function Tip({ tip, on, children }: { tip: string; on: boolean; children:
   )
 }
 
+/** The small marks of the contest cards' chips and info strip. */
+export type MarkName = 'trphy' | 'tag' | 'm2' | 'check' | 'flexible' | 'winPer'
+
+// A card's marks are drawn from style classes: a picture element loads its source anew for every
+// card a list brings into view, a class's background is looked up once.
+/** One mark of a contest card, the size its chip gives it. */
+export function Mark({ name }: { name: MarkName }) {
+  return <span className={`card-mark mark-${name}`} aria-hidden="true" />
+}
+
 // The tinted pictures are drawn inline in their colour: a mask over a picture is painted anew on
 // every frame, which makes a long list stutter while it scrolls.
 

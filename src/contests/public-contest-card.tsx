@@ -13,7 +13,7 @@ import {
   totalSpotsText,
 } from './contest-card-rules'
 import { ExtraCashRibbon } from './join/contest-card-pieces'
-import { Coin, DiscountGlyph, EntryButton, icon, SpotsBar, Tip } from './lobby-parts'
+import { Coin, DiscountGlyph, EntryButton, Mark, SpotsBar, Tip } from './lobby-parts'
 
 /** The keys the public card reads; the lobby cards and the list items both carry them. */
 export interface PublicCardContest {
@@ -73,7 +73,7 @@ export function PublicContestCard({
           </div>
           <Tip tip={TIPS.firstPrize(c.firstPrice)} on={tips}>
             <span className="first-prize-chip">
-              <img src={icon('trphy.png')} alt="" />
+              <Mark name="trphy" />
               <Coin colour="#e00000" />
               <span className="first-prize-amount">{amountText(c.firstPrice)}</span>
             </span>
@@ -103,13 +103,13 @@ export function PublicContestCard({
         <div className="card-info-strip">
           <Tip tip={TIPS.winners(c.winnerCount)} on={tips}>
             <span className="info-item">
-              <img src={icon('tag.png')} alt="" />
+              <Mark name="tag" />
               Winners : {c.winnerCount ?? 0}
             </span>
           </Tip>
           <Tip tip={entries.tip} on={tips}>
             <span className="info-item">
-              <img src={icon('m2.png')} alt="" />
+              <Mark name="m2" />
               {entries.text}
             </span>
           </Tip>
@@ -118,7 +118,7 @@ export function PublicContestCard({
               <Tip tip={TIPS.guaranteed} on={tips}>
                 <span className="info-item">
                   {GUARANTEED_TEXT}
-                  <img src={icon('check.png')} alt="" />
+                  <Mark name="check" />
                 </span>
               </Tip>
             )}
@@ -126,7 +126,7 @@ export function PublicContestCard({
               <Tip tip={TIPS.flexible} on={tips}>
                 <span className="info-item">
                   Flexible
-                  <img src={icon('flexible.png')} alt="" />
+                  <Mark name="flexible" />
                 </span>
               </Tip>
             )}
