@@ -8,7 +8,7 @@ import { AffiliateMatchHistoryResponse, TourLeaderboardResponse } from '../src/m
 import { LeaderboardResponse } from '../src/models/breakups'
 import { CricketContestPageResponse } from '../src/models/contests'
 import { ContestListResponse } from '../src/models/contests-list'
-import { parseJsonText } from '../src/models/kit'
+import { parseReplyText } from '../src/models/kit/json-text'
 import { createStub } from '../operator-stub/server'
 import { STUB_APP_TOKEN } from '../operator-stub/stub-core'
 import { StubState } from '../operator-stub/stub-core'
@@ -19,7 +19,7 @@ export interface BenchCase {
   name: string
   /** The reply body, as the transport receives it. */
   text: string
-  /** Reads the text into the case's model, the whole way a reply takes (the transport's parse, then the model's read). */
+  /** Reads the text into the case's model, the whole way a reply takes (the transport's parse, `parseReplyText` as `decodeReply` runs it, then the model's read). */
   parse(text: string): unknown
 }
 
@@ -77,7 +77,7 @@ export function tourLeaderboardCase(): BenchCase {
       leadersboard_ranks: ranks,
     },
   }))
-  return { name: 'investment leaderboard (TourLeaderboardResponse)', text, parse: (t) => TourLeaderboardResponse.fromJson(parseJsonText(t)) }
+  return { name: 'investment leaderboard (TourLeaderboardResponse)', text, parse: (t) => TourLeaderboardResponse.fromJson(parseReplyText(t)) }
 }
 
 /** A long affiliate history page: whole-number fields, two nested sides per match. */
@@ -130,7 +130,7 @@ export function affiliateHistoryCase(): BenchCase {
     response: { matchdata: [{ action_type: 'completed', completed }] },
     pagination: { current_page: 1, total_pages: 4, total_items: completed.length * 4 },
   }))
-  return { name: 'affiliate match history page (AffiliateMatchHistoryResponse)', text, parse: (t) => AffiliateMatchHistoryResponse.fromJson(parseJsonText(t)) }
+  return { name: 'affiliate match history page (AffiliateMatchHistoryResponse)', text, parse: (t) => AffiliateMatchHistoryResponse.fromJson(parseReplyText(t)) }
 }
 
 /** A 1,000-row page of a full live contest's leaderboard, as the stand-in ranks it. */
@@ -140,7 +140,7 @@ export function contestLeaderboardCase(): BenchCase {
   const contest = findContest(state, 'cricket', 101301)
   if (!contest) throw new Error('the sample world has no live contest 101301')
   const text = JSON.stringify({ status: true, code: 200, message: 'Success', session_expired: false, ...leaderboardPage(state, contest, 1, 1000) })
-  return { name: 'contest leaderboard page, 1,000 rows (LeaderboardResponse)', text, parse: (t) => LeaderboardResponse.fromJson(parseJsonText(t)) }
+  return { name: 'contest leaderboard page, 1,000 rows (LeaderboardResponse)', text, parse: (t) => LeaderboardResponse.fromJson(parseReplyText(t)) }
 }
 
 /**
@@ -165,7 +165,7 @@ export async function contestPageCase(): Promise<BenchCase> {
     (i) => renumbered(categories[i % categories.length], i),
     (rows) => ({ ...page, response: { ...response, matchcontests: rows } }),
   )
-  return { name: 'large contest page (CricketContestPageResponse)', text, parse: (t) => CricketContestPageResponse.fromJson(parseJsonText(t)) }
+  return { name: 'large contest page (CricketContestPageResponse)', text, parse: (t) => CricketContestPageResponse.fromJson(parseReplyText(t)) }
 }
 
 /** A type list reply of 2,000 contests: the stand-in's page of getAllContestByMatch, its rows repeated with fresh ids. */
@@ -186,7 +186,7 @@ export async function typeListCase(): Promise<BenchCase> {
     return isRecord(c) ? { ...c, contestId: 700_000 + i } : c
   })
   const text = JSON.stringify({ ...page, response: { ...response, matchcontests: rows } })
-  return { name: 'type list of 2,000 contests (ContestListResponse)', text, parse: (t) => ContestListResponse.fromJson(parseJsonText(t)) }
+  return { name: 'type list of 2,000 contests (ContestListResponse)', text, parse: (t) => ContestListResponse.fromJson(parseReplyText(t)) }
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

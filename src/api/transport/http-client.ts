@@ -1,4 +1,4 @@
-import { parseJsonText, type JsonValue } from '../../models/kit/json-text'
+import { parseReplyText, type JsonValue } from '../../models/kit/json-text'
 import { config } from '../../config'
 import type { RequestHeaders } from '../api-headers'
 
@@ -123,5 +123,5 @@ function latin1(bytes: Uint8Array): string {
 
 /** Decodes a reply as the variants read it: text in its charset, then JSON with number lexemes kept. */
 export function decodeReply(reply: RawReply): JsonValue {
-  return parseJsonText(replyText(reply))
+  return parseReplyText(replyText(reply))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { JsonNumber, JsonTextError, parseJsonText } from './json-text'
+import { JsonNumber, JsonTextError, parseJsonText, parseReplyText } from './json-text'
 import { defineModel, fromJson } from './model'
 import * as r from './readers'
 
@@ -56,7 +56,10 @@ function carefulMessage(text: string): string {
 
 describe('the quick road of parseReply', () => {
   it.each(TEXTS)('%s', (_, text) => {
-    expect(Reply.parseReply(text)).toStrictEqual(Reply.parse(parseJsonText(text)))
+    const careful = Reply.parse(parseJsonText(text))
+    expect(Reply.parseReply(text)).toStrictEqual(careful)
+    // the transport's road: a reply's tree, read in place by its model
+    expect(Reply.fromJson(parseReplyText(text))).toStrictEqual(careful)
   })
 
   it('keeps each lexeme as written', () => {
@@ -79,6 +82,7 @@ describe('the quick road of parseReply', () => {
 
   it.each(REFUSED)('refuses %s as the careful road does', (_, text) => {
     expect(() => Reply.parseReply(text)).toThrow(carefulMessage(text))
+    expect(() => Reply.fromJson(parseReplyText(text))).toThrow(carefulMessage(text))
   })
 
   it.each(['{"fee":1.5,}', '{"fee":1.5 "id":1}', '{"name":"a:1.5,"', '{1.5:2}'])('refuses text that is not JSON: %s', (text) => {
@@ -90,5 +94,32 @@ describe('the quick road of parseReply', () => {
     const Model = defineModel({ k: r.jListTolerant(Side, seen), big: r.jNum })
     expect(Model.parseReply('{"k": 5, "big": -0}').big).toEqual(n('-0'))
     expect(seen.mock.calls).toEqual([[5]])
+  })
+})
+
+describe('a reply tree read by more than its first model', () => {
+  const Names = defineModel({ name: r.jText, side: r.jObj(defineModel({ name: r.jText })) })
+
+  it.each(TEXTS)('gives every model what the careful road gives: %s', (_, text) => {
+    const tree = parseReplyText(text)
+    // the first read may turn the tree into its model; the later ones read the text again
+    expect(Reply.fromJson(tree)).toStrictEqual(Reply.parse(parseJsonText(text)))
+    expect(Names.fromJson(tree)).toStrictEqual(Names.parse(parseJsonText(text)))
+    expect(Reply.fromJson(tree)).toStrictEqual(Reply.parse(parseJsonText(text)))
+  })
+
+  it('reads a part of a reply as the careful road does', () => {
+    const tree = parseReplyText('{"rows":[{"name":"B","score":9.75},{"name":"C","score":1}]}') as { rows: unknown[] }
+    expect(tree.rows.map((row) => Side.fromJson(row))).toStrictEqual([
+      { name: 'B', score: n('9.75') },
+      { name: 'C', score: n('1') },
+    ])
+  })
+
+  it('refuses with the careful message after a read that failed half way', () => {
+    const text = '{"id":1,"fee":2.5,"list":[{"name":"C","score":1},{"name":2}]}'
+    const tree = parseReplyText(text)
+    expect(() => Reply.fromJson(tree)).toThrow(carefulMessage(text))
+    expect(() => Reply.fromJson(tree)).toThrow(carefulMessage(text))
   })
 })

@@ -6,6 +6,7 @@ export {
   jsonText,
   numberText,
   parseJsonText,
+  parseReplyText,
   toPlain,
   type JsonObject,
   type JsonValue,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { JsonNumber, JsonTextError, jsonText, parseJsonText, parseMarkedText, restoreNumbers, toPlain } from './json-text'
+import { JsonNumber, JsonTextError, jsonText, parseJsonText, parseMarkedText, parseReplyText, restoreNumbers, toPlain } from './json-text'
 
 const n = (text: string) => new JsonNumber(text)
 // The escaped marker character sends a text down the slower lossless road; both roads must agree.
@@ -25,6 +25,8 @@ describe('parseJsonText', () => {
     ['long fractions', '[3333.3333333333335,0.1000000000000000055511151231257827]', [n('3333.3333333333335'), n('0.1000000000000000055511151231257827')]],
   ])('%s', (_, text, expected) => {
     expect(parseJsonText(text)).toEqual(expected)
+    // a reply's parse may hold a fraction as the double that String writes back as received
+    expect(jsonText(parseReplyText(text))).toBe(jsonText(parseJsonText(text)))
     expect(parseJsonText(`[${SLOW},${text}]`)).toEqual(['\u0001', expected])
     // the readers' quick parse leaves kept numbers marked until they are met
     expect(restoreNumbers(parseMarkedText(text))).toEqual(expected)
@@ -32,6 +34,7 @@ describe('parseJsonText', () => {
 
   it.each(['', '01', '1.', '[1 2]', '{"a":1,}', '{1.5:2}', '{12345678901234567:1}', "{'a':1}", 'NaN', '<html>'])('refuses %j', (text) => {
     expect(() => parseJsonText(text)).toThrow(JsonTextError)
+    expect(() => parseReplyText(text)).toThrow(JsonTextError)
     expect(() => parseJsonText(`[${SLOW},${text}]`)).toThrow(JsonTextError)
     expect(() => parseMarkedText(text)).toThrow(JsonTextError)
   })
@@ -53,5 +56,22 @@ describe('parseJsonText', () => {
     expect(new JsonNumber(-0)).toStrictEqual(n('0'))
     expect(new JsonNumber(-0)).not.toEqual(n('-0'))
     expect([new JsonNumber(0.1).text, n('0.10').text, n('-0').text, n('1E2').value, String(n('4.0'))]).toEqual(['0.1', '0.10', '-0', 100, '4.0'])
+  })
+})
+
+describe('parseReplyText', () => {
+  it('holds shortest fractions as doubles, and a date or a dotted name as text', () => {
+    expect(parseReplyText('{"d":"2024-01-05","f":"1.png","v":2.5,"w":[0.25,-3.5]}')).toStrictEqual({ d: '2024-01-05', f: '1.png', v: 2.5, w: [0.25, -3.5] })
+  })
+
+  it.each([
+    ['a fraction not in its shortest form', '{"v":2.5,"w":12.50}'],
+    ['an exponent', '{"v":2.5,"w":1E2}'],
+    ['minus zero', '{"v":2.5,"w":-0}'],
+    ['minus zero at the end', '[2.5,-0]'],
+    ['16 digits in a row', '{"v":2.5,"w":1234567890123456}'],
+    ['a long integer past 2^53', '{"v":2.5,"w":[9007199254740993]}'],
+  ])('reads a reply holding %s as the careful parse does', (_, text) => {
+    expect(parseReplyText(text)).toStrictEqual(parseJsonText(text))
   })
 })

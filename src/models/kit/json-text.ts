@@ -43,7 +43,9 @@ export class JsonNumber {
 /**
  * A decoded JSON value. A number written as a plain integer of at most 15 digits (which a
  * double holds exactly, and whose text `String(n)` gives back) is an ordinary `number`;
- * every other number (a fraction, an exponent, a longer integer, "-0") is a `JsonNumber`.
+ * every other number (a fraction, an exponent, a longer integer, "-0") is a `JsonNumber`,
+ * except in a reply's tree (`parseReplyText`), which holds a fraction as a `number` where
+ * `String(n)` gives its lexeme back. Either way no lexeme is lost.
  */
 export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject
 export interface JsonObject {
@@ -92,6 +94,72 @@ export function parseJsonText(text: string): JsonValue {
     // the lossless parse either reads what JSON.parse refused or says where the text is wrong
     return parseLossless(text)
   }
+}
+
+/**
+ * Parses a reply body for the readers, as `parseJsonText` reads it, but quicker for the common
+ * reply: where every fraction is written as `String(n)` writes its double and no number loses its
+ * lexeme to a double (no exponent, no integer of 16 digits or more, no "-0"), JSON.parse gives the
+ * tree, its fractions as plain doubles (which `String` writes back as received). Any other text
+ * takes the careful parse. The root object remembers its text, so the first model to read it may
+ * read it in place (see `claimReply`).
+ */
+export function parseReplyText(text: string): JsonValue {
+  let tree: JsonValue | undefined
+  if (!text.includes('\\u0001') && !hasLongDigitRun(text) && !hasMinusZero(text)) {
+    const fractions = fractionLexemes(text)
+    if (fractions === undefined || fractions === 'shortest') {
+      try {
+        tree = toJsonValue(JSON.parse(text))
+      } catch {
+        // not JSON: the careful road says where
+      }
+    }
+  }
+  tree ??= parseJsonText(text)
+  if (isJsonObject(tree)) replies.set(tree, { text, claimed: false })
+  return tree
+}
+
+// Whether the text holds 16 digits in a row (an integer that long may pass 2^53). Such a run
+// covers one position of every 16, so only those are looked at: far quicker than a search of every
+// character. A run inside a text only sends the reply down the careful road.
+function hasLongDigitRun(text: string): boolean {
+  const n = text.length
+  for (let i = 15; i < n; i += 16) {
+    if (!isDigit(text.charCodeAt(i))) continue
+    let start = i
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--
+    let end = i + 1
+    while (end < n && isDigit(text.charCodeAt(end))) end++
+    if (end - start >= 16) return true
+  }
+  return false
+}
+
+// Whether "-0" stands alone somewhere (not "-0.5", not "-01" of a date): a double loses its sign's lexeme.
+function hasMinusZero(text: string): boolean {
+  for (let i = text.indexOf('-0'); i !== -1; i = text.indexOf('-0', i + 2)) {
+    const next = text.charCodeAt(i + 2)
+    if (!isDigit(next) && next !== 46 && next !== 101 && next !== 69) return true
+  }
+  return false
+}
+
+// The root objects of parsed replies, with their text; `claimed` once a model has read one in place.
+const replies = new WeakMap<object, { text: string; claimed: boolean }>()
+
+/**
+ * The text of a reply's root that no model has read yet, which the caller may now read in place
+ * (nothing else reads a reply's tree once its model has it); undefined for any other value.
+ * A root read before hands out its text as `reread`: its tree may have become a model.
+ */
+export function claimReply(value: object): { text: string; reread: boolean } | undefined {
+  const reply = replies.get(value)
+  if (reply === undefined) return undefined
+  const reread = reply.claimed
+  reply.claimed = true
+  return { text: reply.text, reread }
 }
 
 /**
@@ -153,9 +221,9 @@ export function lexemeKnown(n: number): boolean {
 }
 
 // Every fraction and exponent lexeme has a digit right before ".", "e" or "E"; so do texts such as
-// "1.png" or "749.9". Dots and capital Es are rare in replies and found with indexOf; a digit
-// before a small e is found by this search, which is quicker than one for all three.
-const DIGIT_E = /[0-9]e/g
+// "1.png" or "749.9". Dots are found with indexOf, exponents with one search for a digit, an "e" or
+// "E", and a digit or sign.
+const DIGIT_E = /[0-9][eE][-+0-9]/g
 
 function isNumberChar(code: number): boolean {
   return isDigit(code) || code === 46 || code === 101 || code === 69 || code === 43 || code === 45
@@ -165,13 +233,6 @@ function isSpace(code: number): boolean {
   return code === 32 || code === 10 || code === 13 || code === 9
 }
 
-// The next "E" at or after `from` that stands between a digit and a digit or sign, or -1.
-function nextBigE(text: string, from: number): number {
-  let i = text.indexOf('E', from)
-  while (i !== -1 && (i === 0 || !isDigit(text.charCodeAt(i - 1)) || !mayFollowE(text.charCodeAt(i + 1)))) i = text.indexOf('E', i + 1)
-  return i
-}
-
 // The next "." at or after `from` between two digits, or -1; texts such as "1.png" hold dots too.
 function nextDot(text: string, from: number): number {
   let i = text.indexOf('.', from)
@@ -179,17 +240,10 @@ function nextDot(text: string, from: number): number {
   return i
 }
 
-function mayFollowE(code: number): boolean {
-  return isDigit(code) || code === 43 || code === 45
-}
-
+// The next exponent's "e" or "E" at or after `from`, or -1.
 function nextDigitE(text: string, from: number): number {
-  DIGIT_E.lastIndex = from
-  while (DIGIT_E.test(text)) {
-    const at = DIGIT_E.lastIndex - 1
-    if (mayFollowE(text.charCodeAt(at + 1))) return at
-  }
-  return -1
+  DIGIT_E.lastIndex = from === 0 ? 0 : from - 1
+  return DIGIT_E.test(text) ? DIGIT_E.lastIndex - 2 : -1
 }
 
 /**
@@ -200,11 +254,9 @@ function nextDigitE(text: string, from: number): number {
 function eachFraction(text: string, found: (start: number, end: number, form: number) => void): void {
   const n = text.length
   let dot = nextDot(text, 0)
-  let bigE = nextBigE(text, 0)
   let smallE = nextDigitE(text, 0)
   for (;;) {
     let at = dot
-    if (bigE !== -1 && (at === -1 || bigE < at)) at = bigE
     if (smallE !== -1 && (at === -1 || smallE < at)) at = smallE
     if (at === -1) return
     if (at === dot) {
@@ -229,7 +281,6 @@ function eachFraction(text: string, found: (start: number, end: number, form: nu
     let end = at + 1
     while (end < n && isNumberChar(text.charCodeAt(end))) end++
     if (dot !== -1 && dot < end) dot = nextDot(text, end)
-    if (bigE !== -1 && bigE < end) bigE = nextBigE(text, end)
     if (smallE !== -1 && smallE < end) smallE = nextDigitE(text, end)
     if (!standsAsValue(text, start, end)) continue
     const form = lexemeForm(text, start, end)

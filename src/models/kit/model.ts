@@ -1,6 +1,6 @@
 import { z } from 'zod'
 import { FAIL, LOST, fastModel, quickly, quicklyOwned } from './fast-read'
-import { JsonNumber, isJsonObject, parseJsonText, parseMarkedText, parseQuickText, setKey, type PlainJson, type PlainJsonObject } from './json-text'
+import { JsonNumber, claimReply, isJsonObject, parseJsonText, parseMarkedText, parseQuickText, setKey, type JsonObject, type PlainJson, type PlainJsonObject } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
 /**
@@ -9,6 +9,9 @@ import { ParseError, describeJson } from './parse-error'
  */
 export function fromJson<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   if (isJsonObject(value)) {
+    const reply = claimReply(value)
+    // a reply's first model reads its tree in place; a later one reads the text again
+    if (reply !== undefined) return reply.reread ? parseReply(schema, reply.text) : readInPlace(schema, value, reply.text)
     const read = fastModel(schema)
     const out = quickly(() => read(value))
     if (out !== FAIL) return out as z.output<S>
@@ -40,6 +43,15 @@ export function parseReply<S extends z.ZodType>(schema: S, text: string): z.outp
     out = isJsonObject(tree) ? quicklyOwned(() => read(tree), undefined) : FAIL
   }
   if (out !== FAIL && out !== LOST) return out as z.output<S>
+  return readWithZod(schema, parseJsonText(text))
+}
+
+// A reply tree of `parseReplyText`: its fractions are doubles that `String` writes as received.
+function readInPlace<S extends z.ZodType>(schema: S, tree: JsonObject, text: string): z.output<S> {
+  const read = fastModel(schema)
+  const out = quicklyOwned(() => read(tree), 'shortest')
+  if (out !== FAIL && out !== LOST) return out as z.output<S>
+  // the tree may be half read: the careful parse of the text says what failed
   return readWithZod(schema, parseJsonText(text))
 }
 
