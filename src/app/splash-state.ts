@@ -52,7 +52,6 @@ export function splashDeps(): SplashDeps {
     connectivity: connectivityStream(),
     preload: (signedIn) => {
       if (!signedIn) return preloadLoginScreen()
-      keepOfflineText()
       preloadSignedInScreens()
       updateReplies().catch(() => undefined)
     },
@@ -74,6 +73,8 @@ export function splashPaintedAt(): number {
 }
 
 /** Runs `work` once the next frame has been painted (at once where nothing paints). */
+const OFFLINE_TEXT_WAIT_MS = 2000
+
 function afterNextPaint(work: () => void): void {
   if (typeof requestAnimationFrame !== 'function') return work()
   requestAnimationFrame(() => setTimeout(work, 0))
@@ -129,7 +130,9 @@ export class SplashState extends ScreenState<void> {
       () => undefined, // without a token nothing is stored; the login screen asks again
     )
     await this.route()
-    afterNextPaint(keepOfflineText)
+    // a signed-out start: the offline page's text weights wait until the login screen has drawn
+    // its own pictures and text, or until the user begins to sign in
+    afterNextPaint(() => setTimeout(keepOfflineText, OFFLINE_TEXT_WAIT_MS))
   }
 
   async probeLocation(): Promise<void> {
