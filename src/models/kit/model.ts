@@ -50,6 +50,8 @@ export function parseReply<S extends z.ZodType>(schema: S, text: string): z.outp
 function readInPlace<S extends z.ZodType>(schema: S, tree: JsonObject, text: string): z.output<S> {
   const read = fastModel(schema)
   const out = quicklyOwned(() => read(tree), 'shortest')
+  // the root keeps the reply's text for later reads: a model kept for long must not keep it too
+  if (out === tree) return { ...tree } as z.output<S>
   if (out !== FAIL && out !== LOST) return out as z.output<S>
   // the tree may be half read: the careful parse of the text says what failed
   return readWithZod(schema, parseJsonText(text))
