@@ -7,6 +7,8 @@ import { storedUserId, userIdText } from '../../platform/signed-in-user'
 import { ScreenState, type ScreenContext } from '../../toolkit'
 import { ENDED_TEXT, NOT_STARTED_TEXT, prizeSheetViewOf, type PrizeSheetView, type PrizeVariant } from './leaderboard-rows'
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
 export interface BoardProps {
   /** The tour's id (investment, deposit) or competition id (fantasy), as text. */
   id: string
@@ -49,6 +51,8 @@ export abstract class BoardState<Value, Own, Row, Slab> extends ScreenState<Boar
     )
     // the error dialog's Back has closed this screen
     if (outcome.kind === 'no-reply') return
+    // a long reply is read in the task that received it; the board is drawn in a task of its own
+    await nextTask()
     this.setState(() => {
       this.loading = false
       if (outcome.kind === 'refused') {

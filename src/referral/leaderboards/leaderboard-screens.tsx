@@ -1,7 +1,7 @@
-import { useCallback, type ReactNode } from 'react'
+import { useCallback, useState, type ReactNode } from 'react'
 import type { DepositLeaderboardEntry, DepositPrizeSlab, TourLeaderboardEntry, TourOwnEntry, TourRankPrize } from '../../models/programme'
 import { hf, pageRoute, sheetRoute, useListenable, useScreenContext, useScreenState, wf, type ScreenContext } from '../../toolkit'
-import { FixedRows } from '../../ui/scroller-virtualizer'
+import { FixedBoardRows } from '../../ui/board/fixed-board-rows'
 import { NetworkImage } from '../../ui/network-image'
 import { CentredSpinner, CentredText, ReferralBar, RoundSpinner } from '../referral-parts'
 import {
@@ -228,17 +228,32 @@ function InvestmentRow({ entry }: { entry: TourLeaderboardEntry }) {
 
 type TourState = InvestmentLeaderboardState | FantasyLeaderboardState
 
+const SPINNER_COLOUR = 'rgba(29, 98, 130, 0.66)'
+/** Rows drawn per task while a tour board builds its first window. */
+const BUILD_ROWS = 4
+
 function TourBoardBody({ state, own, row, empty }: { state: TourState; own: (own: TourOwnEntry) => ReactNode; row: (entry: TourLeaderboardEntry) => ReactNode; empty: string }) {
+  const ctx = useScreenContext()
   const view = state.view
   const rows = view.status === 'list' ? view.rows : undefined
   const item = useCallback((i: number) => (rows ? row(rows[i]) : null), [rows, row])
-  if (view.status === 'loading') return <CentredSpinner size={20} stroke={4} color="rgba(29, 98, 130, 0.66)" />
+  // the board is built a few rows a task under the spinner, and shown whole
+  const [whole, setWhole] = useState(false)
+  const showWhole = useCallback(() => setWhole(true), [])
+  if (view.status === 'loading') return <CentredSpinner size={20} stroke={4} color={SPINNER_COLOUR} />
   if (view.status === 'message') return <CentredText className={empty}>{view.text}</CentredText>
   return (
-    <div className="board-scroller" tabIndex={0} aria-label="Leaderboard">
-      {view.own && <div style={{ paddingBottom: wf(0.04) }}>{own(view.own)}</div>}
-      <FixedRows count={view.rows.length} rowWidths={TOUR_SLOT} row={item} scroller=".board-scroller" />
-    </div>
+    <>
+      <div className={whole ? 'board-scroller' : 'board-scroller board-building'} tabIndex={0} aria-label="Leaderboard">
+        {view.own && <div style={{ paddingBottom: wf(0.04) }}>{own(view.own)}</div>}
+        <FixedBoardRows count={view.rows.length} rowWidths={TOUR_SLOT} frame={ctx.size} row={item} scroller=".board-scroller" chunk={BUILD_ROWS} onFirstWindow={showWhole} />
+      </div>
+      {!whole && (
+        <div className="referral-centred board-building-cover">
+          <RoundSpinner size={20} stroke={4} color={SPINNER_COLOUR} />
+        </div>
+      )}
+    </>
   )
 }
 
@@ -376,7 +391,7 @@ export function DepositLeaderboardScreen(props: BoardProps) {
             <span style={{ width: wf(0.2), paddingRight: 15, boxSizing: 'border-box', textAlign: 'right' }}>Rank</span>
           </div>
           <div className="board-scroller" tabIndex={0} aria-label="Leaderboard">
-            <FixedRows count={view.rows.length} rowWidths={DEPOSIT_SLOT} row={item} scroller=".board-scroller" />
+            <FixedBoardRows count={view.rows.length} rowWidths={DEPOSIT_SLOT} frame={ctx.size} row={item} scroller=".board-scroller" />
           </div>
         </>
       )}
