@@ -212,11 +212,14 @@ describe('sign-in paths and the routing after them', () => {
     const prefs = await preferences()
     for (const [key, value] of Object.entries(LINKS[linkKind])) if (value !== undefined) void prefs.setString(key, value)
     const { ctx, deps, dialogs } = setUp(script, path)
+    warm.calls = 0
 
     await run(path, ctx, deps)
 
     const routes = ctx.navigator.routes
     expect(routes.map((r) => r.name)).toEqual(want.routes)
+    // the first Home page is asked for once on the way to the shell, and never elsewhere
+    expect(warm.calls).toBe(want.routes.includes('main-shell') ? 1 : 0)
     expect(ctx.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)).toEqual(want.toasts ?? [])
     expect(dialogs()).toBe(want.dialogs ?? 0)
     expect({ token: getPref(prefs, PrefKeys.token), userId: getPref(prefs, PrefKeys.userId), ludo: getPref(prefs, PrefKeys.isLudoActive) }).toEqual({

@@ -18,6 +18,11 @@ import type { BannerRow, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import { FOOTBALL_HOME, KABADDI_HOME } from './home-sports'
 import { joinedMatchTarget, lobbyParamsOf } from './match-card-rules'
 
+/** The shell's bars above and below a page, in widths. */
+const SHELL_BARS_WIDTHS = 0.48
+/** An upcoming card with its gap, in widths (the shortest one). */
+const CARD_PITCH_WIDTHS = 0.38
+
 export interface CricketHomeTabProps {
   /** The games flag; anything but 0 adds the games heading above the matches. */
   isLudoActive: number
@@ -63,6 +68,18 @@ export class HomeTabState<M extends UpcomingMatchRow, B extends BannerRow, J ext
     await this.lists.refresh(this.ctx)
     const colours = this.sport.refreshColours
     this.setState(() => (this.refreshColour = colours[Math.floor(Math.random() * colours.length)]))
+  }
+
+  /**
+   * How many upcoming cards the first draw needs to fill the screen, by the page's own measures
+   * in widths (a little more than they take, so the screen is always filled); the rest follow
+   * once it is painted.
+   */
+  get firstScreenfulOfCards(): number {
+    const { w, h } = this.ctx.size
+    const above = 0.14 + (this.lists.joinedMatches.length > 0 ? 0.33 : 0) + (this.lists.banners.length > 0 ? 0.28 : 0.03)
+    const shown = h / w - SHELL_BARS_WIDTHS - above
+    return Math.max(1, Math.ceil(shown / CARD_PITCH_WIDTHS))
   }
 
   /** The far end of the page was reached. */

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import { MarqueeText } from '../ui/widgets/marquee-text'
 import '../ui/widgets/skeleton-list.css'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
-import { RefreshIndicator, useListenable, useScreenState, wf } from '../toolkit'
+import { RefreshIndicator, useFirstScreenful, useListenable, useScreenState, wf } from '../toolkit'
 import { BannerCarousel } from './banner-carousel'
 import { HomeShimmer } from './home-shimmer'
 import { homeViewOf, type UpcomingEnd } from './home-lists'
@@ -17,6 +17,8 @@ export type { CricketHomeTabProps } from './home-tab-state'
 type AnyHomeTabState = HomeTabState<UpcomingMatchRow, BannerRow, JoinedMatchRow, unknown>
 
 const BOARD_STYLE: CSSProperties = { fontWeight: 700, fontSize: 12.5, color: '#f44336' }
+/** A joined card takes most of the width: the first draw holds the one on screen and the next one peeking in. */
+const FIRST_JOINED_CARDS = 2
 const gap = (factor: number) => <div className="home-gap" style={{ height: wf(factor) }} />
 
 /** What ends the upcoming list: a failure with its retry, a spinner while pages are left, or nothing. */
@@ -45,7 +47,9 @@ function ListEnd({ state, end }: { state: AnyHomeTabState; end: UpcomingEnd }) {
 function HomeContent({ state, upcomingEnd }: { state: AnyHomeTabState; upcomingEnd: UpcomingEnd | undefined }) {
   const { lists, sport } = state
   const board = state.informationBoard
-  const upcoming = lists.upcoming.rows
+  // the cards off the screen are drawn once the first screen is painted
+  const upcoming = lists.upcoming.rows.slice(0, useFirstScreenful(lists.upcoming.rows.length, state.firstScreenfulOfCards))
+  const joined = lists.joinedMatches.slice(0, useFirstScreenful(lists.joinedMatches.length, FIRST_JOINED_CARDS))
   return (
     <RefreshIndicator
       controller={state.refresh}
@@ -65,7 +69,7 @@ function HomeContent({ state, upcomingEnd }: { state: AnyHomeTabState; upcomingE
       {lists.joinedMatches.length > 0 && (
         <>
           <div className="joined-strip" data-testid="joined-strip" tabIndex={0} role="region" aria-label="Joined matches" style={{ height: wf(0.3) }}>
-            {lists.joinedMatches.map((match, i) => (
+            {joined.map((match, i) => (
               <div key={`${i}:${match.match_id ?? ''}`} className="joined-strip-item" style={{ marginRight: wf(0.02) }}>
                 <JoinedMatchCard match={match} onOpen={state.openJoinedMatch(match)} />
               </div>

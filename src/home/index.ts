@@ -11,7 +11,6 @@ export { TeamLogo } from './team-logo'
 export { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider } from './my-matches-providers'
 
 const pages = () => import('./home-pages')
-export const preloadHomePages = (): Promise<unknown> => pages()
 /** Sends the cricket Home's first page ahead, for a signed-in user, while the shell is on its way. */
 export const warmHomePage = (): Promise<void> => import('./home-warm-up').then((m) => m.warmFirstHomePage())
 /** Loads what `warmHomePage` runs, so a sign-in does not wait for it. */
@@ -25,3 +24,14 @@ export const KabaddiMyMatchesScreen = lazyScreen<object>(() => pages().then((m) 
 export const CricketWinnersTab = lazyScreen<object>(() => pages().then((m) => m.CricketWinnersTab))
 export const FootballWinnersTab = lazyScreen<object>(() => pages().then((m) => m.FootballWinnersTab))
 export const KabaddiWinnersTab = lazyScreen<object>(() => pages().then((m) => m.KabaddiWinnersTab))
+
+/**
+ * Loads the home pages and readies each of them, so a shell drawn after it draws its pages in
+ * its first pass instead of waiting a pass for their code.
+ */
+export const preloadHomePages = (): Promise<unknown> =>
+  Promise.all(
+    [CricketHomeTab, FootballHomeTab, KabaddiHomeTab, CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen, CricketWinnersTab, FootballWinnersTab, KabaddiWinnersTab].map((page) =>
+      page.preload(),
+    ),
+  )

@@ -2,7 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { RefreshController } from './refresh-controller'
+import { useFirstScreenful } from './first-draw'
 import { RefreshIndicator } from './refresh-indicator'
+
+/** Past the paint of the last draw, when the work put off until then has run. */
+const painted = () => act(() => new Promise((ok) => setTimeout(ok, 50)))
 
 /** jsdom lays nothing out: give every scroller the sizes a browser would. */
 function withLayout(sizes: { client: number; scroll: () => number }) {
@@ -16,7 +20,7 @@ function withLayout(sizes: { client: number; scroll: () => number }) {
 }
 
 describe('RefreshIndicator end of content', () => {
-  it('counts content shorter than the area as its end once per change of height', () => {
+  it('counts content shorter than the area as its end once per change of height, read once the draw is painted', async () => {
     let height = 300
     const restore = withLayout({ client: 800, scroll: () => height })
     const onEndReached = vi.fn()
@@ -26,15 +30,44 @@ describe('RefreshIndicator end of content', () => {
       </RefreshIndicator>
     )
     const { rerender } = render(view(1))
+    expect(onEndReached).not.toHaveBeenCalled() // nothing is measured before the first paint
+    await painted()
     expect(onEndReached).toHaveBeenCalledTimes(1)
     rerender(view(1)) // a redraw after a failed page: not asked again
+    await painted()
     expect(onEndReached).toHaveBeenCalledTimes(1)
     height = 600
     rerender(view(2))
+    await painted()
     expect(onEndReached).toHaveBeenCalledTimes(2)
     height = 1200 // now it scrolls: only a scroll to the end reports it
     rerender(view(3))
+    await painted()
     expect(onEndReached).toHaveBeenCalledTimes(2)
+    restore()
+  })
+
+  it('measures a list drawn a screenful first only once it is whole', async () => {
+    const rows = 10
+    const restore = withLayout({ client: 800, scroll: () => 100 * document.querySelectorAll('.row').length })
+    const onEndReached = vi.fn()
+    // the list's own effects run after the area's, as on a page that holds both
+    function Page() {
+      const shown = useFirstScreenful(rows, 3)
+      return (
+        <RefreshIndicator controller={new RefreshController()} onRefresh={() => undefined} onEndReached={onEndReached}>
+          {Array.from({ length: shown }, (_, i) => (
+            <div key={i} className="row" />
+          ))}
+        </RefreshIndicator>
+      )
+    }
+    render(<Page />)
+    expect(document.querySelectorAll('.row')).toHaveLength(3)
+    await painted()
+    expect(document.querySelectorAll('.row')).toHaveLength(rows)
+    // 3 rows (300 px) would not fill the area; the whole 10 (1,000 px) do
+    expect(onEndReached).not.toHaveBeenCalled()
     restore()
   })
 })

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { afterPaint } from './first-draw'
 import { useListenable } from './use-listenable'
 import type { RefreshController } from './refresh-controller'
 
@@ -71,12 +72,25 @@ export function RefreshIndicator({
   }
   // Content that does not fill the area never scrolls, so its end counts as reached each time the
   // content's height changes (not on every redraw, or a failing page would be asked for in a loop).
+  // Its heights are read once the draw is painted: read at once, they would lay out the whole
+  // page before its first paint, and again after whatever the other effects change. They are
+  // read behind the rest of the work put off past the paint, so a list drawn a screenful first is
+  // measured whole.
   const checkedHeight = useRef(-1)
   useEffect(() => {
-    const el = scroller.current
-    if (!el || !onEndReached || el.clientHeight === 0 || el.scrollHeight === checkedHeight.current) return
-    checkedHeight.current = el.scrollHeight
-    if (el.scrollHeight <= el.clientHeight + 4) onEndReached()
+    if (!onEndReached) return
+    const check = () => {
+      const el = scroller.current
+      if (!el || el.clientHeight === 0 || el.scrollHeight === checkedHeight.current) return
+      checkedHeight.current = el.scrollHeight
+      if (el.scrollHeight <= el.clientHeight + 4) onEndReached()
+    }
+    let cancelCheck = () => {}
+    const cancel = afterPaint(() => (cancelCheck = afterPaint(check)))
+    return () => {
+      cancel()
+      cancelCheck()
+    }
   })
 
   const refreshing = controller.refreshing
