@@ -149,4 +149,27 @@ describe('a page under another page', () => {
     expect(screen.getByText('home shown')).toBeTruthy()
     expect(layer('home')?.hasAttribute('data-covered')).toBe(false)
   })
+
+  it('is not drawn again when routes come and go above it; only what reads the covered flag is', () => {
+    const drawn = { home: 0, flag: 0 }
+    function Flag() {
+      drawn.flag++
+      return <Covered label="home" />
+    }
+    function Home() {
+      drawn.home++
+      return <Flag />
+    }
+    const services = createAppServices()
+    const { navigator } = services
+    void navigator.push(pageRoute(() => <Home />, { name: 'home' }))
+    renderStack(services)
+    const first = { ...drawn }
+    act(() => void navigator.push(dialogRoute(() => <p>dialog</p>, { name: 'dialog' })))
+    act(() => navigator.pop())
+    act(() => void navigator.push(pageRoute(() => <p>builder</p>, { name: 'builder' })))
+    act(() => navigator.pop())
+    expect(drawn).toEqual(first)
+    expect(screen.getByText('home shown')).toBeTruthy()
+  })
 })

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type SyntheticEvent } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type SyntheticEvent } from 'react'
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
@@ -48,10 +48,13 @@ function RouteLayer({
     if (name && name !== 'none') navigator.holdExit(route)
   }, [leaving, navigator, route])
   const onExitEnd = leaving ? () => navigator.releaseExit(route) : undefined
+  // built once: a push or pop above a screen does not draw it again (its own state and the
+  // covered flag still do)
+  const screen = useMemo(() => route.build(), [route])
   const content = (
     <RouteProvider route={route}>
       <RouteCoveredProvider value={covered}>
-        <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{route.build()}</RouteBoundary>
+        <RouteBoundary onBack={() => void navigator.removeRoute(route)}>{screen}</RouteBoundary>
       </RouteCoveredProvider>
     </RouteProvider>
   )
