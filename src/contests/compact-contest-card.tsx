@@ -70,7 +70,7 @@ export function CompactContestCard({ contest: c, form, onOpen, onJoin }: { conte
             <span className="card-label">Entry Fee</span>
             <EntryButton active={canJoin(c)} onJoin={onJoin} style={{ width: wf(0.15) }}>
               {(c.entryFees ?? 0) !== 0 && <Coin size={12} />}
-              {(c.entryFees ?? 0) !== 0 && <span style={{ width: 3 }} />}
+              {(c.entryFees ?? 0) !== 0 && <span className="fee-coin-gap" />}
               <span>{feeText(c.entryFees)}</span>
             </EntryButton>
           </div>

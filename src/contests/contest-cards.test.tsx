@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { AppServicesProvider } from '../toolkit'
 import { createAppServices } from '../toolkit/app-services'
@@ -56,6 +56,19 @@ describe('public card', () => {
     expect(onOpen).toHaveBeenCalledTimes(marginOpens ? 1 : 0)
     fireEvent.click(screen.getByText('Prize Pool'))
     expect(onOpen).toHaveBeenCalledTimes(marginOpens ? 2 : 1)
+  })
+
+  it.each([
+    ['extra cash', '5%', '5% Amount from Extra Cash'],
+    ['discount', '1% Discount', '1% Instant Discount On Join this Contest'],
+  ])('the %s tip opens on its first tap and closes on the next, and neither tap opens the details', async (_case, label, tip) => {
+    const onOpen = vi.fn()
+    show(<PublicContestCard contest={{ ...CONTEST, usable_bonus: 1, extra_cash: 5 }} form="lobby" onOpen={onOpen} onJoin={() => undefined} />)
+    fireEvent.click(screen.getByText(label))
+    expect(screen.getByTestId('tooltip-layer').textContent).toContain(tip)
+    fireEvent.click(screen.getByText(label))
+    await waitFor(() => expect(screen.queryByTestId('tooltip-layer')).toBeNull())
+    expect(onOpen).not.toHaveBeenCalled()
   })
 
   it('the filtered form has no tips: the pool amount opens the details', () => {

@@ -1,5 +1,5 @@
 // Small view pieces the lobby, the type lists and their cards share.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
 import { wf } from '../toolkit'
 import { VirtualRows } from '../ui/scroller-virtualizer'
 import { StartCountdown } from '../ui/start-countdown'
@@ -48,11 +48,31 @@ export function MatchAppBar({
   )
 }
 
-/** A tip on an element; without tips (the filtered card) the element alone. */
+/**
+ * A tip on an element; without tips (the filtered card) the element alone. Until its first tap it
+ * is one plain element: a card holds several tips and most are never tapped.
+ */
 export function Tip({ tip, on, children }: { tip: string; on: boolean; children: ReactNode }) {
+  const [live, setLive] = useState(false)
+  const holder = useRef<HTMLSpanElement>(null)
+  // the tap that woke the tip opens its bubble
+  useLayoutEffect(() => {
+    if (live) holder.current?.querySelector<HTMLElement>('.info-tooltip-anchor')?.click()
+  }, [live])
   if (!on) return <>{children}</>
+  if (!live) {
+    const wake = (e: MouseEvent) => {
+      stopHere(e)
+      setLive(true)
+    }
+    return (
+      <span className="card-tip asleep" role="button" onClick={wake}>
+        {children}
+      </span>
+    )
+  }
   return (
-    <span className="card-tip" onClick={stopHere}>
+    <span ref={holder} className="card-tip" onClick={stopHere}>
       <InfoTooltip anchor={children} content={<span className="card-tip-text">{tip}</span>} />
     </span>
   )
@@ -68,39 +88,20 @@ export function Mark({ name }: { name: MarkName }) {
   return <span className={`card-mark mark-${name}`} aria-hidden="true" />
 }
 
-// The tinted pictures are drawn inline in their colour: a mask over a picture is painted anew on
-// every frame, which makes a long list stutter while it scrolls.
+// The coins and the discount mark are pictures of style classes: drawn inline, each card that
+// comes into view built, styled and laid out a small drawing of its own.
+const COIN_LOOKS = { '#000': 'coin-black', '#e00000': 'coin-red', '#fff': 'coin-white' } as const
 
 /** The coin picture; with a colour, its shape in that colour. */
-export function Coin({ colour, size = 14 }: { colour?: string; size?: number }) {
-  if (!colour) return <img className="coin" src={icon('coin.png')} alt="" style={{ width: size, height: size }} />
-  return (
-    <svg className="coin" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <circle cx="12" cy="12" r="11" fill={colour} />
-      <path
-        transform="translate(12 12.3) scale(0.66) translate(-12 -12)"
-        d="M7 5h10M7 9h10M10 5c3.6 0 5 1.7 5 4s-1.4 4-5 4H7.5l8 6.5"
-        fill="none"
-        stroke={colour === '#fff' ? '#b00010' : '#fff'}
-        strokeWidth="3.18"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  )
+export function Coin({ colour, size = 14 }: { colour?: keyof typeof COIN_LOOKS; size?: number }) {
+  const look = colour === undefined ? 'coin-picture' : COIN_LOOKS[colour]
+  const sized = size === 14 ? '' : size === 12 ? ' coin-12' : undefined
+  return <span className={`coin ${look}${sized ?? ''}`} aria-hidden="true" style={sized === undefined ? { width: size, height: size } : undefined} />
 }
 
-/** The discount picture in the badge's colour. */
-export function DiscountGlyph({ colour, size }: { colour: string; size: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M3 12.6V4.5A1.5 1.5 0 0 1 4.5 3h8.1l8.3 8.3a1.5 1.5 0 0 1 0 2.1l-7.5 7.5a1.5 1.5 0 0 1-2.1 0z" fill={colour} />
-      <circle cx="7.5" cy="7.5" r="1.6" fill="#fff" />
-      <path d="M9.8 15.8l5.6-5.6" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />
-      <circle cx="10.6" cy="11.3" r="1.1" fill="#fff" />
-      <circle cx="14.6" cy="15.3" r="1.1" fill="#fff" />
-    </svg>
-  )
+/** The discount picture, in the badge's green. */
+export function DiscountGlyph() {
+  return <span className="discount-glyph" aria-hidden="true" />
 }
 
 /** An entry button: green and running `onJoin` while the user may enter; grey without a tap of its own, so a tap opens the details. */

@@ -81,7 +81,7 @@ export function PublicContestCard({
           {bonus >= 1 && (
             <Tip tip={TIPS.discount(bonus)} on={tips}>
               <span className="discount-badge">
-                <DiscountGlyph colour="#0ba839" size={13} />
+                <DiscountGlyph />
                 {bonus}% Discount
               </span>
             </Tip>
@@ -145,7 +145,7 @@ function EntryFeeButton({ contest: c, onJoin }: { contest: PublicCardContest; on
     <EntryButton active={canJoin(c)} onJoin={onJoin} style={maxFees >= 1 ? undefined : { width: wf(0.15) }}>
       {maxFees >= 1 && <s className="struck-fee">₹{maxFees}</s>}
       {fee !== 0 && <Coin size={12} />}
-      {fee !== 0 && <span style={{ width: 3 }} />}
+      {fee !== 0 && <span className="fee-coin-gap" />}
       <span>{feeText(c.entryFees)}</span>
     </EntryButton>
   )
