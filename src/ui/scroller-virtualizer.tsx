@@ -1,7 +1,7 @@
 // A virtual window over rows that scroll with the page's pull-to-refresh scroller, below whatever
 // the page draws above them.
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react'
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react'
 
 export function useScrollerVirtualizer(count: number, estimate: number | ((index: number) => number), overscan: number, rowKey?: (index: number) => Key) {
   const anchor = useRef<HTMLDivElement>(null)
@@ -121,7 +121,23 @@ export function FixedRows({
       resized?.disconnect()
     }
   }, [count, rowPx, frameWidth, scrollerSelector])
-  const [first, last] = range
+  return <FixedRowBlock anchor={anchor} range={range} count={count} rowPx={rowPx} row={row} />
+}
+
+/** Rows `range` of `count`, each at its own place in a block as tall as all of them. */
+export function FixedRowBlock({
+  anchor,
+  range: [first, last],
+  count,
+  rowPx,
+  row,
+}: {
+  anchor: RefObject<HTMLDivElement | null>
+  range: readonly [number, number]
+  count: number
+  rowPx: number
+  row: (index: number) => ReactNode
+}) {
   const slots = useMemo(() => {
     const drawn: ReactNode[] = []
     for (let i = first; i <= Math.min(last, count - 1); i++) {

@@ -3,7 +3,8 @@
 // thousands of rows forces no style or layout pass, and the browser lays the rows out once, in its
 // own frame. A board may build that window a few rows a task, each laid out in a frame of its own,
 // while its view keeps it covered. Scrolls and resizes then move the window with the layout as it stands.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { FixedRowBlock } from '../scroller-virtualizer'
 
 /** Rows drawn beyond each edge, so a brisk swipe finds them painted. */
 const OVERSCAN = 2
@@ -136,21 +137,5 @@ export function FixedBoardRows({
     // the next rows once the browser has laid these out, so no frame lays out the whole window
     return afterNextFrame(() => setRange((now) => grownWindow(now, target, chunk ?? 1)))
   }, [range, target, chunk, onFirstWindow])
-  const [first, last] = range
-  const slots = useMemo(() => {
-    const drawn: ReactNode[] = []
-    for (let i = first; i <= Math.min(last, count - 1); i++) {
-      drawn.push(
-        <div key={i} data-index={i} className="fixed-row" style={{ position: 'absolute', top: i * rowPx, left: 0, right: 0, height: rowPx, overflow: 'hidden' }}>
-          {row(i)}
-        </div>,
-      )
-    }
-    return drawn
-  }, [first, last, count, row, rowPx])
-  return (
-    <div ref={anchor} className="fixed-rows" style={{ height: count * rowPx, flex: 'none', position: 'relative' }}>
-      {slots}
-    </div>
-  )
+  return <FixedRowBlock anchor={anchor} range={range} count={count} rowPx={rowPx} row={row} />
 }
