@@ -61,13 +61,16 @@ describe('public card', () => {
   it.each([
     ['extra cash', '5%', '5% Amount from Extra Cash'],
     ['discount', '1% Discount', '1% Instant Discount On Join this Contest'],
-  ])('the %s tip opens on its first tap and closes on the next, and neither tap opens the details', async (_case, label, tip) => {
+  ])('the %s tip opens on its first tap and closes on the next, and no tap on it or its bubble opens the details', async (_case, label, tip) => {
     const onOpen = vi.fn()
     show(<PublicContestCard contest={{ ...CONTEST, usable_bonus: 1, extra_cash: 5 }} form="lobby" onOpen={onOpen} onJoin={() => undefined} />)
     fireEvent.click(screen.getByText(label))
     expect(screen.getByTestId('tooltip-layer').textContent).toContain(tip)
     fireEvent.click(screen.getByText(label))
     await waitFor(() => expect(screen.queryByTestId('tooltip-layer')).toBeNull())
+    // nor does a tap on the bubble, which stands outside the card
+    fireEvent.click(screen.getByText(label))
+    fireEvent.click(screen.getByTestId('tooltip-layer').querySelector('.tooltip-bubble') as Element)
     expect(onOpen).not.toHaveBeenCalled()
   })
 

@@ -1,5 +1,5 @@
 // Small view pieces the lobby, the type lists and their cards share.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
+import type { CSSProperties, MouseEvent, ReactNode } from 'react'
 import { wf } from '../toolkit'
 import { VirtualRows } from '../ui/scroller-virtualizer'
 import { StartCountdown } from '../ui/start-countdown'
@@ -48,34 +48,10 @@ export function MatchAppBar({
   )
 }
 
-/**
- * A tip on an element; without tips (the filtered card) the element alone. Until its first tap it
- * is one plain element: a card holds several tips and most are never tapped.
- */
+/** A tip on an element; without tips (the filtered card) the element alone. A tap on it never opens the card. */
 export function Tip({ tip, on, children }: { tip: string; on: boolean; children: ReactNode }) {
-  const [live, setLive] = useState(false)
-  const holder = useRef<HTMLSpanElement>(null)
-  // the tap that woke the tip opens its bubble
-  useLayoutEffect(() => {
-    if (live) holder.current?.querySelector<HTMLElement>('.info-tooltip-anchor')?.click()
-  }, [live])
   if (!on) return <>{children}</>
-  if (!live) {
-    const wake = (e: MouseEvent) => {
-      stopHere(e)
-      setLive(true)
-    }
-    return (
-      <span className="card-tip asleep" role="button" onClick={wake}>
-        {children}
-      </span>
-    )
-  }
-  return (
-    <span ref={holder} className="card-tip" onClick={stopHere}>
-      <InfoTooltip anchor={children} content={<span className="card-tip-text">{tip}</span>} />
-    </span>
-  )
+  return <InfoTooltip anchor={children} content={<span className="card-tip-text">{tip}</span>} keepsTaps />
 }
 
 /** The small marks of the contest cards' chips and info strip. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { useScreenState } from '../../toolkit'
 import { InfoTooltipState, MARKER_SIZE, type Box } from './info-tooltip-state'
@@ -44,7 +44,11 @@ interface InfoTooltipProps {
   anchor: ReactNode
   content: ReactNode
   theme?: InfoTooltipTheme
+  /** A tap on the anchor goes no further (a tip inside a card that opens on a tap). */
+  keepsTaps?: boolean
 }
+
+const keep = (e: MouseEvent) => e.stopPropagation()
 
 /**
  * An anchor that pops a blue bubble above or below itself when tapped; taps elsewhere pass through.
@@ -54,17 +58,25 @@ export function InfoTooltip(props: InfoTooltipProps) {
   const [live, setLive] = useState(false)
   if (live) return <LiveTooltip {...props} openAtOnce />
   return (
-    <span className="info-tooltip-anchor" role="button" onClick={() => setLive(true)}>
+    <span
+      className="info-tooltip-anchor"
+      role="button"
+      onClick={(e) => {
+        if (props.keepsTaps) keep(e)
+        setLive(true)
+      }}
+    >
       {props.anchor}
     </span>
   )
 }
 
-function LiveTooltip({ anchor, content, theme, openAtOnce }: InfoTooltipProps & { openAtOnce: boolean }) {
+function LiveTooltip({ anchor, content, theme, keepsTaps, openAtOnce }: InfoTooltipProps & { openAtOnce: boolean }) {
   const state = useScreenState((ctx) => new InfoTooltipState({}, ctx))
   const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null)
   const [host, setHost] = useState<Element | null>(null)
-  const onTap = () => {
+  const onTap = (e?: MouseEvent) => {
+    if (e && keepsTaps) keep(e)
     if (!anchorEl) return
     // the bubble lives above the screen, in the phone frame, so the screen's clipping cannot cut it
     const frame = anchorEl.closest('.app-frame') ?? document.body
@@ -93,6 +105,8 @@ function LiveTooltip({ anchor, content, theme, openAtOnce }: InfoTooltipProps & 
           <div
             className="tooltip-layer"
             data-testid="tooltip-layer"
+            // the bubble lives in a portal, but its taps still bubble to the anchor's owners
+            onClick={keepsTaps ? keep : undefined}
             data-below={placement.isBelow || undefined}
             style={{
               ...theme,
