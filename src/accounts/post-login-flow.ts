@@ -6,12 +6,12 @@ import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-d
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
 import { contestLobby, contestLobbyProps } from '../contests'
-import { warmHomePage } from '../home'
+import { primeHomePage, warmHomePage } from '../home'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
-import { appRoutes, slideRightRoute, withBackTarget, type ScreenContext } from '../toolkit'
+import { appRoutes, isStillOpen, slideRightRoute, withBackTarget, type ScreenContext } from '../toolkit'
 import { OtpVerificationScreen, SignUpScreen } from './lazy-account-screens'
 import {
   contestLinkTarget,
@@ -300,6 +300,9 @@ export async function routeAfterSignIn(
   // thread for a while, and the requests would wait behind it
   const toShell = async () => {
     await warmHomePage().catch(() => undefined)
+    // the shell's first draw then shows the Home whole; a maintenance reply routes on its own
+    await primeHomePage(ctx).catch(() => undefined)
+    if (!isStillOpen(ctx)) return
     void ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
   }
   const drop = () => {

@@ -142,6 +142,32 @@ describe('SplashState routing', () => {
     }
   })
 
+  it.each([
+    ['the shell once the Home lists are read ahead', false, ['main-shell']],
+    ['no shell over a page that read routed to', true, ['maintenance']],
+  ])('%s', async (_case, routesAway, routes) => {
+    await store({ userid: '101', player: 'p-1' })
+    scriptFetch(() => json(OK_REPLY))
+    let read!: () => void
+    const { state, navigator } = splashAt({
+      deps: {
+        primeHome: (ctx) =>
+          new Promise<void>((resolve) => {
+            read = () => {
+              if (routesAway) void ctx.navigator.replaceAll(pageRoute(() => null, { name: 'maintenance' }))
+              resolve()
+            }
+          }),
+      },
+    })
+    const started = state.start()
+    await settle(() => read !== undefined)
+    expect(names(navigator)).toEqual(['splash'])
+    read()
+    await started
+    expect(names(navigator)).toEqual(routes)
+  })
+
   it('routes 2 s after set-up, not before', async () => {
     vi.useFakeTimers()
     const { state, navigator } = splashAt()

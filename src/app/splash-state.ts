@@ -9,9 +9,9 @@ import { runtimePermissions, type RuntimePermissions } from '../platform/permiss
 import { preferences } from '../platform/preferences'
 import { storedUserId } from '../platform/signed-in-user'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
-import { ScreenState, appRoutes, type ScreenContext } from '../toolkit'
+import { ScreenState, appRoutes, isStillOpen, type ScreenContext } from '../toolkit'
 import { preloadLoginScreen, preloadSignedInScreens } from './app-routes'
-import { warmHomePage } from '../home'
+import { primeHomePage, warmHomePage } from '../home'
 import { isOffline, keepOfflineText } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
@@ -36,6 +36,8 @@ export interface SplashDeps {
   preload?(signedIn: boolean): void
   /** Sends the first Home page's request while the splash waits (a signed-in start only). */
   warmHome?(): Promise<void>
+  /** Reads that page into the Home's lists before the shell is drawn, when it came in time. */
+  primeHome?(ctx: ScreenContext): Promise<void>
   /** When the splash picture was first painted, on the `performance.now()` clock. */
   shownAt?(): number
 }
@@ -56,6 +58,7 @@ export function splashDeps(): SplashDeps {
       updateReplies().catch(() => undefined)
     },
     warmHome: warmHomePage,
+    primeHome: primeHomePage,
     shownAt: splashPaintedAt,
   }
 }
@@ -195,6 +198,9 @@ export class SplashState extends ScreenState<void> {
       this.deps.showUpdateSheet(this.ctx, url)
       return
     }
+    // the shell's first draw then shows the Home whole; a maintenance reply routes on its own
+    await this.deps.primeHome?.(this.ctx).catch(() => undefined)
+    if (!isStillOpen(this.ctx)) return
     void this.ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
   }
 

@@ -186,6 +186,39 @@ describe('home lists', () => {
     expect(view()).toEqual({ status: 'ready', upcomingEnd: { status: 'end' } })
   })
 
+  describe('loaded ahead of the tab', () => {
+    const rows = SPORT_ROWS[0]
+    it.each([
+      ['in', true],
+      ['still on its way', false],
+    ])('the first tab takes lists primed and %s without asking again', async (_case, answeredFirst) => {
+      const home = homeOf(rows)
+      const primed = home.lists.prime(home.ctx)
+      if (answeredFirst) {
+        await home.answer('getMatch', page(rows, [1, 2], 3))
+        await home.answer('getBanners', banners(rows))
+        await primed
+        expect(home.lists.isFirstLoading).toBe(false)
+      }
+      void home.lists.enter(home.ctx)
+      if (!answeredFirst) {
+        await home.answer('getMatch', page(rows, [1, 2], 3))
+        await home.answer('getBanners', banners(rows))
+      }
+      expect([await home.asked(), ids(home.lists)]).toEqual([['getMatch 1', 'getBanners'], [1, 2]])
+      // the tab after it refreshes, as for lists it loaded itself
+      void home.lists.enter(home.ctx)
+      expect(await home.asked()).toEqual(['getMatch 1', 'getBanners', 'getBanners'])
+    })
+
+    it('lists already loaded are not primed again: their tab refreshes them', async () => {
+      const home = await loaded(rows)
+      await home.lists.prime(home.ctx)
+      void home.lists.enter(home.ctx)
+      expect(await home.asked()).toEqual(['getMatch 1', 'getBanners', 'getBanners'])
+    })
+  })
+
   it('cricket keeps the last reply for its information board', async () => {
     const rows = SPORT_ROWS[0]
     const home = homeOf(rows)

@@ -56,6 +56,8 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
   lastHomeReply: HomeReply<M, B, J> | undefined = undefined
   // the screen the loads report to: its navigator gets the dialogs and the maintenance page
   private ctx: ScreenContext | undefined
+  // loaded ahead of the first tab, which takes the lists without a load of its own
+  private primed = false
   private bannersGeneration = 0
   private closed = false
 
@@ -84,7 +86,28 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
    */
   async enter(ctx: ScreenContext): Promise<void> {
     this.ctx = ctx
+    if (this.primed) {
+      this.primed = false
+      return
+    }
     if (this.upcoming.hasLoaded || this.upcoming.isLoading) return this.refresh(ctx)
+    return this.firstLoad()
+  }
+
+  /**
+   * The first load, made before any tab shows the lists (from the screen that leads to the shell),
+   * so the shell's first draw can show them whole. The tab that enters next takes them as they
+   * are, loaded or still on their way, and asks nothing again. Lists already loaded are left as
+   * they are: their tab refreshes them when it enters.
+   */
+  prime(ctx: ScreenContext): Promise<void> {
+    if (this.primed || this.upcoming.hasLoaded || this.upcoming.isLoading) return Promise.resolve()
+    this.ctx = ctx
+    this.primed = true
+    return this.firstLoad()
+  }
+
+  private async firstLoad(): Promise<void> {
     if (this.sport.loadsTogether) {
       await Promise.all([this.upcoming.refresh(), this.loadBannersAndJoined()])
       return

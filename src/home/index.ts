@@ -1,6 +1,6 @@
 // The home feature as other folders see it: its pages load with their own chunk; the app-wide
 // holders are small and made by the root.
-import { lazyScreen } from '../toolkit'
+import { lazyScreen, type ScreenContext } from '../toolkit'
 import type { CricketHomeTabProps } from './home-tab-state'
 
 export type { CricketHomeTabProps } from './home-tab-state'
@@ -13,6 +13,14 @@ export { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpc
 const pages = () => import('./home-pages')
 /** Sends the cricket Home's first page ahead, for a signed-in user, while the shell is on its way. */
 export const warmHomePage = (): Promise<void> => import('./home-warm-up').then((m) => m.warmFirstHomePage())
+/** How long the screen before the shell waits for the warmed first page, at most. */
+const HOME_PRIME_WAIT_MS = 300
+/**
+ * Reads the warmed first page into the cricket lists before the shell is drawn, when its answers
+ * come in time (see `primeFirstHomePage`); call it right before the shell is pushed.
+ */
+export const primeHomePage = (ctx: ScreenContext): Promise<void> =>
+  import('./home-warm-up').then((m) => m.primeFirstHomePage(ctx, HOME_PRIME_WAIT_MS))
 /** Loads what `warmHomePage` runs, so a sign-in does not wait for it. */
 export const preloadHomeWarmUp = (): Promise<unknown> => import('./home-warm-up')
 export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => pages().then((m) => m.CricketHomeTab))

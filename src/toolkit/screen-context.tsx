@@ -50,6 +50,14 @@ export function withBackTarget(ctx: ScreenContext, target: BackTarget): ScreenCo
   }
 }
 
+/**
+ * The screen is still open: mounted, and its route still in the stack. A route replaced a moment
+ * ago is out of the stack at once, while its view only unmounts with the next draw.
+ */
+export function isStillOpen(ctx: ScreenContext): boolean {
+  return ctx.mounted && (ctx.route === undefined || ctx.navigator.contains(ctx.route))
+}
+
 export interface AppServices {
   navigator: Navigator
   holders: HolderRegistry

@@ -46,11 +46,12 @@ function addressOf(request: ApiRequest<Variant>): { url: string; policy: Policy 
 
 /**
  * Sends a read ahead of the call that will want it: the same call made soon after takes the
- * answer and handles it then, under its own screen. A write is never sent this way.
+ * answer and handles it then, under its own screen. A write is never sent this way. Resolves
+ * once the request is sent, with when its answer is in (true for a 200).
  */
-export async function warmCall(request: ApiRequest<Variant>): Promise<void> {
+export async function warmCall(request: ApiRequest<Variant>): Promise<{ answered: Promise<boolean> }> {
   const { url, policy } = addressOf(request)
-  warm(url, await headersOf(request, policy), request.method === 'GET' ? undefined : JSON.stringify(request.body))
+  return { answered: warm(url, await headersOf(request, policy), request.method === 'GET' ? undefined : JSON.stringify(request.body)) }
 }
 
 /** Sends one request and applies its variant's reply handling. */

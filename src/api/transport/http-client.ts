@@ -26,12 +26,19 @@ const WARM_MS = 15_000
 const warmed = new Map<string, { reply: Promise<RawReply>; until: number }>()
 const warmKey = (url: string, headers: RequestHeaders, bodyText: string | undefined) => JSON.stringify([url, Object.entries(headers), bodyText ?? null])
 
-/** Sends a read now whose caller comes later; an answer nobody takes within 15 s is dropped. */
-export function warm(url: string, headers: RequestHeaders, bodyText: string | undefined): void {
+/**
+ * Sends a read now whose caller comes later; an answer nobody takes within 15 s is dropped.
+ * Resolves once the answer is in: true for a 200, false for anything else or no answer.
+ */
+export function warm(url: string, headers: RequestHeaders, bodyText: string | undefined): Promise<boolean> {
   for (const [key, entry] of warmed) if (entry.until < Date.now()) warmed.delete(key)
   const reply = sendNow(url, headers, bodyText)
-  reply.catch(() => undefined) // a failed warm-up is sent again by its caller
   warmed.set(warmKey(url, headers, bodyText), { reply, until: Date.now() + WARM_MS })
+  // a failed warm-up is sent again by its caller
+  return reply.then(
+    (r) => r.status === 200,
+    () => false,
+  )
 }
 
 function takeWarmed(key: string): Promise<RawReply> | undefined {

@@ -1,0 +1,48 @@
+import { setFetch } from '../api/transport'
+import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
+import { PrefKeys, setPref } from '../platform/prefs-keys'
+import { HolderRegistry, holderOf, makeTestContext } from '../toolkit'
+import { CricketMatchListProvider } from './cricket-match-list-provider'
+import { primeFirstHomePage, warmFirstHomePage } from './home-warm-up'
+import { homeJson, upcomingJson } from './home-test-data'
+
+const REPLIES: Record<string, unknown> = {
+  getMatch: homeJson({ response: { matchdata: [{ upcomingmatches: [upcomingJson(1), upcomingJson(2)] }] }, pagination: { current_page: 1, total_pages: 1, total_items: 2 } }),
+  getBanners: homeJson({ response: { matchdata: [{ banners: [{ url: '/b/1.svg' }] }] } }),
+}
+
+/** The services answer each request after `delayMs`; the first of each is lost when `lost`. What was asked is kept. */
+function services(delayMs: number, lost = false) {
+  const asked: string[] = []
+  setFetch(async (url) => {
+    const endpoint = (url.split('/').at(-1) ?? '').split('?')[0]
+    asked.push(endpoint)
+    await new Promise((resolve) => setTimeout(resolve, delayMs))
+    if (lost && asked.filter((a) => a === endpoint).length === 1) throw new TypeError('Failed to fetch')
+    return new Response(JSON.stringify(REPLIES[endpoint]), { status: 200, headers: { 'Content-Type': 'application/json' } })
+  })
+  return asked
+}
+
+beforeEach(async () => {
+  setPreferencesBackend(memoryBackend())
+  void setPref(await preferences(), PrefKeys.userId, '101')
+})
+afterEach(() => setFetch())
+
+describe('the first Home page read ahead of the shell', () => {
+  it.each([
+    ['answered in time: the lists are read before the shell is drawn', 0, false, false, 2],
+    ['answered too late: left to the Home tab, which reads the same answers', 400, false, true, 2],
+    ['lost: left to the Home tab, which asks again', 0, true, true, 4],
+  ])('%s', async (_case, delayMs, lost, leftToTab, requests) => {
+    const asked = services(delayMs, lost)
+    const ctx = makeTestContext({ holders: new HolderRegistry().register(CricketMatchListProvider, () => new CricketMatchListProvider()) })
+    await warmFirstHomePage()
+    await primeFirstHomePage(ctx, 100)
+    const lists = holderOf(ctx, CricketMatchListProvider)
+    expect(lists.isFirstLoading).toBe(leftToTab)
+    await lists.enter(ctx)
+    expect([lists.upcoming.rows.map((m) => m.match_id), lists.banners.length, asked.length]).toEqual([[1, 2], 1, requests])
+  })
+})
