@@ -33,6 +33,7 @@ const TEXTS: [string, string][] = [
   ['fractions that look like values inside texts', '{"name":"a:1.5,b","fee":1.5,"any":"[2.0]","side":{"name":"x: 2.0 ]"}}'],
   ['a fraction that is a whole number', '{"fee":2.0,"rate":1e2,"any":-0.0}'],
   ['minus zero and long integers', '{"fee":-0,"tol":12345678901234567890,"raw":[-0,9007199254740993],"side":{"score":1234567890123456}}'],
+  ['minus zero for an integer', '{"id":-0,"fee":2.5}'],
   ['an infinity from a long integer and one from an exponent', `{"any":${LONG_INTEGER},"tol":1e400}`],
   ['a number kept raw or as text inside a list of texts', '{"raw":[{"a":1.25},[2.50,-0]],"any":{"b":[1.0,2]}}'],
 ]

@@ -216,7 +216,8 @@ function compile(schema: z.ZodType): FastModel {
           if (r === NOT_INLINE) r = fast[i](item, true)
           // a present key always gives a field; SKIP here would be a reader's fault
           if (r === FAIL || r === SKIP) return FAIL
-          if (r !== item) value[key] = r as JsonValue
+          // an integer read from -0 is 0, which === takes for the -0 it replaces
+          if (r !== item || (r === 0 && 1 / r !== 1 / (item as number))) value[key] = r as JsonValue
           i++
         }
         return i === count ? value : readOn(value, i)
