@@ -136,7 +136,7 @@ function inline(kind: FastKind, item: unknown): unknown {
   switch (kind & 15) {
     case KIND.text:
     case KIND.anyText:
-      fits = typeof item === 'string' && item.charCodeAt(0) !== MARK
+      fits = typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK)
       break
     case KIND.int:
       fits = typeof item === 'number' && Number.isSafeInteger(item)
@@ -212,7 +212,13 @@ function compile(schema: z.ZodType): FastModel {
         for (const key in value) {
           if (i === count || key !== keys[i]) return readOn(value, i)
           const item = value[key]
-          let r = inline(kinds[i], item)
+          const kind = kinds[i]
+          // most keys hold what their field keeps, as it stands
+          if (kind === KIND.int ? typeof item === 'number' && lexemeKnown(item) : kind === KIND.text || kind === KIND.anyText ? typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK) : kind === KIND.bool && typeof item === 'boolean') {
+            i++
+            continue
+          }
+          let r = inline(kind, item)
           if (r === NOT_INLINE) r = fast[i](item, true)
           // a present key always gives a field; SKIP here would be a reader's fault
           if (r === FAIL || r === SKIP) return FAIL
