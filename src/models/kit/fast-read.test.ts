@@ -90,6 +90,14 @@ describe('the quick road of parseReply', () => {
     expect(() => Reply.parseReply(text)).toThrow(JsonTextError)
   })
 
+  it('hands out a small whole number that no read can change for another', () => {
+    const Count = defineModel({ n: r.jNum, list: r.jList(Side) })
+    const first = Count.fromJson(parseReplyText('{"n":7,"list":[{"score":7}]}'))
+    expect(() => Object.assign(first.n ?? {}, { kept: 8 })).toThrow(TypeError)
+    expect(Count.parseReply('{"n":7,"list":[{"score":7.5}]}')).toStrictEqual({ n: n('7'), list: [{ score: n('7.5') }] })
+    expect(first).toStrictEqual({ n: n('7'), list: [{ score: n('7') }] })
+  })
+
   it('reports what a tolerant list set aside once, though the reply is read again for a lexeme', () => {
     const seen = vi.fn()
     const Model = defineModel({ k: r.jListTolerant(Side, seen), big: r.jNum })

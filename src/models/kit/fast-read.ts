@@ -154,7 +154,7 @@ function inline(kind: FastKind, item: unknown): unknown {
         // an integer as `String` writes it, or a fraction of a quick parse, its lexeme from the text
         const lexeme = lexemeKnown(item) ? item : fractionLexeme(item)
         if (lexeme === undefined) return NOT_INLINE
-        return kind & KIND.notKept ? undefined : new JsonNumber(lexeme)
+        return kind & KIND.notKept ? undefined : numberOf(lexeme)
       }
     default:
       fits = false
@@ -164,6 +164,17 @@ function inline(kind: FastKind, item: unknown): unknown {
   // -0 reads as 0 for an integer, as its reader reads it
   if (kind === KIND.int && item === 0) return 0
   return item
+}
+
+// A JsonNumber holds its lexeme and never changes (these are frozen besides), so the small whole
+// numbers that fill most replies (counts, flags, zero amounts) share one each: a long reply then
+// makes far fewer objects, and the collector has less to move while the tree is read.
+const SMALL = 1024
+const smallNumbers: JsonNumber[] = []
+
+function numberOf(lexeme: string | number): JsonNumber {
+  if (typeof lexeme !== 'number' || !(lexeme >= 0 && lexeme < SMALL) || !Number.isInteger(lexeme)) return new JsonNumber(lexeme)
+  return (smallNumbers[lexeme] ??= Object.freeze(new JsonNumber(lexeme)))
 }
 
 function compile(schema: z.ZodType): FastModel {
