@@ -229,6 +229,12 @@ function compile(schema: z.ZodType): FastModel {
             i++
             continue
           }
+          // a number kept as received: an integer as `String` writes it, or a fraction of a reply's tree
+          if (kind === KIND.num && typeof item === 'number' && (lexemeKnown(item) || (fractions === 'shortest' && Number.isFinite(item) && !Number.isInteger(item)))) {
+            value[key] = numberOf(item)
+            i++
+            continue
+          }
           let r = inline(kind, item)
           if (r === NOT_INLINE) r = fast[i](item, true)
           // a present key always gives a field; SKIP here would be a reader's fault
