@@ -174,7 +174,13 @@ const smallNumbers: JsonNumber[] = []
 
 function numberOf(lexeme: string | number): JsonNumber {
   if (typeof lexeme !== 'number' || !(lexeme >= 0 && lexeme < SMALL) || !Number.isInteger(lexeme)) return new JsonNumber(lexeme)
-  return (smallNumbers[lexeme] ??= Object.freeze(new JsonNumber(lexeme)))
+  let shared = smallNumbers[lexeme]
+  if (shared === undefined) {
+    shared = new JsonNumber(lexeme)
+    Object.freeze(shared)
+    smallNumbers[lexeme] = shared
+  }
+  return shared
 }
 
 function compile(schema: z.ZodType): FastModel {
