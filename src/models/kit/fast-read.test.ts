@@ -14,11 +14,12 @@ const Reply = defineModel({
   any: r.jAnyAsText,
   tol: r.jNumTolerant,
   gone: r.jNotKept(r.jNum),
+  seen: r.jNotKept(r.jInt),
   side: r.jObj(Side),
   list: r.jList(Side),
 })
 
-const ORDERED = '{"id":1,"fee":2.5,"rate":0.25,"name":"A","raw":[1,1.5],"any":4.0,"tol":7,"gone":3.5,"side":{"name":"B","score":9.75},"list":[{"name":"C","score":1}]}'
+const ORDERED = '{"id":1,"fee":2.5,"rate":0.25,"name":"A","raw":[1,1.5],"any":4.0,"tol":7,"gone":3.5,"seen":2,"side":{"name":"B","score":9.75},"list":[{"name":"C","score":1}]}'
 const LONG_INTEGER = `1${'0'.repeat(400)}`
 
 // Each text read by parseReply must give exactly what zod gives over the careful parse.
@@ -43,6 +44,7 @@ const REFUSED: [string, string][] = [
   ['a whole fraction for an integer', '{"id":2.0}'],
   ['an exponent for an integer', '{"id":1e2,"fee":1.5}'],
   ['an integer beyond 2^53', '{"id":9007199254740993}'],
+  ['a text for an integer read only for its check', '{"id":1,"fee":2.5,"rate":0.25,"name":"A","raw":[],"any":1,"tol":7,"gone":3.5,"seen":"2"}'],
   ['a nested number no double holds', '{"list":[{"score":1}, {"score":-1e400}]}'],
 ]
 
@@ -73,6 +75,7 @@ describe('the quick road of parseReply', () => {
       any: '4.0',
       tol: n('7'),
       gone: undefined,
+      seen: undefined,
       side: { name: 'B', score: n('9.75') },
       list: [{ name: 'C', score: n('1') }],
     })

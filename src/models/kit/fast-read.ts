@@ -241,6 +241,15 @@ function compile(schema: z.ZodType): FastModel {
             i++
             continue
           }
+          // a key read only for its kind's check
+          if (kind > KIND.notKept) {
+            const base = kind & 15
+            if (base === KIND.int ? typeof item === 'number' && lexemeKnown(item) : base === KIND.bool ? typeof item === 'boolean' : (base === KIND.text || base === KIND.anyText) && typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK)) {
+              value[key] = undefined as unknown as JsonValue
+              i++
+              continue
+            }
+          }
           let r = inline(kind, item)
           if (r === NOT_INLINE) r = fast[i](item, true)
           // a present key always gives a field; SKIP here would be a reader's fault
