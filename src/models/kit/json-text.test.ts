@@ -91,4 +91,13 @@ describe('parseReplyText', () => {
   ])('reads a reply holding %s as the careful parse does', (_, text) => {
     expect(parseReplyText(text)).toStrictEqual(parseJsonText(text))
   })
+
+  it('finds 16 digits in a row wherever they start', () => {
+    for (let shift = 0; shift < 17; shift++) {
+      for (const digits of ['1234567890123456', '9007199254740993', '-12345678901234567']) {
+        const text = `{"p":"${'x'.repeat(shift)}","v":2.5,"w":${digits}}`
+        expect(parseReplyText(text)).toStrictEqual(parseJsonText(text))
+      }
+    }
+  })
 })

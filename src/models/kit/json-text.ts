@@ -125,6 +125,8 @@ function hasLongDigitRun(text: string): boolean {
   const n = text.length
   for (let i = 15; i < n; i += 16) {
     if (!isDigit(text.charCodeAt(i))) continue
+    // a run of 16 through i has 8 of its digits on one side of i or the other
+    if (!isDigit(text.charCodeAt(i + 7)) && !isDigit(text.charCodeAt(i - 8))) continue
     let end = i + 1
     while (end < n && isDigit(text.charCodeAt(end))) end++
     // a run of 16 through i that ends at `end` starts at end - 16 or before; most runs are short,
