@@ -14,11 +14,12 @@ const Reply = defineModel({
   any: r.jAnyAsText,
   tol: r.jNumTolerant,
   gone: r.jNotKept(r.jNum),
+  seen: r.jNotKept(r.jInt),
   side: r.jObj(Side),
   list: r.jList(Side),
 })
 
-const ORDERED = '{"id":1,"fee":2.5,"rate":0.25,"name":"A","raw":[1,1.5],"any":4.0,"tol":7,"gone":3.5,"side":{"name":"B","score":9.75},"list":[{"name":"C","score":1}]}'
+const ORDERED = '{"id":1,"fee":2.5,"rate":0.25,"name":"A","raw":[1,1.5],"any":4.0,"tol":7,"gone":3.5,"seen":2,"side":{"name":"B","score":9.75},"list":[{"name":"C","score":1}]}'
 const LONG_INTEGER = `1${'0'.repeat(400)}`
 
 // Each text read by parseReply must give exactly what zod gives over the careful parse.
@@ -33,6 +34,7 @@ const TEXTS: [string, string][] = [
   ['fractions that look like values inside texts', '{"name":"a:1.5,b","fee":1.5,"any":"[2.0]","side":{"name":"x: 2.0 ]"}}'],
   ['a fraction that is a whole number', '{"fee":2.0,"rate":1e2,"any":-0.0}'],
   ['minus zero and long integers', '{"fee":-0,"tol":12345678901234567890,"raw":[-0,9007199254740993],"side":{"score":1234567890123456}}'],
+  ['minus zero for an integer', '{"id":-0,"fee":2.5}'],
   ['an infinity from a long integer and one from an exponent', `{"any":${LONG_INTEGER},"tol":1e400}`],
   ['a number kept raw or as text inside a list of texts', '{"raw":[{"a":1.25},[2.50,-0]],"any":{"b":[1.0,2]}}'],
 ]
@@ -42,6 +44,7 @@ const REFUSED: [string, string][] = [
   ['a whole fraction for an integer', '{"id":2.0}'],
   ['an exponent for an integer', '{"id":1e2,"fee":1.5}'],
   ['an integer beyond 2^53', '{"id":9007199254740993}'],
+  ['a text for an integer read only for its check', '{"id":1,"fee":2.5,"rate":0.25,"name":"A","raw":[],"any":1,"tol":7,"gone":3.5,"seen":"2"}'],
   ['a nested number no double holds', '{"list":[{"score":1}, {"score":-1e400}]}'],
 ]
 
@@ -72,6 +75,7 @@ describe('the quick road of parseReply', () => {
       any: '4.0',
       tol: n('7'),
       gone: undefined,
+      seen: undefined,
       side: { name: 'B', score: n('9.75') },
       list: [{ name: 'C', score: n('1') }],
     })
@@ -87,6 +91,14 @@ describe('the quick road of parseReply', () => {
 
   it.each(['{"fee":1.5,}', '{"fee":1.5 "id":1}', '{"name":"a:1.5,"', '{1.5:2}'])('refuses text that is not JSON: %s', (text) => {
     expect(() => Reply.parseReply(text)).toThrow(JsonTextError)
+  })
+
+  it('hands out a small whole number that no read can change for another', () => {
+    const Count = defineModel({ n: r.jNum, list: r.jList(Side) })
+    const first = Count.fromJson(parseReplyText('{"n":7,"list":[{"score":7}]}'))
+    expect(() => Object.assign(first.n ?? {}, { kept: 8 })).toThrow(TypeError)
+    expect(Count.parseReply('{"n":7,"list":[{"score":7.5}]}')).toStrictEqual({ n: n('7'), list: [{ score: n('7.5') }] })
+    expect(first).toStrictEqual({ n: n('7'), list: [{ score: n('7') }] })
   })
 
   it('reports what a tolerant list set aside once, though the reply is read again for a lexeme', () => {

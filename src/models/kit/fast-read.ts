@@ -136,7 +136,7 @@ function inline(kind: FastKind, item: unknown): unknown {
   switch (kind & 15) {
     case KIND.text:
     case KIND.anyText:
-      fits = typeof item === 'string' && item.charCodeAt(0) !== MARK
+      fits = typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK)
       break
     case KIND.int:
       fits = typeof item === 'number' && Number.isSafeInteger(item)
@@ -154,7 +154,7 @@ function inline(kind: FastKind, item: unknown): unknown {
         // an integer as `String` writes it, or a fraction of a quick parse, its lexeme from the text
         const lexeme = lexemeKnown(item) ? item : fractionLexeme(item)
         if (lexeme === undefined) return NOT_INLINE
-        return kind & KIND.notKept ? undefined : new JsonNumber(lexeme)
+        return kind & KIND.notKept ? undefined : numberOf(lexeme)
       }
     default:
       fits = false
@@ -164,6 +164,23 @@ function inline(kind: FastKind, item: unknown): unknown {
   // -0 reads as 0 for an integer, as its reader reads it
   if (kind === KIND.int && item === 0) return 0
   return item
+}
+
+// A JsonNumber holds its lexeme and never changes (these are frozen besides), so the small whole
+// numbers that fill most replies (counts, flags, zero amounts) share one each: a long reply then
+// makes far fewer objects, and the collector has less to move while the tree is read.
+const SMALL = 1024
+const smallNumbers: JsonNumber[] = []
+
+function numberOf(lexeme: string | number): JsonNumber {
+  if (typeof lexeme !== 'number' || !(lexeme >= 0 && lexeme < SMALL) || !Number.isInteger(lexeme)) return new JsonNumber(lexeme)
+  let shared = smallNumbers[lexeme]
+  if (shared === undefined) {
+    shared = new JsonNumber(lexeme)
+    Object.freeze(shared)
+    smallNumbers[lexeme] = shared
+  }
+  return shared
 }
 
 function compile(schema: z.ZodType): FastModel {
@@ -212,11 +229,33 @@ function compile(schema: z.ZodType): FastModel {
         for (const key in value) {
           if (i === count || key !== keys[i]) return readOn(value, i)
           const item = value[key]
-          let r = inline(kinds[i], item)
+          const kind = kinds[i]
+          // most keys hold what their field keeps, as it stands
+          if (kind === KIND.int ? typeof item === 'number' && lexemeKnown(item) : kind === KIND.text || kind === KIND.anyText ? typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK) : kind === KIND.bool && typeof item === 'boolean') {
+            i++
+            continue
+          }
+          // a number kept as received: an integer as `String` writes it, or a fraction of a reply's tree
+          if (kind === KIND.num && typeof item === 'number' && (lexemeKnown(item) || (fractions === 'shortest' && Number.isFinite(item) && !Number.isInteger(item)))) {
+            value[key] = numberOf(item)
+            i++
+            continue
+          }
+          // a key read only for its kind's check
+          if (kind > KIND.notKept) {
+            const base = kind & 15
+            if (base === KIND.int ? typeof item === 'number' && lexemeKnown(item) : base === KIND.bool ? typeof item === 'boolean' : (base === KIND.text || base === KIND.anyText) && typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK)) {
+              value[key] = undefined as unknown as JsonValue
+              i++
+              continue
+            }
+          }
+          let r = inline(kind, item)
           if (r === NOT_INLINE) r = fast[i](item, true)
           // a present key always gives a field; SKIP here would be a reader's fault
           if (r === FAIL || r === SKIP) return FAIL
-          if (r !== item) value[key] = r as JsonValue
+          // an integer read from -0 is 0, which === takes for the -0 it replaces
+          if (r !== item || (r === 0 && 1 / r !== 1 / (item as number))) value[key] = r as JsonValue
           i++
         }
         return i === count ? value : readOn(value, i)

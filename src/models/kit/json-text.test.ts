@@ -65,13 +65,39 @@ describe('parseReplyText', () => {
   })
 
   it.each([
+    ['a long fraction that String writes back', '{"v":3333.3333333333335,"w":[-238.0952380952381]}'],
+    ['the smallest fraction String writes without an exponent', '{"v":0.000001,"w":-0.0000125}'],
+    ['numbers of other forms inside texts', '{"t":"v1.50, 2.0 ","u":"1e5 or 3E-2","v":0.25}'],
+    ['an unspaced and a spaced reply', '{ "v" : 12.5 , "w" : [ 0.5 , 7 ] }'],
+  ])('holds %s as doubles', (_, text) => {
+    expect(parseReplyText(text)).toStrictEqual(JSON.parse(text))
+  })
+
+  it.each([
     ['a fraction not in its shortest form', '{"v":2.5,"w":12.50}'],
     ['an exponent', '{"v":2.5,"w":1E2}'],
     ['minus zero', '{"v":2.5,"w":-0}'],
     ['minus zero at the end', '[2.5,-0]'],
     ['16 digits in a row', '{"v":2.5,"w":1234567890123456}'],
     ['a long integer past 2^53', '{"v":2.5,"w":[9007199254740993]}'],
+    ['a whole fraction at the end', '{"t":"x","w":2.0}'],
+    ['a negative fraction with a trailing zero', '[0.5,-1.50]'],
+    ['a fraction with six zeros after the point', '{"v":2.5,"w":0.0000001}'],
+    ['a long fraction that String writes otherwise', '{"v":2.5,"w":0.1000000000000000055511151231257827}'],
+    ['a fraction of 16 digits that String writes otherwise', '{"v":2.5,"w":[76662241.60488156]}'],
+    ['a fraction with an exponent', '{"v":2.5,"w":1.25e3}'],
+    ['a long fraction with an exponent', '{"v":2.5,"w":3333.3333333333335E-2}'],
+    ['a fraction after spaces', '{"v": 2.5, "w": [ 12.50 ]}'],
   ])('reads a reply holding %s as the careful parse does', (_, text) => {
     expect(parseReplyText(text)).toStrictEqual(parseJsonText(text))
+  })
+
+  it('finds 16 digits in a row wherever they start', () => {
+    for (let shift = 0; shift < 17; shift++) {
+      for (const digits of ['1234567890123456', '9007199254740993', '-12345678901234567']) {
+        const text = `{"p":"${'x'.repeat(shift)}","v":2.5,"w":${digits}}`
+        expect(parseReplyText(text)).toStrictEqual(parseJsonText(text))
+      }
+    }
   })
 })

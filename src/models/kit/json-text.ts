@@ -106,14 +106,11 @@ export function parseJsonText(text: string): JsonValue {
  */
 export function parseReplyText(text: string): JsonValue {
   let tree: JsonValue | undefined
-  if (!text.includes('\\u0001') && !hasLongDigitRun(text) && !hasMinusZero(text)) {
-    const fractions = fractionLexemes(text)
-    if (fractions === undefined || fractions === 'shortest') {
-      try {
-        tree = toJsonValue(JSON.parse(text))
-      } catch {
-        // not JSON: the careful road says where
-      }
+  if (!text.includes('\\u0001') && !hasLongDigitRun(text) && !hasMinusZero(text) && fractionsAsWritten(text)) {
+    try {
+      tree = toJsonValue(JSON.parse(text))
+    } catch {
+      // not JSON: the careful road says where
     }
   }
   tree ??= parseJsonText(text)
@@ -128,11 +125,16 @@ function hasLongDigitRun(text: string): boolean {
   const n = text.length
   for (let i = 15; i < n; i += 16) {
     if (!isDigit(text.charCodeAt(i))) continue
-    let start = i
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--
+    // a run of 16 through i has 8 of its digits on one side of i or the other
+    if (!isDigit(text.charCodeAt(i + 7)) && !isDigit(text.charCodeAt(i - 8))) continue
     let end = i + 1
     while (end < n && isDigit(text.charCodeAt(end))) end++
-    if (end - start >= 16) return true
+    // a run of 16 through i that ends at `end` starts at end - 16 or before; most runs are short,
+    // so the digit there is looked at first
+    let k = end - 16
+    if (k < 0) continue
+    while (k < i && isDigit(text.charCodeAt(k))) k++
+    if (k === i) return true
   }
   return false
 }
@@ -319,6 +321,56 @@ function fractionLexemes(text: string): FractionLexemes | undefined | null {
     else if (seen !== lexeme) lexemes.set(value, null)
   })
   return integral ? null : lexemes
+}
+
+/**
+ * Whether every fraction and exponent lexeme that stands as a value is written as `String` writes
+ * its double (what `fractionLexemes` calls 'shortest', or a text with none). A fraction of the
+ * SHORTEST form needs no more than its digits: it is fine wherever it stands, so only the rare
+ * others are looked at closely. Any exponent standing as a value fails.
+ */
+function fractionsAsWritten(text: string): boolean {
+  const n = text.length
+  for (let at = nextDigitE(text, 0); at !== -1; ) {
+    let start = at - 1
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
+    let end = at + 1
+    while (end < n && isNumberChar(text.charCodeAt(end))) end++
+    if (standsAsValue(text, start, end) && lexemeForm(text, start, end) !== NOT_LEXEME) return false
+    at = nextDigitE(text, end)
+  }
+  for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
+    if (dot === 0 || !isDigit(text.charCodeAt(dot - 1)) || !isDigit(text.charCodeAt(dot + 1))) continue
+    let whole = dot - 1
+    while (whole > 0 && isDigit(text.charCodeAt(whole - 1))) whole--
+    let end = dot + 2
+    while (end < n && isDigit(text.charCodeAt(end))) end++
+    if (fractionForm(text, whole, dot, end) !== SHORTEST && !fineAsValue(text, whole, dot, end)) return false
+    dot = end - 1
+  }
+  return true
+}
+
+// For a fraction text[whole, end) not of the SHORTEST form: whether it does no harm where it
+// stands (inside a text, part of something that is no number, or a long form `String` writes).
+// An exponent after it was met by the exponent search.
+function fineAsValue(text: string, whole: number, dot: number, end: number): boolean {
+  let start = whole
+  if (start > 0 && text.charCodeAt(start - 1) === 45) start--
+  let form: number
+  if ((start > 0 && isNumberChar(text.charCodeAt(start - 1))) || (end < text.length && isNumberChar(text.charCodeAt(end)))) {
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++
+    if (!standsAsValue(text, start, end)) return true
+    form = lexemeForm(text, start, end)
+  } else {
+    if (!standsAsValue(text, start, end)) return true
+    form = fractionForm(text, whole, dot, end)
+  }
+  if (form === NOT_LEXEME || form === SHORTEST) return true
+  if (form === OTHER) return false
+  const lexeme = text.slice(start, end)
+  return String(Number(lexeme)) === lexeme
 }
 
 /**
