@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import type { MatchHistoryMatch } from '../models/history'
-import { RefreshIndicator, useListenable, useScreenState, type ScreenContext, type ScreenState } from '../toolkit'
+import { RefreshIndicator, useAppServices, useListenable, useScreenState, type ScreenContext, type ScreenState } from '../toolkit'
 import {
   CricketCompletedMatchesListState,
   CricketLiveMatchesListState,
@@ -24,7 +24,9 @@ const REFRESH_RED = '#f44336'
 /** The cards, drawn only where the scroller shows them; a card already drawn is kept as it is. */
 function MatchRows({ state, matches }: { state: MatchesListState; matches: readonly MatchHistoryMatch[] }) {
   const row = useCallback((i: number) => state.buildCard(matches[i]), [state, matches])
-  return <FixedRows count={matches.length} rowWidths={cardRowWidths(state.kind)} row={row} />
+  // the first window comes from the frame's size, not from a layout forced as the cards are drawn
+  const frame = useAppServices().size
+  return <FixedRows count={matches.length} rowWidths={cardRowWidths(state.kind)} frame={frame} row={row} />
 }
 
 /** The one view of all nine lists: a spinner, then the cards, "No Data Found!" or why nothing came. */

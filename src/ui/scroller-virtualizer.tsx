@@ -82,28 +82,36 @@ export function VirtualRows({
  * Rows of one height, `rowWidths` times the frame's width (the unit of `wf`) or `rowPixels`,
  * inside the page's scrolling area (the pull-to-refresh scroller unless `scroller` names another).
  * Nothing is measured and nothing is drawn while a scroll keeps the same rows in the window; a row
- * stays where it was put, so only the rows coming into view are painted.
+ * stays where it was put, so only the rows coming into view are painted. Given the app frame's size
+ * (`frame`, the screen context's), the first window is worked out from it and the task that draws
+ * the rows forces no style or layout pass: the layout is read once the browser has done it.
  */
 export function FixedRows({
   count,
   rowWidths,
   rowPixels,
   row,
+  frame,
   scroller: scrollerSelector = '.refresh-scroller',
 }: {
   count: number
   row: (index: number) => ReactNode
   scroller?: string
+  frame?: { w: number; h: number }
 } & ({ rowWidths: number; rowPixels?: never } | { rowPixels: number; rowWidths?: never })) {
   const anchor = useRef<HTMLDivElement>(null)
-  const [frameWidth, setFrameWidth] = useState(FRAME_WIDTH_PX)
+  const [readWidth, setFrameWidth] = useState(FRAME_WIDTH_PX)
+  const frameWidth = frame?.w ?? readWidth
   const rowPx = Math.max(1, rowPixels ?? Math.round((rowWidths ?? 0) * frameWidth * 100) / 100)
-  const [range, setRange] = useState<readonly [number, number]>([0, Math.min(count, FIRST_DRAW_ROWS) - 1])
+  const [range, setRange] = useState<readonly [number, number]>(() => [0, Math.min(count, frame ? Math.ceil(frame.h / rowPx) : FIRST_DRAW_ROWS) - 1])
+  const drawnOnce = useRef(false)
   useLayoutEffect(() => {
     const el = anchor.current
     if (!el) return
-    const w = parseFloat(getComputedStyle(el).getPropertyValue('--w'))
-    if (Number.isFinite(w) && w > 0 && w !== frameWidth) setFrameWidth(w)
+    if (!frame) {
+      const w = parseFloat(getComputedStyle(el).getPropertyValue('--w'))
+      if (Number.isFinite(w) && w > 0 && w !== frameWidth) setFrameWidth(w)
+    }
     const scroller = el.closest<HTMLElement>(scrollerSelector)
     if (!scroller) return
     const update = () => {
@@ -112,15 +120,29 @@ export function FixedRows({
       const last = Math.min(count - 1, Math.ceil((scroller.clientHeight - above) / rowPx) + OVERSCAN)
       setRange((now) => (now[0] === first && now[1] === last ? now : [first, last]))
     }
-    update()
+    // with the frame known, the first window needs no layout; a later change of the rows is placed at once
+    if (!frame || drawnOnce.current) update()
+    drawnOnce.current = true
     scroller.addEventListener('scroll', update, { passive: true })
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update)
+    // with the frame known, a resize (the first one too, once the rows are laid out) is answered
+    // in a task of its own, not inside the frame that laid them out
+    let later: ReturnType<typeof setTimeout> | undefined
+    const resize = frame
+      ? () => {
+          clearTimeout(later)
+          later = setTimeout(update, 0)
+        }
+      : update
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize)
     resized?.observe(scroller)
+    // nothing reports the first layout without an observer
+    if (!resized && frame) resize()
     return () => {
       scroller.removeEventListener('scroll', update)
       resized?.disconnect()
+      clearTimeout(later)
     }
-  }, [count, rowPx, frameWidth, scrollerSelector])
+  }, [count, rowPx, frameWidth, scrollerSelector, frame])
   return <FixedRowBlock anchor={anchor} range={range} count={count} rowPx={rowPx} row={row} />
 }
 
