@@ -82,9 +82,9 @@ export function VirtualRows({
  * Rows of one height, `rowWidths` times the frame's width (the unit of `wf`) or `rowPixels`,
  * inside the page's scrolling area (the pull-to-refresh scroller unless `scroller` names another).
  * Nothing is measured and nothing is drawn while a scroll keeps the same rows in the window; a row
- * stays where it was put, so only the rows coming into view are painted. Given the app frame's size
- * (`frame`, the screen context's), the first window is worked out from it and the task that draws
- * the rows forces no style or layout pass: the layout is read once the browser has done it.
+ * stays where it was put, so only the rows coming into view are painted. The first window comes
+ * from the app frame's size (`frame`, the screen context's), so the task that draws the rows
+ * forces no style or layout pass: the layout is read once the browser has done it.
  */
 export function FixedRows({
   count,
@@ -97,21 +97,15 @@ export function FixedRows({
   count: number
   row: (index: number) => ReactNode
   scroller?: string
-  frame?: { w: number; h: number }
+  frame: { w: number; h: number }
 } & ({ rowWidths: number; rowPixels?: never } | { rowPixels: number; rowWidths?: never })) {
   const anchor = useRef<HTMLDivElement>(null)
-  const [readWidth, setFrameWidth] = useState(FRAME_WIDTH_PX)
-  const frameWidth = frame?.w ?? readWidth
-  const rowPx = Math.max(1, rowPixels ?? Math.round((rowWidths ?? 0) * frameWidth * 100) / 100)
-  const [range, setRange] = useState<readonly [number, number]>(() => [0, Math.min(count, frame ? Math.ceil(frame.h / rowPx) : FIRST_DRAW_ROWS) - 1])
+  const rowPx = Math.max(1, rowPixels ?? Math.round((rowWidths ?? 0) * frame.w * 100) / 100)
+  const [range, setRange] = useState<readonly [number, number]>(() => [0, Math.min(count, Math.ceil(frame.h / rowPx)) - 1])
   const drawnOnce = useRef(false)
   useLayoutEffect(() => {
     const el = anchor.current
     if (!el) return
-    if (!frame) {
-      const w = parseFloat(getComputedStyle(el).getPropertyValue('--w'))
-      if (Number.isFinite(w) && w > 0 && w !== frameWidth) setFrameWidth(w)
-    }
     const scroller = el.closest<HTMLElement>(scrollerSelector)
     if (!scroller) return
     const update = () => {
@@ -120,29 +114,27 @@ export function FixedRows({
       const last = Math.min(count - 1, Math.ceil((scroller.clientHeight - above) / rowPx) + OVERSCAN)
       setRange((now) => (now[0] === first && now[1] === last ? now : [first, last]))
     }
-    // with the frame known, the first window needs no layout; a later change of the rows is placed at once
-    if (!frame || drawnOnce.current) update()
+    // the first window needs no layout; a later change of the rows is placed at once
+    if (drawnOnce.current) update()
     drawnOnce.current = true
     scroller.addEventListener('scroll', update, { passive: true })
-    // with the frame known, a resize (the first one too, once the rows are laid out) is answered
-    // in a task of its own, not inside the frame that laid them out
+    // a resize (the first one too, once the rows are laid out) is answered in a task of its own,
+    // not inside the frame that laid them out
     let later: ReturnType<typeof setTimeout> | undefined
-    const resize = frame
-      ? () => {
-          clearTimeout(later)
-          later = setTimeout(update, 0)
-        }
-      : update
+    const resize = () => {
+      clearTimeout(later)
+      later = setTimeout(update, 0)
+    }
     const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize)
     resized?.observe(scroller)
     // nothing reports the first layout without an observer
-    if (!resized && frame) resize()
+    if (!resized) resize()
     return () => {
       scroller.removeEventListener('scroll', update)
       resized?.disconnect()
       clearTimeout(later)
     }
-  }, [count, rowPx, frameWidth, scrollerSelector, frame])
+  }, [count, rowPx, scrollerSelector, frame])
   return <FixedRowBlock anchor={anchor} range={range} count={count} rowPx={rowPx} row={row} />
 }
 
@@ -178,9 +170,5 @@ export function FixedRowBlock({
   )
 }
 
-/** The frame's width before it is read: the phone the app is drawn for. */
-const FRAME_WIDTH_PX = 390
-/** Rows drawn before the scroller is known: a phone screen of them. */
-const FIRST_DRAW_ROWS = 8
 /** Rows drawn beyond each edge, so a brisk swipe finds them painted. */
 const OVERSCAN = 2

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react'
 import type { WalletTransaction } from '../models/wallet'
-import { RefreshIndicator, useScreenState } from '../toolkit'
+import { RefreshIndicator, useAppServices, useScreenState } from '../toolkit'
 import { FixedRows } from '../ui/scroller-virtualizer'
 import { SkeletonBoxes } from './skeleton-boxes'
 import { NO_TRANSACTIONS_TEXT, TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
@@ -32,7 +32,7 @@ const TXN_SLOT_PX = 104
 
 function TransactionRows({ rows }: { rows: readonly WalletTransaction[] }) {
   const item = useCallback((i: number) => <TransactionRow row={rows[i]} />, [rows])
-  return <FixedRows count={rows.length} rowPixels={TXN_SLOT_PX} row={item} />
+  return <FixedRows count={rows.length} rowPixels={TXN_SLOT_PX} frame={useAppServices().size} row={item} />
 }
 
 /** The list of the user's transactions. */

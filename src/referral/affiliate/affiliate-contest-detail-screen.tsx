@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import type { ScoreSide } from '../../models/score'
-import { RefreshIndicator, useListenable, useScreenState, wf } from '../../toolkit'
+import { RefreshIndicator, useAppServices, useListenable, useScreenState, wf } from '../../toolkit'
 import { FixedRows } from '../../ui/scroller-virtualizer'
 import { NetworkImage } from '../../ui/network-image'
 import { OfflineGate, useConnectivity } from '../../ui/offline-gate'
@@ -52,6 +52,7 @@ export function AffiliateContestDetailScreen(props: AffiliateContestDetailProps)
   const shown = score.status === 'shown' ? score.score : undefined
   const rows = board.status === 'list' ? board.rows : undefined
   const item = useCallback((i: number) => (rows ? <LeaderRow look={state.rowLook(rows[i])} /> : null), [rows, state])
+  const frame = useAppServices().size
   const live = props.statusText === 'Live'
   const body =
     board.status === 'loading' ? (
@@ -65,7 +66,7 @@ export function AffiliateContestDetailScreen(props: AffiliateContestDetailProps)
               <span>Points</span>
               <span>Rank</span>
             </div>
-            <FixedRows count={board.rows.length} rowWidths={ROW_FACTOR} row={item} />
+            <FixedRows count={board.rows.length} rowWidths={ROW_FACTOR} frame={frame} row={item} />
           </>
         ) : board.status === 'none' ? (
           <CentredText>Leaders Are Not Found</CentredText>

@@ -83,7 +83,7 @@ export function AffiliateMatchHistoryScreen(props: AffiliateMatchHistoryProps) {
           </CentredText>
         ) : (
           <>
-            <FixedRows count={list.rows.length} rowWidths={SLOT_WIDTHS} row={row} />
+            <FixedRows count={list.rows.length} rowWidths={SLOT_WIDTHS} frame={ctx.size} row={row} />
             {!list.isAtEnd && (
               <div className="affiliate-list-end">
                 <RoundSpinner size={18} stroke={2.5} />
