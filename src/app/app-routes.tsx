@@ -5,6 +5,8 @@ import { preloadHomePages, preloadHomeWarmUp } from '../home'
 import { WalletTab } from '../wallet'
 import { appRoutes, lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
 import { keepOfflineText } from '../ui/offline-gate'
+import { warmTextFaces } from '../ui/text-faces'
+import { FIRST_SCREEN_FACES } from './first-screen-faces'
 import type { MainShellProps } from './main-shell-state'
 
 const MainShell = lazyScreen<MainShellProps>(() => import('./main-shell-screen').then((m) => m.MainShell))
@@ -14,6 +16,7 @@ const updateSheet = () => import('./update-sheet')
 /** Starts loading what a signed-in user meets first, so sign-in does not wait for it. */
 export function preloadSignedInScreens(): void {
   keepOfflineText()
+  warmTextFaces(FIRST_SCREEN_FACES)
   // a failure here is met again, and shown, when the screen is opened
   preloadSignIn().catch(() => undefined)
   MainShell.preload().catch(() => undefined)
