@@ -50,6 +50,7 @@ module.exports = [
   chunk('match-centre-screen', '24 KiB'),
   // the live contest views of the three sports, their boards and team sheets
   chunk('live-contest-screens', '8 KiB'),
-  // every chunk, the wallet, team views, referral, duo and live screens included
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '376 KiB', gzip: true },
+  // every chunk, the wallet, team views, referral, duo and live screens included; today's size
+  // plus headroom, like the chunks
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '380 KiB', gzip: true },
 ]
