@@ -117,25 +117,35 @@ export function FixedRows({
     // the first window needs no layout; a later change of the rows is placed at once
     if (drawnOnce.current) update()
     drawnOnce.current = true
-    scroller.addEventListener('scroll', update, { passive: true })
-    // a resize (the first one too, once the rows are laid out) is answered in a task of its own,
-    // not inside the frame that laid them out
-    let later: ReturnType<typeof setTimeout> | undefined
-    const resize = () => {
-      clearTimeout(later)
-      later = setTimeout(update, 0)
-    }
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resize)
-    resized?.observe(scroller)
-    // nothing reports the first layout without an observer
-    if (!resized) resize()
-    return () => {
+    return followScroller(scroller, update).stop
+  }, [count, rowPx, scrollerSelector, frame])
+  return <FixedRowBlock anchor={anchor} range={range} count={count} rowPx={rowPx} row={row} />
+}
+
+/**
+ * Calls `update` on every scroll of `scroller`, and in a task of its own after each resize (the
+ * first one too, once the rows are laid out), not inside the frame that laid them out. `soon`
+ * asks for such a later update; `stop` ends it all.
+ */
+export function followScroller(scroller: HTMLElement, update: () => void): { soon: () => void; stop: () => void } {
+  scroller.addEventListener('scroll', update, { passive: true })
+  let later: ReturnType<typeof setTimeout> | undefined
+  const soon = () => {
+    clearTimeout(later)
+    later = setTimeout(update, 0)
+  }
+  const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(soon)
+  resized?.observe(scroller)
+  // nothing reports the first layout without an observer
+  if (!resized) soon()
+  return {
+    soon,
+    stop: () => {
       scroller.removeEventListener('scroll', update)
       resized?.disconnect()
       clearTimeout(later)
-    }
-  }, [count, rowPx, scrollerSelector, frame])
-  return <FixedRowBlock anchor={anchor} range={range} count={count} rowPx={rowPx} row={row} />
+    },
+  }
 }
 
 /** Rows `range` of `count`, each at its own place in a block as tall as all of them. */

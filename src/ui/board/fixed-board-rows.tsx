@@ -4,7 +4,7 @@
 // own frame. A board may build that window a few rows a task, each laid out in a frame of its own,
 // while its view keeps it covered. Scrolls and resizes then move the window with the layout as it stands.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { FixedRowBlock } from '../scroller-virtualizer'
+import { FixedRowBlock, followScroller } from '../scroller-virtualizer'
 
 /** Rows drawn beyond each edge, so a brisk swipe finds them painted. */
 const OVERSCAN = 2
@@ -108,22 +108,9 @@ export function FixedBoardRows({
     // the first window came from the frame; a later change of the rows is placed at once
     if (drawnOnce.current) update()
     drawnOnce.current = true
-    scroller.addEventListener('scroll', update, { passive: true })
-    // a resize (the first one too, once the board is laid out) is answered in a task of its own,
-    // not inside the frame that laid the board out
-    let later: ReturnType<typeof setTimeout> | undefined
-    const soon = () => {
-      clearTimeout(later)
-      later = setTimeout(update, 0)
-    }
-    placeNow.current = soon
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(soon)
-    resized?.observe(scroller)
-    return () => {
-      scroller.removeEventListener('scroll', update)
-      resized?.disconnect()
-      clearTimeout(later)
-    }
+    const followed = followScroller(scroller, update)
+    placeNow.current = followed.soon
+    return followed.stop
   }, [count, rowPx, scrollerSelector])
   useEffect(() => {
     if (!building.current) return
