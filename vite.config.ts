@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config'
 import react from '@vitejs/plugin-react'
+import { eagerCompile } from './build-plugins/eager-compile'
 import { iconFontSubset } from './build-plugins/icon-font-subset'
 import { shipBuild } from './build-plugins/ship-build'
 import { contentSecurityPolicy } from './src/content-security-policy'
@@ -27,7 +28,7 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag(), iconFontSubset(), shipBuild()],
+  plugins: [react(), contentSecurityPolicyTag(), iconFontSubset(), eagerCompile(), shipBuild()],
   build: {
     outDir: 'dist',
     sourcemap: false,

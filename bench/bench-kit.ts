@@ -65,7 +65,8 @@ const PAGE_CLOCK = `(() => {
   const holds = (t) => {
     const found = document.querySelectorAll(t.css)
     let n = 0
-    for (const el of found) if (t.text === undefined || (el.textContent || '').includes(t.text)) n++
+    // drawn is not shown: a page drawn ahead, unseen, does not count until it shows
+    for (const el of found) if (el.checkVisibility() && (t.text === undefined || (el.textContent || '').includes(t.text))) n++
     return t.none ? n === 0 : n >= (t.count || 1)
   }
   const check = () => {

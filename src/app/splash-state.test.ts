@@ -168,6 +168,39 @@ describe('SplashState routing', () => {
     expect(names(navigator)).toEqual(routes)
   })
 
+  describe('the shell drawn ahead while the splash waits', () => {
+    it.each([
+      ['drawn with the flag the check gives: it is the shell shown', 1, OK_REPLY, ['main-shell'], true],
+      ['drawn with another flag: a shell drawn anew is shown', 0, OK_REPLY, ['main-shell'], false],
+      ['the check asks for an update: thrown away under the update sheet', 1, { ...OK_REPLY, url: 'https://example.test/app' }, ['splash'], false],
+    ])('%s', async (_case, storedFlag, reply, routes, shownAhead) => {
+      await store({ userid: '101', player: 'p-1' })
+      void setPref(await preferences(), PrefKeys.isLudoActive, storedFlag)
+      scriptFetch(() => json(reply))
+      const { state, navigator } = splashAt({ deps: { readHomeAhead: async () => true, primeHome: async () => undefined } })
+      state.initState()
+      await settle(() => navigator.preparedRoute !== undefined)
+      const ahead = navigator.preparedRoute
+      await state.start()
+      state.dispose()
+      expect([names(navigator), navigator.routes[0] === ahead, navigator.preparedRoute]).toEqual([routes, shownAhead, undefined])
+    })
+
+    it('is not drawn once the splash has routed', async () => {
+      await store({ userid: '101', player: 'p-1' })
+      scriptFetch(() => json(OK_REPLY))
+      let read!: () => void
+      const { state, navigator } = splashAt({ deps: { readHomeAhead: () => new Promise((resolve) => (read = () => resolve(true))) } })
+      state.initState()
+      await settle(() => read !== undefined)
+      await state.start()
+      read()
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect([names(navigator), navigator.preparedRoute]).toEqual([['main-shell'], undefined])
+      state.dispose()
+    })
+  })
+
   it('routes 2 s after set-up, not before', async () => {
     vi.useFakeTimers()
     const { state, navigator } = splashAt()

@@ -9,9 +9,9 @@ import { runtimePermissions, type RuntimePermissions } from '../platform/permiss
 import { preferences } from '../platform/preferences'
 import { storedUserId } from '../platform/signed-in-user'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
-import { ScreenState, appRoutes, isStillOpen, type ScreenContext } from '../toolkit'
+import { ScreenState, appRoutes, isStillOpen, type Route, type ScreenContext } from '../toolkit'
 import { preloadLoginScreen, preloadSignedInScreens } from './app-routes'
-import { primeHomePage, warmHomePage } from '../home'
+import { primeHomePage, readHomePageAhead, warmHomePage } from '../home'
 import { isOffline, keepOfflineText } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
@@ -38,6 +38,8 @@ export interface SplashDeps {
   warmHome?(): Promise<void>
   /** Reads that page into the Home's lists before the shell is drawn, when it came in time. */
   primeHome?(ctx: ScreenContext): Promise<void>
+  /** Reads it as soon as it is in, while the splash waits, routing nowhere until `primeHome`. */
+  readHomeAhead?(ctx: ScreenContext): Promise<unknown>
   /** When the splash picture was first painted, on the `performance.now()` clock. */
   shownAt?(): number
 }
@@ -59,6 +61,7 @@ export function splashDeps(): SplashDeps {
     },
     warmHome: warmHomePage,
     primeHome: primeHomePage,
+    readHomeAhead: readHomePageAhead,
     shownAt: splashPaintedAt,
   }
 }
@@ -92,6 +95,8 @@ export class SplashState extends ScreenState<void> {
   /** The messaging token, once the service has delivered it. */
   fcmToken: string | undefined = undefined
   private timer: ReturnType<typeof setTimeout> | undefined
+  // the shell drawn ahead while the splash waits, with the games flag it was drawn with
+  private shellAhead: { route: Route; isLudoActive: number } | undefined
 
   constructor(
     ctx: ScreenContext,
@@ -108,7 +113,7 @@ export class SplashState extends ScreenState<void> {
     void storedUserId().then(
       (id) => {
         this.deps.preload?.(id !== undefined)
-        if (id !== undefined) this.deps.warmHome?.().catch(() => undefined)
+        if (id !== undefined) this.deps.warmHome?.().then(() => this.drawShellAhead(), () => undefined)
       },
       () => undefined,
     )
@@ -119,7 +124,34 @@ export class SplashState extends ScreenState<void> {
 
   override dispose(): void {
     clearTimeout(this.timer)
+    this.dropShellAhead()
     super.dispose()
+  }
+
+  /**
+   * A signed-in start most often ends in the shell: it is drawn unseen while the splash waits,
+   * with the Home's first page once that is in and the games flag of the last start, so the
+   * shell shows without a draw of its own. Which page comes next is still for `decide`.
+   */
+  private async drawShellAhead(): Promise<void> {
+    await this.deps.readHomeAhead?.(this.ctx).catch(() => undefined)
+    const isLudoActive = getPref(await preferences(), PrefKeys.isLudoActive) ?? 1
+    if (!this.ctx.mounted || !isStillOpen(this.ctx) || this.shellAhead) return
+    this.shellAhead = { route: appRoutes.mainShell(isLudoActive), isLudoActive }
+    this.ctx.navigator.prepare(this.shellAhead.route)
+  }
+
+  private dropShellAhead(): void {
+    if (this.shellAhead) this.ctx.navigator.unprepare(this.shellAhead.route)
+    this.shellAhead = undefined
+  }
+
+  /** The shell drawn ahead when it was drawn with `isLudoActive`, else a new one. */
+  private shellRoute(isLudoActive: number): Route {
+    const ahead = this.shellAhead
+    if (ahead?.isLudoActive === isLudoActive) return ahead.route
+    this.dropShellAhead()
+    return appRoutes.mainShell(isLudoActive)
   }
 
   async start(): Promise<void> {
@@ -195,13 +227,14 @@ export class SplashState extends ScreenState<void> {
     if (!this.ctx.mounted) return
     const { status, url } = UpdateDecision.fromJson(reply)
     if (status === true && url !== undefined) {
+      this.dropShellAhead()
       this.deps.showUpdateSheet(this.ctx, url)
       return
     }
     // the shell's first draw then shows the Home whole; a maintenance reply routes on its own
     await this.deps.primeHome?.(this.ctx).catch(() => undefined)
     if (!isStillOpen(this.ctx)) return
-    void this.ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive))
+    void this.ctx.navigator.replaceAll(this.shellRoute(isLudoActive))
   }
 
   private storeToken(token: string): Promise<void> {

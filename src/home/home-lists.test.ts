@@ -164,6 +164,23 @@ describe('home lists', () => {
     expect(ids(home.lists)).toEqual(applied)
   })
 
+  it('a read whose routing is held shows no maintenance until released, then shows it; later ones show at once', async () => {
+    const rows = SPORT_ROWS[0]
+    const home = homeOf(rows)
+    const seen = () => [home.ctx.overlay.entries.length, topRoute(home.ctx)]
+    home.lists.holdRouting()
+    void home.lists.prime(home.ctx)
+    await home.answer('getMatch', page(rows, [1], 1, { maintainance: true }))
+    expect(seen()).toEqual([0, 'main-shell'])
+    home.lists.releaseRouting()
+    expect(seen()).toEqual([2, 'maintenance'])
+    void home.ctx.navigator.replaceAll(pageRoute(() => null, { name: 'main-shell' }))
+    void home.lists.refresh(home.ctx)
+    await home.answer('getBanners', banners(rows))
+    await home.answer('getMatch', page(rows, [1], 1, { maintainance: true }))
+    expect(seen()).toEqual([4, 'maintenance'])
+  })
+
   it('draws the shimmer, then the list with its end: a spinner, the failure with its retry, or nothing', async () => {
     const rows = SPORT_ROWS[1]
     const home = homeOf(rows)

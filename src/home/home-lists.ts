@@ -58,6 +58,8 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
   private ctx: ScreenContext | undefined
   // loaded ahead of the first tab, which takes the lists without a load of its own
   private primed = false
+  // a read made before the app knows where it goes: the maintenance page it finds waits here
+  private heldRouting: { ctx?: ScreenContext } | undefined
   private bannersGeneration = 0
   private closed = false
 
@@ -105,6 +107,21 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
     this.ctx = ctx
     this.primed = true
     return this.firstLoad()
+  }
+
+  /**
+   * Until `releaseRouting`, a maintenance reply shows nothing and routes nowhere: a read made
+   * while the start's own checks are still out must not route before they have decided.
+   */
+  holdRouting(): void {
+    this.heldRouting ??= {}
+  }
+
+  /** Lets the lists route again, first to the maintenance page a held read found. */
+  releaseRouting(): void {
+    const held = this.heldRouting
+    this.heldRouting = undefined
+    if (held?.ctx) this.showMaintenance(held.ctx)
   }
 
   private async firstLoad(): Promise<void> {
@@ -158,6 +175,10 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
   }
 
   private showMaintenance(ctx: ScreenContext): void {
+    if (this.heldRouting) {
+      this.heldRouting.ctx = ctx
+      return
+    }
     const [first, second] = this.sport.maintenanceToasts
     ctx.overlay.toast(first)
     ctx.overlay.toast(second)

@@ -1,9 +1,9 @@
 import { setFetch } from '../api/transport'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
-import { HolderRegistry, holderOf, makeTestContext } from '../toolkit'
+import { HolderRegistry, holderOf, makeTestContext, pageRoute } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
-import { primeFirstHomePage, warmFirstHomePage } from './home-warm-up'
+import { primeFirstHomePage, readFirstHomePageAhead, warmFirstHomePage } from './home-warm-up'
 import { homeJson, upcomingJson } from './home-test-data'
 
 const REPLIES: Record<string, unknown> = {
@@ -12,14 +12,14 @@ const REPLIES: Record<string, unknown> = {
 }
 
 /** The services answer each request after `delayMs`; the first of each is lost when `lost`. What was asked is kept. */
-function services(delayMs: number, lost = false) {
+function services(delayMs: number, lost = false, replies = REPLIES) {
   const asked: string[] = []
   setFetch(async (url) => {
     const endpoint = (url.split('/').at(-1) ?? '').split('?')[0]
     asked.push(endpoint)
     await new Promise((resolve) => setTimeout(resolve, delayMs))
     if (lost && asked.filter((a) => a === endpoint).length === 1) throw new TypeError('Failed to fetch')
-    return new Response(JSON.stringify(REPLIES[endpoint]), { status: 200, headers: { 'Content-Type': 'application/json' } })
+    return new Response(JSON.stringify(replies[endpoint]), { status: 200, headers: { 'Content-Type': 'application/json' } })
   })
   return asked
 }
@@ -44,5 +44,24 @@ describe('the first Home page read ahead of the shell', () => {
     expect(lists.isFirstLoading).toBe(leftToTab)
     await lists.enter(ctx)
     expect([lists.upcoming.rows.map((m) => m.match_id), lists.banners.length, asked.length]).toEqual([[1, 2], 1, requests])
+  })
+})
+
+describe('the first Home page read while the splash waits', () => {
+  const maintenance = { ...REPLIES, getMatch: homeJson({ maintainance: true, response: { matchdata: [] } }) }
+  it.each([
+    ['the lists are read before the checks are through, and the prime asks nothing', REPLIES, ['splash', 'splash']],
+    ['a maintenance reply routes only once the checks are through and the prime runs', maintenance, ['splash', 'maintenance']],
+  ])('%s', async (_case, replies, routes) => {
+    const asked = services(0, false, replies)
+    const ctx = makeTestContext({ holders: new HolderRegistry().register(CricketMatchListProvider, () => new CricketMatchListProvider()) })
+    void ctx.navigator.push(pageRoute(() => null, { name: 'splash' }))
+    const top = () => ctx.navigator.top?.name
+    await warmFirstHomePage()
+    expect(await readFirstHomePageAhead(ctx)).toBe(true)
+    const lists = holderOf(ctx, CricketMatchListProvider)
+    const before = [top(), lists.isFirstLoading]
+    await primeFirstHomePage(ctx, 100)
+    expect([before, top(), asked.length]).toEqual([[routes[0], false], routes[1], 2])
   })
 })

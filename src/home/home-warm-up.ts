@@ -6,6 +6,8 @@ import { homeAsker } from './home-lists'
 
 // whether the last warm-up's two answers are in, both as 200s; taken by one prime
 let firstPageAnswered: Promise<boolean> = Promise.resolve(false)
+// the read started while the splash waits, whose routing waits for the start's checks
+let readAhead: Promise<unknown> | undefined
 
 /**
  * getMatch page 1 and getBanners as the cricket Home will ask for them (it shows its lists once
@@ -25,11 +27,45 @@ export async function warmFirstHomePage(): Promise<void> {
  * left to the Home tab, which shows its shimmer and reads them as before.
  */
 export async function primeFirstHomePage(ctx: ScreenContext, waitMs: number): Promise<void> {
+  const lists = holderOf(ctx, CricketMatchListProvider)
+  const ahead = readAhead
+  readAhead = undefined
+  if (ahead !== undefined) {
+    // read during the splash: what it found routes now, and what it finds later routes at once
+    await within(ahead, waitMs)
+    lists.releaseRouting()
+    return
+  }
   const answered = firstPageAnswered
   firstPageAnswered = Promise.resolve(false)
+  if (await within(answered, waitMs)) await lists.prime(ctx)
+}
+
+/**
+ * Reads the warmed first page into the cricket lists as soon as both answers are in, before the
+ * start's checks have decided where the app goes: the shell can then be drawn ahead with them.
+ * Nothing routes yet: a maintenance reply waits for `primeFirstHomePage`. Answers whether the
+ * lists were read.
+ */
+export function readFirstHomePageAhead(ctx: ScreenContext): Promise<boolean> {
+  const answered = firstPageAnswered
+  firstPageAnswered = Promise.resolve(false)
+  const read = answered.then(async (inTime) => {
+    if (!inTime) return false
+    const lists = holderOf(ctx, CricketMatchListProvider)
+    lists.holdRouting()
+    await lists.prime(ctx)
+    return true
+  })
+  readAhead = read.catch(() => undefined)
+  return read
+}
+
+/** Whether `promise` gave true within `ms`. */
+async function within(promise: Promise<unknown>, ms: number): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined
-  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), waitMs)))
-  const inTime = await Promise.race([answered, late])
+  const late = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), ms)))
+  const inTime = await Promise.race([promise.then((value) => value === true), late])
   clearTimeout(timer)
-  if (inTime) await holderOf(ctx, CricketMatchListProvider).prime(ctx)
+  return inTime
 }

@@ -21,6 +21,12 @@ const HOME_PRIME_WAIT_MS = 300
  */
 export const primeHomePage = (ctx: ScreenContext): Promise<void> =>
   import('./home-warm-up').then((m) => m.primeFirstHomePage(ctx, HOME_PRIME_WAIT_MS))
+/**
+ * Reads the warmed first page into the cricket lists as soon as it is in, routing nowhere until
+ * `primeHomePage` (see `readFirstHomePageAhead`); answers whether it read them.
+ */
+export const readHomePageAhead = (ctx: ScreenContext): Promise<boolean> =>
+  import('./home-warm-up').then((m) => m.readFirstHomePageAhead(ctx))
 /** Loads what `warmHomePage` runs, so a sign-in does not wait for it. */
 export const preloadHomeWarmUp = (): Promise<unknown> => import('./home-warm-up')
 export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => pages().then((m) => m.CricketHomeTab))

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { useEffect } from 'react'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { createAppServices } from './app-services'
 import { ROUTE_EXIT_MS, dialogRoute, pageRoute, sheetRoute } from './navigator'
@@ -171,5 +172,49 @@ describe('a page under another page', () => {
     act(() => navigator.pop())
     expect(drawn).toEqual(first)
     expect(screen.getByText('home shown')).toBeTruthy()
+  })
+})
+
+describe('a page drawn ahead', () => {
+  function setUp() {
+    const log: string[] = []
+    function Shell() {
+      log.push('draw')
+      useEffect(() => {
+        log.push('effect')
+        return () => void log.push('clean-up')
+      }, [])
+      return <p>shell</p>
+    }
+    const services = createAppServices()
+    const { navigator } = services
+    void navigator.push(pageRoute(() => <p>splash</p>, { name: 'splash' }))
+    const shell = pageRoute(() => <Shell />, { name: 'main-shell' })
+    renderStack(services)
+    act(() => navigator.prepare(shell))
+    return { navigator, shell, log }
+  }
+
+  it('is drawn unseen, unnamed and without its effects, then shown as it was drawn when it replaces the stack', () => {
+    const { navigator, shell, log } = setUp()
+    const element = screen.getByText('shell')
+    expect(log).toEqual(['draw'])
+    expect(document.querySelector('[data-route="main-shell"]')).toBeNull()
+    expect(element.closest('main')?.style.display).toBe('none')
+    act(() => void navigator.replaceAll(shell))
+    expect(navigator.preparedRoute).toBeUndefined()
+    expect(screen.getByText('shell')).toBe(element)
+    expect(element.closest('main')?.style.display).not.toBe('none')
+    expect(element.closest('main')?.getAttribute('data-route')).toBe('main-shell')
+    expect(log).toEqual(['draw', 'effect'])
+  })
+
+  it('is gone, with nothing run, once thrown away; pushed later it is drawn anew', () => {
+    const { navigator, shell, log } = setUp()
+    act(() => navigator.unprepare(shell))
+    expect(screen.queryByText('shell')).toBeNull()
+    act(() => void navigator.push(shell))
+    expect(screen.getByText('shell').closest('[data-route]')?.getAttribute('data-route')).toBe('main-shell')
+    expect(log).toEqual(['draw', 'draw', 'effect'])
   })
 })

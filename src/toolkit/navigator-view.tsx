@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type SyntheticEvent } from 'react'
+import { Activity, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type SyntheticEvent } from 'react'
 import { useListenable } from './use-listenable'
 import { RouteBoundary } from './route-boundary'
 import { RouteProvider, useCurrentRoute } from './screen-context'
@@ -12,7 +12,8 @@ const swallow = (e: SyntheticEvent) => {
 }
 
 // a leaving route keeps its element tree, so its screen is not built anew for the exit
-// `shielded`: the top route waits for one leaving above it; `covered`: a whole page lies above this one
+// `shielded`: the top route waits for one leaving above it; `covered`: a whole page lies above this one;
+// `ahead`: drawn ahead, off the stack, in a hidden Activity (no name, no input, no effects)
 function RouteLayer({
   navigator,
   route,
@@ -21,6 +22,7 @@ function RouteLayer({
   leaving,
   shielded,
   covered,
+  ahead,
 }: {
   navigator: Navigator
   route: Route
@@ -29,9 +31,10 @@ function RouteLayer({
   leaving: boolean
   shielded: boolean
   covered: boolean
+  ahead: boolean
 }) {
   const layerProps = {
-    'data-route': leaving ? undefined : route.name || undefined,
+    'data-route': leaving || ahead ? undefined : route.name || undefined,
     'data-leaving-route': leaving ? route.name : undefined,
     'data-covered': covered || undefined,
     style: { zIndex: index + 1 },
@@ -61,7 +64,7 @@ function RouteLayer({
   if (route.kind === 'page') {
     // a page under another route takes no taps: one landing on it while the next page slides
     // in (a second tap on "Register") would otherwise press its buttons again
-    const hidden = leaving || !isTop
+    const hidden = leaving || ahead || !isTop
     return (
       // the page on top is the screen's main landmark; the pages beneath it can be neither read nor focused
       <main
@@ -69,7 +72,7 @@ function RouteLayer({
         onAnimationEnd={onExitEnd}
         className={leaving ? `route-page leaving exit-${route.transition}` : `route-page enter-${route.transition}`}
         aria-hidden={hidden || undefined}
-        inert={(!leaving && !isTop) || undefined}
+        inert={(!leaving && !isTop) || ahead || undefined}
         {...layerProps}
       >
         {content}
@@ -108,20 +111,32 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = navigator.routes
   const coveredFlags = coveredRoutes(stack)
   const isCovered = (route: Route) => coveredFlags[stack.indexOf(route)] ?? false
+  const ahead = navigator.preparedRoute
+  const layers = ahead && !drawn.includes(ahead) ? [...drawn, ahead] : drawn
+  // every layer sits in an Activity of its own, in one keyed list, so the page drawn ahead keeps
+  // its tree and its elements when it moves onto the stack: it is shown, not drawn again
   return (
     <div className="navigator">
-      {drawn.map((route, i) => (
-        <RouteLayer
-          key={route.id}
-          navigator={navigator}
-          route={route}
-          index={i}
-          isTop={route === top}
-          leaving={navigator.isLeaving(route)}
-          shielded={route === navigator.top && top === undefined}
-          covered={isCovered(route)}
-        />
-      ))}
+      {layers.map((route, i) =>
+        route === ahead ? (
+          <Activity key={route.id} mode="hidden">
+            <RouteLayer navigator={navigator} route={route} index={i} isTop={false} leaving={false} shielded={false} covered={false} ahead />
+          </Activity>
+        ) : (
+          <Activity key={route.id} mode="visible">
+            <RouteLayer
+              navigator={navigator}
+              route={route}
+              index={i}
+              isTop={route === top}
+              leaving={navigator.isLeaving(route)}
+              shielded={route === navigator.top && top === undefined}
+              covered={isCovered(route)}
+              ahead={false}
+            />
+          </Activity>
+        ),
+      )}
     </div>
   )
 }

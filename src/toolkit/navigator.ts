@@ -138,6 +138,32 @@ export class Navigator extends ChangeNotifier {
   /** Leaving routes whose view still plays their exit; they stay until it has ended. */
   private readonly held = new Set<Route>()
   private readonly timedOut = new Set<Route>()
+  private ahead: Route | undefined
+
+  /**
+   * The page drawn ahead of time, unseen and with its effects held, while the app waits to learn
+   * where it goes next; none when nothing is.
+   */
+  get preparedRoute(): Route | undefined {
+    return this.ahead
+  }
+
+  /**
+   * Draws `route` ahead, hidden: putting it on the stack later shows what is already drawn
+   * instead of drawing it then. One route at a time; a route on the stack is not drawn ahead.
+   */
+  prepare(route: Route): void {
+    if (route.kind !== 'page' || this.stack.includes(route) || this.ahead === route) return
+    this.ahead = route
+    this.notifyListeners()
+  }
+
+  /** Throws away what `route` drew ahead; it stays usable and is drawn anew if pushed. */
+  unprepare(route: Route): void {
+    if (this.ahead !== route) return
+    this.ahead = undefined
+    this.notifyListeners()
+  }
 
   /** Routes on the stack and routes still in their exit transition, bottom first. */
   get drawnRoutes(): readonly Route[] {
@@ -173,6 +199,7 @@ export class Navigator extends ChangeNotifier {
       )
     }
     this.stack = next
+    if (this.ahead && next.includes(this.ahead)) this.ahead = undefined
     const kept = this.drawn.filter((r) => next.includes(r) || this.leaving.has(r))
     this.drawn = [...kept, ...next.filter((r) => !kept.includes(r))]
     this.notifyListeners()
