@@ -65,8 +65,9 @@ const PAGE_CLOCK = `(() => {
   const holds = (t) => {
     const found = document.querySelectorAll(t.css)
     let n = 0
-    // drawn is not shown: a page drawn ahead, unseen, does not count until it shows
-    for (const el of found) if (el.checkVisibility() && (t.text === undefined || (el.textContent || '').includes(t.text))) n++
+    // drawn is not shown: a page drawn ahead lies under a hidden element until it shows (read from
+    // the style attribute, as checkVisibility() would run a style pass of its own here)
+    for (const el of found) if (!el.closest('[style*="display: none"]') && (t.text === undefined || (el.textContent || '').includes(t.text))) n++
     return t.none ? n === 0 : n >= (t.count || 1)
   }
   const check = () => {
