@@ -15,7 +15,13 @@ it('a signed-out start reaches the login screen without asking the services', as
 
 it('a signed-in start reports the device and reaches the main shell', async () => {
   app = await openApp()
+  // the update check answers late, so the splash is still up well after the shell is drawn ahead
+  app.fault('apkUpdate', 'delay', { ms: 3000, times: 1 })
   await signInBrowser(app.page, app.url)
+  // drawn ahead, unseen, while the splash waits: the splash stays on screen until it routes
+  await app.page.getByTestId('home-tab').first().waitFor({ state: 'attached' })
+  await app.page.waitForTimeout(500)
+  expect([await app.page.locator(route('splash')).count(), await app.page.getByTestId('splash').isVisible(), await app.page.getByTestId('home-tab').first().isVisible()]).toEqual([1, true, false])
   await app.page.locator(route('main-shell')).waitFor()
   expect([sentTo(app, 'deviceNotification'), sentTo(app, 'apkUpdate')]).toEqual([1, 1])
 })

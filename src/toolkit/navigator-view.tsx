@@ -70,7 +70,7 @@ function RouteLayer({
       <main
         ref={layerRef}
         onAnimationEnd={onExitEnd}
-        className={leaving ? `route-page leaving exit-${route.transition}` : `route-page enter-${route.transition}`}
+        className={leaving ? `route-page leaving exit-${route.transition}` : ahead ? 'route-page ahead' : `route-page enter-${route.transition}`}
         aria-hidden={hidden || undefined}
         inert={(!leaving && !isTop) || ahead || undefined}
         {...layerProps}
