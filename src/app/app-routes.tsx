@@ -7,7 +7,6 @@ import { appRoutes, lazyScreen, slideRightRoute, type ScreenContext } from '../t
 import { keepOfflineText } from '../ui/offline-gate'
 import { warmTextFaces } from '../ui/text-faces'
 import { FIRST_SCREEN_FACES } from './first-screen-faces'
-import { FIRST_SCREEN_PICTURES } from './first-screen-pictures'
 import type { MainShellProps } from './main-shell-state'
 
 const MainShell = lazyScreen<MainShellProps>(() => import('./main-shell-screen').then((m) => m.MainShell))
@@ -18,7 +17,6 @@ const updateSheet = () => import('./update-sheet')
 export function preloadSignedInScreens(): void {
   keepOfflineText()
   warmTextFaces(FIRST_SCREEN_FACES)
-  fetchPictures(FIRST_SCREEN_PICTURES)
   // a failure here is met again, and shown, when the screen is opened
   preloadSignIn().catch(() => undefined)
   MainShell.preload().catch(() => undefined)
@@ -31,12 +29,8 @@ export function preloadSignedInScreens(): void {
 
 /** Fetches the login screen's pictures, so it paints whole when a signed-out splash ends. */
 export function preloadLoginScreen(): void {
-  fetchPictures(LOGIN_PICTURES)
-}
-
-function fetchPictures(sources: readonly string[]): void {
   if (typeof Image !== 'function') return
-  for (const src of sources) new Image().src = src
+  for (const src of LOGIN_PICTURES) new Image().src = src
 }
 
 const SHELL_DATA = [
