@@ -64,4 +64,16 @@ describe('the first Home page read while the splash waits', () => {
     await primeFirstHomePage(ctx, 100)
     expect([before, top(), asked.length]).toEqual([[routes[0], false], routes[1], 2])
   })
+
+  it('answers later than the prime: a maintenance reply then routes at once, as the tab\'s own would', async () => {
+    services(150, false, maintenance)
+    const ctx = makeTestContext({ holders: new HolderRegistry().register(CricketMatchListProvider, () => new CricketMatchListProvider()) })
+    void ctx.navigator.push(pageRoute(() => null, { name: 'splash' }))
+    await warmFirstHomePage()
+    const read = readFirstHomePageAhead(ctx)
+    await primeFirstHomePage(ctx, 20)
+    const before = ctx.navigator.top?.name
+    await read
+    expect([before, ctx.navigator.top?.name]).toEqual(['splash', 'maintenance'])
+  })
 })

@@ -7,7 +7,7 @@ import { homeAsker } from './home-lists'
 // whether the last warm-up's two answers are in, both as 200s; taken by one prime
 let firstPageAnswered: Promise<boolean> = Promise.resolve(false)
 // the read started while the splash waits, whose routing waits for the start's checks
-let readAhead: Promise<unknown> | undefined
+let readAhead: { read: Promise<unknown>; released: boolean } | undefined
 
 /**
  * getMatch page 1 and getBanners as the cricket Home will ask for them (it shows its lists once
@@ -32,7 +32,8 @@ export async function primeFirstHomePage(ctx: ScreenContext, waitMs: number): Pr
   readAhead = undefined
   if (ahead !== undefined) {
     // read during the splash: what it found routes now, and what it finds later routes at once
-    await within(ahead, waitMs)
+    await within(ahead.read, waitMs)
+    ahead.released = true
     lists.releaseRouting()
     return
   }
@@ -50,14 +51,17 @@ export async function primeFirstHomePage(ctx: ScreenContext, waitMs: number): Pr
 export function readFirstHomePageAhead(ctx: ScreenContext): Promise<boolean> {
   const answered = firstPageAnswered
   firstPageAnswered = Promise.resolve(false)
+  const ahead = { read: Promise.resolve<unknown>(undefined), released: false }
   const read = answered.then(async (inTime) => {
     if (!inTime) return false
     const lists = holderOf(ctx, CricketMatchListProvider)
-    lists.holdRouting()
+    // answers later than the prime route as the tab's own would
+    if (!ahead.released) lists.holdRouting()
     await lists.prime(ctx)
     return true
   })
-  readAhead = read.catch(() => undefined)
+  ahead.read = read.catch(() => undefined)
+  readAhead = ahead
   return read
 }
 
