@@ -57,6 +57,10 @@ export class PlayerPickRowState<P extends BuilderPlayer> {
     this.row.host.openPlayerHistory(this.row.player)
   }
 
+  onTap = (): void => {
+    void this.runTapAction()
+  }
+
   /** Whether the "Played Last match" badge shows. */
   buildLastMatchBadge(): boolean {
     return playedLastMatch(this.row.player, this.row.lastMatchPlayed)
@@ -69,43 +73,74 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
   const state = ref.current
   state.row = props
   const { player, isSelected, isLineupOut, teamAName, host } = props
-  const fullName = host.fullNameOf(player)
-  const isSideA = player.team_name === teamAName
-  const stop = (open: () => void) => (e: React.MouseEvent) => {
-    e.stopPropagation()
-    open()
-  }
+  // a pick changes the row's class and its mark's name: the rest is kept from the last draw
   return (
     <div
       className={isSelected ? 'pick-row picked' : 'pick-row'}
       data-testid="pick-row"
       data-pid={player.pid}
-      onClick={() => void state.runTapAction()}
+      onClick={state.onTap}
     >
-      <div className="pick-row-left">
-        <button type="button" className="pick-row-photo" aria-label="Player history" onClick={stop(state.openPlayerHistory)}>
-          <PlayerPhoto url={player.player_image} />
-        </button>
-        <div className={fullName === undefined ? 'pick-row-names wraps' : 'pick-row-names'} style={{ width: wf(0.3) }}>
-          <span className="pick-row-short">{textOf(player.short_name)}</span>
-          {fullName !== undefined && <span className="pick-row-full">{fullName}</span>}
-          <span className="pick-row-chip-line">
-            <span className={isSideA ? 'pick-row-chip side-a' : 'pick-row-chip'}>{textOf(player.team_name)}</span>
-            <span className="pick-row-selection"> | {textOf(player.analytics.selection)} %</span>
-          </span>
-        </div>
-      </div>
-      <span className="pick-row-points">{textOf(player.playerPoints)}</span>
-      <span style={{ width: wf(0.21), flex: 'none' }} />
+      <RowLeft player={player} fullName={host.fullNameOf(player)} isSideA={player.team_name === teamAName} onHistory={state.openPlayerHistory} />
+      <RowMiddle player={player} />
       <span className="pick-row-right">
         <span className="pick-row-rating">{textOf(player.fantasy_player_rating)}</span>
         {/* both marks stay in place and the row's class shows one: a pick moves nothing */}
         <span className="pick-row-action" role="img" aria-label={isSelected ? 'Remove' : 'Add'}>
-          <PickedGlyph />
-          <img src="/assets/appIcons/add.png" alt="" />
+          <ActionMarks />
         </span>
       </span>
-      <button type="button" className="pick-row-info" style={{ left: wf(0.02), top: wf(0.02) }} aria-label="Player info" onClick={stop(state.openPlayerHistory)}>
+      <RowBadges player={player} isLineupOut={isLineupOut} playedLastMatch={state.buildLastMatchBadge()} onHistory={state.openPlayerHistory} />
+    </div>
+  )
+}
+
+// a tap on the photo, the info mark or a dot opens the history, not the pick
+const stop = (open: () => void) => (e: React.MouseEvent) => {
+  e.stopPropagation()
+  open()
+}
+
+const RowLeft = memo(function RowLeft({ player, fullName, isSideA, onHistory }: { player: BuilderPlayer; fullName: string | undefined; isSideA: boolean; onHistory: () => void }) {
+  return (
+    <div className="pick-row-left">
+      <button type="button" className="pick-row-photo" aria-label="Player history" onClick={stop(onHistory)}>
+        <PlayerPhoto url={player.player_image} />
+      </button>
+      <div className={fullName === undefined ? 'pick-row-names wraps' : 'pick-row-names'} style={{ width: wf(0.3) }}>
+        <span className="pick-row-short">{textOf(player.short_name)}</span>
+        {fullName !== undefined && <span className="pick-row-full">{fullName}</span>}
+        <span className="pick-row-chip-line">
+          <span className={isSideA ? 'pick-row-chip side-a' : 'pick-row-chip'}>{textOf(player.team_name)}</span>
+          <span className="pick-row-selection"> | {textOf(player.analytics.selection)} %</span>
+        </span>
+      </div>
+    </div>
+  )
+})
+
+const RowMiddle = memo(function RowMiddle({ player }: { player: BuilderPlayer }) {
+  return (
+    <>
+      <span className="pick-row-points">{textOf(player.playerPoints)}</span>
+      <span style={{ width: wf(0.21), flex: 'none' }} />
+    </>
+  )
+})
+
+const ActionMarks = memo(function ActionMarks() {
+  return (
+    <>
+      <PickedGlyph />
+      <img src="/assets/appIcons/add.png" alt="" />
+    </>
+  )
+})
+
+const RowBadges = memo(function RowBadges({ player, isLineupOut, playedLastMatch, onHistory }: { player: BuilderPlayer; isLineupOut: boolean; playedLastMatch: boolean; onHistory: () => void }) {
+  return (
+    <>
+      <button type="button" className="pick-row-info" style={{ left: wf(0.02), top: wf(0.02) }} aria-label="Player info" onClick={stop(onHistory)}>
         <InfoGlyph />
       </button>
       {isLineupOut && (
@@ -114,18 +149,18 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
           className={player.playing11 === true ? 'pick-row-dot playing' : 'pick-row-dot'}
           style={{ left: wf(player.playing11 === true ? 0.14 : 0.135), top: wf(0.04) }}
           aria-label={player.playing11 === true ? 'In the lineup' : 'Not in the lineup'}
-          onClick={stop(state.openPlayerHistory)}
+          onClick={stop(onHistory)}
         />
       )}
-      {state.buildLastMatchBadge() && (
+      {playedLastMatch && (
         <span className="pick-row-last-match" style={{ left: wf(0.185), top: wf(0.15) }}>
           <span className="pick-row-last-dot" />
           Played Last match
         </span>
       )}
-    </div>
+    </>
   )
-}
+})
 
 /** A player's photo; the placeholder while it loads, when it fails and when there is none. */
 export function PlayerPhoto({ url, size = 40 }: { url: string | undefined; size?: number }) {
