@@ -9,6 +9,11 @@ import './player-pick-row.css'
 
 export const PLAYER_PHOTO_PLACEHOLDER = '/assets/appIcons/playerProfile.png'
 
+/** How far a finger may move between its press and its lift for the lift to be a tap. */
+export const TAP_SLOP_PX = 10
+/** A click this soon after a lift that acted is that same tap, sent again by the browser. */
+export const CLICK_AFTER_LIFT_MS = 1000
+
 /** What a row needs of its builder. */
 export interface PickRowHost<P> {
   /** The tab's remove handler for a picked player, its try-add handler otherwise. */
@@ -57,9 +62,56 @@ export class PlayerPickRowState<P extends BuilderPlayer> {
     this.row.host.openPlayerHistory(this.row.player)
   }
 
-  onTap = (): void => {
+  // A tap acts on the finger's lift, as a touch screen's tap does, not on the click the browser
+  // makes of it a task later; a click with no lift before it (keys, assistive tools) acts itself.
+  private press?: { id: number; x: number; y: number }
+  /** The timeStamp of the last lift that acted, until its click comes. */
+  private liftedAt?: number
+
+  pressed(id: number, x: number, y: number): void {
+    this.press = { id, x, y }
+    this.liftedAt = undefined
+  }
+
+  /** A lift near its own press is a tap; a drag (a swipe across the tabs) is not. True when it acted. */
+  lifted(id: number, x: number, y: number, at: number): boolean {
+    const press = this.press
+    this.press = undefined
+    if (press?.id !== id || Math.hypot(x - press.x, y - press.y) > TAP_SLOP_PX) return false
+    this.liftedAt = at
+    void this.runTapAction()
+    return true
+  }
+
+  cancelled(): void {
+    this.press = undefined
+  }
+
+  /** The lift's own click does nothing more. */
+  clicked(at: number): void {
+    const lift = this.liftedAt
+    this.liftedAt = undefined
+    if (lift !== undefined && at - lift < CLICK_AFTER_LIFT_MS) return
     void this.runTapAction()
   }
+
+  onPointerDown = (e: React.PointerEvent): void => {
+    // the photo, the info mark and the dots are buttons of their own
+    if (!e.isPrimary || e.button !== 0 || (e.target as Element).closest('button')) return
+    this.pressed(e.pointerId, e.clientX, e.clientY)
+  }
+  onPointerUp = (e: React.PointerEvent): void => {
+    this.lifted(e.pointerId, e.clientX, e.clientY, e.timeStamp)
+  }
+  onPointerCancel = (): void => this.cancelled()
+  // a touch whose lift acted needs no mouse events and click made of it
+  onTouchEnd = (e: React.TouchEvent): void => {
+    if (this.liftedAt !== undefined && e.cancelable) {
+      this.liftedAt = undefined
+      e.preventDefault()
+    }
+  }
+  onClick = (e: React.MouseEvent): void => this.clicked(e.timeStamp)
 
   /** Whether the "Played Last match" badge shows. */
   buildLastMatchBadge(): boolean {
@@ -79,7 +131,11 @@ function PlayerPickRowView<P extends BuilderPlayer>(props: PlayerPickRowProps<P>
       className={isSelected ? 'pick-row picked' : 'pick-row'}
       data-testid="pick-row"
       data-pid={player.pid}
-      onClick={state.onTap}
+      onPointerDown={state.onPointerDown}
+      onPointerUp={state.onPointerUp}
+      onPointerCancel={state.onPointerCancel}
+      onTouchEnd={state.onTouchEnd}
+      onClick={state.onClick}
     >
       <RowLeft player={player} fullName={host.fullNameOf(player)} isSideA={player.team_name === teamAName} onHistory={state.openPlayerHistory} />
       <RowMiddle player={player} />
