@@ -224,3 +224,18 @@ it('leaving: the back arrow asks and "CONTINUE EDITING" keeps the picks; the bro
   await lobby.getByRole('tab', { name: 'My Teams(0)' }).waitFor()
   expect(await contestLoads()).toBe(before)
 })
+
+it('by touch: a tap on a row picks it once and the next tap takes it back; a tap on the photo opens the history and picks nothing', async () => {
+  const { page } = await openBuilder('cricket')
+  const row = page.getByTestId('role-tab').first().getByTestId('pick-row').first()
+  await row.locator('.pick-row-short').tap()
+  await expect.poll(() => playersValue(page).textContent()).toBe('1/11')
+  // the click the browser would make of the same touch must not take the pick back
+  await page.waitForTimeout(300)
+  expect([await playersValue(page).textContent(), await row.getAttribute('class')]).toEqual(['1/11', 'pick-row picked'])
+  await row.locator('.pick-row-short').tap()
+  await expect.poll(() => row.getAttribute('class')).toBe('pick-row')
+  await row.getByRole('button', { name: 'Player history' }).tap()
+  await page.locator(route('PlayerHistoryScreen')).waitFor()
+  expect(await playersValue(page).textContent()).toBe('0/11')
+})

@@ -1,5 +1,5 @@
 import { CricketPlayer } from '../models/teams-players'
-import { PlayerPickRowState, type PickRowHost } from './player-pick-row'
+import { CLICK_AFTER_LIFT_MS, PlayerPickRowState, TAP_SLOP_PX, type PickRowHost } from './player-pick-row'
 import { playerJson } from './team-test-data'
 
 const player = CricketPlayer.fromJson(playerJson(0, 0))
@@ -26,5 +26,50 @@ describe('a row tap', () => {
     const row = rowWith(() => Promise.reject(new Error('lost')))
     await expect(row.runTapAction()).rejects.toThrow('lost')
     expect(row.isBusy).toBe(false)
+  })
+})
+
+describe('a tap acts on the lift', () => {
+  const counted = () => {
+    const action = vi.fn(() => Promise.resolve())
+    return { row: rowWith(action), action }
+  }
+
+  it.each([
+    ['a lift where it was pressed', 1, 104, 103, 1],
+    ['a lift within the slop', 1, 100 + TAP_SLOP_PX, 100, 1],
+    ['a drag past the slop (a swipe across the tabs)', 1, 100 + TAP_SLOP_PX + 1, 100, 0],
+    ['a lift of another pointer', 2, 100, 100, 0],
+  ])('%s acts %i time(s)', (_case, id, x, y, times) => {
+    const { row, action } = counted()
+    row.pressed(1, 100, 100)
+    row.lifted(id, x, y, 500)
+    expect(action).toHaveBeenCalledTimes(times)
+  })
+
+  it('a lift with no press, or after a cancel (the list scrolled), does nothing', () => {
+    const { row, action } = counted()
+    expect(row.lifted(1, 100, 100, 500)).toBe(false)
+    row.pressed(1, 100, 100)
+    row.cancelled()
+    expect(row.lifted(1, 100, 100, 600)).toBe(false)
+    expect(action).not.toHaveBeenCalled()
+  })
+
+  it("the lift's own click does nothing more; a click with no lift, or long after one, acts", async () => {
+    const { row, action } = counted()
+    row.pressed(1, 100, 100)
+    row.lifted(1, 100, 100, 500)
+    await Promise.resolve()
+    row.clicked(520)
+    expect(action).toHaveBeenCalledTimes(1)
+    row.clicked(600)
+    await Promise.resolve()
+    expect(action).toHaveBeenCalledTimes(2)
+    row.pressed(1, 100, 100)
+    row.lifted(1, 100, 100, 1000)
+    await Promise.resolve()
+    row.clicked(1000 + CLICK_AFTER_LIFT_MS)
+    expect(action).toHaveBeenCalledTimes(4)
   })
 })

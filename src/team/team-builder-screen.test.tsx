@@ -74,6 +74,44 @@ describe('the selection screen', () => {
     expect(services.overlay.entries.map((e) => e.text)).toEqual(['Choose Vice Captain'])
   }, 20_000)
 
+  it('a pick and its removal show on the row, both side counts, the tab, the hint and the boxes; "Yes Clear Team" puts every one back', async () => {
+    answerTeamCalls()
+    show(<CricketTeamBuilderScreen {...MATCH} />)
+    await flush()
+    const shown = () => ({
+      sides: [screen.getByTestId('side-a-count').textContent, screen.getByTestId('side-b-count').textContent],
+      players: screen.getByTestId('players-value').textContent,
+      tab: screen.getAllByRole('tab')[1].textContent,
+      hint: within(tabOf(1)).getByText(/^Select/).textContent,
+      filled: boxes().filter(Boolean).length,
+      rows: rowsOf(1)
+        .slice(0, 3)
+        .map((row) => [row.classList.contains('picked'), row.querySelector('.pick-row-action')?.getAttribute('aria-label')]),
+    })
+    const none = shown()
+    // rows 0 and 1 are of the two sides
+    fireEvent.click(rowsOf(1)[0])
+    fireEvent.click(rowsOf(1)[1])
+    await flush()
+    expect(shown()).toEqual({
+      sides: ['1', '1'],
+      players: '2/11',
+      tab: 'BAT(2)',
+      hint: 'Select  2 - 8 Batsmen',
+      filled: 2,
+      rows: [[true, 'Remove'], [true, 'Remove'], [false, 'Add']],
+    })
+    const firstSide = rowsOf(1)[0].querySelector('.pick-row-chip')?.textContent
+    fireEvent.click(rowsOf(1)[0])
+    await flush()
+    expect(shown()).toMatchObject({ sides: firstSide === 'AAA' ? ['0', '1'] : ['1', '0'], players: '1/11', tab: 'BAT(1)', filled: 1, rows: [[false, 'Add'], [true, 'Remove'], [false, 'Add']] })
+    fireEvent.click(screen.getByRole('button', { name: 'Clear team' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes Clear Team' }))
+    // the sheet's slide out
+    await flush(500)
+    expect(shown()).toEqual(none)
+  })
+
   it('kabaddi: no buttons while loading; seven boxes, "/7" and a grey "Continue" beside "Team Preview"', async () => {
     answerTeamCalls()
     show(<KabaddiTeamBuilderScreen {...MATCH} />)

@@ -124,29 +124,24 @@ function LoadedBody<P extends BuilderPlayer, R, Props extends TeamBuilderProps>(
   )
 }
 
-function BuilderHeader<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
-  useListenable(state.picks)
+// The header draws once; a pick redraws only the counters and the box whose fill changed.
+const BuilderHeader = memo(function BuilderHeader<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
   const p = state.props
   const { rules } = state
-  const filled = state.selectedPlayers.length
-  const boxes = Array.from({ length: rules.teamSize }, (_, i) => (
-    <span key={i} className={i < filled ? 'team-box filled' : 'team-box'} data-testid="progress-box">
-      <span>{i + 1}</span>
-    </span>
-  ))
+  const boxes = Array.from({ length: rules.teamSize }, (_, i) => <ProgressBox key={i} state={state} index={i} />)
   return (
     <div className="team-header" style={{ minHeight: `calc(var(--h) * 0.172)` }}>
       <div className="team-header-row">
         <TeamLogo url={p.teamALogo} ring="#fff" />
         <span className="team-side-name">{p.teamAName}</span>
         <span className="team-count-pill" data-testid="side-a-count">
-          {state.teamACount}
+          <PicksText state={state} read={() => state.teamACount} />
         </span>
         <div className="team-centre-box">
           <div className="team-centre-half">
             <span className="team-centre-label">Players</span>
             <span className="team-centre-value" data-testid="players-value">
-              {state.pickedCount}/{rules.teamSize}
+              <PicksText state={state} read={() => state.pickedCount} />/{rules.teamSize}
             </span>
           </div>
           <span className="team-centre-rule" />
@@ -156,7 +151,7 @@ function BuilderHeader<P extends BuilderPlayer, R, Props extends TeamBuilderProp
           </div>
         </div>
         <span className="team-count-pill" data-testid="side-b-count">
-          {state.teamBCount}
+          <PicksText state={state} read={() => state.teamBCount} />
         </span>
         <span className="team-side-name">{p.teamBName}</span>
         <TeamLogo url={p.teamBLogo} ring="#fff" />
@@ -170,17 +165,35 @@ function BuilderHeader<P extends BuilderPlayer, R, Props extends TeamBuilderProp
       <div className="team-band">{state.sport.band}</div>
     </div>
   )
+}) as <P extends BuilderPlayer, R, Props extends TeamBuilderProps>(props: Of<P, R, Props>) => ReactNode
+
+/** A number the picks decide, redrawn only when it changed. */
+function PicksText<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state, read }: Of<P, R, Props> & { read: () => number }) {
+  return useListenableValue(state.picks, read)
 }
 
-/** The role tabs with their pick counts, redrawn by a pick. */
-function PickCountTabBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
-  useListenable(state.picks)
-  const labels = state.rules.roles.map((role, r) => `${role.label}${state.selection.roleCounts[r]})`)
-  return <RoleTabBar controller={state.roleTabController} labels={labels} />
+function ProgressBox<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state, index }: Of<P, R, Props> & { index: number }) {
+  const filled = useListenableValue(state.picks, () => index < state.selectedPlayers.length)
+  return (
+    <span className={filled ? 'team-box filled' : 'team-box'} data-testid="progress-box">
+      <span>{index + 1}</span>
+    </span>
+  )
 }
+
+/** The role tabs with their pick counts; a pick redraws the count of its role alone. */
+const PickCountTabBar = memo(function PickCountTabBar<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
+  const labels = state.rules.roles.map((role, r) => (
+    <>
+      {role.label}
+      <PicksText state={state} read={() => state.selection.roleCounts[r]} />)
+    </>
+  ))
+  return <RoleTabBar controller={state.roleTabController} labels={labels} />
+}) as <P extends BuilderPlayer, R, Props extends TeamBuilderProps>(props: Of<P, R, Props>) => ReactNode
 
 /** The role tabs' labels; a label's count changes, its button stays. */
-function RoleTabBar({ controller, labels }: { controller: TabController; labels: string[] }) {
+function RoleTabBar({ controller, labels }: { controller: TabController; labels: ReactNode[] }) {
   useListenable(controller)
   return (
     <div className="tab-bar" role="tablist">
