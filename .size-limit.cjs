@@ -51,6 +51,6 @@ module.exports = [
   // the live contest views of the three sports, their boards and team sheets
   chunk('live-contest-screens', '8 KiB'),
   // every chunk, the wallet, team views, referral, duo and live screens included; today's size
-  // plus headroom, like the chunks
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '380 KiB', gzip: true },
+  // plus headroom, like the chunks (each of the ~120 files opens with the eager-compilation mark)
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '384 KiB', gzip: true },
 ]
