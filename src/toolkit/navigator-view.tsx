@@ -70,7 +70,7 @@ function RouteLayer({
       <main
         ref={layerRef}
         onAnimationEnd={onExitEnd}
-        className={leaving ? `route-page leaving exit-${route.transition}` : ahead ? 'route-page ahead' : `route-page enter-${route.transition}`}
+        className={leaving ? `route-page leaving exit-${route.transition}` : ahead ? 'route-page' : `route-page enter-${route.transition}`}
         aria-hidden={hidden || undefined}
         inert={(!leaving && !isTop) || ahead || undefined}
         {...layerProps}
@@ -117,26 +117,21 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // its tree and its elements when it moves onto the stack: it is shown, not drawn again
   return (
     <div className="navigator">
-      {layers.map((route, i) =>
-        route === ahead ? (
-          <Activity key={route.id} mode="hidden">
-            <RouteLayer navigator={navigator} route={route} index={i} isTop={false} leaving={false} shielded={false} covered={false} ahead />
-          </Activity>
-        ) : (
-          <Activity key={route.id} mode="visible">
-            <RouteLayer
-              navigator={navigator}
-              route={route}
-              index={i}
-              isTop={route === top}
-              leaving={navigator.isLeaving(route)}
-              shielded={route === navigator.top && top === undefined}
-              covered={isCovered(route)}
-              ahead={false}
-            />
-          </Activity>
-        ),
-      )}
+      {layers.map((route, i) => (
+        // off the stack, the page drawn ahead is neither top, leaving, shielded nor covered
+        <Activity key={route.id} mode={route === ahead ? 'hidden' : 'visible'}>
+          <RouteLayer
+            navigator={navigator}
+            route={route}
+            index={i}
+            isTop={route === top}
+            leaving={navigator.isLeaving(route)}
+            shielded={route === navigator.top && top === undefined}
+            covered={isCovered(route)}
+            ahead={route === ahead}
+          />
+        </Activity>
+      ))}
     </div>
   )
 }
