@@ -61,7 +61,29 @@ const PAGE_CLOCK = `(() => {
   // the finger's lift: a tap acts on it (its click follows at once), and the driver's own gap
   // between sending the touch's start and its end is left out
   for (const type of ['pointerup', 'touchend', 'mouseup']) addEventListener(type, onInput, { capture: true, passive: true })
-  const settle = () => requestAnimationFrame(() => setTimeout(() => { bench.done = performance.now() }, 0))
+  // The frame that paints the change is the one whose rAF runs first after it. It ends where its
+  // long-animation-frame entry ends, when the browser reports one (frames over 50 ms, a few tasks
+  // late), else with the task posted from that rAF at user-blocking priority, which runs once the
+  // frame is done. A plain timeout there ran behind the replies and pictures already waiting, up to
+  // 100 ms past the frame.
+  const longFrames = []
+  try {
+    new PerformanceObserver((list) => { longFrames.push(...list.getEntries()) }).observe({ type: 'long-animation-frame', buffered: true })
+  } catch {}
+  const afterFrame = (fn) => window.scheduler && scheduler.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0)
+  let frame
+  const settle = () => requestAnimationFrame(() => {
+    const inFrame = performance.now()
+    afterFrame(() => { frame = { inFrame, after: performance.now() } })
+  })
+  // asked by the driver until it answers: the frame's end, once its entry is in or surely none comes
+  bench.result = () => {
+    if (bench.done !== undefined || frame === undefined) return bench.done
+    const long = longFrames.find((e) => e.startTime <= frame.inFrame && frame.inFrame <= e.startTime + e.duration)
+    if (long) bench.done = Math.min(frame.after, long.startTime + long.duration)
+    else if (performance.now() - frame.after > 1000) bench.done = frame.after
+    return bench.done
+  }
   const holds = (t) => {
     const found = document.querySelectorAll(t.css)
     let n = 0
@@ -78,7 +100,7 @@ const PAGE_CLOCK = `(() => {
     settle()
   }
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
-  bench.watch = (test) => { bench.input = undefined; bench.done = undefined; bench.test = test; check() }
+  bench.watch = (test) => { bench.input = undefined; bench.done = undefined; frame = undefined; bench.test = test; check() }
 })()`
 
 /** A fresh throttled phone-sized context with the page clock installed. */
@@ -99,7 +121,7 @@ export async function throttle(page: Page, rate = 4): Promise<void> {
 async function waitDone(page: Page, timeout: number): Promise<number> {
   const until = Date.now() + timeout
   for (;;) {
-    const done = (await page.evaluate('window.__bench && window.__bench.done')) as number | undefined
+    const done = (await page.evaluate('window.__bench && window.__bench.result()')) as number | undefined
     if (typeof done === 'number') return done
     if (Date.now() > until) throw new Error('the watched change never showed')
     await page.waitForTimeout(50)
