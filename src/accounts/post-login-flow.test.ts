@@ -9,11 +9,12 @@ import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, Scr
 import { SIGN_IN_UNUSABLE_TEXT, loginByMobileNumber, loginWithGoogle, verifyOtpAndSignIn, type PostLoginDeps, type SignInPath } from './post-login-flow'
 
 // the first Home page's warm-up, held where a test says so
-const warm = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined, calls: 0 }))
+const warm = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined, calls: 0, users: [] as (string | undefined)[] }))
 vi.mock('../home', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../home')>()),
-  warmHomePage: () => {
+  warmHomePage: (userId?: string) => {
     warm.calls += 1
+    warm.users.push(userId)
     return warm.held ?? Promise.resolve()
   },
 }))
@@ -77,6 +78,8 @@ interface Expected {
   linkKept?: boolean
   /** Props of the top route's screen that must hold. */
   props?: Record<string, unknown>
+  /** How often the first Home page was asked for, when not once on the way to the shell only. */
+  warms?: number
 }
 
 const GOOGLE_BODY: GoogleLoginBody = {
@@ -171,7 +174,7 @@ const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
   ['refused code: the OTP screen stays', 'otp', 'none', { signIn: { status: false, message: 'Invalid OTP' } }, { routes: ['login', 'otp-verification'], toasts: ['Invalid OTP'] }],
   ['Google unregistered: sign-up over the login screen', 'google', 'none', { signIn: { status: false, message: 'Account is not registered' } }, { routes: ['login', 'sign-up'], toasts: ['Account is not registered'] }],
   ['Google, other refusal: only its message', 'google', 'none', { signIn: { status: false, message: 'Blocked' } }, { routes: ['login'], toasts: ['Blocked'] }],
-  ['forced update: the sheet over the login screen, no toast', 'mobile', 'none', { signIn: VERIFIED, update: UPDATE_FORCED }, { routes: ['login', 'update-sheet'], token: 'tok-1', userId: '101', ludo: 1 }],
+  ['forced update: the sheet over the login screen, no toast', 'mobile', 'none', { signIn: VERIFIED, update: UPDATE_FORCED }, { routes: ['login', 'update-sheet'], token: 'tok-1', userId: '101', ludo: 1, warms: 1 }],
   ['"Welcome back" from the service is toasted once', 'mobile', 'none', { signIn: signedIn(1, 'Welcome back'), update: UPDATE_OK }, { ...shell(0), toasts: ['Welcome back'], ludo: 0 }],
   // "status" true without what a session needs: no sign-in, whatever the message says
   ['odd verification value: loader closed, a plain text, no session', 'mobile', 'none', { signIn: signedIn(2) }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
@@ -182,12 +185,12 @@ const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
   ['a code check without a token', 'otp', 'none', { signIn: { status: true, token: '', message: 'Login successfully' } }, { routes: ['login', 'otp-verification'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['refusal without a message: the dialog, never "null"', 'mobile', 'none', { signIn: { status: false } }, { routes: ['login'], dialogs: 1 }],
   ['code check throws: loader closed, the dialog', 'otp', 'none', { signIn: 'throw' }, { routes: ['login', 'otp-verification'], dialogs: 1 }],
-  ['device report fails: the dialog, the token taken back', 'mobile', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { routes: ['login'], dialogs: 1 }],
-  ['device report fails once, "Retry": signed in', 'mobile', 'none', { signIn: VERIFIED, device: 'reject-once', update: UPDATE_OK, dialog: ['retry'] }, { ...shell(0), dialogs: 1, toasts: welcome, ludo: 0 }],
+  ['device report fails: the dialog, the token taken back', 'mobile', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { routes: ['login'], dialogs: 1, warms: 1 }],
+  ['device report fails once, "Retry": signed in', 'mobile', 'none', { signIn: VERIFIED, device: 'reject-once', update: UPDATE_OK, dialog: ['retry'] }, { ...shell(0), dialogs: 1, toasts: welcome, ludo: 0, warms: 2 }],
   ['Google ignores a failing device report', 'google', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { ...shell(0), toasts: welcome, ludo: 0 }],
-  ['update check answers 500: the dialog, no session', 'otp', 'none', { signIn: { status: true, token: 'tok-1' }, update: 500 }, { routes: ['login', 'otp-verification'], dialogs: 1 }],
-  ['update check throws: the dialog, no session', 'google', 'none', { signIn: VERIFIED, update: 'error-map' }, { routes: ['login'], dialogs: 1 }],
-  ['session expired at the update check: loader closed, no "userid"', 'mobile', 'none', { signIn: VERIFIED, update: undefined }, { routes: ['login'], token: 'tok-1' }],
+  ['update check answers 500: the dialog, no session', 'otp', 'none', { signIn: { status: true, token: 'tok-1' }, update: 500 }, { routes: ['login', 'otp-verification'], dialogs: 1, warms: 1 }],
+  ['update check throws: the dialog, no session', 'google', 'none', { signIn: VERIFIED, update: 'error-map' }, { routes: ['login'], dialogs: 1, warms: 1 }],
+  ['session expired at the update check: loader closed, no "userid"', 'mobile', 'none', { signIn: VERIFIED, update: undefined }, { routes: ['login'], token: 'tok-1', warms: 1 }],
   ['contest link: the lobby, links kept', 'mobile', 'contest', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['contest-lobby'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true, props: LOBBY_PROPS }],
   ['Google needs the private marker: the team link instead', 'google', 'unmarkedContestAndTeam', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['shared-team'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true }],
   ['Google, unmarked contest and no team link: the shell', 'google', 'unmarkedContest', { signIn: VERIFIED, update: UPDATE_OK }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: true }],
@@ -218,8 +221,9 @@ describe('sign-in paths and the routing after them', () => {
 
     const routes = ctx.navigator.routes
     expect(routes.map((r) => r.name)).toEqual(want.routes)
-    // the first Home page is asked for once on the way to the shell, and never elsewhere
-    expect(warm.calls).toBe(want.routes.includes('main-shell') ? 1 : 0)
+    // the first Home page is asked for once on the way to the shell: beside the checks when no
+    // link is pending (so also before a sheet or a failure), else once the shell is the route
+    expect(warm.calls).toBe(want.warms ?? (want.routes.includes('main-shell') ? 1 : 0))
     expect(ctx.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)).toEqual(want.toasts ?? [])
     expect(dialogs()).toBe(want.dialogs ?? 0)
     expect({ token: getPref(prefs, PrefKeys.token), userId: getPref(prefs, PrefKeys.userId), ludo: getPref(prefs, PrefKeys.isLudoActive) }).toEqual({
@@ -289,6 +293,23 @@ describe('sign-in paths and the routing after them', () => {
     } finally {
       warm.held = undefined
     }
+  })
+
+  it('the first Home page goes out for the new user beside the checks, before the update check answers', async () => {
+    const run$ = setUp({ signIn: VERIFIED, update: UPDATE_OK }, 'mobile')
+    let answer!: () => void
+    run$.deps.api.apkUpdate = () => new Promise((done) => (answer = () => done(UPDATE_OK)))
+    warm.calls = 0
+    warm.users = []
+    const signingIn = run('mobile', run$.ctx, run$.deps)
+    await vi.waitFor(() => expect(answer).toBeDefined())
+    expect(warm.users).toEqual(['101'])
+    expect(getPref(await preferences(), PrefKeys.userId)).toBeUndefined()
+    answer()
+    await signingIn
+    // not asked again on the way to the shell
+    expect(warm.calls).toBe(1)
+    expect(run$.ctx.navigator.routes.map((r) => r.name)).toEqual(['main-shell'])
   })
 
   it('a player id that was never stored is reported as "null"', async () => {

@@ -241,6 +241,10 @@ async function admit(ctx: ScreenContext, loader: LoaderHandle, a: Admission, dep
   if (!a.current()) return loader.close()
   // the device report and the update check are authorised by this token
   void setPref(prefs, PrefKeys.token, a.token)
+  // without a link to open, the way in is the shell: its first Home page goes out beside the
+  // checks, as the splash sends it beside its own, and is shown only if they pass
+  const homeWarmed = opensLink(links, a.path) ? undefined : warmHomePage(a.userId)
+  homeWarmed?.catch(() => undefined)
   let outcome: CheckIn
   try {
     outcome = await checkIn(ctx, a, buildNumber, String(deviceId ?? null), deps)
@@ -260,9 +264,12 @@ async function admit(ctx: ScreenContext, loader: LoaderHandle, a: Admission, dep
   loader.close()
   if (update.status === true && update.url !== undefined) return deps.showUpdateSheet(ctx, update.url)
   if (a.loginMessage !== undefined && a.loginMessage !== '') ctx.overlay.toast(a.loginMessage)
-  await routeAfterSignIn(ctx, a.userId, links, a.path, update.isLudoActive ?? 1, deps)
+  await routeAfterSignIn(ctx, a.userId, links, a.path, update.isLudoActive ?? 1, deps, homeWarmed)
   if (a.loginMessage !== WELCOME_BACK) ctx.overlay.toast(WELCOME_BACK)
 }
+
+/** Whether a pending link, and not the shell, may be where the sign-in goes. */
+const opensLink = (links: PendingLinkValues, path: SignInPath): boolean => hasPendingContestLink(links, path === 'google') || hasPendingTeamLink(links)
 
 /** The checks failed: the "Error" dialog; "Retry" runs them again, anything else ends the attempt. */
 async function admissionFailed(ctx: ScreenContext, loader: LoaderHandle, a: Admission, deps: PostLoginDeps): Promise<void> {
@@ -295,11 +302,12 @@ export async function routeAfterSignIn(
   path: SignInPath,
   isLudoActive: number,
   deps: PostLoginDeps,
+  homeWarmed?: Promise<void>,
 ): Promise<void> {
   // the first Home page's requests go out before the shell is drawn: drawing it holds the main
   // thread for a while, and the requests would wait behind it
   const toShell = async () => {
-    await warmHomePage().catch(() => undefined)
+    await (homeWarmed ?? warmHomePage()).catch(() => undefined)
     // the shell's first draw then shows the Home whole; a maintenance reply routes on its own
     await primeHomePage(ctx).catch(() => undefined)
     if (!isStillOpen(ctx)) return

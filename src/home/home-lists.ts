@@ -20,9 +20,9 @@ function loadFailureText(failure: unknown): string {
   return isFailure(failure) ? failureText(failure, HOME_LOAD_FAILED) : HOME_LOAD_FAILED
 }
 
-export async function homeAsker(): Promise<HomeAsker> {
+export async function homeAsker(userId?: string): Promise<HomeAsker> {
   // nobody signed in asks as the empty id; the push token stands in as the device id
-  return { userId: (await storedUserId()) ?? '', deviceId: getPref(await preferences(), PrefKeys.fcmToken) ?? '' }
+  return { userId: userId ?? (await storedUserId()) ?? '', deviceId: getPref(await preferences(), PrefKeys.fcmToken) ?? '' }
 }
 
 /** What the home page draws: the shimmer, or the lists with how the upcoming one ends. */

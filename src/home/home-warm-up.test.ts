@@ -1,6 +1,6 @@
 import { setFetch } from '../api/transport'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
-import { PrefKeys, setPref } from '../platform/prefs-keys'
+import { PrefKeys, removePref, setPref } from '../platform/prefs-keys'
 import { HolderRegistry, holderOf, makeTestContext, pageRoute } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { primeFirstHomePage, readFirstHomePageAhead, warmFirstHomePage } from './home-warm-up'
@@ -44,6 +44,27 @@ describe('the first Home page read ahead of the shell', () => {
     expect(lists.isFirstLoading).toBe(leftToTab)
     await lists.enter(ctx)
     expect([lists.upcoming.rows.map((m) => m.match_id), lists.banners.length, asked.length]).toEqual([[1, 2], 1, requests])
+  })
+})
+
+describe('the first Home page warmed by a sign-in', () => {
+  it('asked for the user the sign-in names before that id is stored; read once it is, with nothing asked again', async () => {
+    const prefs = await preferences()
+    void removePref(prefs, PrefKeys.userId)
+    const asked = services(0)
+    const ctx = makeTestContext({ holders: new HolderRegistry().register(CricketMatchListProvider, () => new CricketMatchListProvider()) })
+    await warmFirstHomePage('101')
+    void setPref(prefs, PrefKeys.userId, '101')
+    await primeFirstHomePage(ctx, 100)
+    const lists = holderOf(ctx, CricketMatchListProvider)
+    expect([lists.isFirstLoading, lists.upcoming.rows.map((m) => m.match_id), asked.length]).toEqual([false, [1, 2], 2])
+  })
+
+  it('nobody named and nobody stored: nothing is asked', async () => {
+    void removePref(await preferences(), PrefKeys.userId)
+    const asked = services(0)
+    await warmFirstHomePage()
+    expect(asked).toEqual([])
   })
 })
 

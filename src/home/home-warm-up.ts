@@ -1,5 +1,4 @@
 import { cricketHome } from '../api/endpoints/home'
-import { storedUserId } from '../platform/signed-in-user'
 import { holderOf, type ScreenContext } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { homeAsker } from './home-lists'
@@ -11,11 +10,12 @@ let readAhead: { read: Promise<unknown>; released: boolean } | undefined
 
 /**
  * getMatch page 1 and getBanners as the cricket Home will ask for them (it shows its lists once
- * both are in); nothing for nobody signed in.
+ * both are in); nothing for nobody signed in. A sign-in names its user, whose id is stored only
+ * once its checks have passed.
  */
-export async function warmFirstHomePage(): Promise<void> {
-  if ((await storedUserId()) === undefined) return
-  const asker = await homeAsker()
+export async function warmFirstHomePage(userId?: string): Promise<void> {
+  const asker = await homeAsker(userId)
+  if (asker.userId === '') return
   const sent = await Promise.all([cricketHome.warmMatch(asker, 1), cricketHome.warmBanners(asker)])
   firstPageAnswered = Promise.all(sent.map((s) => s.answered)).then((all) => all.every(Boolean))
 }

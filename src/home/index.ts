@@ -12,7 +12,7 @@ export { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpc
 
 const pages = () => import('./home-pages')
 /** Sends the cricket Home's first page ahead, for a signed-in user, while the shell is on its way. */
-export const warmHomePage = (): Promise<void> => import('./home-warm-up').then((m) => m.warmFirstHomePage())
+export const warmHomePage = (userId?: string): Promise<void> => import('./home-warm-up').then((m) => m.warmFirstHomePage(userId))
 /** How long the screen before the shell waits for the warmed first page, at most. */
 const HOME_PRIME_WAIT_MS = 300
 /**
