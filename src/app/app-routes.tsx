@@ -6,7 +6,9 @@ import { WalletTab } from '../wallet'
 import { appRoutes, lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
 import { keepOfflineText } from '../ui/offline-gate'
 import { warmTextFaces } from '../ui/text-faces'
+import { warmPictures } from '../ui/warm-pictures'
 import { FIRST_SCREEN_FACES } from './first-screen-faces'
+import { FIRST_SCREEN_MASKS, FIRST_SCREEN_PICTURES } from './first-screen-pictures'
 import type { MainShellProps } from './main-shell-state'
 
 const MainShell = lazyScreen<MainShellProps>(() => import('./main-shell-screen').then((m) => m.MainShell))
@@ -17,6 +19,8 @@ const updateSheet = () => import('./update-sheet')
 export function preloadSignedInScreens(): void {
   keepOfflineText()
   warmTextFaces(FIRST_SCREEN_FACES)
+  warmPictures(FIRST_SCREEN_PICTURES)
+  warmPictures(FIRST_SCREEN_MASKS, true)
   // a failure here is met again, and shown, when the screen is opened
   preloadSignIn().catch(() => undefined)
   MainShell.preload().catch(() => undefined)
@@ -29,8 +33,7 @@ export function preloadSignedInScreens(): void {
 
 /** Fetches the login screen's pictures, so it paints whole when a signed-out splash ends. */
 export function preloadLoginScreen(): void {
-  if (typeof Image !== 'function') return
-  for (const src of LOGIN_PICTURES) new Image().src = src
+  warmPictures(LOGIN_PICTURES)
 }
 
 const SHELL_DATA = [

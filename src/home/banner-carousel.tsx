@@ -42,7 +42,8 @@ export function BannerCarousel({ banners, autoplayMs, onTap }: { banners: readon
           {pages.map(({ item: banner }, i) => (
             <div key={i} className={i === state.index ? 'banner-slide current' : 'banner-slide'} style={armed ? undefined : restingPlace(i, pages.length)}>
               <div className="banner-frame" style={armed ? undefined : { transform: i === 0 ? 'scale(1)' : `scale(${1 - ENLARGE_FACTOR})` }}>
-                <img src={banner.url} alt="" />
+                {/* a network picture: fetched after the frame that first draws it, as NetworkImage does */}
+                <img loading="lazy" src={banner.url} alt="" />
               </div>
             </div>
           ))}

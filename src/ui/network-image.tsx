@@ -8,6 +8,10 @@
 //     replaces it once loaded, and the fallback stays when the picture fails
 //
 // A new `src` is tried afresh; a fallback that fails itself is left as it is, never retried in a loop.
+//
+// A network picture is fetched lazily: on screen, just after the frame that first draws it. A
+// screen drawn in one go (the shell after the sign-in) would otherwise handle each picture's
+// answer before its first frame; the app's own fallback is drawn with that frame.
 import { useState, type CSSProperties } from 'react'
 import './network-image.css'
 
@@ -30,13 +34,14 @@ export function NetworkImage({ src, fallback, alt = '', className, style, coverW
   const settle = (next: Loading) => setSeen({ src, state: next })
 
   if (!coverWhileLoading) {
-    return <img className={className} style={style} src={state === 'failed' ? fallback : src} alt={alt} onError={() => settle('failed')} />
+    return <img loading={state === 'failed' ? undefined : 'lazy'} className={className} style={style} src={state === 'failed' ? fallback : src} alt={alt} onError={() => settle('failed')} />
   }
   return (
     <span className={className ? `network-image ${className}` : 'network-image'} style={style}>
       {state !== 'loaded' && <img className="network-image-fallback" src={fallback} alt="" />}
       {state !== 'failed' && (
         <img
+          loading="lazy"
           className="network-image-picture"
           src={src}
           alt={alt}
