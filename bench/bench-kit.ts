@@ -5,7 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { findChromium } from '../e2e/harness'
 import { formatTable, median, withinBudget, type BenchRow as TableRow } from './bench-row'
@@ -68,22 +68,34 @@ const PAGE_CLOCK = `(() => {
   // 100 ms past the frame.
   const longFrames = []
   try {
-    new PerformanceObserver((list) => { longFrames.push(...list.getEntries()) }).observe({ type: 'long-animation-frame', buffered: true })
+    new PerformanceObserver((list) => { longFrames.push(...list.getEntries()); answered() }).observe({ type: 'long-animation-frame', buffered: true })
   } catch {}
   const afterFrame = (fn) => window.scheduler && scheduler.postTask ? scheduler.postTask(fn, { priority: 'user-blocking' }) : setTimeout(fn, 0)
   let frame
   const settle = () => requestAnimationFrame(() => {
     const inFrame = performance.now()
-    afterFrame(() => { frame = { inFrame, after: performance.now() } })
+    afterFrame(() => {
+      frame = { inFrame, after: performance.now() }
+      answered()
+      setTimeout(answered, 1000)
+    })
   })
-  // asked by the driver until it answers: the frame's end, once its entry is in or surely none comes
-  bench.result = () => {
-    if (bench.done !== undefined || frame === undefined) return bench.done
+  // the frame's end, once its entry is in or surely none comes, answered in the page: the driver
+  // waits on one promise instead of polling, whose evaluations were tasks among the app's own
+  let answer
+  const answered = () => {
+    if (bench.done !== undefined || frame === undefined) return
     const long = longFrames.find((e) => e.startTime <= frame.inFrame && frame.inFrame <= e.startTime + e.duration)
     if (long) bench.done = Math.min(frame.after, long.startTime + long.duration)
-    else if (performance.now() - frame.after > 1000) bench.done = frame.after
-    return bench.done
+    else if (performance.now() - frame.after >= 1000) bench.done = frame.after
+    else return
+    if (answer) answer(bench.done)
   }
+  bench.result = () => new Promise((resolve) => {
+    if (bench.done !== undefined) return resolve(bench.done)
+    answer = resolve
+    answered()
+  })
   const holds = (t) => {
     const found = document.querySelectorAll(t.css)
     let n = 0
@@ -100,7 +112,7 @@ const PAGE_CLOCK = `(() => {
     settle()
   }
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
-  bench.watch = (test) => { bench.input = undefined; bench.done = undefined; frame = undefined; bench.test = test; check() }
+  bench.watch = (test) => { bench.input = undefined; bench.done = undefined; frame = undefined; answer = undefined; bench.test = test; check() }
 })()`
 
 /** A fresh throttled phone-sized context with the page clock installed. */
@@ -117,14 +129,18 @@ export async function throttle(page: Page, rate = 4): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
 }
 
-// polled from outside: the app's content policy refuses the page-side evaluation waitForFunction uses
+// one evaluation that the page answers once the frame is measured (the app's content policy
+// refuses the page-side function evaluation waitForFunction uses)
 async function waitDone(page: Page, timeout: number): Promise<number> {
-  const until = Date.now() + timeout
-  for (;;) {
-    const done = (await page.evaluate('window.__bench && window.__bench.result()')) as number | undefined
-    if (typeof done === 'number') return done
-    if (Date.now() > until) throw new Error('the watched change never showed')
-    await page.waitForTimeout(50)
+  let timer: NodeJS.Timeout | undefined
+  const late = new Promise<never>((_, reject) => { timer = setTimeout(() => reject(new Error('the watched change never showed')), timeout) })
+  const done = page.evaluate('window.__bench.result()')
+  // once given up on, its end (the page closed under it) is nobody's error
+  done.catch(() => undefined)
+  try {
+    return (await Promise.race([done, late])) as number
+  } finally {
+    clearTimeout(timer)
   }
 }
 
@@ -156,6 +172,11 @@ export async function timeToChange(page: Page, tap: () => Promise<void>, test: T
   return done - input
 }
 
+// how long a finger rests on the glass in a tap: the page handles the press before the lift, as
+// on a phone (a press and lift sent back to back had the press's handling timed as the lift's)
+const PRESS_MS = 80
+const touchSessions = new WeakMap<Page, CDPSession>()
+
 /**
  * A real touch at the middle of `target`, sent as the driver's touch events with no checks of
  * its own in the page while the touch is on (its hit-target checks would be timed with the app).
@@ -163,7 +184,15 @@ export async function timeToChange(page: Page, tap: () => Promise<void>, test: T
 export async function tapOn(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox()
   if (box === null) throw new Error('nothing to tap: the target is not on screen')
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  let cdp = touchSessions.get(page)
+  if (cdp === undefined) {
+    cdp = await page.context().newCDPSession(page)
+    touchSessions.set(page, cdp)
+  }
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await new Promise((resolve) => setTimeout(resolve, PRESS_MS))
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 /** The reference tap: a React 19 button that draws 30 rows, in a throttled page of its own. */
