@@ -177,22 +177,31 @@ export async function timeToChange(page: Page, tap: () => Promise<void>, test: T
 const PRESS_MS = 80
 const touchSessions = new WeakMap<Page, CDPSession>()
 
-/**
- * A real touch at the middle of `target`, sent as the driver's touch events with no checks of
- * its own in the page while the touch is on (its hit-target checks would be timed with the app).
- */
-export async function tapOn(page: Page, target: Locator): Promise<void> {
+/** The middle of `target` on screen, where a finger taps it; found before a figure's clock or trace starts. */
+export async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox()
   if (box === null) throw new Error('nothing to tap: the target is not on screen')
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** A real touch at `point`, sent as the driver's touch events, with nothing of the driver's run in the page. */
+export async function touchAt(page: Page, point: { x: number; y: number }): Promise<void> {
   let cdp = touchSessions.get(page)
   if (cdp === undefined) {
     cdp = await page.context().newCDPSession(page)
     touchSessions.set(page, cdp)
   }
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
   await new Promise((resolve) => setTimeout(resolve, PRESS_MS))
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/**
+ * A real touch at the middle of `target`, sent as the driver's touch events with no checks of
+ * its own in the page while the touch is on (its hit-target checks would be timed with the app).
+ */
+export async function tapOn(page: Page, target: Locator): Promise<void> {
+  await touchAt(page, await tapPoint(target))
 }
 
 /** The reference tap: a React 19 button that draws 30 rows, in a throttled page of its own. */

@@ -4,6 +4,7 @@
 //   npx vite build && npx tsx bench/my-matches-bench.ts       (BENCH_DIST=<dir> for another build)
 import { pathToFileURL } from 'node:url'
 import { openSignedInApp } from './bench-app'
+import { tapPoint, touchAt } from './bench-kit'
 import { median, row, runStandalone, type BenchRow } from './bench-row'
 import { interleavedSwipes, longestTaskDuring, plainListPage } from './swipe'
 
@@ -29,9 +30,11 @@ export async function myMatchesBench(): Promise<BenchRow[]> {
       if (i > 0) await page.reload()
       await page.locator('[data-route="main-shell"]').waitFor()
       await page.waitForTimeout(1500)
+      // found before the trace: the driver's search of the page by role is a long task of its own
+      const button = await tapPoint(nav.getByRole('button', { name: 'My Matches' }))
       opening.push(
         await longestTaskDuring(browser, page, cdp, async () => {
-          await nav.getByRole('button', { name: 'My Matches' }).click()
+          await touchAt(page, button)
           await firstCard.waitFor()
           await page.waitForTimeout(300)
         }),

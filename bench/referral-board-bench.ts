@@ -4,6 +4,7 @@
 //   npx vite build && npx tsx bench/referral-board-bench.ts       (BENCH_DIST=<dir> for another build)
 import { pathToFileURL } from 'node:url'
 import { openSignedInApp } from './bench-app'
+import { tapPoint, touchAt } from './bench-kit'
 import { row, runStandalone, type BenchRow } from './bench-row'
 import { interleavedSwipes, longestTaskDuring, plainListPage } from './swipe'
 
@@ -24,8 +25,9 @@ export async function referralBoardBench(): Promise<BenchRow[]> {
     const card = page.locator('[data-route="FantasyLeaderboardListScreen"] .tour-card').first()
     await card.waitFor()
     const board = page.locator('[data-route="FantasyLeaderboardScreen"] .board-scroller')
+    const point = await tapPoint(card)
     const opening = await longestTaskDuring(browser, page, cdp, async () => {
-      await card.tap()
+      await touchAt(page, point)
       await board.locator('[data-index]').first().waitFor()
     })
     await page.waitForTimeout(500)
