@@ -15,7 +15,7 @@ const PALETTE_PICTURES = ['blue', 'bg1', 'int']
 const RASTER_ICONS: { name: string; scale: number }[] = [
   ...['home', 'myContest', 'myAccount', 'winners11', 'more', 'speaker', 'trphy', 'coin', 'box', 'affiliateicon', 'free'].map((name) => ({ name, scale: 3 })),
   // the contest cards' and team rows' marks, drawn again for every row a list brings into view
-  ...['tag', 'm2', 'check', 'winPer', 'discount', 'firstrank', 'switchteam', 'editTeam', 'pinfo', 'que', 'add'].map((name) => ({ name, scale: 3 })),
+  ...['tag', 'm2', 'check', 'winPer', 'discount', 'firstrank', 'switchteam', 'editTeam', 'pinfo', 'que', 'add', 'coin-black', 'coin-red', 'coin-white', 'discount-tag'].map((name) => ({ name, scale: 3 })),
   ...['cricket', 'football', 'kabaddi'].map((name) => ({ name, scale: 1.5 })),
 ]
 /** What the first picture a user sees may weigh. */
