@@ -1,7 +1,10 @@
 import { memoryBackend, setPreferencesBackend } from '../platform/preferences'
 import { makeTestContext, pageRoute } from '../toolkit'
 import { showLoader } from '../ui/loader-dialog'
-import { LoginState, type LoginDeps } from './login-state'
+import { LoginState, loginDeps, postLoginFlow, type LoginDeps } from './login-state'
+import { loginByMobileNumber } from './post-login-flow'
+
+vi.mock('./post-login-flow', () => ({ loginByMobileNumber: vi.fn(async () => undefined), loginWithGoogle: vi.fn(async () => undefined) }))
 
 beforeEach(() => setPreferencesBackend(memoryBackend()))
 
@@ -45,5 +48,15 @@ describe('the signed-in screens', () => {
     state.setMobile('98765')
     state.setPassword('Test@123')
     expect(preloads).toBe(1)
+  })
+})
+
+describe('the sign-in code', () => {
+  it('is called in the tap\'s own turn once it has loaded, so the request leaves before the loader is drawn', async () => {
+    const ctx = makeTestContext()
+    const loader = showLoader(ctx, 'Please-wait login-in', 13.5)
+    await postLoginFlow() // loaded as the user began to sign in
+    void loginDeps().loginByMobileNumber(ctx, loader, '9876543210', 'Test@123', 'token')
+    expect(loginByMobileNumber).toHaveBeenCalledWith(ctx, loader, '9876543210', 'Test@123', 'token')
   })
 })

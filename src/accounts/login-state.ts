@@ -14,8 +14,13 @@ import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
 import { ResetAccountScreen, SignUpScreen } from './lazy-account-screens'
 import { hideKeyboard } from './hide-keyboard'
 
-// The sign-in paths load with the login screen's first tap, or earlier while the splash waits.
-export const postLoginFlow = () => import('./post-login-flow')
+type PostLoginFlow = typeof import('./post-login-flow')
+// The sign-in paths load once the user begins to sign in, or earlier while the splash waits.
+// Once in, a "Login" tap calls them at once: its request leaves in the tap's own task, before the
+// loader is drawn, instead of a task later.
+let flowLoaded: PostLoginFlow | undefined
+export const postLoginFlow = (): Promise<PostLoginFlow> => import('./post-login-flow').then((flow) => (flowLoaded = flow))
+const withFlow = <T>(run: (flow: PostLoginFlow) => Promise<T>): Promise<T> => (flowLoaded ? run(flowLoaded) : postLoginFlow().then(run))
 
 export const MOBILE_MAX_LENGTH = 10
 export const ENTER_MOBILE = 'Please Enter Mobile Number'
@@ -41,9 +46,8 @@ export function loginDeps(): LoginDeps {
     loadDeviceDetails: () => loadDeviceDetails(),
     google: googleSignIn(),
     showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
-    loginByMobileNumber: (ctx, loader, mobileNumber, password, pushToken) =>
-      postLoginFlow().then((flow) => flow.loginByMobileNumber(ctx, loader, mobileNumber, password, pushToken)),
-    loginWithGoogle: (ctx, loader, body) => postLoginFlow().then((flow) => flow.loginWithGoogle(ctx, loader, body)),
+    loginByMobileNumber: (ctx, loader, mobileNumber, password, pushToken) => withFlow((flow) => flow.loginByMobileNumber(ctx, loader, mobileNumber, password, pushToken)),
+    loginWithGoogle: (ctx, loader, body) => withFlow((flow) => flow.loginWithGoogle(ctx, loader, body)),
     showExitSheet,
     preloadSignedIn: () => appRoutes.preloadMainShell(),
     exitApp: () => appExit().exit(),
