@@ -35,11 +35,18 @@ interface SlotProps {
 }
 
 // A row that keeps its index, place and drawing function is passed over: a scroll that keeps the
-// same rows in the window redraws none of them.
+// same rows in the window redraws none of them. A row's painting stays inside it: when a scroll
+// moves the area the browser keeps painted, the rows already painted are kept, where unclipped
+// rows were all painted again.
 const Slot = memo(function Slot({ index, top, measure, height, row }: SlotProps) {
   const fixed = height === undefined ? undefined : { height, overflow: 'hidden' }
   return (
-    <div data-index={index} ref={measure} className="virtual-row" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)`, ...fixed }}>
+    <div
+      data-index={index}
+      ref={measure}
+      className="virtual-row"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${top}px)`, contain: 'paint', ...fixed }}
+    >
       {row(index)}
     </div>
   )
