@@ -16,11 +16,11 @@ export async function leaderboardBench(): Promise<BenchRow[]> {
     const { stub, page } = app
     // the fourth upcoming cricket match: the user's ₹49 contest holds thousands of teams
     const home = page.locator('[data-testid="home-tab"][data-sport="cricket"]')
-    await home.getByTestId('upcoming-card').nth(3).locator('.upcoming-card-date').click()
-    await page.getByRole('tab', { name: /^My Contests\(/ }).click()
-    await page.getByTestId('joined-contest-card').first().getByText('Prize Pool').click()
+    await home.getByTestId('upcoming-card').nth(3).locator('.upcoming-card-date').tap()
+    await page.getByRole('tab', { name: /^My Contests\(/ }).tap()
+    await page.getByTestId('joined-contest-card').first().locator('.public-spots').tap()
     const detail = page.locator('[data-route="CricketContestDetailScreen"]')
-    await detail.getByRole('tab', { name: 'LeaderBoard' }).click()
+    await detail.getByRole('tab', { name: 'LeaderBoard' }).tap()
     const board = detail.getByRole('region', { name: 'LeaderBoard' })
     await loadLeaderboardPages(page, stub, board, PAGES)
     const plain = await plainListPage(app.context, PAGES * 100, 52)

@@ -34,7 +34,7 @@ export async function liveLeaderboardBench(): Promise<BenchRow[]> {
     const query = new URLSearchParams({ matchId: String(match.match_id), contestId: String(match.match_id * 100 + 1), status: 'Live', teamAId: String(match.teama.team_id), teamBId: String(match.teamb.team_id) })
     await page.goto(`${url}/?${query.toString()}#live-contest`)
     const view = page.getByTestId('CricketLiveContestScreen')
-    await view.getByRole('tab', { name: 'LeaderBoard' }).click()
+    await view.getByRole('tab', { name: 'LeaderBoard' }).tap()
     const board = view.getByRole('region', { name: 'LeaderBoard' })
     await loadLeaderboardPages(page, stub, board, PAGES)
     const cdp = await context.newCDPSession(page)

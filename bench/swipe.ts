@@ -90,7 +90,9 @@ export interface ListUnderTest {
 
 /**
  * The swipe figures of a list beside a plain list of the same length, interleaved (app, plain,
- * app, …) so both see the same machine; medians of `runs` batches of `swipes` swipes each.
+ * app, …) so both see the same machine; medians of `runs` batches of `swipes` swipes each. The
+ * list is reached by taps, as on a phone: a mouse click of the set-up leaves the driver's cursor
+ * over the list, and the browser then moves the hover under it on every frame a swipe scrolls.
  */
 export async function interleavedSwipes(
   browser: Browser,
