@@ -13,7 +13,7 @@ export interface Harness {
   browser: Browser
   context: BrowserContext
   page: Page
-  fault(endpoint: string, kind: Fault['kind'], opts?: { times?: number; ms?: number; base?: Base; message?: string }): void
+  fault(endpoint: string, kind: Fault['kind'], opts?: { times?: number; ms?: number; base?: Base; message?: string; after?: boolean }): void
   close(): Promise<void>
 }
 

@@ -38,3 +38,43 @@ describe('faults', () => {
     expect((await call(stub, '/api/v6/getMatch', {}, token)).body).toMatchObject({ status: true })
   })
 })
+
+describe('lost replies and request ids', () => {
+  const raw = async (stub: StubServer, path: string, body: unknown, token: string) => {
+    const res = await stub.app().request(path, { method: 'POST', headers: { ...HEADERS, Authorization: `Bearer ${token}` }, body: JSON.stringify(body) })
+    return { status: res.status, text: await res.text() }
+  }
+  const winnings = async (stub: StubServer, token: string) => {
+    const wallet = (await call(stub, '/api/v6/getWallet', { user_id: '101' }, token)).body as { walletInfo: unknown }
+    return wallet.walletInfo
+  }
+
+  it.each([
+    ['500', 500, /Internal Server Error/],
+    ['nonjson', 502, /<html>/],
+    ['empty', 200, /^$/],
+    ['half', 200, /^\{"status": true, "code": 200, "mess$/],
+  ])('an "after" fault of kind %s applies the call, then loses its reply', async (kind, status, text) => {
+    const stub = createStub()
+    const token = stub.state.issueToken('101')
+    const before = await winnings(stub, token)
+    stub.fault('withdrawAmount', { kind: kind as '500', after: true, times: 1 })
+    const lost = await raw(stub, '/api/v6/withdrawAmount', { user_id: '101', withdraw_amount: '100', withdrawal_type: '2' }, token)
+    expect(lost.status).toBe(status)
+    expect(lost.text).toMatch(text)
+    expect(await winnings(stub, token)).not.toEqual(before)
+  })
+
+  it('a repeated request id gets the first answer and is applied once; another user or id is applied anew', async () => {
+    const stub = createStub()
+    const token = stub.state.issueToken('101')
+    await stub.app().request('/__stub/wallet', { method: 'POST', headers: HEADERS, body: JSON.stringify({ user_id: '101', prize: 1000 }) })
+    const body = { user_id: '101', withdraw_amount: '100', withdrawal_type: '2', request_id: 'a1' }
+    const first = await raw(stub, '/api/v6/withdrawAmount', body, token)
+    const after = await winnings(stub, token)
+    expect(await raw(stub, '/api/v6/withdrawAmount', body, token)).toEqual(first)
+    expect(await winnings(stub, token)).toEqual(after)
+    await raw(stub, '/api/v6/withdrawAmount', { ...body, request_id: 'a2' }, token)
+    expect(await winnings(stub, token)).not.toEqual(after)
+  })
+})

@@ -7,9 +7,14 @@ export const ALL_BASES: Base[] = ['cricket', 'football', 'kabaddi']
 /** Application token the stand-in accepts; the app's default build setting. */
 export const STUB_APP_TOKEN = process.env.STUB_APP_TOKEN ?? 'c3R1Yi1hcHAtdG9rZW4tMDE='
 
-export type FaultKind = '500' | 'nonjson' | 'expired' | 'expired401' | 'refuse' | 'drop' | 'delay'
+export type FaultKind = '500' | 'nonjson' | 'expired' | 'expired401' | 'refuse' | 'drop' | 'delay' | 'empty' | 'half'
 export interface Fault {
   kind: FaultKind
+  /**
+   * The service does the work, then its reply is lost as `kind` says ('500', 'nonjson', 'drop',
+   * 'empty', 'half', 'delay'): the case an app must check rather than resend.
+   */
+  after?: boolean
   /** How many requests it hits; absent: until cleared. */
   times?: number
   /** For 'delay' (and added before any other kind). */
@@ -113,6 +118,8 @@ export class StubState {
   lastOtp?: { mobile: string; otp: string }
   faults = new Map<string, Fault>()
   requests: LoggedRequest[] = []
+  /** user id + request id -> the first answer given to it: a repeat is answered with it, applied once. */
+  applied = new Map<string, StubReply>()
   private slots = new Map<string, unknown>()
   private nextToken = 1
 
@@ -202,19 +209,17 @@ export class StubServer {
     }
     const fault = this.takeFault(base, endpoint)
     if (fault?.ms) await new Promise((r) => setTimeout(r, fault.ms))
-    switch (fault?.kind) {
-      case '500':
-        return send(c, json({ status: false, code: 500, message: 'Internal Server Error' }, 500))
-      case 'nonjson':
-        return send(c, { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' })
-      case 'expired':
-        return send(c, expired())
-      case 'expired401':
-        return send(c, { ...expired(), status: 401 })
-      case 'refuse':
-        return send(c, json({ status: false, code: 400, message: fault.message ?? DEFAULT_REFUSAL }))
-      case 'drop':
-        return drop(c)
+    if (fault && !fault.after) {
+      const lost = lostReply(c, fault)
+      if (lost) return lost
+      switch (fault.kind) {
+        case 'expired':
+          return send(c, expired())
+        case 'expired401':
+          return send(c, { ...expired(), status: 401 })
+        case 'refuse':
+          return send(c, json({ status: false, code: 400, message: fault.message ?? DEFAULT_REFUSAL }))
+      }
     }
 
     let body: JsonObject = {}
@@ -234,18 +239,35 @@ export class StubServer {
     const pageText = c.req.query('page')
     const page = pageText !== undefined && /^\d+$/.test(pageText) ? Number(pageText) : undefined
     const req = new StubRequest(this.state, base, endpoint, c.req.method, body, page, c.req.query(), headers, user)
+    const reply = await this.answer(entry, req)
+    if (fault?.after) return lostReply(c, fault) ?? send(c, reply)
+    return send(c, reply)
+  }
+
+  /**
+   * The handler's answer; a request id the user already sent gets the first answer again and is
+   * not applied twice, as a payment service treats an idempotency key.
+   */
+  private async answer(entry: Endpoint, req: StubRequest): Promise<StubReply> {
+    const id = req.body.request_id
+    const key = typeof id === 'string' && id !== '' && req.user ? `${req.user.id}:${id}` : undefined
+    const first = key === undefined ? undefined : this.state.applied.get(key)
+    if (first) return first
+    let reply: StubReply
     try {
-      return send(c, await entry.handler(req))
+      reply = await entry.handler(req)
     } catch (err) {
-      return send(c, json({ status: false, code: 500, message: `Stand-in failed: ${String(err)}` }, 500))
+      reply = json({ status: false, code: 500, message: `Stand-in failed: ${String(err)}` }, 500)
     }
+    if (key !== undefined) this.state.applied.set(key, reply)
+    return reply
   }
 
   app(): Hono {
     const app = new Hono()
     app.post('/__stub/fault', async (c) => {
       const f = (await c.req.json()) as Fault & { endpoint: string }
-      this.fault(f.endpoint, { kind: f.kind, times: f.times, ms: f.ms, base: f.base, message: typeof f.message === 'string' ? f.message : undefined })
+      this.fault(f.endpoint, { kind: f.kind, after: f.after === true, times: f.times, ms: f.ms, base: f.base, message: typeof f.message === 'string' ? f.message : undefined })
       return c.json({ ok: true })
     })
     app.delete('/__stub/fault', (c) => {
@@ -268,6 +290,24 @@ export class StubServer {
 
 function send(c: Context, reply: StubReply): Response {
   return c.body(reply.body, reply.status as 200, { 'Content-Type': reply.contentType })
+}
+
+/** The answer a lost-reply fault gives instead of the real one; undefined for the kinds that are not a loss. */
+function lostReply(c: Context, fault: Fault): Response | undefined {
+  switch (fault.kind) {
+    case '500':
+      return send(c, json({ status: false, code: 500, message: 'Internal Server Error' }, 500))
+    case 'nonjson':
+      return send(c, { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' })
+    case 'empty':
+      return send(c, { status: 200, body: '', contentType: 'application/json; charset=utf-8' })
+    case 'half':
+      return send(c, { status: 200, body: '{"status": true, "code": 200, "mess', contentType: 'application/json; charset=utf-8' })
+    case 'drop':
+      return drop(c)
+    default:
+      return undefined
+  }
 }
 
 /** Closes the socket without an answer, as a lost connection would. */

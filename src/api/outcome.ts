@@ -5,9 +5,12 @@ import { LostReplyError } from './transport/lost-reply'
 
 export { LostReplyError }
 
-/** Whether a call that checks its lost replies ended without one: the caller asks the service next. */
+/**
+ * Whether a call that checks its lost replies ended without a usable one (no answer, a 5xx, a
+ * body that is not JSON, or one its model cannot read): the caller asks the service next.
+ */
 export function isLostReply(outcome: Outcome<unknown>): boolean {
-  return outcome.kind === 'failed' && outcome.cause instanceof LostReplyError
+  return outcome.kind === 'failed' && (outcome.cause instanceof LostReplyError || outcome.cause instanceof UnreadableReply)
 }
 
 /**
