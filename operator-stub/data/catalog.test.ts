@@ -29,8 +29,8 @@ describe('the catalogue keeps upcoming matches as time passes', () => {
     expect(cricket.find((m) => m.match_id === 1001)).toMatchObject({ status: 2, status_str: 'Live', is_linup: true, timestamp_start: T0 + 25 * 60 })
     expect(ids(upcomingOf(cricket))).toEqual([...range(1002, 1012), 1017])
     expect(cricket.find((m) => m.match_id === 1017)).toMatchObject({ status_str: 'Scheduled', timestamp_start: T0 + 25 * 60 + REPLACEMENT_AFTER_S })
-    // the seeded live and completed matches keep their ids and states
-    expect(cricket.filter((m) => m.status !== 1).map((m) => [m.match_id, m.status])).toEqual([[1001, 2], [1013, 2], [1014, 2], [1015, 3], [1016, 3]])
+    // the seeded matches keep their ids; the seeded live chases are over by then, so those matches are completed
+    expect(cricket.filter((m) => m.status !== 1).map((m) => [m.match_id, m.status])).toEqual([[1001, 2], [1013, 3], [1014, 3], [1015, 3], [1016, 3]])
   })
 
   it.each([1, 10, 30])('after %i days every sport still has a dozen upcoming matches, in start order, with ids unique across sports', (days) => {
@@ -92,7 +92,8 @@ describe('the home and My Matches follow the clock', () => {
       [1002, '0h 30m'], [1003, '2h 00m'], [1004, '7h 00m'], [1005, '25h 00m'], [1006, '49h 00m'],
     ])
     expect((await post(stub, '/api/v6/getMatch')).total_result).toBe(12)
-    // the test user's sample entries were made at seeding, in the first upcoming match
-    expect(ids(await live(stub))).toEqual([1001, 1013, 1014])
+    // the test user's sample entries were made at seeding, in the first upcoming match; the seeded
+    // live chases have ended within the hour
+    expect(ids(await live(stub))).toEqual([1001])
   })
 })

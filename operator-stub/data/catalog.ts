@@ -1,5 +1,6 @@
 import type { Base, StubState } from '../stub-core'
-import { advanceLiveMatches } from './live-clock'
+import { LIVE_CHASE_BALLS, advanceLiveMatches } from './live-clock'
+import { chaseIsOver, simulate } from './score-sim'
 
 // The stand-in's sample world, in a neutral form: every endpoint module maps these records
 // into its own reply shape, so one match id gives the same match through every endpoint.
@@ -192,9 +193,32 @@ export function catalogOf(state: StubState): Record<Sport, Match[]> {
   const now = state.now()
   for (const matches of Object.values(catalog)) {
     startDueMatches(matches, now)
-    advanceLiveMatches(state, matches)
+    advanceLiveMatches(state, matches, openingBalls)
+    endFinishedChases(matches)
   }
   return catalog
+}
+
+/** A cricket match first seen live mid-chase: at the sample's ball, or earlier where its chase would be over by then. */
+function openingBalls(match: Match): number {
+  if (match.sport !== 'cricket') return LIVE_CHASE_BALLS
+  const saved = match.liveBalls
+  let balls = LIVE_CHASE_BALLS
+  for (; balls > 0; balls--) {
+    match.liveBalls = balls
+    if (!chaseIsOver(simulate(match))) break
+  }
+  match.liveBalls = saved
+  return balls
+}
+
+/** A live cricket match whose chase is over (won, all out, or out of balls) is completed. */
+function endFinishedChases(matches: Match[]): void {
+  for (const match of matches) {
+    if (match.sport === 'cricket' && match.status === 2 && chaseIsOver(simulate(match))) {
+      Object.assign(match, { status: 3, status_str: STATUS_TEXT[3] })
+    }
+  }
 }
 
 export function findMatch(state: StubState, sport: Sport, matchId: unknown): Match | undefined {

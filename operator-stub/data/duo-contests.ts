@@ -2,6 +2,7 @@ import type { StubState, StubUser } from '../stub-core'
 import { catalogOf, findMatch, type Match, type Player } from './catalog'
 import { TEST_USER } from '../endpoints/seed-users'
 import { chargeEntry } from './joins-entry'
+import { matchPointsOf } from './match-points'
 import { toPaise, walletOf } from './wallet-ledger'
 
 // Duo (master) contests of the cricket matches: two spots, each user picks one player of the
@@ -101,11 +102,8 @@ export const duoEntriesIn = (state: StubState, contestId: number): DuoEntry[] =>
 export const userDuoEntries = (state: StubState, userId: string, matchId: number): DuoEntry[] =>
   entriesOf(state).filter((e) => e.user_id === userId && e.match_id === matchId)
 
-/** The picked player's points; nothing counts before the start. */
-export function entryPoints(match: Match, entry: DuoEntry): number {
-  if (match.status === 1) return 0
-  return Math.floor(match.players.find((p) => p.pid === entry.player_id)?.points ?? 0)
-}
+/** The picked player's points in the match; nothing counts before the start. */
+export const entryPoints = (match: Match, entry: DuoEntry): number => matchPointsOf(match, { pid: entry.player_id })
 
 /** 1 for the higher points (both 1 on a tie). */
 export function entryRank(match: Match, entries: DuoEntry[], entry: DuoEntry): number {

@@ -1,8 +1,8 @@
 import { pageOf, type JsonObject, type StubState } from '../stub-core'
 import { findMatch, type Match } from './catalog'
 import { entriesOf, sampleTeamId, type ContestEntry, type StubContest } from './contests'
-import { findTeam, teamPoints, teamsOf, type SavedTeam } from './teams'
-import { liveOversOf } from './live-clock'
+import { findTeam, standInTeam, teamPoints, teamPointsIn, teamsOf, type SavedTeam } from './teams'
+import { clockPositionOf } from './live-clock'
 
 // The teams entered in a contest, ranked: the real entries of the users (their saved teams and
 // points) among made-up rivals that fill the rest of the contest's filled spots. Leaderboards,
@@ -47,16 +47,17 @@ const LAST = ['Verma', 'Kapoor', 'Menon', 'Bose', 'Shetty', 'Chopra', 'Pillai', 
 function rival(contest: StubContest, match: Match, i: number): LeaderboardRow {
   const first = FIRST[i % FIRST.length]
   const last = LAST[Math.floor(i / FIRST.length) % LAST.length]
-  const started = match.status !== 1
+  const team_id = contest.contestId * 100_000 + i
+  // the team a rival's row opens is the stand-in team of that id, so its points are that team's
+  const team = standInTeam(match, team_id)
   return {
     user_id: String(200_000 + i),
     first_name: first,
     last_name: last,
     team_name: `${first}${last}${i % 97}`,
-    team_id: contest.contestId * 100_000 + i,
+    team_id,
     team: `T${(i % 3) + 1}`,
-    // spread over 150..749.9 in tenths, different for each contest; a live match adds up to 1.5 an over
-    points: started ? 150 + ((i * 7919 + contest.contestId) % 6000) / 10 + liveOversOf(match) * (i % 4) * 0.5 : 0,
+    points: team ? teamPointsIn(match, team) : 0,
     rank: 1,
     prize: 0,
     is_expert: contest.kind === 'expert' && i === 0 ? 1 : 0,
@@ -111,8 +112,8 @@ export function leaderboardOf(state: StubState, contest: StubContest): Leaderboa
   const entries = entriesOf(state).filter((e) => e.sport === contest.sport && e.contestId === contest.contestId)
   const key = `${contest.sport}:${contest.contestId}`
   const cached = boardCache(state).get(key)
-  // a live match's points move once an over, and the ranks with them
-  const entryTeams = `${entries.map((e) => e.teamId).join(',')}@${match.status === 2 ? liveOversOf(match) : match.status}`
+  // a live match's points move with its clock, and the ranks with them
+  const entryTeams = `${entries.map((e) => e.teamId).join(',')}@${clockPositionOf(match)}`
   if (cached && cached.entryTeams === entryTeams) return cached.rows
   const rivals = Math.max(0, contest.filled_spot - entries.length)
   const rows = [
@@ -126,7 +127,6 @@ export function leaderboardOf(state: StubState, contest: StubContest): Leaderboa
 
 /** One row as the leaderboard replies send it: points as text, the owner's keys beside. */
 export function leaderboardRowJson(match: Match, row: LeaderboardRow, affiliateAmount = 0): JsonObject {
-  const completed = match.status === 3
   return {
     affiliate_amount: affiliateAmount,
     match_id: match.match_id,
@@ -137,7 +137,8 @@ export function leaderboardRowJson(match: Match, row: LeaderboardRow, affiliateA
     point: row.points.toFixed(1),
     rank: row.rank,
     prize_amount: row.prize,
-    winning_amount: completed ? row.prize : 0,
+    // what the rank wins: paid once the match is over, projected while it runs
+    winning_amount: match.status === 1 ? 0 : row.prize,
     user: {
       first_name: row.first_name,
       last_name: row.last_name,

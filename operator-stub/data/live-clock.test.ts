@@ -49,17 +49,24 @@ describe('the live clock', () => {
     expect(after[0] + after[1]).toBeGreaterThan(before[0] + before[1])
   })
 
-  it('moves the leaderboard points with the match, once an over', () => {
+  it('moves the leaderboard points with the match', () => {
     const { state, match } = world()
     void entriesOf(state)
     const live = match('cricket', 2)
     const contest = contestsOf(state, 'cricket', live.match_id)[0]
     const total = () => leaderboardOf(state, contest).reduce((sum, row) => sum + row.points, 0)
     const before = total()
-    moveLiveMatch(state, live, 5)
-    expect(total()).toBe(before)
-    moveLiveMatch(state, live, 1)
+    moveLiveMatch(state, live, 12)
     expect(total()).toBeGreaterThan(before)
+  })
+
+  it('ends a live cricket match once its chase is over, with the result in place of the target', () => {
+    const { state, match } = world()
+    const live = match('cricket', 2)
+    moveLiveMatch(state, live, 120)
+    catalogOf(state)
+    expect(live).toMatchObject({ status: 3, status_str: 'Completed' })
+    expect(cricketScores(simulate(live)).status_note).toMatch(/ won by | tied/)
   })
 })
 

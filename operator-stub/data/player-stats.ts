@@ -1,14 +1,9 @@
 import type { JsonObject } from '../stub-core'
-import { ROLES, type Match, type Player } from './catalog'
-import { livePointsOf } from './live-clock'
+import { ROLES, type Match, type Player, type Sport } from './catalog'
+import { matchPointsOf } from './match-points'
 
 // The match centre's player statistics. A player's points are the ones his teams count (the
-// sample points and what the live clock has added), so they move with the team points.
-
-/** A player's points as the service sends them on cricket: a whole number, none before the start. */
-export function statsPointsOf(match: Match, p: Player): number {
-  return match.status === 1 ? 0 : Math.floor(p.points + livePointsOf(match, p))
-}
+// match's one source of points), so they move with the team points.
 
 /**
  * One player as the service lists him, with the points and shares the caller's list counts; the
@@ -33,7 +28,7 @@ export function playerRowOf(match: Match, p: Player, counted: { playerPoints: nu
 }
 
 function statsRow(match: Match, p: Player): JsonObject {
-  const points = statsPointsOf(match, p)
+  const points = matchPointsOf(match, p)
   return playerRowOf(match, p, {
     playerPoints: points,
     points,
@@ -47,12 +42,19 @@ function statsRow(match: Match, p: Player): JsonObject {
 }
 
 /**
- * The "players" object of "getPlayerStats": cricket's four role lists; a football or kabaddi
- * match has none of them, so its object is empty.
+ * The cricket service's four lists a football or kabaddi player is filed under: the keepers'
+ * list, the batters' and the bowlers' ("all" is not drawn by the stats tab, so nothing goes there).
  */
+const LIST_OF_ROLE: Record<Exclude<Sport, 'cricket'>, Record<string, string>> = {
+  football: { Goalkeeper: 'wk', Defender: 'bat', Midfielder: 'bat', Forward: 'bowl' },
+  kabaddi: { raider: 'bat', allrounder: 'bat', defender: 'bowl' },
+}
+
+/** The "players" object of "getPlayerStats": the cricket service's four role lists, for a match of any sport. */
 export function playerStatsOf(match: Match): JsonObject {
-  if (match.sport !== 'cricket') return {}
-  const byRole: JsonObject = {}
-  for (const role of ROLES.cricket) byRole[role] = match.players.filter((p) => p.role === role).map((p) => statsRow(match, p))
-  return byRole
+  const byList: Record<string, JsonObject[]> = {}
+  const listOf = (p: Player) => (match.sport === 'cricket' ? p.role : LIST_OF_ROLE[match.sport][p.role])
+  for (const list of ROLES.cricket) byList[list] = []
+  for (const p of match.players) byList[listOf(p)]?.push(statsRow(match, p))
+  return byList
 }

@@ -1,8 +1,10 @@
 import type { StubState } from '../stub-core'
 import { catalogOf, type Match, type Side } from './catalog'
-import { categoryOf, contestsOf } from './contests'
+import { categoryOf, contestsOf, type StubContest } from './contests'
 import { joinedContestCard } from './joined-contest-rows'
+import { leaderboardOf, type LeaderboardRow } from './leaderboard-rows'
 import { matchRowHead } from './match-rows'
+import { TEST_USER } from '../endpoints/seed-users'
 
 // The affiliate programme's record: the completed matches the user's referred players took
 // part in, newest first. The catalogue's completed matches of every sport come first; then an
@@ -10,6 +12,11 @@ import { matchRowHead } from './match-rows'
 // has a few pages.
 
 export const AFFILIATE_COMMISSION = '10%'
+/** The affiliate's share of each referred team's entry fee. */
+const AFFILIATE_SHARE = 0.1
+/** The referred players' teams are every 25th team of a contest's board, at most 40. */
+const REFERRED_EVERY = 25
+const REFERRED_ROWS = 40
 export const HISTORY_PER_PAGE = 10
 const ARCHIVE_SIZE = 18
 const ARCHIVE_FIRST_ID = 1901
@@ -41,13 +48,36 @@ function archiveMatch(source: Match, k: number, before: number): Match {
   }
 }
 
-function recordOf(match: Match, k: number): AffiliateMatchRecord {
+/** What the affiliate earns on one referred team of the contest: a share of its fee, in rupees to the paisa. */
+export const affiliateShareOf = (contest: StubContest): number => Math.round(contest.entryFees * AFFILIATE_SHARE * 100) / 100
+
+/** The teams of the affiliate's referred players in a contest, as its board ranks them. */
+export function referredRowsOf(state: StubState, contest: StubContest, affiliateId: string): LeaderboardRow[] {
+  return leaderboardOf(state, contest)
+    .filter((row, i) => row.user_id !== affiliateId && i % REFERRED_EVERY === 0)
+    .slice(0, REFERRED_ROWS)
+}
+
+/** The contests of a match the referred players joined, each with its referred teams; none for an archive match. */
+function referredContestsOf(state: StubState, match: Match, publicCount: number) {
+  const all = contestsOf(state, match.sport, match.match_id)
+  const ofKind = (kind: string, count: number) => all.filter((c) => c.kind === kind).slice(0, count)
+  // every card layout: ordinary contests, then an expert challenge and a private contest where the match has them
+  return [...ofKind('public', publicCount), ...ofKind('expert', 1), ...ofKind('private', 1)]
+    .map((contest) => ({ contest, rows: referredRowsOf(state, contest, TEST_USER.id) }))
+    .filter((c) => c.rows.length > 0)
+}
+
+function recordOf(state: StubState, match: Match, k: number): AffiliateMatchRecord {
   const players = 3 + ((match.match_id * 7) % 9)
+  const contests = referredContestsOf(state, match, 1 + (k % 4))
+  // the match's earnings and counts are its contests' own where the catalogue holds them
+  const earned = contests.reduce((sum, c) => sum + c.rows.length * affiliateShareOf(c.contest), 0)
   return {
     match,
-    total_join_contests: 1 + (k % 4),
-    total_created_team: 2 + (k % 5),
-    prize_amount: players * 15 + (k % 3) * 40,
+    total_join_contests: contests.length > 0 ? contests.length : 1 + (k % 4),
+    total_created_team: contests.length > 0 ? contests.reduce((sum, c) => sum + c.rows.length, 0) : 2 + (k % 5),
+    prize_amount: contests.length > 0 ? Math.floor(earned) : players * 15 + (k % 3) * 40,
     players,
     deposits: players * 250,
     winnings: players * 90 + (k % 4) * 35,
@@ -64,7 +94,7 @@ export const affiliateHistoryOf = (state: StubState): AffiliateMatchRecord[] =>
     const before = Math.min(...completed.map((m) => m.timestamp_start), state.now())
     const sources = catalog.cricket
     const archive = Array.from({ length: ARCHIVE_SIZE }, (_, k) => archiveMatch(sources[k % sources.length], k, before))
-    return [...completed, ...archive].map(recordOf)
+    return [...completed, ...archive].map((match, k) => recordOf(state, match, k))
   })
 
 /**
@@ -151,33 +181,27 @@ export function affiliateFigures(records: AffiliateMatchRecord[], referredUsers:
 }
 
 /**
- * The contests of a match the referred players joined, in the joined-contests shape: the
- * match's first public contests when the catalogue holds it; the archive's matches list none.
+ * The contests of a match the referred players joined, in the joined-contests shape: each card's
+ * teams are the referred teams its board ranks, and its commission their share of the fees, so
+ * the card, the contest's detail and the match's earnings tell one sum.
  */
 export function affiliateContestsJson(state: StubState, record: AffiliateMatchRecord) {
-  const all = contestsOf(state, record.match.sport, record.match.match_id)
-  const ofKind = (kind: string, count: number) => all.filter((c) => c.kind === kind).slice(0, count)
-  // every card layout: ordinary contests, then an expert challenge and a private contest where the match has them
-  const contests = [...ofKind('public', record.total_join_contests), ...ofKind('expert', 1), ...ofKind('private', 1)]
-  return contests.map((c, k) => {
-    const teams = 1 + ((c.contestId + k) % 3)
-    // the second contest earned under a rupee, which the card does not show
-    const commission = k === 1 ? 0.5 : teams * c.entryFees * 0.1
-    return joinedContestCard(c, {
-      total_affiliate: Math.round(commission * 100) / 100,
+  return referredContestsOf(state, record.match, record.total_join_contests).map(({ contest: c, rows }) =>
+    joinedContestCard(c, {
+      total_affiliate: Math.round(rows.length * affiliateShareOf(c) * 100) / 100,
       private_contest_code: null,
       contestTitle: categoryOf(c.contest_type_id)?.contestTitle ?? 'Contest',
-      no_of_users_team: teams,
+      no_of_users_team: rows.length,
       is_private_creater: 0,
-      joinedTeams: Array.from({ length: teams }, (_, t) => ({
-        team_name: `Player${100 + ((c.contestId + t) % 900)} (T${t + 1})`,
-        createdTeamId: c.match_id * 10 + t + 1,
+      joinedTeams: rows.map((row) => ({
+        team_name: `${row.team_name} (${row.team})`,
+        createdTeamId: row.team_id,
         contestId: c.contestId,
-        isWinning: t === 0,
-        rank: 1 + ((c.contestId * (t + 3)) % Math.max(1, c.filled_spot)),
-        points: 180.5 + t * 12,
-        prize_amount: t === 0 ? Math.max(1, Math.floor(c.totalWinningPrize / c.totalSpots)) : 0,
+        isWinning: row.prize > 0,
+        rank: row.rank,
+        points: row.points,
+        prize_amount: row.prize,
       })),
-    })
-  })
+    }),
+  )
 }

@@ -28,7 +28,7 @@ export interface TourRow {
   name: string
   user_id: number
   user_name: string
-  /** Points of a fantasy or investment board (may have a fraction); rupees deposited on a deposit board. */
+  /** Points of a fantasy board (may have a fraction); rupees invested or deposited on the other boards. */
   score: number
   rank: number
 }
@@ -112,7 +112,8 @@ export function tourRows(tour: StubTour): TourRow[] {
     const own = rank === OWN_RANK
     const name = own ? TEST_USER.name : PLAYERS[(i + tour.id) % PLAYERS.length]
     const user_id = own ? Number(TEST_USER.id) : 5000 + tour.id * 100 + i
-    const score = tour.kind === 'deposit' ? 50000 - i * 1500 : 1200 - i * 27.5
+    // best first on every board: the most deposited, invested or scored
+    const score = tour.kind === 'deposit' ? 50000 - i * 1500 : tour.kind === 'investment' ? 25000 - i * 650 : 1200 - i * 27.5
     return { name, user_id, user_name: own ? `user${TEST_USER.id}` : `player${user_id}`, score, rank }
   })
 }

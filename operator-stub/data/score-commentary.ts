@@ -1,5 +1,6 @@
 import type { JsonObject } from '../stub-core'
-import type { Player } from './catalog'
+import type { Match, Player } from './catalog'
+import { scoringEventsOf } from './plain-events'
 import type { Ball, SimulatedMatch } from './score-sim'
 
 // Ball-by-ball commentary read from the simulated match: a ball event per delivery and an
@@ -110,4 +111,33 @@ export function commentaryOf(sim: SimulatedMatch, startTime: number): JsonObject
     }
   })
   return events.reverse()
+}
+
+/** The "commentary" array of a football or kabaddi match: one event per goal or point, newest first. */
+export function plainCommentaryOf(match: Match): JsonObject[] {
+  return scoringEventsOf(match)
+    .map((e, i) => {
+      const [a, b] = e.side.team_id === match.teama.team_id ? [e.score, e.otherScore] : [e.otherScore, e.score]
+      const what =
+        match.sport === 'football'
+          ? `GOAL! ${e.scorer.name} scores for ${e.side.name}${e.helper ? `, set up by ${e.helper.short_name}` : ''}`
+          : `${e.tackle ? 'Tackle' : 'Raid'} point for ${e.side.name}: ${e.scorer.name}`
+      return {
+        event: match.sport === 'football' ? 'goal' : e.tackle ? 'tackle' : 'raid',
+        // the minute of the match stands where a ball's over does
+        over: String(e.tick),
+        ball: '0',
+        runs: '1',
+        run: 1,
+        score: `${a}-${b}`,
+        commentary: what,
+        event_id: String(match.match_id * 10000 + i),
+        timestamp: match.timestamp_start + e.tick * 60,
+        noball: false,
+        wideball: false,
+        six: false,
+        four: false,
+      }
+    })
+    .reverse()
 }

@@ -1,26 +1,16 @@
 import type { JsonObject } from '../stub-core'
 import type { Match, Player, Side } from './catalog'
-import { LIVE_CHASE_BALLS, liveProgressOf } from './live-clock'
+import { LIVE_CHASE_BALLS } from './live-clock'
 import { matchTitles } from './match-rows'
+import { plainScoreLine, seeded } from './plain-events'
 
 // A made-up but self-consistent cricket match: a seeded ball-by-ball simulation from which the
 // score line, the scorecard and the commentary are all read, so the three always agree.
-// Football and kabaddi get a plain score line only. A live match goes on with the stand-in's
-// clock (live-clock.ts): the chase has as many balls as the match's live count says.
+// Football and kabaddi get a plain score line, read from their scoring events (plain-events.ts).
+// A live match goes on with the stand-in's clock (live-clock.ts): the chase has as many balls as
+// the match's live count says, and the match is over once the chase is.
 
 const BALLS_PER_INNINGS = 120
-
-/** Deterministic pseudo-random numbers (mulberry32), one stream per match. */
-function random(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 export interface BatterFigures {
   player: Player
@@ -212,15 +202,30 @@ function playInnings(match: Match, number: number, batting: Side, bowling: Side,
   return inn
 }
 
+/** Whether a live chase has ended: the target reached, all out or the last ball bowled. */
+export const chaseIsOver = (sim: SimulatedMatch): boolean => sim.innings.length === 2 && sim.innings[1].atCrease.length === 0
+
+// every look at the catalogue asks whether a chase is over: one simulation per clock position
+const simulated = new WeakMap<Match, { at: string; sim: SimulatedMatch }>()
+
 /** The cricket match as far as it has got: nothing before the start, one and a bit innings while live, two when completed. */
 export function simulate(match: Match): SimulatedMatch {
+  const at = `${match.status}:${match.liveBalls ?? ''}`
+  const cached = simulated.get(match)
+  if (cached && cached.at === at) return cached.sim
+  const sim = simulateAfresh(match)
+  simulated.set(match, { at, sim })
+  return sim
+}
+
+function simulateAfresh(match: Match): SimulatedMatch {
   if (match.status === 1) return { match, innings: [], result: '' }
-  const next = random(match.match_id * 7919)
+  const next = seeded(match.match_id * 7919)
   const first = playInnings(match, 1, match.teama, match.teamb, BALLS_PER_INNINGS, undefined, next)
   const chaseBalls = match.status === 2 ? Math.min(BALLS_PER_INNINGS, match.liveBalls ?? LIVE_CHASE_BALLS) : BALLS_PER_INNINGS
   const second = playInnings(match, 2, match.teamb, match.teama, chaseBalls, first.runs + 1, next)
   let result = ''
-  if (match.status === 3) {
+  if (match.status === 3 || second.atCrease.length === 0) {
     if (second.runs > first.runs) result = `${match.teamb.name} won by ${10 - second.wickets} wickets`
     else if (second.runs < first.runs) result = `${match.teama.name} won by ${first.runs - second.runs} runs`
     else result = 'Match tied'
@@ -244,10 +249,15 @@ function sideLine(match: Match, side: Side, inn: Innings | undefined): JsonObjec
   }
 }
 
-function scorecardTables(sim: SimulatedMatch, inn: Innings): JsonObject {
+/**
+ * A side's tables: the batting of its own innings and the bowling of its own players, which the
+ * scorecard draws under the other side's innings (they bowled at it).
+ */
+function scorecardTables(sim: SimulatedMatch, inn: Innings, bowled: Innings | undefined): JsonObject {
   const m = sim.match.match_id
   const iid = m * 10 + inn.number
   const ids = { iid, inumber: inn.number, match_id: m }
+  const bowling = bowled ? { iid: m * 10 + bowled.number, inumber: bowled.number, match_id: m } : ids
   return {
     batsmen: inn.batters.map((b, i) => ({
       batting_team_id: inn.batting.team_id, ...ids, batsman_id: b.player.pid, name: b.player.name,
@@ -256,9 +266,9 @@ function scorecardTables(sim: SimulatedMatch, inn: Innings): JsonObject {
       run0: b.run0, run1: b.run1, run2: b.run2, run4: b.run4, run5: b.run5,
       how_out: b.how_out, dismissal: null, strike_rate: b.balls ? round2((b.runs * 100) / b.balls) : 0, bowler_id: null,
     })),
-    bowlers: inn.bowlers.map((b, i) => ({
-      fielding_team_id: inn.bowling.team_id, ...ids, bowler_id: b.player.pid, name: b.player.name,
-      bowling: b === inn.currentBowler && inn.atCrease.length ? 'true' : 'false', position: String(i + 1),
+    bowlers: (bowled?.bowlers ?? []).map((b, i) => ({
+      fielding_team_id: bowled?.bowling.team_id ?? inn.batting.team_id, ...bowling, bowler_id: b.player.pid, name: b.player.name,
+      bowling: b === bowled?.currentBowler && bowled.atCrease.length ? 'true' : 'false', position: String(i + 1),
       overs: Number(oversText(b.balls)), maidens: b.maidens, runs_conceded: b.runs, wickets: b.wickets,
       noballs: b.noballs, wides: b.wides, econ: b.balls ? round2((b.runs * 6) / b.balls) : 0, runs0: null,
     })),
@@ -277,7 +287,7 @@ function scorecardTables(sim: SimulatedMatch, inn: Innings): JsonObject {
 function statusNote(sim: SimulatedMatch): string {
   const [first, second] = sim.innings
   if (!first) return 'Match yet to begin'
-  if (sim.match.status === 3) return sim.result
+  if (sim.match.status === 3 || second.atCrease.length === 0) return sim.result
   const need = first.runs + 1 - second.runs
   return `${second.batting.name} need ${need} runs in ${BALLS_PER_INNINGS - second.legalBalls} balls`
 }
@@ -304,31 +314,23 @@ export function cricketScores(sim: SimulatedMatch): JsonObject {
           maidens: live.currentBowler.maidens,
         }]
       : [],
-    teama: { ...sideLine(match, match.teama, first), ...(first ? scorecardTables(sim, first) : {}) },
-    teamb: { ...sideLine(match, match.teamb, second), ...(second ? scorecardTables(sim, second) : {}) },
+    teama: { ...sideLine(match, match.teama, first), ...(first ? scorecardTables(sim, first, second) : {}) },
+    teamb: { ...sideLine(match, match.teamb, second), ...(second ? scorecardTables(sim, second, first) : {}) },
   }
 }
 
-/** Live ticks per goal or point that each side adds while the clock runs. */
-const TICKS_PER_SCORE = { football: 30, kabaddi: 3 }
-
 /** The "scores" object for football and kabaddi: goals or points per side, no overs; a live match's grow with its clock. */
 export function plainScores(match: Match): JsonObject {
-  const next = random(match.match_id * 104729)
-  const top = match.sport === 'football' ? 5 : 45
-  const per = match.sport === 'football' ? TICKS_PER_SCORE.football : TICKS_PER_SCORE.kabaddi
-  const ticks = liveProgressOf(match)
-  // the sides take turns to score, side A half a turn ahead, so the line moves every half turn
-  const gained = (first: boolean) => Math.floor((ticks + (first ? per / 2 : 0)) / per)
-  const line = (side: Side, first: boolean) => {
-    const s = match.status === 1 ? '' : String(Math.floor(next() * top) + gained(first))
+  const [a, b] = plainScoreLine(match)
+  const line = (side: Side, score: number) => {
+    const s = match.status === 1 ? '' : String(score)
     return { match_id: match.match_id, team_id: side.team_id, name: side.name, short_name: side.short_name, scores_full: s, scores: s, overs: '' }
   }
   return {
     ...matchTitles(match),
     result: match.status === 3 ? 'Full time' : '',
     status_note: match.status === 1 ? 'Match yet to begin' : match.status === 2 ? 'In progress' : 'Full time',
-    teama: line(match.teama, true),
-    teamb: line(match.teamb, false),
+    teama: line(match.teama, a),
+    teamb: line(match.teamb, b),
   }
 }

@@ -3,6 +3,7 @@ import { StubState } from '../stub-core'
 import { catalogOf, type Match, type Sport } from './catalog'
 import { TEST_USER } from '../endpoints/seed-users'
 import { findTeam, sampleTeam, saveTeam, teamProblem, teamsOf, teamPoints, type TeamRequest } from './teams'
+import { matchPointsOf } from './match-points'
 
 const SPORTS: Sport[] = ['cricket', 'football', 'kabaddi']
 const state = () => new StubState()
@@ -107,7 +108,7 @@ describe('the saved-team store', () => {
     const s = state()
     const [live] = teamsOf(s, TEST_USER.id, 'cricket', catalogOf(s).cricket.find((m) => m.status === 2)?.match_id ?? 0)
     const match = catalogOf(s).cricket.find((m) => m.match_id === live.match_id)
-    const points = (pid: number) => match?.players.find((p) => p.pid === pid)?.points ?? 0
+    const points = (pid: number) => (match ? matchPointsOf(match, { pid }) : 0)
     const plain = live.players.reduce((sum, pid) => sum + points(pid), 0)
     expect(teamPoints(s, live)).toBeCloseTo(plain + points(live.captain) + 0.5 * points(live.vice_captain))
     const [before] = teamsOf(s, TEST_USER.id, 'cricket', catalogOf(s).cricket[0].match_id)

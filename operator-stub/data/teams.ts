@@ -1,7 +1,7 @@
 import type { JsonObject, StubState } from '../stub-core'
 import { ROLES, catalogOf, findMatch, type Match, type Player, type Sport } from './catalog'
 import { TEST_USER } from '../endpoints/seed-users'
-import { livePointsOf } from './live-clock'
+import { matchPointsOf } from './match-points'
 
 // The users' saved fantasy teams. Every endpoint that shows or uses a team (my teams, points,
 // joins, switching, the join-status team lists) reads this one store, so a team saved through
@@ -90,7 +90,7 @@ export function findTeam(state: StubState, sport: Sport, teamId: number): SavedT
  */
 export function standInTeam(match: Match, teamId: number): SavedTeam | undefined {
   if (match.status === 1) return undefined
-  return { team_id: teamId, user_id: '', sport: match.sport, match_id: match.match_id, number: 1, ...sampleTeam(match, teamId % 7), expert_user_id: 0 }
+  return { team_id: teamId, user_id: '', sport: match.sport, match_id: match.match_id, number: 1, ...sampleTeam(match, teamId % 97), expert_user_id: 0 }
 }
 
 /** The team only when it belongs to `userId` and is of `matchId`. */
@@ -163,14 +163,22 @@ export function teamPlayers(state: StubState, team: SavedTeam): Player[] {
 export function playerTeamPoints(team: SavedTeam, player: Player, match: Match): number {
   if (match.status === 1) return 0
   const factor = player.pid === team.captain ? CAPTAIN_FACTOR : player.pid === team.vice_captain ? VICE_CAPTAIN_FACTOR : 1
-  return (player.points + livePointsOf(match, player)) * factor
+  return matchPointsOf(match, player) * factor
 }
 
 /** The team's total points; 0 before the match starts. */
 export function teamPoints(state: StubState, team: SavedTeam): number {
   const match = findMatch(state, team.sport, team.match_id)
-  if (!match) return 0
-  return teamPlayers(state, team).reduce((sum, p) => sum + playerTeamPoints(team, p, match), 0)
+  return match ? teamPointsIn(match, team) : 0
+}
+
+/** The team's total points in its match, counted from the match's one source of player points. */
+export function teamPointsIn(match: Match, team: Pick<SavedTeam, 'players' | 'captain' | 'vice_captain'>): number {
+  if (match.status === 1) return 0
+  return team.players.reduce((sum, pid) => {
+    const factor = pid === team.captain ? CAPTAIN_FACTOR : pid === team.vice_captain ? VICE_CAPTAIN_FACTOR : 1
+    return sum + matchPointsOf(match, { pid }) * factor
+  }, 0)
 }
 
 /** The team name the services show: the owner's name and the team's number. */

@@ -2,15 +2,11 @@ import { ALL_BASES, ok, refuse, type StubRequest, type StubServer } from '../stu
 import { findMatch } from '../data/catalog'
 import { findContest, type StubContest } from '../data/contests'
 import { seedDetailSamples } from '../data/detail-seed'
-import { leaderboardOf, leaderboardPage, leaderboardRowJson, matchEnvelope } from '../data/leaderboard-rows'
+import { leaderboardPage, leaderboardRowJson, matchEnvelope } from '../data/leaderboard-rows'
+import { affiliateShareOf, referredRowsOf } from '../data/programme-affiliate'
 
 // A contest's prize breakup and its ranked teams, page by page; the cricket base also answers
 // the affiliate's view of one contest.
-
-/** Rows of the affiliate view: the teams of the affiliate's referrals, each earning a share of its fee. */
-const AFFILIATE_EVERY = 25
-const AFFILIATE_ROWS = 40
-const AFFILIATE_SHARE = 0.1
 
 function bodyContest(req: StubRequest): StubContest | undefined {
   const contest = findContest(req.state, req.base, req.body.contest_id)
@@ -38,10 +34,9 @@ function affiliateBoard(req: StubRequest) {
   const contest = bodyContest(req)
   const match = contest && findMatch(req.state, contest.sport, contest.match_id)
   if (!contest || !match) return refuse('Contest not found')
-  const referred = leaderboardOf(req.state, contest)
-    .filter((row, i) => row.user_id !== req.user?.id && i % AFFILIATE_EVERY === 0)
-    .slice(0, AFFILIATE_ROWS)
-  const share = Math.round(contest.entryFees * AFFILIATE_SHARE * 100) / 100
+  // the teams of the affiliate's referrals, each earning a share of its fee
+  const referred = referredRowsOf(req.state, contest, req.user?.id ?? '')
+  const share = affiliateShareOf(contest)
   return ok({
     ...matchEnvelope(req.state, match),
     total_team_count: referred.length,

@@ -16,6 +16,7 @@ import {
   type DuoEntry,
 } from '../data/duo-contests'
 import { duoStanding } from '../data/duo-live-points'
+import { matchPointsOf } from '../data/match-points'
 import { EXPERTS, teamPlayers, teamsOf, userTeamJson } from '../data/teams'
 
 /** Duo (master) contests and expert teams; all on the cricket base. */
@@ -122,7 +123,7 @@ function masterTeam(req: StubRequest): StubReply {
         ranks: entryRank(match, entries, e),
       })),
       match_teams: duoPlayersOf(match).map((p) => ({
-        playerPoints: match.status === 1 ? 0 : Math.floor(p.points),
+        playerPoints: matchPointsOf(match, p),
         playing11: p.playing11,
         ...playerCard(p),
         match_id: match.match_id,

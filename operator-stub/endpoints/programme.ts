@@ -60,7 +60,8 @@ function tourRowJson(tour: StubTour, row: TourRow) {
     user_id: row.user_id,
     user_name: row.user_name,
     prize_amount: prize,
-    total_amount: tour.kind === 'investment' ? 2500 + (row.user_id % 40) * 125 : prize,
+    // the investment the board ranks by, so its order is the amounts' order
+    total_amount: tour.kind === 'investment' ? row.score : prize,
   }
 }
 

@@ -20,6 +20,7 @@ import { entryTeam } from '../data/leaderboard-rows'
 import { seedSwitchSamples } from '../data/switch-seed'
 import { findAnyMatch } from '../data/account-app'
 import { playerRowOf } from '../data/player-stats'
+import { matchPointsOf, playerEventsOf } from '../data/match-points'
 
 /** Teams, players and points on every base; expert points and shared-link points on cricket. */
 export function teamsEndpoints(stub: StubServer): void {
@@ -158,7 +159,7 @@ function pointsJson(req: StubRequest, team: SavedTeam): StubReply {
   const match = findMatch(req.state, team.sport, team.match_id)
   if (!match) return refuse('Match not found')
   const best = new Set(
-    [...match.players].sort((x, y) => y.points - x.points).slice(0, team.players.length).map((p) => p.pid),
+    [...match.players].sort((x, y) => matchPointsOf(match, y) - matchPointsOf(match, x)).slice(0, team.players.length).map((p) => p.pid),
   )
   const rows = teamPlayers(req.state, team).map((p) => ({
     pid: String(p.pid),
@@ -248,8 +249,8 @@ function playerPointsInfo(req: StubRequest): StubReply {
   const player = match?.players.find((p) => p.pid === pid)
   if (!match || !player) return refuse('Player not found')
   if (match.status === 1 || !player.playing11) return ok({ match_player_points: null })
-  const points = Math.floor(player.points)
-  const runs = (pid * 7 + match.match_id) % 60
+  // the events are the cricket service's own; a football or kabaddi player has none of them
+  const e = playerEventsOf(match, player)
   return ok({
     match_player_points: {
       id: pid * 10 + 1,
@@ -258,16 +259,16 @@ function playerPointsInfo(req: StubRequest): StubReply {
       name: player.name,
       role: player.role,
       rating: String(player.credit),
-      point: points,
-      bonuscatch: String(pid % 3),
-      duck: runs === 0 ? '1' : '0',
-      er: String((pid % 9) + 3),
-      fifty: runs >= 50 ? '1' : '0',
-      four: String(runs % 7),
-      maidenover: String(pid % 2),
-      six: String(runs % 4),
-      sr: String(100 + (runs % 80)),
-      wkts: String(pid % 3),
+      point: e.points,
+      bonuscatch: '0',
+      duck: e.out && e.runs === 0 ? '1' : '0',
+      er: '0',
+      fifty: e.runs >= 50 ? '1' : '0',
+      four: String(e.fours),
+      maidenover: String(e.maidens),
+      six: String(e.sixes),
+      sr: e.balls > 0 ? String(Math.round((e.runs * 100) / e.balls)) : '0',
+      wkts: String(e.wickets),
     },
   })
 }
