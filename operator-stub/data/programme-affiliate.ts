@@ -54,7 +54,8 @@ export const affiliateShareOf = (contest: StubContest): number => Math.round(con
 /** The teams of the affiliate's referred players in a contest, as its board ranks them. */
 export function referredRowsOf(state: StubState, contest: StubContest, affiliateId: string): LeaderboardRow[] {
   return leaderboardOf(state, contest)
-    .filter((row, i) => row.user_id !== affiliateId && i % REFERRED_EVERY === 0)
+    .filter((row) => row.user_id !== affiliateId)
+    .filter((_, i) => i % REFERRED_EVERY === 0)
     .slice(0, REFERRED_ROWS)
 }
 

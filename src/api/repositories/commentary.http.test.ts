@@ -22,7 +22,7 @@ describe('commentary against the stand-in', () => {
     expect(stamps).toEqual([...stamps].sort((a, b) => b - a))
   })
 
-  it.each(['2013', '1001'])('gives match %s, with no ball bowled, an empty list', async (matchId) => {
+  it.each(['1001', '2001'])('gives match %s, not started, an empty list', async (matchId) => {
     expect(commentaryEventsOf(await askCommentary(matchId))).toEqual([])
   })
 })

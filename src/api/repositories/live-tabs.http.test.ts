@@ -20,12 +20,13 @@ describe('the match centre tabs against the stand-in', () => {
     expect([roles.wk, roles.bat, roles.all, roles.bowl].map((list) => list?.length)).toEqual([4, 10, 6, 10])
     expect(roles.all?.[0].analytics.selection).toMatch(/^\d+(\.\d+)?$/)
 
-    // four overs on, every player of the eleven has two points more, as his teams count them
+    // four overs on, the points have moved with the balls bowled, and never back
     const match = findMatch(stub.stub.state, 'cricket', 1013)
     if (!match || !moveLiveMatch(stub.stub.state, match, 24)) throw new Error('match 1013 is not live')
-    const later = statsPlayersOf(await okValue(repo.getPlayerStats('1013', USER)))
-    const before = statsPlayersOf(reply)
-    expect(later.map((p, i) => (p.points ?? 0) - (before[i].points ?? 0))).toEqual(before.map((p) => (p.playing11 ? 2 : 0)))
+    const later = points(statsPlayersOf(await okValue(repo.getPlayerStats('1013', USER))))
+    const before = points(statsPlayersOf(reply))
+    expect(later.every((p, i) => p >= before[i])).toBe(true)
+    expect(later.reduce((a, b) => a + b, 0)).toBeGreaterThan(before.reduce((a, b) => a + b, 0))
   })
 
   it('gives an upcoming cricket match no points yet', async () => {
@@ -36,10 +37,11 @@ describe('the match centre tabs against the stand-in', () => {
   it.each([
     ['football', '2013'],
     ['kabaddi', '3015'],
-  ])('answers a %s match on the cricket base, with no cricket role lists', async (_sport, matchId) => {
+  ])('answers a %s match on the cricket base, its players in the lists the tab draws and its scores told', async (_sport, matchId) => {
     const reply = await okValue(repo.getPlayerStats(matchId, USER))
-    expect(statsPlayersOf(reply)).toEqual([])
-    expect(await okValue(repo.getCommentary(matchId, USER))).toEqual([])
+    expect(reply.response.players.all ?? []).toEqual([])
+    expect(statsPlayersOf(reply).length).toBeGreaterThan(0)
+    expect((await okValue(repo.getCommentary(matchId, USER))).length).toBeGreaterThan(0)
     const card = await okValue(repo.getScorecard(matchId, USER))
     expect(card.scores?.teama?.scores).toEqual(expect.any(String))
   })
