@@ -57,8 +57,9 @@ it('a live cricket contest: the breakup, the leaderboard page by page, a team, a
     await page.waitForTimeout(100)
   }
   await expect.poll(() => requestsOf('leaderBoard').map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2'])
-  // the rows of page 2 are drawn below those of page 1
-  await expect.poll(() => board.getByText('#101', { exact: true }).count()).toBe(1)
+  // the rows of page 2 are drawn below those of page 1: ranks past the first hundred (equal points share a rank)
+  const lowestRank = async () => Math.max(...(await board.getByTestId('leader-row').allInnerTexts()).map((t) => Number(/#(\d+)/.exec(t)?.[1] ?? 0)))
+  await expect.poll(lowestRank).toBeGreaterThan(100)
 
   // any row opens its team's points
   await board.getByTestId('leader-row').last().click()

@@ -76,7 +76,8 @@ it('a live football match asks the cricket base for its commentary, player stats
   const { harness, page } = await signedIn()
   const centre = await openLiveMatch(page, 'football')
   await centre.getByRole('tab', { name: 'Player Stats' }).click()
-  await centre.getByRole('region', { name: 'Player Stats' }).getByText('Players Total (0)').waitFor()
+  // every player of both squads, filed under the cricket service's lists the tab draws
+  await centre.getByRole('region', { name: 'Player Stats' }).getByText('Players Total (32)').waitFor()
   await centre.getByRole('tab', { name: 'Score Card' }).click()
   await centre.getByRole('region', { name: 'Score Card' }).getByRole('button', { expanded: false }).first().waitFor()
   const football = (id: number) => findMatch(harness.stub.state, 'football', id) !== undefined

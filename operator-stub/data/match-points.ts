@@ -34,13 +34,19 @@ const TACKLE_POINTS = 2
 
 const none = (): PlayerEvents => ({ points: 0, runs: 0, balls: 0, fours: 0, sixes: 0, out: false, wickets: 0, maidens: 0, scores: 0, assists: 0 })
 
-function cricketEvents(sim: SimulatedMatch): Map<number, PlayerEvents> {
+/** A player's events, made on first mention. */
+function eventsBook() {
   const events = new Map<number, PlayerEvents>()
-  const of = (p: Player) => {
+  const of = (p: Player): PlayerEvents => {
     let e = events.get(p.pid)
     if (!e) events.set(p.pid, (e = none()))
     return e
   }
+  return { events, of }
+}
+
+function cricketEvents(sim: SimulatedMatch): Map<number, PlayerEvents> {
+  const { events, of } = eventsBook()
   for (const inn of sim.innings) {
     for (const b of inn.batters) {
       const e = of(b.player)
@@ -59,12 +65,7 @@ function cricketEvents(sim: SimulatedMatch): Map<number, PlayerEvents> {
 }
 
 function plainEvents(match: Match): Map<number, PlayerEvents> {
-  const events = new Map<number, PlayerEvents>()
-  const of = (p: Player) => {
-    let e = events.get(p.pid)
-    if (!e) events.set(p.pid, (e = none()))
-    return e
-  }
+  const { events, of } = eventsBook()
   for (const event of scoringEventsOf(match)) {
     const scorer = of(event.scorer)
     if (match.sport === 'football') {

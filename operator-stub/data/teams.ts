@@ -90,7 +90,7 @@ export function findTeam(state: StubState, sport: Sport, teamId: number): SavedT
  */
 export function standInTeam(match: Match, teamId: number): SavedTeam | undefined {
   if (match.status === 1) return undefined
-  return { team_id: teamId, user_id: '', sport: match.sport, match_id: match.match_id, number: 1, ...sampleTeam(match, teamId % 97), expert_user_id: 0 }
+  return { team_id: teamId, user_id: '', sport: match.sport, match_id: match.match_id, number: 1, ...sampleTeam(match, teamId), expert_user_id: 0 }
 }
 
 /** The team only when it belongs to `userId` and is of `matchId`. */
@@ -223,12 +223,16 @@ export function userTeamJson(state: StubState, team: SavedTeam): JsonObject {
 export function sampleTeam(match: Match, variant: number): { players: number[]; captain: number; vice_captain: number } {
   const counts = SAMPLE_ROLE_COUNTS[match.sport]
   const players: number[] = []
+  // each role takes its own window of the squad, so many variants make many different teams
+  let rest = variant
   ROLES[match.sport].forEach((role, r) => {
     const a = match.players.filter((p) => p.role === role && p.team_id === match.teama.team_id)
     const b = match.players.filter((p) => p.role === role && p.team_id === match.teamb.team_id)
     // alternate the sides within a role so no side exceeds its maximum
     const ordered = a.flatMap((p, i) => (b[i] ? [p, b[i]] : [p]))
-    for (let i = 0; i < counts[r]; i++) players.push(ordered[(i + variant) % ordered.length].pid)
+    const offset = r === 0 ? variant : rest % ordered.length
+    rest = Math.floor(rest / ordered.length) + variant
+    for (let i = 0; i < counts[r]; i++) players.push(ordered[(i + offset) % ordered.length].pid)
   })
   return { players, captain: players[variant % players.length], vice_captain: players[(variant + 3) % players.length] }
 }
