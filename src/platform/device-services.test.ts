@@ -148,7 +148,7 @@ describe('on a device built with the Google client id and the push app id', () =
 
 describe('the team sheet on a device', () => {
   const viewer = { opened: [] as unknown[], fails: false }
-  const opener = async () => {
+  const opener = async (): Promise<import('./downloads').FileOpener> => {
     const { DeviceFileOpener, MemoryFiles } = await import('./downloads')
     const files = new MemoryFiles()
     await files.write('file:///storage/emulated/0/Documents/document.pdf', new Uint8Array([0x25, 0x50]))

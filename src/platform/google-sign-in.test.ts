@@ -25,7 +25,7 @@ const SIGNED_IN: SignInResult = {
 /** The account-service plugin; `answer` is what the next sign-in gives or throws. */
 function fakeAccountPlugin(answer: SignInResult | Error = SIGNED_IN) {
   const calls: string[] = []
-  const fake = {
+  const fake: { answer: SignInResult | Error; calls: string[]; plugin: AccountServicePlugin } = {
     answer,
     calls,
     plugin: {
@@ -37,7 +37,7 @@ function fakeAccountPlugin(answer: SignInResult | Error = SIGNED_IN) {
       async signOut() {
         calls.push('signOut')
       },
-    } satisfies AccountServicePlugin,
+    },
   }
   return fake
 }
