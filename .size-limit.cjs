@@ -50,7 +50,11 @@ module.exports = [
   chunk('match-centre-screen', '24 KiB'),
   // the live contest views of the three sports, their boards and team sheets
   chunk('live-contest-screens', '8 KiB'),
+  // the device plugins' scripts, loaded on a phone only: the player-id push service's (its
+  // package's build folder names the chunk) and the file viewer's
+  chunk('dist', '4 KiB'),
+  chunk('plugin', '1 KiB'),
   // every chunk, the wallet, team views, referral, duo and live screens included; today's size
   // plus headroom, like the chunks (each of the ~120 files opens with the eager-compilation mark)
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '384 KiB', gzip: true },
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '390 KiB', gzip: true },
 ]

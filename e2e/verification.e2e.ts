@@ -37,7 +37,7 @@ async function confirmDetails(page: Page) {
 it('sends the Aadhaar card with its code and a bank account, and the hub follows their review', async () => {
   app = await openApp()
   const { page, url } = app
-  const { token } = await signInBrowser(page, url, UNVERIFIED_USER)
+  await signInBrowser(page, url, UNVERIFIED_USER)
   await page.locator(route('main-shell')).waitFor()
   const hub = await openVerifyAccount(page)
   expect(await badges(hub)).toEqual(['Verified', 'Not Verified', 'Not Verified'])
@@ -73,7 +73,11 @@ it('sends the Aadhaar card with its code and a bank account, and the hub follows
   await codeScreen.waitFor({ state: 'detached' })
   await form.waitFor({ state: 'detached' })
   expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((layer) => layer.getAttribute('data-route')))).toEqual(['main-shell', 'VerifyAccountScreen'])
-  expect(uploadsOf(app.stub.state).map((upload) => upload.headers.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`])
+  // the image host gets the pictures and none of the app's tokens
+  expect(uploadsOf(app.stub.state).map((upload) => [upload.headers.authorization, upload.headers['yorv-token']])).toEqual([
+    [undefined, undefined],
+    [undefined, undefined],
+  ])
 
   await hub.getByText('XXXXXXXX9012').waitFor()
   expect(await badges(hub)).toEqual(['Verified', 'Pending', 'Not Verified'])

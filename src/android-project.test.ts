@@ -58,6 +58,12 @@ describe('the Android manifest', () => {
     expect(list(manifest, 'uses-feature')).toContainEqual({ 'android:name': 'android.hardware.camera', 'android:required': 'false' })
   })
 
+  it('keeps the preferences, and so the session token, out of backups and device transfers', () => {
+    expect(application['android:allowBackup']).toBe('false')
+    const rules = xml(join(RES, 'xml', `${String(application['android:dataExtractionRules']).replace('@xml/', '')}.xml`))['data-extraction-rules'] as Element
+    for (const kind of ['cloud-backup', 'device-transfer']) expect((rules[kind] as Element).exclude).toEqual({ domain: 'sharedpref', path: '.' })
+  })
+
   it('opens the app on the short-link host, verified, and on its own scheme', async () => {
     const links = await defaultLinks()
     const browsable = viewFilters.filter((f) =>
@@ -108,6 +114,14 @@ describe('the Android manifest', () => {
 })
 
 describe('the Android project and the web app', () => {
+  it('build Google sign-in into the account-service plugin and load its Google provider', () => {
+    expect(text(join(ANDROID, 'variables.gradle'))).toMatch(/^\s*rgcfaIncludeGoogle = true$/m)
+    const plugins = (json('capacitor.config.json') as { plugins: Record<string, { providers?: string[]; skipNativeAuth?: boolean }> }).plugins
+    expect(plugins.FirebaseAuthentication).toEqual({ skipNativeAuth: false, providers: ['google.com'] })
+    // the account service's project settings stay out of git
+    expect(text('.gitignore')).toMatch(/^android\/app\/google-services\.json$/m)
+  })
+
   it('carry the id and the name of capacitor.config.json', () => {
     const gradle = text(join(APP, 'build.gradle'))
     expect(gradle).toContain(`namespace = "${capacitorConfig.appId}"`)
@@ -124,18 +138,32 @@ describe('the Android project and the web app', () => {
     if (existsSync(synced)) expect(json(synced)).toEqual(json('capacitor.config.json'))
   })
 
-  it("build every Capacitor plugin of package.json, and no other, on the platform's own version", () => {
+  it("build every Capacitor and Cordova plugin of package.json, and no other, on the platform's own version", () => {
     const pkg = json('package.json') as { dependencies: Record<string, string>; devDependencies: Record<string, string> }
-    const plugins = Object.keys(pkg.dependencies)
-      .filter((name) => name.startsWith('@capacitor/') && name !== '@capacitor/core')
-      .map((name) => name.slice(1).replace('/', '-'))
-      .sort()
+    const packageOf = (name: string) => json(join('node_modules', name, 'package.json')) as { capacitor?: { android?: { src: string } } }
+    // what the Capacitor CLI takes for a plugin: a package that names its Android side
+    const capacitorPlugins = Object.keys(pkg.dependencies).filter((name) => packageOf(name).capacitor?.android !== undefined)
+    expect(capacitorPlugins).toEqual(expect.arrayContaining(['@capacitor-firebase/authentication', '@capacitor/file-viewer']))
+    const projectOf = (name: string) => name.slice(1).replace('/', '-')
+    const plugins = capacitorPlugins.map(projectOf).sort()
     const settings = text(join(ANDROID, 'capacitor.settings.gradle'))
     const included = [...settings.matchAll(/^include ':([^']+)'/gm)].map((m) => m[1]).filter((name) => name !== 'capacitor-android')
     expect(included.sort()).toEqual(plugins)
-    for (const name of plugins) expect(settings).toContain(`project(':${name}').projectDir = new File('../node_modules/@capacitor/${name.slice('capacitor-'.length)}/android')`)
-    const built = [...text(join(APP, 'capacitor.build.gradle')).matchAll(/^\s*implementation project\(':([^']+)'\)/gm)].map((m) => m[1])
+    for (const name of capacitorPlugins) {
+      const src = packageOf(name).capacitor?.android?.src
+      expect(settings).toContain(`project(':${projectOf(name)}').projectDir = new File('../node_modules/${name}/${src}')`)
+    }
+    const build = text(join(APP, 'capacitor.build.gradle'))
+    const built = [...build.matchAll(/^\s*implementation project\(':([^']+)'\)/gm)].map((m) => m[1])
     expect(built.sort()).toEqual(plugins)
+
+    // a Cordova plugin's own Gradle additions (the player-id push SDK) are applied to the app
+    const cordovaPlugins = Object.keys(pkg.dependencies).filter((name) => existsSync(join('node_modules', name, 'plugin.xml')))
+    expect(cordovaPlugins).toEqual(expect.arrayContaining(['onesignal-cordova-plugin']))
+    for (const name of cordovaPlugins) {
+      const frameworks = [...text(join('node_modules', name, 'plugin.xml')).matchAll(/<framework src="([^"]+)" custom="true" type="gradleReference"/g)]
+      for (const [, file] of frameworks) expect(build).toContain(`apply from: "../../node_modules/${name}/${file}"`)
+    }
 
     const core = pkg.dependencies['@capacitor/core']
     expect(core).toMatch(/^\d+\.\d+\.\d+$/)

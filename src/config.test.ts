@@ -18,3 +18,21 @@ describe('the how-to-play video setting', () => {
     expect(defaults.web.howToPlayVideo.startsWith('https://')).toBe(true)
   })
 })
+
+describe('the team sheet hosts setting', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs()
+    vi.resetModules()
+  })
+
+  it.each([
+    ['', []],
+    ['sheets.example.com', ['sheets.example.com']],
+    [' Sheets.Example.com , ,cdn.example.org', ['sheets.example.com', 'cdn.example.org']],
+  ])('%j names %j', async (value, hosts) => {
+    vi.resetModules()
+    vi.stubEnv('VITE_TEAM_SHEET_HOSTS', value)
+    const { config } = await import('./config')
+    expect(config.teamSheetHosts).toEqual(hosts)
+  })
+})

@@ -26,6 +26,14 @@ export const config = {
   kabaddiBase: read('VITE_KABADDI_BASE', '/api/kb/v1/'),
   /** How long a request may wait for its answer before it takes its variant's failure path. */
   requestTimeoutMs: Number(read('VITE_REQUEST_TIMEOUT_MS', '30000')),
+  /**
+   * Hosts besides the API host whose https team sheets the app opens, comma-separated host
+   * names; none by default.
+   */
+  teamSheetHosts: read('VITE_TEAM_SHEET_HOSTS', '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   /** Host of the image upload endpoint. */
   imageHost: read('VITE_IMAGE_HOST', here),
   imageUploadPath: read('VITE_IMAGE_UPLOAD_PATH', '/api/v1/uploadbase64Image'),
@@ -33,7 +41,13 @@ export const config = {
   appToken: read('VITE_APP_TOKEN', 'c3R1Yi1hcHAtdG9rZW4tMDE='),
   /** Passphrase of the payload cipher. */
   cipherPassphrase: read('VITE_CIPHER_PASSPHRASE', 'stand-in-cipher-passphrase-00001'),
-  pushAppId: read('VITE_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'),
+  /** The player-id push service's application id (a UUID); empty leaves that service off on a device. */
+  pushAppId: read('VITE_PUSH_APP_ID', ''),
+  /**
+   * The account service's web client id that Google sign-in asks for its id token; empty leaves
+   * Google sign-in off on a device. It must be the one in the package's google-services.json.
+   */
+  googleWebClientId: read('VITE_GOOGLE_WEB_CLIENT_ID', ''),
   payments: {
     merchantId: read('VITE_PAYMENT_MERCHANT_ID', 'STANDINMERCHANT'),
     appId: read('VITE_PAYMENT_APP_ID', 'stand-in-app'),

@@ -30,12 +30,12 @@ function upload() {
 }
 
 describe('uploadIdentityPicture', () => {
-  it('sends the picture with the session bearer and keeps the address the host gives', async () => {
+  it('sends the picture without the app or bearer token and keeps the address the host gives', async () => {
     const { done, names, messages } = upload()
     expect(names()).toEqual(['loader'])
     const address = await done
     const [stored] = uploadsOf(server.stub.state)
-    expect(stored?.headers.authorization).toBe('Bearer session-1')
+    expect([stored?.headers.authorization, stored?.headers['yorv-token']]).toEqual([undefined, undefined])
     expect(stored?.bytes).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]))
     expect(address?.image_url).toMatch(new RegExp(`^${server.url}/stub-media/uploads/`))
     expect(names()).toEqual([])

@@ -5,6 +5,9 @@ import type { FaultKind } from '../../operator-stub/stub-core'
 import type { PickedImage } from '../platform/image-picker'
 import { makeTestContext } from '../toolkit'
 import { setImageHost } from '../api/endpoints/images'
+import { preferences } from '../platform/preferences'
+import { PrefKeys, setPref } from '../platform/prefs-keys'
+import { uploadIdentityPicture } from './aadhaar-picture-upload'
 import { base64Of, uploadPicked } from './image-upload'
 
 let server: TestStub
@@ -54,5 +57,18 @@ describe('uploadPicked', () => {
     expect(result !== undefined).toBe(hasAddress)
     if (result) expect(result.image_url).toMatch(/\/stub-media\/uploads\//)
     expect(bars(ctx)).toEqual([expect.stringMatching(message)])
+  })
+})
+
+describe('what a picture carries to the image host', () => {
+  it.each<[string, (ctx: ReturnType<typeof makeTestContext>) => Promise<unknown>]>([
+    ['the profile photo', (ctx) => uploadPicked(ctx, pickedOf(PNG), 'Please-wait We are Uploading Image')],
+    ['an identity-card side', (ctx) => uploadIdentityPicture(ctx, pickedOf(PNG))],
+  ])('%s goes without the app token or the session, though one is stored', async (_name, upload) => {
+    await setPref(await preferences(), PrefKeys.token, 'session-1')
+    await upload(makeTestContext())
+    const [stored] = uploadsOf(server.stub.state)
+    expect(Object.keys(stored?.headers ?? {}).filter((name) => /^(authorization|yorv-token)$/i.test(name))).toEqual([])
+    expect(stored?.bytes).toEqual(PNG)
   })
 })

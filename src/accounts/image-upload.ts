@@ -1,6 +1,5 @@
 // Pictures (the profile photo, the two sides of an identity card) go to the image host as Base64
 // text (api/repositories/images); this is the upload step of a screen around it.
-import { ApiHeaders } from '../api/api-headers'
 import { failed, ownText, type Outcome } from '../api/outcome'
 import { uploadImage } from '../api/repositories/images'
 import type { ImageUploadReply } from '../models/documents'
@@ -30,11 +29,6 @@ export interface UploadedAddress {
 export interface UploadOptions {
   /** The loader text's size; the profile photo's by default. */
   fontSize?: number
-  /**
-   * Sends the session's bearer token along: an identity document is tied to the signed-in
-   * account (the image host may ignore it).
-   */
-  authorised?: boolean
 }
 
 /**
@@ -53,10 +47,9 @@ export async function uploadPicked(
   const loader = showLoader(ctx, loaderText, options.fontSize ?? UPLOAD_LOADER_FONT_SIZE)
   let outcome: Outcome<ImageUploadReply>
   try {
-    const headers: Record<string, string> = options.authorised ? { Authorization: (await ApiHeaders.build()).Authorization } : {}
-    outcome = await uploadImage(base64Of(await picked.bytes()), headers)
+    outcome = await uploadImage(base64Of(await picked.bytes()))
   } catch (error) {
-    outcome = failed(error) // the picture or the stored token could not be read
+    outcome = failed(error) // the picture could not be read
   }
   loader.close()
   const shown = outcome.kind === 'ok' ? outcome.value.message : ownText(outcome)

@@ -5,7 +5,7 @@ import { createAppServices } from '../toolkit/app-services'
 import { showExitSheet } from '../ui/exit-sheet'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { loadDeviceDetails } from '../platform/device-info'
-import { StandInGoogleSignIn } from '../platform/google-sign-in'
+import { PluginGoogleSignIn, StandInGoogleSignIn, type AccountServicePlugin, type GoogleSignInService } from '../platform/google-sign-in'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { NO_LOADER, slideRightRoute } from '../toolkit'
 import type { LoginDeps } from './login-state'
@@ -14,7 +14,7 @@ import { renderStack } from '../toolkit/render-stack'
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
-async function showLogin(opts: { google?: StandInGoogleSignIn; token?: string } = {}) {
+async function showLogin(opts: { google?: GoogleSignInService; token?: string } = {}) {
   const services = createAppServices()
   const mobileLogins: [string, string, string][] = []
   const googleLogins: GoogleLoginBody[] = []
@@ -104,6 +104,25 @@ describe('LoginScreen', () => {
         ['deviceDetails', { Error: 'Failed to get platform version.' }],
       ],
     ])
+  })
+
+  it.each<[string, () => ReturnType<AccountServicePlugin['signInWithGoogle']>, string[]]>([
+    ['a closed picker sends nothing', () => Promise.reject(new Error('Authorization canceled.')), []],
+    [
+      'a signed-in account sends the account-service user id',
+      async () => ({
+        user: { uid: 'firebase-uid-1', displayName: 'Asha', email: 'asha@example.com', providerData: [] },
+        credential: { providerId: 'google.com', accessToken: 'access-1', idToken: 'id-1' },
+        additionalUserInfo: null,
+      }) as never,
+      ['firebase-uid-1'],
+    ],
+  ])('Google on a device: %s as "provider_id"', async (_name, signInWithGoogle, sent) => {
+    const view = await showLogin({ google: new PluginGoogleSignIn(async () => ({ signInWithGoogle, signOut: async () => {} })) })
+    fireEvent.click(screen.getByText('Login With Google'))
+    await flush()
+    expect(view.googleLogins.map((body) => body.provider_id)).toEqual(sent)
+    expect(view.toasts()).toEqual([])
   })
 
   it('a back press asks first: "Not Now" keeps what was typed, "Yes" ends the app', async () => {

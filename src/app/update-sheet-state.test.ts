@@ -142,6 +142,20 @@ describe('UpdateSheetState', () => {
   })
 })
 
+describe('the shown address', () => {
+  it.each([
+    [URL_OK, [URL_OK]],
+    ['http://localhost:8080/stub-media/update.apk', ['http://localhost:8080/stub-media/update.apk']],
+    ['http://downloads.example.com/app.apk', []],
+    ['javascript:alert(1)', []],
+  ])('%s opens in the browser only where "Update Now" would fetch it', (url, opened) => {
+    const sheet = openSheet(url)
+    sheet.state.openAddress()
+    expect(sheet.opened).toEqual(opened)
+    expect(sheet.view().snack).toBe(opened.length ? undefined : 'The download address cannot be opened')
+  })
+})
+
 describe('isAllowedPackageUrl', () => {
   const API = 'https://api.example.com'
   it.each([

@@ -115,10 +115,10 @@ export class UpdateSheetState extends ScreenState<UpdateSheetProps> {
     await this.install(path)
   }
 
-  /** Opens the address in the browser, for when the download here does not work. */
+  /** Opens the address in the browser, for when the download here does not work; only one "Update Now" would fetch. */
   openAddress(): void {
     const { url } = this.props
-    if (!URL.canParse(url) || !/^https?:$/.test(new URL(url).protocol)) return this.showSnack('The download address cannot be opened')
+    if (!isAllowedPackageUrl(url)) return this.showSnack('The download address cannot be opened')
     this.deps.openInBrowser(url).catch((error: unknown) => this.showSnack('The download address cannot be opened: ' + reasonOf(error)))
   }
 

@@ -1,3 +1,4 @@
+import { config } from '../config'
 import { devicePush } from './push'
 import { googleSignIn, type GoogleSignInService } from './google-sign-in'
 
@@ -42,11 +43,15 @@ export class StandInAccountServices implements AccountServices {
 }
 
 /**
- * On a device: the push plugin deletes the messaging token; the account service and Google
- * sign-in have no native side in this build, so nobody was signed in there and their sign-outs
- * refuse rather than report one.
+ * On a device: the push plugin deletes the messaging token. With Google sign-in in the build,
+ * its plugin's one sign-out ends both the Google and the account-service session; without it
+ * nobody was signed in there, so both sign-outs refuse rather than report one.
  */
-export function deviceAccountServices(messaging: MessagingHandle): AccountServices {
+export function deviceAccountServices(messaging: MessagingHandle, google?: Pick<GoogleSignInService, 'signOut'>): AccountServices {
+  if (google) {
+    const session: SignInHandle = { signOut: () => google.signOut() }
+    return { messaging, firebaseAuth: session, googleSignIn: session }
+  }
   const refuse = (service: string) => async () => {
     throw new Error(`${service} is not available on this device`)
   }
@@ -59,7 +64,9 @@ let current: AccountServices | undefined
 export function accountServices(): AccountServices {
   if (!current) {
     const device = devicePush()
-    current = device ? deviceAccountServices(device) : new StandInAccountServices(googleSignIn())
+    current = device
+      ? deviceAccountServices(device, config.googleWebClientId === '' ? undefined : googleSignIn())
+      : new StandInAccountServices(googleSignIn())
   }
   return current
 }

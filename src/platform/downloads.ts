@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core'
+import type { FileViewerPlugin as FileViewerApi } from '@capacitor/file-viewer'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 
 /** Bytes received so far and the announced size; `total` is undefined when the server names none. */
@@ -175,13 +176,41 @@ export class RecordingFileOpener implements FileOpener {
   }
 }
 
-/** On a device no well-kept opener plugin is in this build: nothing opens, and the caller is told so. */
-const deviceOpener: FileOpener = { open: async () => false }
+/** What the device side uses of the file viewer plugin. */
+export type FileViewerPlugin = Pick<FileViewerApi, 'openDocumentFromLocalPath'>
+
+/** A stored file's absolute path, as the viewer takes it; the store names files by `file:` address. */
+function localPath(path: string): string {
+  return path.startsWith('file://') ? decodeURIComponent(new URL(path).pathname) : path
+}
+
+/**
+ * On a device the file viewer hands the stored file to an app that shows its type; the plugin
+ * reads the type from the file's name, so the caller's MIME type only names what it expects.
+ */
+export class DeviceFileOpener implements FileOpener {
+  constructor(
+    private readonly files: FileStore,
+    private readonly viewer: () => Promise<FileViewerPlugin>,
+  ) {}
+
+  async open(path: string): Promise<boolean> {
+    if (!(await this.files.has(path))) return false
+    try {
+      await (await this.viewer()).openDocumentFromLocalPath({ path: localPath(path) })
+      return true
+    } catch {
+      return false // no app on the device shows the file, or it went missing meanwhile
+    }
+  }
+}
+
+const loadFileViewer = async (): Promise<FileViewerPlugin> => (await import('@capacitor/file-viewer')).FileViewer
 
 let currentOpener: FileOpener | undefined
 
 export function fileOpener(): FileOpener {
-  currentOpener ??= Capacitor.isNativePlatform() ? deviceOpener : new BrowserFileOpener(fileStore())
+  currentOpener ??= Capacitor.isNativePlatform() ? new DeviceFileOpener(fileStore(), loadFileViewer) : new BrowserFileOpener(fileStore())
   return currentOpener
 }
 

@@ -1,4 +1,6 @@
-import { Capacitor } from '@capacitor/core'
+import type { FirebaseAuthenticationPlugin, SignInResult } from '@capacitor-firebase/authentication'
+import { Capacitor, registerPlugin } from '@capacitor/core'
+import { config } from '../config'
 import { appServices } from '../toolkit'
 
 /** A Google account the user chose in the account picker, with the tokens that prove it. */
@@ -149,8 +151,9 @@ export function chooseAccountOnPage(accounts: readonly GoogleAccount[]): Promise
 export const GOOGLE_UNAVAILABLE = 'Google sign-in is not available in this version of the app'
 
 /**
- * On a device: the Google and account-service SDKs are not part of this build, so the picker
- * refuses with a message the user sees, instead of signing in as somebody.
+ * On a device built without the account service's web client id: Google sign-in cannot get an
+ * id token there, so the picker refuses with a message the user sees, instead of signing in as
+ * somebody.
  */
 export class DeviceGoogleSignIn implements GoogleSignInService {
   constructor(private readonly announce: (text: string) => void = (text) => appServices().overlay.toast(text)) {}
@@ -169,11 +172,77 @@ export class DeviceGoogleSignIn implements GoogleSignInService {
   }
 }
 
+/** What the device side uses of the account service's plugin. */
+export type AccountServicePlugin = Pick<FirebaseAuthenticationPlugin, 'signInWithGoogle' | 'signOut'>
+
+// the plugin rejects a closed picker like any failure; only its words tell them apart
+const isCancelled = (error: unknown): boolean => error instanceof Error && /cancel/i.test(error.message)
+
+/**
+ * Google sign-in on a device through the account service's plugin. Its one call opens the
+ * account picker and signs in to the account service with the account's credential, so the
+ * pick keeps the signed-in user, and the credential step hands it back for that pick's tokens
+ * only. Like the stand-in it keeps the account until signed out.
+ */
+export class PluginGoogleSignIn implements GoogleSignInService {
+  private picked: { account: GoogleAccount; user: AccountServiceUser | undefined } | undefined
+
+  constructor(private readonly plugin: () => Promise<AccountServicePlugin>) {}
+
+  async pickAccount(): Promise<GoogleAccount | undefined> {
+    if (this.picked) return this.picked.account
+    let result: SignInResult
+    try {
+      result = await (await this.plugin()).signInWithGoogle()
+    } catch (error) {
+      if (isCancelled(error)) return undefined
+      throw error
+    }
+    const { user, credential, additionalUserInfo } = result
+    const google = user?.providerData.find((info) => info.providerId === 'google.com')
+    const profile = additionalUserInfo?.profile ?? {}
+    const subject = typeof profile.sub === 'string' ? profile.sub : undefined
+    const account: GoogleAccount = {
+      id: google?.uid ?? subject ?? '',
+      displayName: google?.displayName ?? user?.displayName ?? undefined,
+      email: google?.email ?? user?.email ?? undefined,
+      photoUrl: google?.photoUrl ?? user?.photoUrl ?? undefined,
+      accessToken: credential?.accessToken,
+      idToken: credential?.idToken,
+    }
+    this.picked = { account, user: user ? { uid: user.uid, displayName: user.displayName ?? undefined, email: user.email ?? undefined } : undefined }
+    return account
+  }
+
+  async signInWithCredential(credential: GoogleCredential): Promise<AccountServiceUser | undefined> {
+    const picked = this.picked
+    if (!picked || picked.account.idToken !== credential.idToken || picked.account.accessToken !== credential.accessToken) return undefined
+    return picked.user
+  }
+
+  /** Signs out of both Google and the account service: the plugin does the two at once. */
+  async signOut(): Promise<void> {
+    this.picked = undefined
+    await (await this.plugin()).signOut()
+  }
+}
+
+// The package's entry also brings its web side, which needs the account service's JS SDK that
+// this app does not ship (a browser runs the stand-in); the native side is reached by its name.
+let accountServicePlugin: AccountServicePlugin | undefined
+const loadAccountServicePlugin = async (): Promise<AccountServicePlugin> =>
+  (accountServicePlugin ??= registerPlugin<FirebaseAuthenticationPlugin>('FirebaseAuthentication'))
+
 let current: GoogleSignInService | undefined
 
-/** On a device the Google SDK is not part of this build: it refuses; a page gets the stand-in with its chooser. */
+/** The device's sign-in: the plugin when the build names its client id, else a plain refusal. */
+export function deviceGoogleSignIn(webClientId: string = config.googleWebClientId): GoogleSignInService {
+  return webClientId === '' ? new DeviceGoogleSignIn() : new PluginGoogleSignIn(loadAccountServicePlugin)
+}
+
+/** On a device the plugin (or the refusal); a page gets the stand-in with its chooser. */
 export function googleSignIn(): GoogleSignInService {
-  current ??= Capacitor.isNativePlatform() ? new DeviceGoogleSignIn() : new StandInGoogleSignIn(typeof document === 'undefined' ? undefined : chooseAccountOnPage)
+  current ??= Capacitor.isNativePlatform() ? deviceGoogleSignIn() : new StandInGoogleSignIn(typeof document === 'undefined' ? undefined : chooseAccountOnPage)
   return current
 }
 

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications'
+import { config } from '../config'
 import type { NotificationChannel } from './local-notifications'
 
 /** A notification the player-id push service is about to show while the app is in front. */
@@ -207,8 +208,8 @@ function textsOf(data: unknown): Record<string, string> {
 }
 
 /**
- * The player-id push service on a device: its native SDK is not part of this build, so it
- * knows no device and gives no player id. Its prompt is the system's notification permission.
+ * The player-id push service on a device built without its app id: it knows no device and gives
+ * no player id. Its prompt is the system's notification permission.
  */
 export class DeviceWithoutPlayerPush implements PlayerPushService {
   constructor(private readonly plugin: Pick<PushPlugin, 'requestPermissions'>) {}
@@ -228,6 +229,77 @@ export class DeviceWithoutPlayerPush implements PlayerPushService {
   }
 }
 
+/** What the device side uses of the player-id push service's plugin. */
+export interface PlayerPushPlugin {
+  initialize(appId: string): void
+  Notifications: {
+    requestPermission(fallbackToSettings?: boolean): Promise<boolean>
+    addEventListener(event: 'foregroundWillDisplay', listener: (event: PlayerPushDisplayEvent) => void): void
+    addEventListener(event: 'click', listener: () => void): void
+  }
+  User: { pushSubscription: { getIdAsync(): Promise<string | null> } }
+}
+
+/** The plugin's event for a notification about to show while the app is in front. */
+export interface PlayerPushDisplayEvent {
+  preventDefault(discard?: boolean): void
+  getNotification(): { title?: string; body?: string }
+}
+
+/**
+ * The player-id push service on a device, through its vendor's plugin, loaded on first use. The
+ * set-up calls return at once, as the service's own do, and reach the plugin in their order.
+ */
+export class DevicePlayerPush implements PlayerPushService {
+  private loaded: Promise<PlayerPushPlugin> | undefined
+
+  constructor(private readonly load: () => Promise<PlayerPushPlugin>) {}
+
+  setAppId(appId: string): void {
+    this.later((plugin) => plugin.initialize(appId))
+  }
+
+  setForegroundWillShowHandler(handler: (event: ForegroundPushEvent) => void): void {
+    this.later((plugin) =>
+      plugin.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+        const { title, body } = event.getNotification()
+        // the plugin takes "show nothing" only while its listener runs
+        handler({ notification: { title, body }, complete: () => event.preventDefault() })
+      }),
+    )
+  }
+
+  setNotificationOpenedHandler(handler: () => void): void {
+    this.later((plugin) => plugin.Notifications.addEventListener('click', () => handler()))
+  }
+
+  async promptForPushPermission(fallbackToSettings: boolean): Promise<boolean> {
+    return (await this.plugin()).Notifications.requestPermission(fallbackToSettings)
+  }
+
+  async getDeviceState(): Promise<{ userId?: string } | undefined> {
+    const id = await (await this.plugin()).User.pushSubscription.getIdAsync()
+    return id === null || id === '' ? undefined : { userId: id }
+  }
+
+  private plugin(): Promise<PlayerPushPlugin> {
+    this.loaded ??= this.load()
+    return this.loaded
+  }
+
+  private later(step: (plugin: PlayerPushPlugin) => void): void {
+    // a plugin that did not load leaves the service off, as on a build without it
+    this.plugin().then(step, () => {})
+  }
+}
+
+const loadPlayerPushPlugin = async (): Promise<PlayerPushPlugin> => (await import('onesignal-cordova-plugin')).default
+
+/** The device's player-id service: its plugin when the build names the app id, else none. */
+export function devicePlayerPush(appId: string = config.pushAppId, plugin: Pick<PushPlugin, 'requestPermissions'> = PushNotifications): PlayerPushService {
+  return appId === '' ? new DeviceWithoutPlayerPush(plugin) : new DevicePlayerPush(loadPlayerPushPlugin)
+}
+
 const appIsInFront = async (): Promise<boolean> => (await App.getState()).isActive
 
 let current: { player: PlayerPushService; messaging: CloudMessaging } | undefined
@@ -241,7 +313,7 @@ export function pushServices(): { player: PlayerPushService; messaging: CloudMes
   if (!current) {
     if (Capacitor.isNativePlatform()) {
       device = new DevicePush(PushNotifications, appIsInFront)
-      current = { player: new DeviceWithoutPlayerPush(PushNotifications), messaging: device }
+      current = { player: devicePlayerPush(), messaging: device }
     } else {
       const standIn = new StandInPush(browserIds())
       current = { player: standIn, messaging: standIn }

@@ -1,7 +1,6 @@
 // The image host (the profile photo, the two sides of an identity card): not on the account
 // API. A picked file goes there as Base64 text and the host answers with its address.
 import { config } from '../../config'
-import type { RequestHeaders } from '../api-headers'
 import { postForm } from '../transport'
 
 let host = config.imageHost.replace(/\/+$/, '')
@@ -33,11 +32,11 @@ function uploadUrl(): string {
 
 /**
  * Sends one picture, given as Base64 text: a multipart form with the single text field
- * "image_bytes" and none of the app's headers beyond the ones given.
+ * "image_bytes" and none of the app's headers.
  */
-export function uploadbase64Image(base64: string, headers: RequestHeaders = {}) {
+export function uploadbase64Image(base64: string) {
   const url = uploadUrl()
   const form = new FormData()
   form.append('image_bytes', base64)
-  return postForm(url, headers, form)
+  return postForm(url, form)
 }

@@ -1,5 +1,4 @@
 // Repository method of the image host.
-import type { RequestHeaders } from '../api-headers'
 import { ImageUploadReply } from '../../models/documents'
 import { uploadbase64Image } from '../endpoints/images'
 import { ok, refused, statusOutcomeOf } from '../outcome'
@@ -9,9 +8,9 @@ import { ok, refused, statusOutcomeOf } from '../outcome'
  * none when absent); any other status with a readable body is a refusal in its "message"; a
  * lost connection, a body that is not JSON or a host that is not secure is a failure.
  */
-export const uploadImage = (base64: string, headers: RequestHeaders = {}) =>
+export const uploadImage = (base64: string) =>
   statusOutcomeOf(
-    () => uploadbase64Image(base64, headers),
+    () => uploadbase64Image(base64),
     (reply) => {
       const read = ImageUploadReply.fromJson(reply.json())
       return reply.status === 200 ? ok(read) : refused(read.message)

@@ -1,5 +1,6 @@
 // How the live boards read: a row's amount line and marks, the team sheet's size and the checks
 // a downloaded sheet or its address must pass.
+import { config } from '../../config'
 import { numberText, type JsonNumber } from '../../models/kit'
 import { paiseOf, twoDecimalText } from '../../models/money'
 
@@ -37,10 +38,14 @@ export function isPdfBody(contentType: string, bytes: Uint8Array): boolean {
   return PDF_MAGIC.every((b, i) => bytes[i] === b)
 }
 
-/** The sheet's address is opened outside the app only over https, or on the services' own host. */
-export function isOpenableSheetLink(link: unknown, apiHost: string): link is string {
+/**
+ * The sheet's address is opened outside the app only on the services' own host, or over https on
+ * a sheet host the build names.
+ */
+export function isOpenableSheetLink(link: unknown, apiHost: string, sheetHosts: readonly string[] = config.teamSheetHosts): link is string {
   if (typeof link !== 'string' || !URL.canParse(link)) return false
   const address = new URL(link)
-  if (address.protocol === 'https:') return true
-  return URL.canParse(apiHost) && address.origin === new URL(apiHost).origin && (address.protocol === 'http:')
+  if (!/^https?:$/.test(address.protocol)) return false
+  if (URL.canParse(apiHost) && address.origin === new URL(apiHost).origin) return true
+  return address.protocol === 'https:' && sheetHosts.includes(address.hostname)
 }

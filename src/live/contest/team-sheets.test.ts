@@ -16,7 +16,7 @@ function services(more: Partial<SheetServices> = {}) {
   const opener = new RecordingFileOpener(files)
   const launched: string[] = []
   const fake: SheetServices = {
-    teamDownload: vi.fn(async () => statusReply(200, '{"status": true, "download_link": "https://cdn.example/sheet.pdf"}')),
+    teamDownload: vi.fn(async () => statusReply(200, `{"status": true, "download_link": "${HOST}/stub-media/team-sheet/9.pdf"}`)),
     apiHost: () => HOST,
     launcher: () => ({ open: async (address: string) => (launched.push(address), true) }),
     headers: async () => ({ Authorization: 'Bearer t' }),
@@ -59,14 +59,21 @@ describe('the texts and checks of the live boards', () => {
     [0, false, false],
   ])('is_bte %s, own %s: expert mark %s', (isBte, own, mark) => expect(hasLiveExpertMark(isBte, own)).toBe(mark))
 
-  it.each([
-    ['https://cdn.example/a.pdf', true],
-    [`${HOST}/stub-media/team-sheet/9.pdf`, true],
-    ['http://cdn.example/a.pdf', false],
-    ['javascript:alert(1)', false],
-    ['file:///sdcard/a.pdf', false],
-    [42, false],
-  ])('the link %s is opened: %s', (link, openable) => expect(isOpenableSheetLink(link, HOST)).toBe(openable))
+  it.each<[unknown, string, string[], boolean]>([
+    [`${HOST}/stub-media/team-sheet/9.pdf`, HOST, [], true],
+    ['https://api.example.com/sheets/9.pdf', 'https://api.example.com', [], true],
+    ['http://api.example.com/sheets/9.pdf', 'https://api.example.com', [], false],
+    ['https://api.example.com:8443/sheets/9.pdf', 'https://api.example.com', [], false],
+    ['https://cdn.example/a.pdf', HOST, [], false],
+    ['https://cdn.example/a.pdf', HOST, ['cdn.example'], true],
+    ['https://evil.cdn.example/a.pdf', HOST, ['cdn.example'], false],
+    ['http://cdn.example/a.pdf', HOST, ['cdn.example'], false],
+    ['javascript:alert(1)', HOST, ['cdn.example'], false],
+    ['file:///sdcard/a.pdf', HOST, [], false],
+    [42, HOST, [], false],
+  ])('the link %s with the API at %s and the sheet hosts %j is opened: %s', (link, apiHost, hosts, openable) =>
+    expect(isOpenableSheetLink(link, apiHost, hosts)).toBe(openable),
+  )
 
   it.each([
     ['application/pdf', 'anything', true],
@@ -90,7 +97,7 @@ describe('"Download All Teams" of the cricket view', () => {
     await state.downloadAllTeams()
     await settle()
     expect(fake.teamDownload).toHaveBeenCalledWith({ userId: 'null', matchId: '1001', contestId: 9 })
-    expect(launched).toEqual(['https://cdn.example/sheet.pdf'])
+    expect(launched).toEqual([`${HOST}/stub-media/team-sheet/9.pdf`])
     expect(stack.names()).toEqual(['centre', 'live'])
   })
 
@@ -99,6 +106,7 @@ describe('"Download All Teams" of the cricket view', () => {
     ['a 500', statusReply(500, '{"status": false}'), PDF_FAILED_TEXT],
     ['a body that is not JSON', statusReply(200, '<html>'), PDF_FAILED_TEXT],
     ['a link that is not https', statusReply(200, '{"status": true, "download_link": "http://elsewhere/a.pdf"}'), PDF_FAILED_TEXT],
+    ['a link on a host the build does not name', statusReply(200, '{"status": true, "download_link": "https://elsewhere.example/a.pdf"}'), PDF_FAILED_TEXT],
   ])('%s', async (_, reply, toast) => {
     const { state, stack, launched } = setUp({ teamDownload: async () => reply })
     await state.downloadAllTeams()
