@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react'
-import { ok, type Outcome } from '../api/outcome'
+import { ok, refused, type Outcome } from '../api/outcome'
 import { LevelRewardResponse, WalletResponse } from '../models/wallet'
 import { HolderRegistry, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
 import { renderStack } from '../toolkit/render-stack'
@@ -23,9 +23,9 @@ function mount(view: 'tab' | 'screen', documentVerified: number) {
   const navigator = new Navigator()
   void navigator.push(pageRoute(() => (view === 'tab' ? <WalletTab /> : <WalletScreen />), { name: 'wallet' }))
   renderStack({ navigator, holders, size: new ScreenSize(390, 844), overlay: new OverlayController() })
-  const reply = async () => {
+  const reply = async (outcome: Outcome<WalletResponse> = ok(wallet)) => {
     await vi.waitFor(() => expect(answer).toBeDefined())
-    await act(async () => answer?.(ok(wallet)))
+    await act(async () => answer?.(outcome))
   }
   return { answer: reply, navigator }
 }
@@ -49,5 +49,12 @@ describe('the wallet overview', () => {
     await answer()
     fireEvent.click((await screen.findAllByRole('button', { name: 'Add Cash' }))[0])
     expect(navigator.routes.map((r) => r.name)).toEqual(['wallet', 'AadhaarKycScreen'])
+  })
+
+  it('a refused wallet shows the service\'s message, never a balance of 0', async () => {
+    const { answer } = mount('tab', 2)
+    await answer(refused('Your account is under review'))
+    expect((await screen.findByRole('alert')).textContent).toBe('Your account is under review')
+    expect([screen.queryByTestId('wallet-balance'), screen.queryByRole('button', { name: 'Withdraw' })]).toEqual([null, null])
   })
 })
