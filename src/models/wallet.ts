@@ -81,6 +81,8 @@ export type WalletInfo = z.infer<typeof WalletInfo>
 
 export const WalletResponse = defineModel({
   min_deposit: jIntOrTextInt,
+  // the largest deposit the service takes, where it names one
+  max_deposit: jIntOrTextInt,
   min_withdrawal: jIntOrTextInt,
   phonepe_mobile_sdk: jNotKept(jInt),
   status: jBool,
