@@ -13,7 +13,9 @@ import {
   jReal,
   jRequired,
   jText,
+  type JsonValue,
 } from './kit'
+import { elementsAt } from './programme'
 
 // Replies of the wallet endpoint: balances, limits, gateways and verification state.
 
@@ -207,7 +209,7 @@ export type UpiPaymentRequest = z.infer<typeof UpiPaymentRequest>
 
 // ---- deposit offers -----------------------------------------------------------------------
 
-/** One deposit offer; every key must be there with its own type, so one bad key fails the list. */
+/** One deposit offer; every key must be there with its own type, or the offer is not shown. */
 export const DepositOffer = defineModel({
   id: jNotKept(jRequired(jInt)),
   type: jNotKept(jRequired(jInt)),
@@ -225,7 +227,5 @@ export const DepositOffer = defineModel({
 })
 export type DepositOffer = z.infer<typeof DepositOffer>
 
-export const DepositOffersReply = defineModel({
-  deposit_offers: jRequired(jList(DepositOffer)),
-})
-export type DepositOffersReply = z.infer<typeof DepositOffersReply>
+/** The offers of the reply in its order; a reply without the list fails, a bad offer is left out. */
+export const depositOffersOf = (reply: JsonValue): DepositOffer[] => elementsAt(reply, ['deposit_offers'], DepositOffer)

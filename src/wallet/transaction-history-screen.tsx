@@ -51,7 +51,10 @@ export function TransactionHistoryScreen() {
       <RefreshIndicator controller={state.refreshKey} onRefresh={refresh} onEndReached={state.onScrollEnd} className="txn-list" label="Transactions" color="#e10413">
         {view.kind === 'loading' && <SkeletonBoxes count={8} heightFactor={0.18} />}
         {view.kind === 'failed-first' && (
-          <div className="wallet-centre">
+          <div className="wallet-centre txn-failed">
+            <p className="wallet-load-failure" role="alert">
+              {view.text}
+            </p>
             <button type="button" className="txn-retry" onClick={() => void state.retry()}>
               Retry
             </button>
@@ -63,9 +66,14 @@ export function TransactionHistoryScreen() {
             <TransactionRows rows={state.transactions.rows} />
             {view.end === 'spinner' && <span className="txn-end-spinner" role="progressbar" aria-label="Loading more" />}
             {view.end === 'retry' && (
-              <button type="button" className="txn-retry" onClick={() => void state.retry()}>
-                Retry
-              </button>
+              <div className="txn-failed">
+                <p className="wallet-load-failure" role="alert">
+                  {view.text}
+                </p>
+                <button type="button" className="txn-retry" onClick={() => void state.retry()}>
+                  Retry
+                </button>
+              </div>
             )}
           </>
         )}
