@@ -190,3 +190,50 @@ it('the transactions page to the end and a pull goes back to page 1; a failed wa
   // page 1 alone again: its end asks for page 2
   await expect.poll(pages).toEqual(['1', '2', '3', '1', '2'])
 })
+
+it('a refused wallet shows its message, never ₹ 0, and Add Cash and Withdraw send nothing on it', async () => {
+  app = await openApp()
+  const { page, url } = app
+  const refusal = 'Your wallet is under review'
+  const walletReads = () => loggedEndpoints().filter((e) => e === 'getWallet').length
+  harness().fault('getWallet', 'refuse', { times: 1, message: refusal })
+  await signInBrowser(page, url)
+  const shell = page.locator(route('main-shell'))
+  await shell.waitFor()
+  await shell.getByRole('navigation', { name: 'Pages' }).getByText('My Accounts').click()
+  const tab = shell.locator('[data-sport="cricket"] .shell-stack-page:not([hidden])')
+  await tab.getByTestId('wallet-failure').getByText(refusal).waitFor()
+  expect(await tab.getByTestId('wallet-balance').count()).toBe(0)
+  await checkAccessible(page, 'My Accounts, refused')
+  // the message sits in a view that can be pulled: the next read shows the wallet
+  await pullToRefresh(page, tab.getByTestId('refresh-scroller'))
+  await tab.getByText('₹ 165.5', { exact: true }).waitFor()
+
+  // Add Cash's own read refused: its message, no balance, no rows, and Add sends nothing
+  harness().fault('getWallet', 'refuse', { times: 1, message: refusal })
+  let reads = walletReads()
+  await tab.getByRole('button', { name: 'Add Cash' }).first().click()
+  const addCash = page.locator(route('AddCashScreen'))
+  await addCash.getByTestId('wallet-failure').getByText(refusal).waitFor()
+  expect([await addCash.getByTestId('add-cash-balance').innerText(), await addCash.getByRole('button', { name: 'ONLINE / UPI / CC / DC' }).count()]).toEqual(['', 0])
+  expect(await addCash.getByPlaceholder('Enter Amount').inputValue()).toBe('100')
+  await addCash.getByRole('button', { name: 'Add  ₹ 100' }).click()
+  await checkAccessible(page, 'Add Cash, refused')
+  await addCash.getByRole('button', { name: 'Back' }).click()
+  await addCash.waitFor({ state: 'detached' })
+  // the overview reloads once Add Cash closes; the next refusal is for Withdraw's own read
+  await expect.poll(walletReads).toBeGreaterThanOrEqual(reads + 2)
+  await tab.getByText('₹ 165.5', { exact: true }).waitFor()
+
+  harness().fault('getWallet', 'refuse', { times: 1, message: refusal })
+  reads = walletReads()
+  await tab.getByRole('button', { name: 'Withdraw', exact: true }).click()
+  const withdraw = page.locator(route('WithdrawScreen'))
+  await withdraw.getByTestId('wallet-failure').getByText(refusal).waitFor()
+  expect(await withdraw.getByTestId('withdraw-available').innerText()).toBe('')
+  await withdraw.getByRole('textbox').fill('100')
+  expect(await withdraw.getByText(/Insufficiant/).count()).toBe(0)
+  await withdraw.getByRole('button', { name: /Procced to/ }).click()
+  await bar(page, refusal)
+  expect(loggedEndpoints().filter((e) => ['generateChecksumPhonepe', 'withdrawAmount'].includes(e))).toEqual([])
+})
