@@ -44,7 +44,7 @@ function OfferRow({ offer, onApply }: { offer: DepositOffer; onApply: () => void
         <span>
           Deposit Amount of <strong className="offer-amount"> ₹{offer.amount}</strong>
         </span>
-        <span>{`And get Cash Bonus of ₹${offer.bonus_amount}  and get Extra Cash of ₹${offer.fix_discount_amt}`}</span>
+        <span className="offer-card-bonus">{`And get Cash Bonus of ₹${offer.bonus_amount}  and get Extra Cash of ₹${offer.fix_discount_amt}`}</span>
         <span className="offer-card-foot">
           <small>{`valid from ${offer.start_date} to ${offer.expiry_date}`}</small>
           <button type="button" className="offer-apply" onClick={onApply}>
