@@ -44,7 +44,8 @@ export type TransactionListView =
   | { kind: 'loading' }
   | { kind: 'empty' }
   | { kind: 'failed-first'; text: string }
-  | { kind: 'rows'; end: 'spinner' | 'none' | 'retry'; text?: string }
+  | { kind: 'rows'; end: 'spinner' | 'none' }
+  | { kind: 'rows'; end: 'retry'; text: string }
 
 /** Why a page failed, said beside its "Retry". */
 const failedPageText = (list: PagedList<WalletTransaction>): string =>
