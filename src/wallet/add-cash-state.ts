@@ -75,7 +75,7 @@ export class AddCashState extends ScreenState<object> {
   walletReply: WalletResponse | undefined = undefined
   /** Why the newest wallet read failed; the last reply that came, if any, stays drawn. */
   walletFailure: string | undefined = undefined
-  /** A short note over the add button, never over it. */
+  /** A short note drawn above the add button, so it never covers it. */
   notice: string | undefined = undefined
   userId: string | undefined = undefined
   phonePeSelected = true

@@ -3,7 +3,7 @@ import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { SkeletonBoxes } from './skeleton-boxes'
 import { RefreshIndicator, useListenable, wf } from '../toolkit'
 import type { WalletOverviewState } from './wallet-overview-state'
-import { levelCardOf, walletAmountTexts, walletOverviewViewOf } from './wallet-overview-rules'
+import { levelCardOf, walletAmountTexts, walletOverviewViewOf, type LevelCard } from './wallet-overview-rules'
 import './wallet.css'
 
 const ICON = '/assets/appIcons/cash.svg'
@@ -43,7 +43,8 @@ function WalletRow({ icon, title, detail, onOpen }: { icon: string; title: strin
   )
 }
 
-function LevelCard({ level, notice }: { level: ReturnType<typeof levelCardOf>; notice: string | undefined }) {
+/** The level labels and bar, or why the level did not load. */
+function LevelPanel({ level, notice }: { level: LevelCard; notice: string | undefined }) {
   if (notice !== undefined) {
     return (
       <div className="wallet-level" style={{ width: wf(0.9) }}>
@@ -98,7 +99,7 @@ function OverviewBody({ state, walletNotice, levelNotice }: { state: WalletOverv
         <AmountCard picture="/assets/appIcons/green.svg" title="Your Winnings" subtitle="My Matches Winnings" amount={texts.winnings} action="Withdraw" onAction={state.openWithdraw} />
         <AmountCard picture="/assets/appIcons/skyblue.svg" title="Your Add Amount" subtitle="My Wallet Add Amount" amount={texts.added} action="Add Cash" onAction={state.openAddCash} />
         <AmountCard picture="/assets/appIcons/orange.svg" title="Extra Cash" subtitle="Add More Amount to Get get More Extra Cash" amount={texts.extraCash} action="Add Cash" onAction={state.openAddCash} />
-        <LevelCard level={level} notice={levelNotice} />
+        <LevelPanel level={level} notice={levelNotice} />
         <AmountCard picture="/assets/appIcons/green.svg" title="Cash Bonus" subtitle="Offer Earned Bonus" amount={texts.bonus} />
         <div className="wallet-rows" style={{ width: wf(0.9) }}>
           <WalletRow icon="/assets/appIcons/kyc.svg" title="KYC & Verify Details" onOpen={state.openVerify} />
