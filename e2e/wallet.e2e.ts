@@ -108,6 +108,17 @@ it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent 
   const sheet = page.getByRole('dialog', { name: 'Deposit Offers' })
   await sheet.getByTestId('offer-card').first().waitFor()
   await checkAccessible(page, 'Deposit Offers')
+  await routesSettled(page)
+  // the whole height with square corners, and each card's extra cash on the red between its notch and its dashed line
+  const frame = await page.locator(route('AddCashScreen')).boundingBox()
+  const sheetBox = await page.locator('.sheet-body').boundingBox()
+  expect([sheetBox?.y, sheetBox?.height]).toEqual([frame?.y, frame?.height])
+  expect(await page.locator('.sheet-body').evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('0px')
+  const card = await sheet.getByTestId('offer-card').first().boundingBox()
+  const side = await sheet.locator('.offer-card-side').first().boundingBox()
+  if (!card || !side) throw new Error('no offer card')
+  expect(side.x).toBeGreaterThan(card.x + card.width * (5 / 75))
+  expect(side.x + side.width).toBeLessThan(card.x + card.width * (16 / 75))
   await sheet.getByRole('button', { name: 'Apply' }).first().click()
   await bar(page, 'Offer Applied SucessFully')
   await screen.getByTestId('coupon-banner').getByText('Extra Cash Amount Of ₹ 50 and Bonus Amount Of ₹ 25').waitFor()
@@ -133,6 +144,9 @@ it('Withdraw Cash checks the amount, charges an instant withdrawal and lets a re
   await screen.getByText('-3.00').waitFor()
   await screen.getByText('147.00').waitFor()
   await checkAccessible(page, 'Withdraw Cash')
+  // the info mark is the icon font's glyph, not a box for a character the face lacks
+  const mark = screen.locator('.withdraw-info .icon-glyph')
+  expect(await mark.evaluate((el) => document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`, el.textContent ?? ''))).toBe(true)
   const proceed = screen.getByRole('button', { name: 'Procced to Instant Withdraw of Amount ₹ 147.0' })
   harness().fault('withdrawAmount', 'refuse', { times: 1, message: 'Bank server is busy' })
   await proceed.click()
@@ -189,4 +203,54 @@ it('the transactions page to the end and a pull goes back to page 1; a failed wa
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   // page 1 alone again: its end asks for page 2
   await expect.poll(pages).toEqual(['1', '2', '3', '1', '2'])
+})
+
+it('a refused wallet shows its message, never ₹ 0, and Add Cash and Withdraw send nothing on it', async () => {
+  app = await openApp()
+  const { page, url } = app
+  const refusal = 'Your wallet is under review'
+  const walletReads = () => loggedEndpoints().filter((e) => e === 'getWallet').length
+  harness().fault('getWallet', 'refuse', { times: 1, message: refusal })
+  await signInBrowser(page, url)
+  const shell = page.locator(route('main-shell'))
+  await shell.waitFor()
+  await shell.getByRole('navigation', { name: 'Pages' }).getByText('My Accounts').click()
+  const tab = shell.locator('[data-sport="cricket"] .shell-stack-page:not([hidden])')
+  await tab.getByTestId('wallet-failure').getByText(refusal).waitFor()
+  expect(await tab.getByTestId('wallet-balance').count()).toBe(0)
+  await checkAccessible(page, 'My Accounts, refused')
+  // the message sits in a view that can be pulled: the next read shows the wallet
+  await pullToRefresh(page, tab.getByTestId('refresh-scroller'))
+  await tab.getByText('₹ 165.5', { exact: true }).waitFor()
+
+  // Add Cash's own read refused: its message, no balance, no rows, and Add sends nothing
+  harness().fault('getWallet', 'refuse', { times: 1, message: refusal })
+  let reads = walletReads()
+  await tab.getByRole('button', { name: 'Add Cash' }).first().click()
+  const addCash = page.locator(route('AddCashScreen'))
+  await addCash.getByTestId('wallet-failure').getByText(refusal).waitFor()
+  expect([await addCash.getByTestId('add-cash-balance').innerText(), await addCash.getByRole('button', { name: 'ONLINE / UPI / CC / DC' }).count()]).toEqual(['', 0])
+  expect(await addCash.getByPlaceholder('Enter Amount').inputValue()).toBe('100')
+  const add = addCash.getByRole('button', { name: 'Add  ₹ 100' })
+  // both blanks after "Add" are drawn
+  expect(await add.innerText()).toBe('Add  ₹ 100')
+  await add.click()
+  await checkAccessible(page, 'Add Cash, refused')
+  await addCash.getByRole('button', { name: 'Back' }).click()
+  await addCash.waitFor({ state: 'detached' })
+  // the overview reloads once Add Cash closes; the next refusal is for Withdraw's own read
+  await expect.poll(walletReads).toBeGreaterThanOrEqual(reads + 2)
+  await tab.getByText('₹ 165.5', { exact: true }).waitFor()
+
+  harness().fault('getWallet', 'refuse', { times: 1, message: refusal })
+  reads = walletReads()
+  await tab.getByRole('button', { name: 'Withdraw', exact: true }).click()
+  const withdraw = page.locator(route('WithdrawScreen'))
+  await withdraw.getByTestId('wallet-failure').getByText(refusal).waitFor()
+  expect(await withdraw.getByTestId('withdraw-available').innerText()).toBe('')
+  await withdraw.getByRole('textbox').fill('100')
+  expect(await withdraw.getByText(/Insufficiant/).count()).toBe(0)
+  await withdraw.getByRole('button', { name: /Procced to/ }).click()
+  await bar(page, refusal)
+  expect(loggedEndpoints().filter((e) => ['generateChecksumPhonepe', 'withdrawAmount'].includes(e))).toEqual([])
 })

@@ -13,6 +13,9 @@ const readHttps = (key: string, fallback: string): string => {
   return URL.canParse(value) && new URL(value).protocol === 'https:' ? value : fallback
 }
 
+/** A whole number of one to twelve digits, or the fallback. */
+const wholeNumber = (value: string, fallback: number): number => (/^[0-9]{1,12}$/.test(value) ? Number(value) : fallback)
+
 /** Address of the page itself when running in a browser; the stand-in serves app and API on one origin. */
 const here = typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://localhost:8080'
 
@@ -92,6 +95,8 @@ export const config = {
     shortLinkHost: read('VITE_SHORT_LINK_HOST', 'link.yorvgames.example'),
     appScheme: read('VITE_APP_LINK_SCHEME', 'com.yorvgames.mirelt'),
   },
+  /** The largest deposit Add Cash takes, in whole rupees, where the wallet reply names none. */
+  maxDepositRupees: wholeNumber(read('VITE_MAX_DEPOSIT_RUPEES', '100000'), 100000),
   /** Version name and build number of this build, reported to the update check. */
   versionName: read('VITE_VERSION_NAME', '1.0.0'),
   buildNumber: read('VITE_BUILD_NUMBER', '1'),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ParseError } from './kit'
-import { DepositOffersReply, LevelRewardResponse, TransactionHistoryResponse, WalletResponse, WalletUserSummary } from './wallet'
+import { ParseError, parseReplyText } from './kit'
+import { depositOffersOf, LevelRewardResponse, TransactionHistoryResponse, WalletResponse, WalletUserSummary } from './wallet'
 
 interface Reads {
   parseReply(text: string): unknown
@@ -111,22 +111,26 @@ describe('deposit offers', () => {
     id: 1, type: 1, amount: 500, fix_discount_amt: 50, bonus_amount: 25, nos_times: 1, nos_times_month: 1, coupon_code: 'A',
     start_date: '2026-01-01', expiry_date: '2026-02-01', status: 0, created_at: 'x', updated_at: 'y', ...patch,
   })
-  it.each<[string, unknown, boolean]>([
-    ['thirteen good keys', { deposit_offers: [offer()] }, true],
-    ['an empty list', { deposit_offers: [] }, true],
-    ['a null coupon code', { deposit_offers: [offer(), offer({ coupon_code: null })] }, false],
-    ['an amount with a fraction', { deposit_offers: [offer({ amount: 100.5 })] }, false],
-    ['a key missing', { deposit_offers: [offer({ updated_at: undefined })] }, false],
-    ['an element that is not an object', { deposit_offers: [1] }, false],
-    ['no list', {}, false],
-  ])('%s', (_, reply, parses) => {
-    const read = () => DepositOffersReply.parseReply(JSON.stringify(reply))
-    if (parses) expect(read).not.toThrow()
-    else expect(read).toThrow(ParseError)
+  // a text keeps its number lexemes ("100.0"), which JSON.stringify would not
+  const read = (reply: unknown) => depositOffersOf(parseReplyText(typeof reply === 'string' ? reply : JSON.stringify(reply)))
+  it.each<[string, unknown, number[]]>([
+    ['thirteen good keys', { deposit_offers: [offer()] }, [500]],
+    ['an empty list', { deposit_offers: [] }, []],
+    // one bad offer is left out; the others stay, in order
+    ['a null coupon code', { deposit_offers: [offer(), offer({ coupon_code: null }), offer({ amount: 700 })] }, [500, 700]],
+    ['an amount of 100.0', `{"deposit_offers": [${JSON.stringify(offer()).replace('"amount":500', '"amount":100.0')}, ${JSON.stringify(offer({ amount: 200 }))}]}`, [200]],
+    ['a key missing', { deposit_offers: [offer({ updated_at: undefined })] }, []],
+    ['an element that is not an object', { deposit_offers: [1, offer()] }, [500]],
+  ])('%s', (_, reply, amounts) => {
+    expect(read(reply).map((o) => o.amount)).toEqual(amounts)
+  })
+
+  it('fails a reply without the list', () => {
+    expect(() => read({})).toThrow(ParseError)
   })
 
   it('keeps what the sheet shows', () => {
-    expect(DepositOffersReply.parseReply(JSON.stringify({ deposit_offers: [offer()] })).deposit_offers[0]).toEqual({
+    expect(read({ deposit_offers: [offer()] })[0]).toEqual({
       amount: 500, fix_discount_amt: 50, bonus_amount: 25, start_date: '2026-01-01', expiry_date: '2026-02-01', status: 0,
     })
   })

@@ -13,7 +13,9 @@ import {
   jReal,
   jRequired,
   jText,
+  type JsonValue,
 } from './kit'
+import { elementsAt } from './programme'
 
 // Replies of the wallet endpoint: balances, limits, gateways and verification state.
 
@@ -81,6 +83,8 @@ export type WalletInfo = z.infer<typeof WalletInfo>
 
 export const WalletResponse = defineModel({
   min_deposit: jIntOrTextInt,
+  // the largest deposit the service takes, where it names one
+  max_deposit: jIntOrTextInt,
   min_withdrawal: jIntOrTextInt,
   phonepe_mobile_sdk: jNotKept(jInt),
   status: jBool,
@@ -205,7 +209,7 @@ export type UpiPaymentRequest = z.infer<typeof UpiPaymentRequest>
 
 // ---- deposit offers -----------------------------------------------------------------------
 
-/** One deposit offer; every key must be there with its own type, so one bad key fails the list. */
+/** One deposit offer; every key must be there with its own type, or the offer is not shown. */
 export const DepositOffer = defineModel({
   id: jNotKept(jRequired(jInt)),
   type: jNotKept(jRequired(jInt)),
@@ -223,7 +227,5 @@ export const DepositOffer = defineModel({
 })
 export type DepositOffer = z.infer<typeof DepositOffer>
 
-export const DepositOffersReply = defineModel({
-  deposit_offers: jRequired(jList(DepositOffer)),
-})
-export type DepositOffersReply = z.infer<typeof DepositOffersReply>
+/** The offers of the reply in its order; a reply without the list fails, a bad offer is left out. */
+export const depositOffersOf = (reply: JsonValue): DepositOffer[] => elementsAt(reply, ['deposit_offers'], DepositOffer)

@@ -32,10 +32,12 @@ function PaymentRow({ state, row }: { state: AddCashState; row: RowSpec }) {
   )
 }
 
+/** "0" only while the first read runs; a read that failed draws no figure, it says why. */
 function balanceText(state: AddCashState): string {
   const amount = state.walletReply?.walletInfo.wallet_amount
   const paise = amount === undefined ? undefined : paiseOf(amount)
-  return state.walletReply === undefined ? '0' : paise === undefined ? '' : twoDecimalText(paise)
+  if (state.walletReply === undefined) return state.walletFailure === undefined ? '0' : ''
+  return paise === undefined ? '' : twoDecimalText(paise)
 }
 
 /** The deposit screen. */
@@ -58,6 +60,11 @@ export function AddCashScreen() {
         </div>
         <img className="add-cash-wallet" src="/assets/appIcons/wallet2.png" alt="" />
       </div>
+      {state.walletFailure !== undefined && (
+        <p className="wallet-load-failure" role="alert" data-testid="wallet-failure">
+          {state.walletFailure}
+        </p>
+      )}
       <div className="wallet-strip">
         <img src="/assets/appIcons/adv.svg" alt="" />
         <span>Winning Amount Instantly Transfer to Your Bank Account</span>
@@ -115,6 +122,11 @@ export function AddCashScreen() {
         </button>
       </div>
       <OfflineGate connectivity={connectivity} child={body} />
+      {state.notice !== undefined && (
+        <p className="add-cash-notice" role="status">
+          {state.notice}
+        </p>
+      )}
       <button type="button" className="add-cash-button" style={{ width: wf(0.9) }} onClick={() => void state.onAddPressed()}>
         {state.addLabel}
       </button>

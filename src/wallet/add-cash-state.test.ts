@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { noReply, ok, refused } from '../api/outcome'
+import { failed, noReply, ok, refused, type Outcome } from '../api/outcome'
 import { ActionReply } from '../models/action-reply'
 import { BoxpaySession, PhonepeChecksum, UpiPaymentRequest, WalletResponse } from '../models/wallet'
 import type { PhonePeResult } from '../platform/phonepe-channel'
@@ -65,6 +65,43 @@ describe('AddCashState', () => {
     state.onAmountChanged('750')
     state.onQuickAmountTap(1)
     expect([state.amountText, state.quickAmountSelected]).toEqual(['200', [false, true, false, false]])
+  })
+
+  it.each<[string, string]>([
+    ['100', 'Add  ₹ 100'],
+    ['0100', 'Add  ₹ 100'],
+    ['₹100', 'Add  ₹ '],
+    ['1e3', 'Add  ₹ '],
+    ['10.5', 'Add  ₹ '],
+    ['', 'Add  ₹ '],
+  ])('the add label draws the amount read from %j', (text, label) => {
+    const { state } = setUp()
+    state.onAmountChanged(text)
+    expect(state.addLabel).toBe(label)
+  })
+
+  describe('a wallet that did not load', () => {
+    it.each<[string, Outcome<WalletResponse>, string]>([
+      ['a refusal', refused('Wallet on hold'), 'Wallet on hold'],
+      ['a broken connection', failed(new TypeError('Failed to fetch')), 'Could not load your wallet. Pull down to try again.'],
+    ])('%s is said, with no balance and no rows, and the add button sends nothing', async (_, outcome, text) => {
+      const { state, sources, said } = setUp({ getWallet: vi.fn(() => Promise.resolve(outcome)) })
+      state.initState()
+      await vi.waitFor(() => expect(state.walletFailure).toBe(text))
+      expect([state.walletReply, state.rows, state.amountText]).toEqual([undefined, { upi: false, phonepe: false, boxpay: false }, '100'])
+      await state.onAddPressed()
+      expect([sources.generateChecksumPhonepe, sources.generateChecksumUpi, sources.generateSessionBoxpay].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])
+      expect(said).toEqual([])
+    })
+
+    it('a reload that fails keeps the last wallet and says why; the next one clears it', async () => {
+      const answers: Outcome<WalletResponse>[] = [ok(walletReply), refused('Try again later'), ok(walletReply)]
+      const t = await ready({ getWallet: vi.fn(() => Promise.resolve(answers.shift() ?? noReply)) })
+      await t.state.loadWallet()
+      expect([t.state.walletReply, t.state.walletFailure]).toEqual([walletReply, 'Try again later'])
+      await t.state.loadWallet()
+      expect(t.state.walletFailure).toBeUndefined()
+    })
   })
 
   describe('the PhonePe SDK', () => {
@@ -158,10 +195,18 @@ describe('AddCashState', () => {
       expect([t.routeNames(), t.said]).toEqual([['Wallet', 'AddCashScreen'], ['messageBar: Payment not confirmed']])
     })
 
-    it('a platform error shows the snack bar for 4 s and reports nothing', async () => {
+    it('a platform error shows its note above the add button for 4 s and reports nothing', async () => {
       const t = await ready({ getWallet: () => Promise.resolve(ok(upiOnly)), upi: () => ({ launchUpi: () => Promise.reject(new UpiPlatformError('No UPI app')) }) })
-      await t.state.onAddPressed()
-      expect(t.said).toEqual(["snackBar: Failed to launch UPI payment: 'No UPI app'."])
+      vi.useFakeTimers()
+      try {
+        await t.state.onAddPressed()
+        // in the screen's own layout, not an overlay bar over the button
+        expect([t.said, t.state.notice]).toEqual([[], "Failed to launch UPI payment: 'No UPI app'."])
+        vi.advanceTimersByTime(4000)
+        expect(t.state.notice).toBeUndefined()
+      } finally {
+        vi.useRealTimers()
+      }
       expect(t.sources.addUpiMoney).not.toHaveBeenCalled()
     })
   })

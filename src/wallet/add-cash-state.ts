@@ -3,6 +3,7 @@ import { failureText, ownText, type Failure, type Outcome } from '../api/outcome
 import { encryptPayload } from '../api/payload-cipher'
 import { cricketWalletRepository } from '../api/repositories/wallet'
 import { config } from '../config'
+import { typedWholeRupees, wholeRupeeText } from '../models/money'
 import type { DepositOffer, WalletResponse } from '../models/wallet'
 import { boxpayCheckout, type BoxpayCheckout, type BoxpayResult } from '../platform/boxpay-checkout'
 import { linkLauncher } from '../platform/link-launcher'
@@ -17,6 +18,7 @@ import { DepositOffersSheet } from './deposit-offers-sheet'
 import { depositDecision, preselected, shownRows, type DepositPath, type PaymentChoice } from './deposit-rules'
 import { probeLocation } from './location-probe'
 import { isBase64Utf8, isUpiSuccess, parseUpiReply, phonePeChecksum, upiStatusPayload } from './payment-replies'
+import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 
 export const QUICK_AMOUNTS = [100, 200, 500, 1000] as const
 export const DEFAULT_AMOUNT = '100'
@@ -71,6 +73,10 @@ export class AddCashState extends ScreenState<object> {
   quickAmountSelected: boolean[] = []
   amountText = ''
   walletReply: WalletResponse | undefined = undefined
+  /** Why the newest wallet read failed; the last reply that came, if any, stays drawn. */
+  walletFailure: string | undefined = undefined
+  /** A short note drawn above the add button, so it never covers it. */
+  notice: string | undefined = undefined
   userId: string | undefined = undefined
   phonePeSelected = true
   upiIntentSelected = false
@@ -86,6 +92,7 @@ export class AddCashState extends ScreenState<object> {
   phonePeChecksum = ''
   readonly refreshKey = new RefreshController()
   private loads = 0
+  private noticeTimer: ReturnType<typeof setTimeout> | undefined = undefined
 
   constructor(
     props: object,
@@ -99,6 +106,8 @@ export class AddCashState extends ScreenState<object> {
   override initState(): void {
     this.resetAmount()
     this.quickAmountSelected = this.quickAmounts.map(() => false)
+    // the first frame was drawn before the amount was set
+    this.setState()
     void this.loadWallet()
     void this.sources.probeLocation()
   }
@@ -112,8 +121,10 @@ export class AddCashState extends ScreenState<object> {
     return shownRows(this.walletReply)
   }
 
+  /** The amount as it will be read, never the raw text: "0100" shows 100, "₹100" nothing. */
   get addLabel(): string {
-    return `Add  ₹ ${this.amountText}`
+    const amount = typedWholeRupees(this.amountText)
+    return `Add  ₹ ${amount === undefined ? '' : wholeRupeeText(amount)}`
   }
 
   /** Stores the reply at once; only a reply with "status" true takes the user id and the preselection. */
@@ -122,8 +133,10 @@ export class AddCashState extends ScreenState<object> {
     const userId = await this.sources.userId()
     const outcome = await this.sources.getWallet(userIdText(userId), this.ctx)
     // a reply that lands after a newer load's is dropped
-    if (outcome.kind !== 'ok' || load !== this.loads) return
+    if (load !== this.loads) return
+    if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
+    this.walletFailure = undefined
     if (outcome.value.status !== true || !this.ctx.mounted) return
     this.setState(() => {
       this.userId = userId
@@ -209,6 +222,18 @@ export class AddCashState extends ScreenState<object> {
   readonly close = (): void => {
     if (this.ctx.route) this.ctx.route.close()
     else this.ctx.navigator.pop()
+  }
+
+  /** Drawn in the screen above the add button: an overlay bar at the bottom would cover it. */
+  showNotice(text: string, displayMs: number): void {
+    clearTimeout(this.noticeTimer)
+    this.setState(() => (this.notice = text))
+    this.noticeTimer = setTimeout(() => this.setState(() => (this.notice = undefined)), displayMs)
+  }
+
+  override dispose(): void {
+    clearTimeout(this.noticeTimer)
+    super.dispose()
   }
 
   // ---- offers -------------------------------------------------------------------------------
@@ -400,7 +425,7 @@ export class AddCashState extends ScreenState<object> {
       reply = await this.sources.upi().launchUpi({ url: request.value.payload })
     } catch (error) {
       if (!(error instanceof UpiPlatformError)) return this.fail(undefined)
-      this.ctx.overlay.snackBar(`Failed to launch UPI payment: '${error.platformMessage ?? 'null'}'.`, UPI_SNACK_MS)
+      this.showNotice(`Failed to launch UPI payment: '${error.platformMessage ?? 'null'}'.`, UPI_SNACK_MS)
       return this.loadWallet()
     }
     const entries = parseUpiReply(reply)

@@ -1,7 +1,8 @@
-import { errorText, type Failure } from '../api/outcome'
+import { DEPOSIT_OFFERS_FAILED } from '../api/repositories/wallet'
 import type { DepositOffer } from '../models/wallet'
 import { ScreenState, useScreenState, wf, type Route } from '../toolkit'
 import type { AddCashState } from './add-cash-state'
+import { loadFailureText } from './wallet-load'
 
 interface SheetProps {
   host: AddCashState
@@ -12,7 +13,8 @@ interface SheetProps {
 export class DepositOffersState extends ScreenState<SheetProps> {
   status: 'loading' | 'failed' | 'ready' = 'loading'
   offers: DepositOffer[] = []
-  failure: Failure | undefined = undefined
+  /** The plain words for a load that failed. */
+  failureText: string | undefined = undefined
 
   override async initState(): Promise<void> {
     const outcome = await this.props.host.loadDepositOffers()
@@ -22,7 +24,7 @@ export class DepositOffersState extends ScreenState<SheetProps> {
         this.offers = outcome.value
       } else {
         this.status = 'failed'
-        this.failure = outcome
+        this.failureText = loadFailureText(outcome, DEPOSIT_OFFERS_FAILED)
       }
     })
   }
@@ -42,7 +44,7 @@ function OfferRow({ offer, onApply }: { offer: DepositOffer; onApply: () => void
         <span>
           Deposit Amount of <strong className="offer-amount"> ₹{offer.amount}</strong>
         </span>
-        <span>{`And get Cash Bonus of ₹${offer.bonus_amount}  and get Extra Cash of ₹${offer.fix_discount_amt}`}</span>
+        <span className="offer-card-bonus">{`And get Cash Bonus of ₹${offer.bonus_amount}  and get Extra Cash of ₹${offer.fix_discount_amt}`}</span>
         <span className="offer-card-foot">
           <small>{`valid from ${offer.start_date} to ${offer.expiry_date}`}</small>
           <button type="button" className="offer-apply" onClick={onApply}>
@@ -73,7 +75,11 @@ export function DepositOffersSheet(props: SheetProps) {
             ))}
           </div>
         )}
-        {state.status === 'failed' && state.failure && <p className="wallet-centre-text">{errorText(state.failure)}</p>}
+        {state.status === 'failed' && (
+          <p className="wallet-centre-text" role="alert">
+            {state.failureText}
+          </p>
+        )}
         {state.status === 'ready' &&
           (state.offers.length > 0 ? (
             state.offers.map((offer, i) => <OfferRow key={i} offer={offer} onApply={() => state.apply(offer)} />)

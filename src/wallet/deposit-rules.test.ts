@@ -37,6 +37,17 @@ describe('the add button', () => {
     expect(depositDecision(reply(statuses), choice, amount)).toEqual(decision)
   })
 
+  it.each<[string, Record<string, unknown>, string, DepositDecision]>([
+    ['the build maximum itself', {}, '100000', start('phonepe', '100000')],
+    ['a rupee above the build maximum', {}, '100001', say('Maximum Deposit amount is ₹ 100000')],
+    ['twelve nines', {}, '999999999999', say('Maximum Deposit amount is ₹ 100000')],
+    ['above the reply\'s own maximum', { max_deposit: '5000' }, '5001', say('Maximum Deposit amount is ₹ 5000')],
+    ['above the build maximum but within the reply\'s', { max_deposit: 200000 }, '150000', start('phonepe', '150000')],
+    ['a reply maximum of 0 names none', { max_deposit: 0 }, '100001', say('Maximum Deposit amount is ₹ 100000')],
+  ])('the maximum: %s', (_, extra, amount, decision) => {
+    expect(depositDecision(reply([1, 1, 1], { min_deposit: '100', ...extra }), flags(true, false, false), amount, 100000)).toEqual(decision)
+  })
+
   it('says the deposit cannot start when the reply names no minimum', () => {
     expect(depositDecision(reply([1, 1, 1], {}), flags(true, false, false), '500')).toEqual(say(DEPOSIT_UNAVAILABLE_TEXT))
   })

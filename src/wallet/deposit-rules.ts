@@ -1,3 +1,4 @@
+import { config } from '../config'
 import { comparePaise, typedWholeRupees } from '../models/money'
 import type { PaymentGateways, WalletResponse } from '../models/wallet'
 
@@ -17,6 +18,13 @@ export const ENTER_VALID_AMOUNT_TEXT = 'Please Enter a valid Amount'
 export const CHOOSE_METHOD_TEXT = 'Choose Atleast one Method to Pay '
 export const DEPOSIT_UNAVAILABLE_TEXT = 'Deposits cannot start right now. Please try again later.'
 export const minimumDepositText = (minimum: number) => `Minimum Deposit amount is ₹ ${minimum}`
+export const maximumDepositText = (maximum: number) => `Maximum Deposit amount is ₹ ${maximum}`
+
+/** The largest deposit: the reply's own maximum when it names a positive one, else the build's. */
+export function maximumDeposit(reply: WalletResponse, fallback: number = config.maxDepositRupees): number {
+  const named = reply.max_deposit
+  return named !== undefined && named > 0 ? named : fallback
+}
 
 const statusOf = (gateways: PaymentGateways | undefined, key: 'Bank Transfer' | 'Phonepe' | 'Boxpay') => gateways?.[key]?.status
 
@@ -47,10 +55,15 @@ export type DepositDecision =
 
 /**
  * What a press of the add button does. It acts only when all three gateways answer 0 or 1 and one
- * of them is on; it counts only the chosen rows that are shown, so a gateway the service switched
- * off is never started.
+ * of them is on, and the amount lies between the service's minimum and maximum; it counts only the
+ * chosen rows that are shown, so a gateway the service switched off is never started.
  */
-export function depositDecision(reply: WalletResponse | undefined, choice: PaymentChoice, amountText: string): DepositDecision {
+export function depositDecision(
+  reply: WalletResponse | undefined,
+  choice: PaymentChoice,
+  amountText: string,
+  fallbackMaximum: number = config.maxDepositRupees,
+): DepositDecision {
   const gateways = reply?.payment_gateways
   const statuses = [statusOf(gateways, 'Bank Transfer'), statusOf(gateways, 'Phonepe'), statusOf(gateways, 'Boxpay')]
   if (!reply || !statuses.every((s) => s === 0 || s === 1) || !statuses.includes(1)) return { kind: 'ignore' }
@@ -60,6 +73,10 @@ export function depositDecision(reply: WalletResponse | undefined, choice: Payme
   if (minimum === undefined) return { kind: 'message', text: DEPOSIT_UNAVAILABLE_TEXT }
   const minimumPaise = typedWholeRupees(String(minimum))
   if (minimumPaise !== undefined && comparePaise(amount, minimumPaise) < 0) return { kind: 'message', text: minimumDepositText(minimum) }
+  const maximum = maximumDeposit(reply, fallbackMaximum)
+  const maximumPaise = typedWholeRupees(String(maximum))
+  // a maximum too large to hold in paise limits nothing the field can take
+  if (maximumPaise !== undefined && comparePaise(amount, maximumPaise) > 0) return { kind: 'message', text: maximumDepositText(maximum) }
   const shown = shownRows(reply)
   const chosen = (['phonepe', 'upi', 'boxpay'] as const).filter((path) => choice[path] && shown[path])
   if (chosen.length === 0) return { kind: 'message', text: CHOOSE_METHOD_TEXT }

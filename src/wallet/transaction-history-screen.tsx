@@ -35,6 +35,20 @@ function TransactionRows({ rows }: { rows: readonly WalletTransaction[] }) {
   return <FixedRows count={rows.length} rowPixels={TXN_SLOT_PX} frame={useAppServices().size} row={item} />
 }
 
+/** Why a page did not load, beside the "Retry" that asks for it again. */
+function FailedPage({ text, onRetry, first = false }: { text: string; onRetry: () => Promise<void>; first?: boolean }) {
+  return (
+    <div className={first ? 'wallet-centre txn-failed' : 'txn-failed'}>
+      <p className="wallet-load-failure" role="alert">
+        {text}
+      </p>
+      <button type="button" className="txn-retry" onClick={() => void onRetry()}>
+        Retry
+      </button>
+    </div>
+  )
+}
+
 /** The list of the user's transactions. */
 export function TransactionHistoryScreen() {
   const state = useScreenState((ctx) => new TransactionHistoryState({}, ctx))
@@ -50,23 +64,13 @@ export function TransactionHistoryScreen() {
       </div>
       <RefreshIndicator controller={state.refreshKey} onRefresh={refresh} onEndReached={state.onScrollEnd} className="txn-list" label="Transactions" color="#e10413">
         {view.kind === 'loading' && <SkeletonBoxes count={8} heightFactor={0.18} />}
-        {view.kind === 'failed-first' && (
-          <div className="wallet-centre">
-            <button type="button" className="txn-retry" onClick={() => void state.retry()}>
-              Retry
-            </button>
-          </div>
-        )}
+        {view.kind === 'failed-first' && <FailedPage text={view.text} onRetry={state.retry} first />}
         {view.kind === 'empty' && <p className="wallet-centre-text txn-empty">{NO_TRANSACTIONS_TEXT}</p>}
         {view.kind === 'rows' && (
           <>
             <TransactionRows rows={state.transactions.rows} />
             {view.end === 'spinner' && <span className="txn-end-spinner" role="progressbar" aria-label="Loading more" />}
-            {view.end === 'retry' && (
-              <button type="button" className="txn-retry" onClick={() => void state.retry()}>
-                Retry
-              </button>
-            )}
+            {view.end === 'retry' && <FailedPage text={view.text} onRetry={state.retry} />}
           </>
         )}
       </RefreshIndicator>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ok, refused, type Outcome } from '../api/outcome'
+import { failed, ok, refused, type Outcome } from '../api/outcome'
 import { TransactionHistoryResponse, WalletTransaction } from '../models/wallet'
 import { makeTestContext } from '../toolkit'
 import { TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
@@ -29,12 +29,24 @@ describe('My Transaction', () => {
     await state.onRefresh()
     expect(state.view).toEqual({ kind: 'rows', end: 'spinner' })
     await state.transactions.loadNextPage()
-    expect(state.view).toEqual({ kind: 'rows', end: 'retry' })
+    // the refusal's own words stand beside its "Retry"
+    expect(state.view).toEqual({ kind: 'rows', end: 'retry', text: 'busy' })
     await state.retry()
     await state.transactions.loadNextPage()
     expect([state.transactions.rows.map((r) => r.transaction_id), state.view]).toEqual([['A', 'B', 'C'], { kind: 'rows', end: 'none' }])
     await state.onRefresh()
     expect([asked, state.transactions.rows.map((r) => r.transaction_id)]).toEqual([[1, 2, 2, 3, 1], ['A']])
+  })
+
+  it.each<[string, Outcome<TransactionHistoryResponse>, string]>([
+    ['a refusal in the envelope', refused('Too many requests'), 'Too many requests'],
+    ['a reply whose status is false', ok(TransactionHistoryResponse.fromJson({ status: false, message: 'Try later' })), 'Try later'],
+    ['a refusal with no message', refused(undefined), 'Could not load your transactions.'],
+    ['a broken connection', failed(new TypeError('Failed to fetch')), 'Could not load your transactions.'],
+  ])('a first page that fails says why beside "Retry": %s', async (_, outcome, text) => {
+    const state = new TransactionHistoryState({}, makeTestContext(), { userId: () => Promise.resolve('101'), transactionHistory: () => Promise.resolve(outcome) })
+    await state.onRefresh()
+    expect(state.view).toEqual({ kind: 'failed-first', text })
   })
 
   it('shows the empty text only when no row is loaded', async () => {

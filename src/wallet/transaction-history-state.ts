@@ -1,11 +1,14 @@
+import { isFailure } from '../api/outcome'
 import { cricketWalletRepository } from '../api/repositories/wallet'
 import { paiseOf, twoDecimalText } from '../models/money'
 import type { WalletTransaction } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { PagedList, type Page } from '../toolkit/paged-list'
 import { RefreshController, ScreenState, type ScreenContext } from '../toolkit'
+import { loadFailureText } from './wallet-load'
 
 export const NO_TRANSACTIONS_TEXT = 'No transactions found!'
+export const TRANSACTIONS_NOT_LOADED_TEXT = 'Could not load your transactions.'
 
 export interface TransactionSources {
   userId(): Promise<string | undefined>
@@ -40,14 +43,20 @@ export function transactionRowTexts(row: WalletTransaction): TransactionRowTexts
 export type TransactionListView =
   | { kind: 'loading' }
   | { kind: 'empty' }
-  | { kind: 'failed-first' }
-  | { kind: 'rows'; end: 'spinner' | 'none' | 'retry' }
+  | { kind: 'failed-first'; text: string }
+  | { kind: 'rows'; end: 'spinner' | 'none' }
+  | { kind: 'rows'; end: 'retry'; text: string }
+
+/** Why a page failed, said beside its "Retry". */
+const failedPageText = (list: PagedList<WalletTransaction>): string =>
+  isFailure(list.failure) ? loadFailureText(list.failure, TRANSACTIONS_NOT_LOADED_TEXT) : TRANSACTIONS_NOT_LOADED_TEXT
 
 /** The screen's status from the list, one branch per view. */
 export function transactionListViewOf(list: PagedList<WalletTransaction>): TransactionListView {
-  if (!list.hasLoaded) return list.hasFailed ? { kind: 'failed-first' } : { kind: 'loading' }
+  if (!list.hasLoaded) return list.hasFailed ? { kind: 'failed-first', text: failedPageText(list) } : { kind: 'loading' }
   if (list.rows.length === 0) return { kind: 'empty' }
-  return { kind: 'rows', end: list.hasFailed ? 'retry' : list.isAtEnd ? 'none' : 'spinner' }
+  if (list.hasFailed) return { kind: 'rows', end: 'retry', text: failedPageText(list) }
+  return { kind: 'rows', end: list.isAtEnd ? 'none' : 'spinner' }
 }
 
 /** "My Transaction": the wallet's transactions, a page of the service at a time. */

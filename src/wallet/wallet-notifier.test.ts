@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { noReply, ok, type Outcome } from '../api/outcome'
+import { describe, expect, it, vi } from 'vitest'
+import { failed, noReply, ok, refused, type Outcome } from '../api/outcome'
 import { LevelRewardResponse, WalletResponse } from '../models/wallet'
 import { makeTestContext } from '../toolkit'
+import { LEVEL_NOT_LOADED_TEXT, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 import { WalletNotifier, type WalletSources } from './wallet-notifier'
 
 const wallet = (amount: number) => WalletResponse.fromJson({ status: true, walletInfo: { wallet_amount: amount, is_account_verified: {} } })
@@ -76,17 +77,58 @@ describe('WalletNotifier', () => {
     await older
   })
 
-  it('a failed level call keeps the fresh wallet, stays loading and tells no one', async () => {
-    const fake = fakeSources()
-    const notifier = new WalletNotifier(fake.sources)
+  /** Answers every call at once, each from its own queue. */
+  function answering(wallets: Outcome<WalletResponse>[], levels: Outcome<LevelRewardResponse>[]) {
+    const sources: WalletSources = {
+      userId: () => Promise.resolve('101'),
+      getWallet: () => Promise.resolve(wallets.shift() ?? noReply),
+      getLevelReward: vi.fn(() => Promise.resolve(levels.shift() ?? noReply)),
+    }
+    const notifier = new WalletNotifier(sources)
     let notified = 0
     notifier.addListener(() => notified++)
-    const load = notifier.load(makeTestContext())
-    await settle()
-    fake.wallets[0].resolve(ok(wallet(10)))
-    await settle()
-    fake.levels[0].resolve(noReply)
-    await load
-    expect([notifier.walletReply?.walletInfo.wallet_amount, notifier.isLoading, notified]).toEqual([10, true, 0])
+    const figures = () => ({
+      balance: notifier.walletReply?.walletInfo.wallet_amount,
+      level: notifier.levelReply?.data?.current_level,
+      walletFailure: notifier.walletFailure,
+      levelFailure: notifier.levelFailure,
+      isLoading: notifier.isLoading,
+      notified,
+    })
+    return { notifier, sources, figures }
+  }
+
+  it.each<[string, Outcome<WalletResponse>, string]>([
+    ['a refusal says its message', refused('Account blocked'), 'Account blocked'],
+    ['a refusal without one says the plain text', refused(undefined), WALLET_NOT_LOADED_TEXT],
+    ['a broken connection never says its error', failed(new TypeError('Failed to fetch')), WALLET_NOT_LOADED_TEXT],
+    ['no reply after the dialog', noReply, WALLET_NOT_LOADED_TEXT],
+  ])('a first wallet read that fails ends the loading with its words and no wallet: %s', async (_, outcome, text) => {
+    const t = answering([outcome], [])
+    await t.notifier.load(makeTestContext())
+    expect(t.figures()).toEqual({ balance: undefined, level: undefined, walletFailure: text, levelFailure: undefined, isLoading: false, notified: 1 })
+    expect(t.sources.getLevelReward).not.toHaveBeenCalled()
+  })
+
+  it('a later failed wallet read keeps the last figures and says why; the next good load clears it', async () => {
+    const t = answering([ok(wallet(10)), refused('Try later'), ok(wallet(30))], [ok(level(2)), ok(level(3))])
+    const ctx = makeTestContext()
+    await t.notifier.load(ctx)
+    await t.notifier.load(ctx)
+    expect(t.figures()).toMatchObject({ balance: 10, level: 2, walletFailure: 'Try later', notified: 2 })
+    await t.notifier.load(ctx)
+    expect(t.figures()).toMatchObject({ balance: 30, level: 3, walletFailure: undefined, notified: 3 })
+  })
+
+  it('a failed level read shows the wallet that came with the level failure; a later pull replaces both', async () => {
+    const t = answering([ok(wallet(10)), ok(wallet(20)), ok(wallet(40))], [failed(new Error('the service answered with status 500')), noReply, ok(level(4))])
+    const ctx = makeTestContext()
+    await t.notifier.load(ctx)
+    expect(t.figures()).toEqual({ balance: 10, level: undefined, walletFailure: undefined, levelFailure: LEVEL_NOT_LOADED_TEXT, isLoading: false, notified: 1 })
+    // a pull whose level read fails still shows its fresh balance
+    await t.notifier.load(ctx)
+    expect(t.figures()).toMatchObject({ balance: 20, levelFailure: LEVEL_NOT_LOADED_TEXT, notified: 2 })
+    await t.notifier.load(ctx)
+    expect(t.figures()).toMatchObject({ balance: 40, level: 4, levelFailure: undefined, notified: 3 })
   })
 })

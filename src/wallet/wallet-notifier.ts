@@ -2,6 +2,7 @@ import type { Outcome } from '../api/outcome'
 import type { LevelRewardResponse, WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { ChangeNotifier, type ScreenContext } from '../toolkit'
+import { LEVEL_NOT_LOADED_TEXT, loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 
 /** The two calls a load makes; tests answer them themselves. */
 export interface WalletSources {
@@ -20,14 +21,18 @@ const defaultSources: WalletSources = {
 
 /** The app-wide wallet and level state that the two wallet views show and reload. */
 export class WalletNotifier extends ChangeNotifier {
-  /** Reply of the last wallet request that parsed. */
+  /** Reply of the last wallet request that parsed; a later failure keeps it as the last known figures. */
   walletReply: WalletResponse | undefined = undefined
   /** Reply of the last level request that parsed. */
   levelReply: LevelRewardResponse | undefined = undefined
-  /** True until the first load of the run completes. */
+  /** Why the newest wallet read failed; none once one succeeds. */
+  walletFailure: string | undefined = undefined
+  /** Why the newest level read failed; none once one succeeds. */
+  levelFailure: string | undefined = undefined
+  /** True until the first load of the run ends, whatever its outcome. */
   isLoading = true
   private loads = 0
-  // the newest load whose reply is in place: an older load's late reply changes nothing
+  // the newest load whose answer is in place: an older load's late answer changes nothing
   private walletFrom = 0
   private levelFrom = 0
 
@@ -35,21 +40,26 @@ export class WalletNotifier extends ChangeNotifier {
     super()
   }
 
-  /** Wallet, then level; a failed step ends the load with what it stored so far and no notification. */
+  /**
+   * Wallet, then level. Every load that ends tells the views, so a failure is said and never
+   * drawn as an empty wallet; a failed wallet read skips the level read.
+   */
   async load(ctx: ScreenContext): Promise<void> {
     const load = ++this.loads
     const userId = userIdText(await this.sources.userId())
     const wallet = await this.sources.getWallet(userId, ctx)
-    if (wallet.kind !== 'ok') return
     if (load > this.walletFrom) {
-      this.walletReply = wallet.value
       this.walletFrom = load
+      if (wallet.kind === 'ok') this.walletReply = wallet.value
+      this.walletFailure = wallet.kind === 'ok' ? undefined : loadFailureText(wallet, WALLET_NOT_LOADED_TEXT)
     }
-    const level = await this.sources.getLevelReward(userId, ctx)
-    if (level.kind !== 'ok') return
-    if (load > this.levelFrom) {
-      this.levelReply = level.value
-      this.levelFrom = load
+    if (wallet.kind === 'ok') {
+      const level = await this.sources.getLevelReward(userId, ctx)
+      if (load > this.levelFrom) {
+        this.levelFrom = load
+        if (level.kind === 'ok') this.levelReply = level.value
+        this.levelFailure = level.kind === 'ok' ? undefined : loadFailureText(level, LEVEL_NOT_LOADED_TEXT)
+      }
     }
     this.isLoading = false
     this.notifyListeners()

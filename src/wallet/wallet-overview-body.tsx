@@ -3,7 +3,7 @@ import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { SkeletonBoxes } from './skeleton-boxes'
 import { RefreshIndicator, useListenable, wf } from '../toolkit'
 import type { WalletOverviewState } from './wallet-overview-state'
-import { levelCardOf, walletAmountTexts } from './wallet-overview-rules'
+import { levelCardOf, walletAmountTexts, walletOverviewViewOf, type LevelCard } from './wallet-overview-rules'
 import './wallet.css'
 
 const ICON = '/assets/appIcons/cash.svg'
@@ -43,7 +43,39 @@ function WalletRow({ icon, title, detail, onOpen }: { icon: string; title: strin
   )
 }
 
-function OverviewBody({ state }: { state: WalletOverviewState }) {
+/** The level labels and bar, or why the level did not load. */
+function LevelPanel({ level, notice }: { level: LevelCard; notice: string | undefined }) {
+  if (notice !== undefined) {
+    return (
+      <div className="wallet-level" style={{ width: wf(0.9) }}>
+        <p className="wallet-load-failure" role="alert">
+          {notice}
+        </p>
+      </div>
+    )
+  }
+  return (
+    <div className="wallet-level" style={{ width: wf(0.9) }}>
+      <div className="wallet-level-labels">
+        <span>{level.left}</span>
+        <span>{level.right}</span>
+      </div>
+      <div
+        className="wallet-level-bar"
+        style={{ width: wf(0.775) }}
+        role="progressbar"
+        aria-label="Level progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(level.value * 100)}
+      >
+        {level.filled && <div className="wallet-level-fill" style={{ width: `${level.value * 100}%` }} />}
+      </div>
+    </div>
+  )
+}
+
+function OverviewBody({ state, walletNotice, levelNotice }: { state: WalletOverviewState; walletNotice: string | undefined; levelNotice: string | undefined }) {
   const notifier = state.notifier
   useListenable(notifier)
   const texts = walletAmountTexts(notifier.walletReply?.walletInfo)
@@ -58,27 +90,16 @@ function OverviewBody({ state }: { state: WalletOverviewState }) {
           <strong data-testid="wallet-balance">{texts.balance}</strong>
         </div>
       </div>
+      {walletNotice !== undefined && (
+        <p className="wallet-load-failure wallet-notice" role="alert" style={{ width: wf(0.9) }}>
+          {walletNotice}
+        </p>
+      )}
       <div className="wallet-sheet" style={{ marginTop: `calc(${wf(view.sheetTopFactor)} - ${wf(view.headerFactor)})` }}>
         <AmountCard picture="/assets/appIcons/green.svg" title="Your Winnings" subtitle="My Matches Winnings" amount={texts.winnings} action="Withdraw" onAction={state.openWithdraw} />
         <AmountCard picture="/assets/appIcons/skyblue.svg" title="Your Add Amount" subtitle="My Wallet Add Amount" amount={texts.added} action="Add Cash" onAction={state.openAddCash} />
         <AmountCard picture="/assets/appIcons/orange.svg" title="Extra Cash" subtitle="Add More Amount to Get get More Extra Cash" amount={texts.extraCash} action="Add Cash" onAction={state.openAddCash} />
-        <div className="wallet-level" style={{ width: wf(0.9) }}>
-          <div className="wallet-level-labels">
-            <span>{level.left}</span>
-            <span>{level.right}</span>
-          </div>
-          <div
-            className="wallet-level-bar"
-            style={{ width: wf(0.775) }}
-            role="progressbar"
-            aria-label="Level progress"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(level.value * 100)}
-          >
-            {level.filled && <div className="wallet-level-fill" style={{ width: `${level.value * 100}%` }} />}
-          </div>
-        </div>
+        <LevelPanel level={level} notice={levelNotice} />
         <AmountCard picture="/assets/appIcons/green.svg" title="Cash Bonus" subtitle="Offer Earned Bonus" amount={texts.bonus} />
         <div className="wallet-rows" style={{ width: wf(0.9) }}>
           <WalletRow icon="/assets/appIcons/kyc.svg" title="KYC & Verify Details" onOpen={state.openVerify} />
@@ -96,19 +117,23 @@ export function WalletOverview({ state }: { state: WalletOverviewState }) {
   const connectivity = useConnectivity()
   const refresh = useMemo(() => () => state.refresh(), [state])
   const { view } = state
+  const status = walletOverviewViewOf(state.notifier)
   const content = (
     <RefreshIndicator controller={state.refreshKey} onRefresh={refresh} className="wallet-scroller" label="Wallet" color="#e10413">
-      {state.notifier.isLoading ? (
-        view.loading === 'shimmer' ? (
+      {status.kind === 'loading' &&
+        (view.loading === 'shimmer' ? (
           <SkeletonBoxes count={6} />
         ) : (
           <div className="wallet-centre">
             <span className="wallet-spinner" role="progressbar" aria-label="Loading" />
           </div>
-        )
-      ) : (
-        <OverviewBody state={state} />
+        ))}
+      {status.kind === 'failed' && (
+        <p className="wallet-centre-text" role="alert" data-testid="wallet-failure">
+          {status.text}
+        </p>
       )}
+      {status.kind === 'ready' && <OverviewBody state={state} walletNotice={status.walletNotice} levelNotice={status.levelNotice} />}
     </RefreshIndicator>
   )
   return (

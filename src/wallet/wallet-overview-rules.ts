@@ -53,6 +53,23 @@ export function levelCardOf(reply: LevelRewardResponse | undefined): LevelCard {
   }
 }
 
+/** What the overview draws: its figures once a wallet came, the failure alone while none has. */
+export type WalletOverviewView =
+  | { kind: 'loading' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'ready'; walletNotice: string | undefined; levelNotice: string | undefined }
+
+export function walletOverviewViewOf(state: {
+  isLoading: boolean
+  walletReply: unknown
+  walletFailure: string | undefined
+  levelFailure: string | undefined
+}): WalletOverviewView {
+  if (state.isLoading) return { kind: 'loading' }
+  if (state.walletReply === undefined) return { kind: 'failed', text: state.walletFailure ?? '' }
+  return { kind: 'ready', walletNotice: state.walletFailure, levelNotice: state.levelFailure }
+}
+
 /** "Add Cash": a document not yet sent (0) opens the Aadhaar form; anything else, absent included, Add Cash. */
 export const addCashGate = (info: WalletInfo | undefined): 'add-cash' | 'aadhaar' => (info?.document_verified === 0 ? 'aadhaar' : 'add-cash')
 

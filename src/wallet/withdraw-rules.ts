@@ -1,4 +1,4 @@
-import { comparePaise, isTypedDecimal, paiseOf, plainDecimalText, shareOf, subtractPaise, typedRupees, typedWholeRupees, ZERO_PAISE, type Paise } from '../models/money'
+import { comparePaise, isTypedDecimal, paiseOf, plainDecimalText, shareOf, subtractPaise, typedRupees, typedWholeRupees, wholeRupeeText, ZERO_PAISE, type Paise } from '../models/money'
 import type { WalletResponse } from '../models/wallet'
 
 // Withdraw Cash's sums and checks, in integer paise.
@@ -28,13 +28,16 @@ export const availableText = (reply: WalletResponse | undefined): string => {
 export const minimumText = (reply: WalletResponse | undefined): string =>
   reply === undefined ? '0.0' : reply.min_withdrawal === undefined ? '' : String(reply.min_withdrawal)
 
-/** The field's check, first match wins; undefined when the amount may go on. */
+/**
+ * The field's check, first match wins; undefined when the amount may go on. Without a wallet
+ * the balance is unknown, so it is not checked here: the proceed button refuses to send then.
+ */
 export function validateAmount(text: string, reply: WalletResponse | undefined): string | undefined {
   if (text === '' || text === '0') return ENTER_AMOUNT_TEXT
   if (isTypedDecimal(text) && text.includes('.')) return NO_DECIMALS_TEXT
   const amount = typedWholeRupees(text)
   if (amount === undefined) return NOT_INTEGER_TEXT
-  if (comparePaise(amount, winningsPaise(reply) ?? ZERO_PAISE) > 0) return insufficientText(availableText(reply))
+  if (reply !== undefined && comparePaise(amount, winningsPaise(reply) ?? ZERO_PAISE) > 0) return insufficientText(availableText(reply))
   return undefined
 }
 
@@ -53,9 +56,19 @@ export interface WithdrawCharge {
   net: Paise
 }
 
-/** The instant charge and what is left, from whole rupees; any other text counts as 0. */
-export function withdrawCharge(text: string): WithdrawCharge {
-  const amount = typedWholeRupees(text) ?? ZERO_PAISE
+/**
+ * The instant charge and what is left, from whole rupees, whose share is always whole paise; none
+ * for any other text, so no net is drawn for an amount the service would not take.
+ */
+export function withdrawCharge(text: string): WithdrawCharge | undefined {
+  const amount = typedWholeRupees(text)
+  if (amount === undefined) return undefined
   const charge = shareOf(amount, INSTANT_CHARGE_PERCENT)
   return { charge, net: subtractPaise(amount, charge) }
+}
+
+/** The typed amount as read, for the labels: "0100" is "100"; nothing for text that is not whole rupees. */
+export function typedAmountText(text: string): string {
+  const amount = typedWholeRupees(text)
+  return amount === undefined ? '' : wholeRupeeText(amount)
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
+import { IconGlyph } from '../ui/widgets/icon-glyph'
 import { InfoTooltip } from '../ui/widgets/info-tooltip'
-import { useScreenState, wf } from '../toolkit'
+import { RefreshIndicator, useScreenState, wf } from '../toolkit'
 import { availableText } from './withdraw-rules'
 import { WithdrawState } from './withdraw-state'
 import './wallet.css'
@@ -31,6 +32,9 @@ function Line({ label, value, extra, red }: { label: string; value: string; extr
 export function WithdrawScreen() {
   const state = useScreenState((ctx) => new WithdrawState({}, ctx))
   const instant = state.withdrawType === 0
+  const refresh = useMemo(() => () => state.loadWallet(), [state])
+  // no figure for a wallet that did not load: the failure line says why
+  const available = state.walletReply === undefined && state.walletFailure !== undefined ? '' : availableText(state.walletReply)
   return (
     <div className="withdraw">
       <div className="wallet-title-row">
@@ -39,16 +43,21 @@ export function WithdrawScreen() {
         </button>
         <h1>Withdraw Cash</h1>
       </div>
-      <div className="withdraw-body">
+      <RefreshIndicator controller={state.refreshKey} onRefresh={refresh} className="withdraw-body" label="Withdraw Cash" color="#e10413">
         <div className="withdraw-header">
           <div className="withdraw-winnings">
             <span>Winning Amount</span>
             <span className="add-cash-balance-amount">
               <img src="/assets/appIcons/coin.png" alt="" />
-              <strong data-testid="withdraw-available">{availableText(state.walletReply)}</strong>
+              <strong data-testid="withdraw-available">{available}</strong>
             </span>
           </div>
         </div>
+        {state.walletFailure !== undefined && (
+          <p className="wallet-load-failure" role="alert" data-testid="wallet-failure">
+            {state.walletFailure}
+          </p>
+        )}
         <div className="wallet-strip">
           <img src="/assets/appIcons/adv.svg" alt="" />
           <span>Winning Amount Instantly Transfer to Your Bank Account</span>
@@ -70,7 +79,7 @@ export function WithdrawScreen() {
             <TypeBox label="Instant Withdraw" chosen={instant} onSelect={state.selectInstant} />
             <TypeBox label="Normal Withdraw" chosen={!instant} onSelect={state.selectNormal} />
           </div>
-          <Line label="WITHDRAW AMOUNT" value={state.amountText} />
+          <Line label="WITHDRAW AMOUNT" value={state.amountLabel} />
           <Line
             label="CHARGE"
             red
@@ -79,7 +88,11 @@ export function WithdrawScreen() {
               <>
                 <span className="withdraw-percent"> {instant ? '2%' : '0%'} </span>
                 <InfoTooltip
-                  anchor={<span className="withdraw-info">ⓘ</span>}
+                  anchor={
+                    <span className="withdraw-info" role="img" aria-label="About the charge">
+                      <IconGlyph codePoint={0xe33d} size={16} />
+                    </span>
+                  }
                   content={
                     instant ? (
                       <>
@@ -109,7 +122,7 @@ export function WithdrawScreen() {
           </span>
           <img src="/assets/appIcons/selected.svg" alt="" />
         </div>
-      </div>
+      </RefreshIndicator>
       <button type="button" className="withdraw-button" style={{ width: wf(0.9) }} disabled={state.isSubmitting} onClick={() => void state.onSubmit()}>
         {state.proceedText}
       </button>

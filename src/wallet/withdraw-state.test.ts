@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ok, refused, type Outcome } from '../api/outcome'
+import { failed, ok, refused, type Outcome } from '../api/outcome'
 import { ActionReply } from '../models/action-reply'
 import { twoDecimalText } from '../models/money'
 import { WalletResponse } from '../models/wallet'
@@ -10,13 +10,15 @@ import { WithdrawState, type WithdrawSources } from './withdraw-state'
 const reply = WalletResponse.fromJson({ status: true, min_withdrawal: '100', walletInfo: { prize_amount: 150, is_account_verified: {} } })
 
 describe('Withdraw Cash', () => {
-  it.each<[string, string, string]>([
-    ['150', '3.00', '147.00'],
-    ['101', '2.02', '98.98'],
-    ['12.5', '0.00', '0.00'],
-  ])('the instant charge of %s', (text, charge, net) => {
-    const { charge: c, net: n } = withdrawCharge(text)
-    expect([twoDecimalText(c), twoDecimalText(n)]).toEqual([charge, net])
+  it.each<[string, [string, string] | undefined]>([
+    ['150', ['3.00', '147.00']],
+    ['101', ['2.02', '98.98']],
+    // no net is worked out for an amount the service would not take
+    ['10.5', undefined],
+    ['1e3', undefined],
+  ])('the instant charge of %s', (text, figures) => {
+    const amounts = withdrawCharge(text)
+    expect(amounts && [twoDecimalText(amounts.charge), twoDecimalText(amounts.net)]).toEqual(figures)
   })
 
   it.each<[string, string | undefined]>([
@@ -32,7 +34,11 @@ describe('Withdraw Cash', () => {
     expect(validateAmount(text, reply)).toBe(error)
   })
 
-  function setUp(answers: Outcome<ActionReply>[]) {
+  it('does not call an amount more than a balance it does not know', () => {
+    expect([validateAmount('100', undefined), validateAmount('12.5', undefined)]).toEqual([undefined, 'Please enter a valid Amount (no decimals)'])
+  })
+
+  function setUp(answers: Outcome<ActionReply>[], wallets: Outcome<WalletResponse>[] = []) {
     const navigator = new Navigator()
     void navigator.push(pageRoute(() => null, { name: 'Wallet' }))
     const route = pageRoute(() => null, { name: 'WithdrawScreen' })
@@ -41,7 +47,7 @@ describe('Withdraw Cash', () => {
     const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), overlay, route)
     let answer: ((o: Outcome<ActionReply>) => void) | undefined
     const withdrawAmount = vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r)))
-    const sources: WithdrawSources = { userId: () => Promise.resolve('101'), getWallet: () => Promise.resolve(ok(reply)), withdrawAmount, probeLocation: () => Promise.resolve(undefined) }
+    const sources: WithdrawSources = { userId: () => Promise.resolve('101'), getWallet: () => Promise.resolve(wallets.shift() ?? ok(reply)), withdrawAmount, probeLocation: () => Promise.resolve(undefined) }
     const state = new WithdrawState({}, ctx, sources)
     const respond = async () => {
       await vi.waitFor(() => expect(answer).toBeDefined())
@@ -80,11 +86,38 @@ describe('Withdraw Cash', () => {
     expect([t.withdrawAmount.mock.calls.length, t.overlay.entries.map((e) => e.text)]).toEqual([0, ['Minimum Withdraw limit is Rs 100']])
   })
 
-  it('names the net and the charge for each type', async () => {
+  it.each<[string, 0 | 1, [string, string, string, string]]>([
+    ['150', 0, ['150', '-3.00', '147.00', 'Procced to Instant Withdraw of Amount ₹ 147.0']],
+    ['150', 1, ['150', '-0.0', '150', 'Procced to Normal Withdraw of Amount ₹ 150']],
+    ['0150', 1, ['150', '-0.0', '150', 'Procced to Normal Withdraw of Amount ₹ 150']],
+    ['1e3', 1, ['', '-0.0', '', 'Procced to Normal Withdraw of Amount ₹ ']],
+    ['10.5', 0, ['', '', '', 'Procced to Instant Withdraw of Amount ₹ ']],
+  ])('labels %j of type %i with the amount as read', (text, type, labels) => {
     const t = setUp([])
-    t.state.onAmountChanged('150')
-    expect([t.state.chargeText, t.state.receivedText, t.state.proceedText]).toEqual(['-3.00', '147.00', 'Procced to Instant Withdraw of Amount ₹ 147.0'])
-    t.state.selectNormal()
-    expect([t.state.chargeText, t.state.receivedText, t.state.proceedText]).toEqual(['-0.0', '150', 'Procced to Normal Withdraw of Amount ₹ 150'])
+    t.state.onAmountChanged(text)
+    if (type === 1) t.state.selectNormal()
+    expect([t.state.amountLabel, t.state.chargeText, t.state.receivedText, t.state.proceedText]).toEqual(labels)
+  })
+
+  describe('a wallet that did not load', () => {
+    it.each<[string, Outcome<WalletResponse>, string]>([
+      ['a refusal', refused('Wallet on hold'), 'Wallet on hold'],
+      ['a broken connection', failed(new TypeError('Failed to fetch')), 'Could not load your wallet. Pull down to try again.'],
+    ])('%s is said on the field and the button, which sends nothing', async (_, outcome, text) => {
+      const t = setUp([], [outcome])
+      await t.state.loadWallet()
+      t.state.onAmountChanged('100')
+      expect([t.state.walletReply, t.state.walletFailure, t.state.fieldError]).toEqual([undefined, text, undefined])
+      await t.state.onSubmit()
+      expect([t.withdrawAmount.mock.calls.length, t.overlay.entries.map((e) => e.text)]).toEqual([0, [text]])
+    })
+
+    it('a pull that fails keeps the winnings it had and still checks against them', async () => {
+      const t = setUp([], [ok(reply), refused('Try again later')])
+      await t.state.loadWallet()
+      await t.state.refreshKey.onRefresh?.()
+      t.state.onAmountChanged('151')
+      expect([t.state.walletReply, t.state.walletFailure, t.state.fieldError]).toEqual([reply, 'Try again later', expect.stringContaining('Insufficiant')])
+    })
   })
 })

@@ -4,11 +4,12 @@ import type { WithdrawalType } from '../api/endpoints/wallet'
 import { plainDecimalText, twoDecimalText } from '../models/money'
 import type { WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
-import { ScreenState, withBackTarget, type ScreenContext } from '../toolkit'
+import { RefreshController, ScreenState, withBackTarget, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
 import { probeLocation } from './location-probe'
-import { INVALID_AMOUNT_TEXT, isBelowMinimum, minimumText, minimumWithdrawText, validateAmount, withdrawCharge, type WithdrawCharge } from './withdraw-rules'
+import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
+import { INVALID_AMOUNT_TEXT, isBelowMinimum, minimumText, minimumWithdrawText, typedAmountText, validateAmount, withdrawCharge, type WithdrawCharge } from './withdraw-rules'
 
 export const PROCESSING_TEXT = 'Please-wait Payment in Processing'
 
@@ -30,12 +31,17 @@ const defaultSources = (): WithdrawSources => ({
 export class WithdrawState extends ScreenState<object> {
   amountText = '0'
   walletReply: WalletResponse | undefined = undefined
+  /** Why the newest wallet read failed; the last reply that came, if any, stays in use. */
+  walletFailure: string | undefined = undefined
   isSubmitting = false
   /** 0 instant, 1 normal. */
   withdrawType: 0 | 1 = 0
-  amounts: WithdrawCharge = withdrawCharge('0')
+  /** None while the amount is not whole rupees. */
+  amounts: WithdrawCharge | undefined = withdrawCharge('0')
   /** The field's error while typing. */
   fieldError: string | undefined = undefined
+  readonly refreshKey = new RefreshController()
+  private loads = 0
 
   constructor(
     props: object,
@@ -43,6 +49,7 @@ export class WithdrawState extends ScreenState<object> {
     private readonly sources: WithdrawSources = defaultSources(),
   ) {
     super(props, ctx)
+    this.refreshKey.onRefresh = () => this.loadWallet()
   }
 
   override initState(): void {
@@ -51,9 +58,13 @@ export class WithdrawState extends ScreenState<object> {
   }
 
   async loadWallet(): Promise<void> {
+    const load = ++this.loads
     const outcome = await this.sources.getWallet(userIdText(await this.sources.userId()), this.ctx)
-    if (outcome.kind !== 'ok') return
+    // a reply that lands after a newer load's is dropped
+    if (load !== this.loads) return
+    if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
+    this.walletFailure = undefined
     if (outcome.value.status === true) this.setState()
   }
 
@@ -68,24 +79,33 @@ export class WithdrawState extends ScreenState<object> {
   readonly selectInstant = () => this.setState(() => (this.withdrawType = 0))
   readonly selectNormal = () => this.setState(() => (this.withdrawType = 1))
 
+  /** The amount as read; the labels never echo the raw text. */
+  get amountLabel(): string {
+    return typedAmountText(this.amountText)
+  }
+
   get chargeText(): string {
-    return this.withdrawType === 0 ? `-${twoDecimalText(this.amounts.charge)}` : '-0.0'
+    if (this.withdrawType === 1) return '-0.0'
+    return this.amounts ? `-${twoDecimalText(this.amounts.charge)}` : ''
   }
 
   get receivedText(): string {
-    return this.withdrawType === 0 ? twoDecimalText(this.amounts.net) : this.amountText
+    if (this.withdrawType === 1) return this.amountLabel
+    return this.amounts ? twoDecimalText(this.amounts.net) : ''
   }
 
   get proceedText(): string {
     return this.withdrawType === 0
-      ? `Procced to Instant Withdraw of Amount ₹ ${plainDecimalText(this.amounts.net)}`
-      : `Procced to Normal Withdraw of Amount ₹ ${this.amountText}`
+      ? `Procced to Instant Withdraw of Amount ₹ ${this.amounts ? plainDecimalText(this.amounts.net) : ''}`
+      : `Procced to Normal Withdraw of Amount ₹ ${this.amountLabel}`
   }
 
   /** The proceed button: one request per tap; a refusal lets the user try again with the amount kept. */
   readonly onSubmit = (): Promise<void> => this.singleFlight('withdraw', () => this.submit())
 
   private async submit(): Promise<void> {
+    // no balance to check against: nothing is sent on a wallet that did not load
+    if (this.walletReply === undefined) return MessageBar.show(this.ctx, this.walletFailure ?? WALLET_NOT_LOADED_TEXT)
     const error = validateAmount(this.amountText, this.walletReply)
     if (error !== undefined) {
       this.setState(() => (this.fieldError = error))

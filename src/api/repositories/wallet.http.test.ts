@@ -94,7 +94,7 @@ describe('wallet endpoints against the stand-in', () => {
     expect(await deposits()).toBe(before + 500)
   })
 
-  it('lists the deposit offers; one offer with a bad key fails the list', async () => {
+  it('lists the deposit offers; a status other than 200 fails the list', async () => {
     const offers = await okValue(repo.getDepositOffers(USER))
     expect(offers.map((o) => [o.amount, o.status])).toEqual([[500, 1], [1000, 1], [200, 0]])
     server.stub.fault('getdepositoffers', { kind: '500', times: 1 })

@@ -3,7 +3,7 @@
 import { ActionReply } from '../../models/action-reply'
 import {
   BoxpaySession,
-  DepositOffersReply,
+  depositOffersOf,
   LevelRewardResponse,
   PhonepeChecksum,
   TransactionHistoryResponse,
@@ -44,13 +44,13 @@ export const cricketWalletRepository = {
   /** The UPI app's report of a payment; a report already credited is refused. */
   addUpiMoney: (report: UpiReport, ctx: ScreenContext) => outcomeOf(() => cricketWallet.addUpiMoney(report, ctx), ActionReply.fromJson),
 
-  /** The offers of the deposit sheet, in reply order; a status other than 200 or one bad offer fails the list. */
+  /** The offers of the deposit sheet, in reply order; a status other than 200 fails the list, a bad offer only itself. */
   getDepositOffers: (userId: string) =>
     statusOutcomeOf(
       () => cricketWallet.getDepositOffers(userId),
       (reply) => {
         if (reply.status !== 200) throw new LoadException(DEPOSIT_OFFERS_FAILED)
-        return ok(DepositOffersReply.fromJson(reply.json()).deposit_offers)
+        return ok(depositOffersOf(reply.json()))
       },
     ),
 

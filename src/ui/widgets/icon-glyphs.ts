@@ -26,6 +26,7 @@ export const ICON_GLYPHS = {
   0xe1b1: { name: 'dashboard', style: 'filled', glyph: 0xe871 },
   0xe309: { name: 'help', style: 'filled', glyph: 0xe887, mirrors: true },
   0xe33c: { name: 'info', style: 'filled', glyph: 0xe88e },
+  0xe33d: { name: 'info_outline', style: 'filled', glyph: 0xe88f },
   0xe36f: { name: 'leaderboard', style: 'filled', glyph: 0xf20c },
   0xe3b3: { name: 'logout', style: 'filled', glyph: 0xe9ba },
   0xe491: { name: 'person', style: 'filled', glyph: 0xe7fd },
