@@ -28,16 +28,16 @@ describe('duo contests and expert teams against the stand-in', () => {
     const taken = team.joined_teams?.[0].user_player_id
     const [first, second] = (team.match_teams ?? []).map((p) => p.pid ?? 0).filter((pid) => pid !== taken)
 
-    const join = { ...ids, contestId, userPlayerId: first }
+    const join = { ...ids, contestId, userPlayerId: first, requestId: 'join-1' }
     expect(await cricketDuoRepository.masterJoinContest(join, ctx)).toMatchObject({ kind: 'ok', value: { status: true, message: 'Contest Joined Successfully' } })
-    expect(await cricketDuoRepository.masterJoinContest(join, ctx)).toEqual({ kind: 'refused', message: 'You have already joined this contest' })
+    expect(await cricketDuoRepository.masterJoinContest({ ...join, requestId: 'join-2' }, ctx)).toEqual({ kind: 'refused', message: 'You have already joined this contest' })
     const joined = await okValue(cricketDuoRepository.getMyMasterJoinedContest(ids, ctx))
     expect(joined.response?.my_joined_contest?.map((c) => [c.contestId, c.joinedTeams?.length])).toEqual([[contestId, 2]])
 
-    const flip = { userId: USER, matchId: Number(UPCOMING), contestId, userPlayerId: second }
+    const flip = { userId: USER, matchId: Number(UPCOMING), contestId, userPlayerId: second, requestId: 'flip-1' }
     expect(statusOf(await cricketDuo.flipMasterPlayer(flipBody(flip), ctx))).toEqual([true, 'Player Switched Successfully'])
-    expect(await okValue(cricketDuoRepository.flipMasterPlayer(flip, ctx))).toMatchObject({ status: true })
-    expect(await cricketDuoRepository.flipMasterPlayer({ ...flip, userPlayerId: taken ?? 0 }, ctx)).toEqual({ kind: 'refused', message: 'This player is already picked by the other user' })
+    expect(await okValue(cricketDuoRepository.flipMasterPlayer({ ...flip, requestId: 'flip-2' }, ctx))).toMatchObject({ status: true })
+    expect(await cricketDuoRepository.flipMasterPlayer({ ...flip, userPlayerId: taken ?? 0, requestId: 'flip-3' }, ctx)).toEqual({ kind: 'refused', message: 'This player is already picked by the other user' })
     const after = await okValue(cricketDuoRepository.getMasterTeamByMatchId({ ...ids, contestId: String(contestId) }, ctx))
     expect(after.joined_teams?.find((e) => e.user_id === Number(USER))?.user_player_id).toBe(second)
   })
