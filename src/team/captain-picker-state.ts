@@ -6,6 +6,7 @@ import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
 import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
+import { GivenUpWaits } from '../ui/given-up-wait'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage, type WebPageScreenProps } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
@@ -192,20 +193,14 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
       return
     }
     // a save whose loader the user closed may have been made: this screen sends no other
-    if (this.abandoned) return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
     this.isSaving = true
     this.loader = AppUtils.showLoader(this.ctx, this.sport.loaderText(this.props), LOADER_TEXT_SIZE)
     void this.saveTeam()
   }
 
-  private abandoned = false
-
-  /** The user closed the loader, or the screen went: nothing more is sent; `sent`: one is out, so no other follows. */
-  private gaveUp(sent = false): boolean {
-    if (this.loader?.cancelled !== true && this.ctx.mounted) return false
-    if (sent) this.abandoned = true
-    return true
-  }
+  private readonly waits = new GivenUpWaits()
 
   async saveTeam(): Promise<void> {
     const captainId = this.chosenCaptainId
@@ -214,7 +209,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
     this.isSaving = true
     try {
       const userId = getPref(await preferences(), PrefKeys.userId) ?? ''
-      if (this.gaveUp()) return this.loader?.close()
+      if (this.waits.stops(this.loader, this.ctx)) return
       // every save collects the ids afresh, each player once, in pick order
       this.savePlayerIds = [...new Set(this.props.selectedPlayers.flatMap((p) => (p.pid === undefined ? [] : [p.pid])))]
       const p = this.props
@@ -229,11 +224,11 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
         expertUserId: this.sport.expertUserId(p),
       })
       // the user closed the loader: a saved team still closes the builder, but nothing is shown or asked
-      const abandoned = this.gaveUp(true)
+      const abandoned = this.waits.stops(this.loader, this.ctx, true)
       // a lost reply: the match's teams say whether it was saved; nothing is sent again
       const sent = { matchId: p.currentMatchId, userId, playerIds: this.savePlayerIds, captainId, viceCaptainId, editTeamId: this.updateTeamId ?? null }
       const check = isLostReply(outcome) && !abandoned ? await checkTeamSaved(this.sport.rules.sport, this.requestCtx, sent) : undefined
-      const gone = abandoned || this.gaveUp(true)
+      const gone = abandoned || this.waits.stops(this.loader, this.ctx, true)
       this.loader?.close()
       if (outcome.kind === 'ok' || check === 'saved') {
         // exactly the loader, this screen and the builder: never a screen below them

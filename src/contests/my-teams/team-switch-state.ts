@@ -5,8 +5,9 @@ import type { SwitchBodyFields } from '../../api/endpoints/teams'
 import type { ActionReply } from '../../models/action-reply'
 import type { Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
-import type { LoaderHandle, ScreenContext } from '../../toolkit'
+import type { ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { GivenUpWaits } from '../../ui/given-up-wait'
 import { MessageBar } from '../../ui/message-bar'
 import { wait } from '../join/join-contest-sheet-state'
 import { RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId } from '../join/join-check'
@@ -96,11 +97,11 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
 
   // one id per switch to one team: kept while its result is not known, so its retry is applied once
   private pending: { teamIds: string; requestId: string } | undefined = undefined
-  // the user closed a switch's loader: what became of it is unknown, so this screen sends no other
-  private abandoned = false
+  private readonly waits = new GivenUpWaits()
 
   private async switchTeam(): Promise<void> {
-    if (this.abandoned) return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
     const chosenTeamIds = [...this.selection.ids]
     const teamIds = chosenTeamIds.join(',')
     if (this.pending?.teamIds !== teamIds) this.pending = { teamIds, requestId: newRequestId() }
@@ -112,14 +113,14 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
     let outcome: Outcome<ActionReply> | undefined
     try {
       const userId = (await storedUserId()) ?? ''
-      if (this.gaveUp(loader)) return
+      if (this.waits.stops(loader, this.ctx)) return
       const { switchMatchId: matchId, switchContestId: contestId, currentTeamId } = this.props
       outcome = await this.send(this.sport, { userId, matchId, contestId, chosenTeamIds, currentTeamId, requestId }, this.ctx)
-      if (this.gaveUp(loader, true)) return
+      if (this.waits.stops(loader, this.ctx, true)) return
       if (isLostReply(outcome)) {
         // the user's teams in the contest tell whether the chosen one is in now
         const check = await checkEntered(this.sources, this.sport, this.ctx, matchId, chosenTeamIds, contestOfId(contestId))
-        if (this.gaveUp(loader, true)) return
+        if (this.waits.stops(loader, this.ctx, true)) return
         result = check === 'entered' ? 'switched' : check === 'not-entered' ? 'not-switched' : 'unknown'
       } else {
         result = outcome.kind === 'ok' && outcome.value.status === true ? 'switched' : 'not-switched'
@@ -135,7 +136,6 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
     // entered; and when it is not known, so the contest reloads and shows what became of it
     if (result !== 'not-switched') this.back()
     MessageBar.show(this.ctx, this.textOf(outcome, result))
-    if (result === 'not-switched' && isLostReply(outcome)) void this.loadOpenTeams()
   }
 
   private textOf(outcome: Outcome<ActionReply>, result: 'switched' | 'not-switched' | 'unknown'): string {
@@ -144,16 +144,6 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
     if (own) return own
     if (result === 'switched') return SWITCHED_TEXT
     return this.sport === 'cricket' ? SWITCH_NOT_DONE_TEXT : SWITCH_ERROR_TEXT
-  }
-
-  /**
-   * The user closed the loader, or the screen went: the wait is over and nothing more is sent or
-   * shown. `sent`: a request is out, so its result is not known and the screen sends no other.
-   */
-  private gaveUp(loader: LoaderHandle, sent = false): boolean {
-    if (!loader.cancelled && this.ctx.mounted) return false
-    if (sent) this.abandoned = true
-    return true
   }
 }
 

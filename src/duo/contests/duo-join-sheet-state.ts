@@ -11,6 +11,7 @@ import { storedUserId } from '../../platform/signed-in-user'
 import { newRequestId } from '../../api/transport'
 import { MutableScreenContext, ScreenState, slideRightRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { GivenUpWaits } from '../../ui/given-up-wait'
 import { MessageBar } from '../../ui/message-bar'
 import { AddCashScreen } from '../../wallet'
 import { NO_PURSES, duoJoinAmounts, duoJoinGate, purseTextsOf, type DuoJoinAmounts, type PurseTexts } from './duo-join-amounts'
@@ -107,11 +108,11 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
 
   // one id per join: kept while its result is not known, so a retry of it is never charged twice
   private requestId: string | undefined = undefined
-  // the user closed a join's loader: what became of it is unknown, so this sheet sends no other
-  private abandoned = false
+  private readonly waits = new GivenUpWaits()
 
   private async press(): Promise<void> {
-    if (this.abandoned) return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state === 'while-sent') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
     const requestId = (this.requestId ??= newRequestId())
     const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
     const onLoader = loaderContext(this.ctx)
@@ -136,13 +137,13 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   private async joinDuo(loader: LoaderHandle, onLoader: ScreenContext, requestId: string): Promise<void> {
     const { matchId, contestId, userPlayerId } = this.props
     const userId = (await storedUserId()) ?? ''
-    if (this.gaveUp(loader)) return
+    if (this.waits.stops(loader, this.ctx)) return
     const outcome = await this.sources.join({ matchId: String(matchId), userId, contestId, userPlayerId, requestId }, onLoader)
-    if (this.gaveUp(loader, true)) return
+    if (this.waits.stops(loader, this.ctx, true)) return
     let result: 'joined' | 'not-joined' | 'unknown' = outcome.kind === 'ok' && outcome.value.status === true ? 'joined' : 'not-joined'
     if (isLostReply(outcome)) {
       const check = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, onLoader)
-      if (this.gaveUp(loader, true)) return
+      if (this.waits.stops(loader, this.ctx, true)) return
       if (check.kind === 'ok') result = (check.value.joined_teams ?? []).some((e) => e.user_id !== undefined && String(e.user_id) === userId) ? 'joined' : 'not-joined'
       else result = 'unknown'
     }
@@ -162,25 +163,14 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
     else this.showFailure(outcome)
   }
 
-  /**
-   * The user closed the loader, or the sheet went: the wait is over and nothing more is sent or
-   * shown. `sent`: a request is out, so its result is not known and the sheet sends no other.
-   */
-  private gaveUp(loader: LoaderHandle, sent = false): boolean {
-    if (!loader.cancelled && this.ctx.mounted) return false
-    if (sent) this.abandoned = true
-    loader.close()
-    return true
-  }
-
   private showFailure(failure: Failure): void {
     if (failure.kind === 'no-reply') return
     this.ctx.overlay.toast(failureText(failure, failure.kind === 'refused' ? JOIN_REFUSED_TEXT : JOIN_FAILED_TEXT))
   }
 
   private stop(loader: LoaderHandle, then: () => void): void {
-    const abandoned = loader.cancelled
+    if (this.waits.stops(loader, this.ctx)) return
     loader.close()
-    if (this.ctx.mounted && !abandoned) then()
+    then()
   }
 }

@@ -6,8 +6,9 @@ import { newRequestId } from '../../api/transport'
 import type { ActionReply } from '../../models/action-reply'
 import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../../models/duo'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { ScreenState, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { GivenUpWaits } from '../../ui/given-up-wait'
 import { MessageBar } from '../../ui/message-bar'
 import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
@@ -101,21 +102,21 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
 
   // one id per switch to one player: kept while its result is not known, so its retry is applied once
   private pending: { pid: number; requestId: string } | undefined = undefined
-  // the user closed a switch's loader: what became of it is unknown, so this sheet sends no other
-  private abandoned = false
+  private readonly waits = new GivenUpWaits()
 
   private async sendSwitch(): Promise<void> {
     const pid = this.selected
     if (pid === undefined) return MessageBar.show(this.ctx, NO_SWITCH_PICK_TEXT)
-    if (this.abandoned) return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
     if (this.pending?.pid !== pid) this.pending = { pid, requestId: newRequestId() }
     const { requestId } = this.pending
     const loader = AppUtils.showLoader(this.ctx, SWITCH_LOADER_TEXT, 10.5)
     const userId = userIdText(await storedUserId())
-    if (this.gaveUp(loader)) return
+    if (this.waits.stops(loader, this.ctx)) return
     const { matchId, contestId } = this.props
     const outcome = await this.sources.flip({ userId, matchId, contestId, userPlayerId: pid, requestId }, this.ctx)
-    if (this.gaveUp(loader, true)) return
+    if (this.waits.stops(loader, this.ctx, true)) return
     if (!isLostReply(outcome)) {
       loader.close()
       this.pending = undefined
@@ -127,7 +128,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
       return MessageBar.show(this.ctx, text || (done ? SWITCH_DONE_TEXT : SWITCH_NOT_DONE_TEXT))
     }
     const check = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, this.ctx)
-    if (this.gaveUp(loader, true)) return
+    if (this.waits.stops(loader, this.ctx, true)) return
     loader.close()
     if (check.kind !== 'ok') {
       // the tab reloads behind the sheet and shows what became of it
@@ -140,16 +141,4 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     this.ctx.route?.close(SWITCHED_RESULT)
     MessageBar.show(this.ctx, SWITCH_DONE_TEXT)
   }
-
-  /**
-   * The user closed the loader, or the sheet went: the wait is over and nothing more is sent or
-   * shown. `sent`: a request is out, so its result is not known and the sheet sends no other.
-   */
-  private gaveUp(loader: LoaderHandle, sent = false): boolean {
-    if (!loader.cancelled && this.ctx.mounted) return false
-    if (sent) this.abandoned = true
-    loader.close()
-    return true
-  }
-
 }
