@@ -4,6 +4,7 @@ import { isJsonObject, type JsonValue } from '../../models/kit'
 import { cricketDuo, flipBody } from '../endpoints/duo'
 import { callerScreen, chooseInDialog, errorDialogs, settle } from '../transport/testing'
 import { okValue } from '../testing/outcome'
+import { isLostReply } from '../outcome'
 import { cricketDuoRepository } from './duo'
 import { cricketTeamsRepository } from './teams'
 
@@ -77,5 +78,16 @@ describe('duo contests and expert teams against the stand-in', () => {
   it('lists the user\'s joined duo of a live match', async () => {
     const joined = await okValue(cricketDuoRepository.getMyMasterJoinedContest({ matchId: LIVE, userId: USER }, callerScreen().ctx))
     expect(joined.response?.my_joined_contest?.[0].joinedTeams?.map((e) => e.user_id).sort()).toEqual(['101', '202'])
+  })
+})
+
+describe('the duo switch and its check after a lost reply', () => {
+  it.each(['500', 'nonjson', 'empty', 'half', 'drop'] as const)('a %s is a lost reply for the caller to ask about: no dialog, no service words', async (kind) => {
+    const { ctx, navigator } = callerScreen()
+    server.stub.fault('flipMasterPlayer', { kind, times: 1 })
+    server.stub.fault('getMasterTeamByMatchId', { kind, times: 1 })
+    const flip = await cricketDuoRepository.flipMasterPlayer({ userId: USER, matchId: Number(UPCOMING), contestId: 1, userPlayerId: 1, requestId: `lost-${kind}` }, ctx)
+    const check = await cricketDuoRepository.getMasterTeamByMatchId({ matchId: UPCOMING, userId: USER, contestId: '1' }, ctx, true)
+    expect([isLostReply(flip), isLostReply(check), errorDialogs(navigator)]).toEqual([true, true, []])
   })
 })
