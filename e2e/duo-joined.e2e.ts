@@ -68,8 +68,8 @@ it('Guide: a refused team closes its own loader and leaves the lobby open', asyn
   await lobby.getByTestId('expert-team').first().waitFor()
 })
 
-it('Joined Contest: both entries of a joined duo, the own one switched to a free player through its sheet', async () => {
-  const page = await signedIn()
+/** The first upcoming match's duo contest that holds the rival, and two players the rival does not hold. */
+function duoWithRival() {
   const state = harness().stub.state
   const match = catalogOf(state).cricket.filter((m) => m.status === 1)[0]
   const [withRival] = duoContestsOf(state, match.match_id)
@@ -77,6 +77,12 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   const [mine, next] = duoPlayersOf(match)
     .map((p) => p.pid)
     .filter((pid) => pid !== rivalPick)
+  return { state, match, withRival, rivalPick, mine, next }
+}
+
+it('Joined Contest: both entries of a joined duo, the own one switched to a free player through its sheet', async () => {
+  const page = await signedIn()
+  const { state, match, withRival, rivalPick, mine, next } = duoWithRival()
 
   const lobby = await openLobby(page, 'cricket', 0)
   await lobby.getByRole('button', { name: 'DUO' }).click()
@@ -140,13 +146,7 @@ it.each([
   ['empty', 'empty', /^Your player was switched\.$/],
 ] as const)('Joined Contest: a switch whose reply is %s after it was made shows the new player, applied once', async (_name, kind, said) => {
   const page = await signedIn()
-  const state = harness().stub.state
-  const match = catalogOf(state).cricket.filter((m) => m.status === 1)[0]
-  const [withRival] = duoContestsOf(state, match.match_id)
-  const rivalPick = duoEntriesIn(state, withRival.contestId).find((e) => e.user_id === DUO_RIVAL.id)?.player_id
-  const [mine, next] = duoPlayersOf(match)
-    .map((p) => p.pid)
-    .filter((pid) => pid !== rivalPick)
+  const { state, match, withRival, mine, next } = duoWithRival()
   expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
 
   const lobby = await openLobby(page, 'cricket', 0)

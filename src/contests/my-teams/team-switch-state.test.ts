@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
-import { UnreadableReply } from '../../models/kit/unreadable-reply'
+import { LOST_REPLIES } from '../../api/testing/lost-replies'
 import { MyContestsResponse } from '../../models/my-contests'
 import { switchBody, type SwitchBodyFields } from '../../api/endpoints/teams'
 import { ActionReply } from '../../models/action-reply'
@@ -101,19 +101,13 @@ it.each([
   expect(sources.checkMyContests).not.toHaveBeenCalled()
 })
 
-const LOST: [string, Outcome<ActionReply>][] = [
-  ['a broken connection', failed(new LostReplyError(new TypeError('fetch failed')))],
-  ['a 500', failed(new LostReplyError(500))],
-  ['a body that is not JSON or is empty', failed(new LostReplyError(new SyntaxError('Unexpected end of JSON input')))],
-  ['a reply its model cannot read', failed(new UnreadableReply('status: expected a boolean'))],
-]
 // what the user's teams in the contest show; the screen closes (and its opener reloads) unless not switched
 const FOUND: [string, Outcome<MyContestsResponse>, string[], string][] = [
   ['switched', entered(512), ['base'], `messageBar: ${SWITCHED_TEXT}`],
   ['not switched', entered(5001), ['base', 'switch'], `messageBar: ${SWITCH_NOT_DONE_TEXT}`],
   ['not known', failed(new LostReplyError(500)), ['base'], `messageBar: ${RESULT_NOT_KNOWN_TEXT}`],
 ]
-it.each(LOST.flatMap(([lost, outcome]) => FOUND.map(([found, look, stack, text]) => [lost, found, outcome, look, stack, text] as const)))(
+it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, look, stack, text]) => [lost, found, outcome, look, stack, text] as const)))(
   'after %s the contest shows the team %s: said so, never sent again',
   async (_lost, found, outcome, look, stack, text) => {
     const { state, send, names, texts, sources } = await open([joinStatusJson('cricket', [512])], CricketTeamSwitchState, outcome, async () => look)

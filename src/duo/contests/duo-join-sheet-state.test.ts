@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
+import { LOST_REPLIES } from '../../api/testing/lost-replies'
 import type { ActionReply } from '../../models/action-reply'
-import { UnreadableReply } from '../../models/kit/unreadable-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import { WalletResponse } from '../../models/wallet'
 import { memoryBackend, preferences, setPreferencesBackend } from '../../platform/preferences'
@@ -106,19 +106,13 @@ describe('the duo join sheet', () => {
     expect([names(), texts()]).toEqual([['join', 'sheet'], [text]])
   })
 
-  const LOST: [string, Outcome<ActionReply>][] = [
-    ['a broken connection', failed(new LostReplyError(new TypeError('fetch failed')))],
-    ['a 500', failed(new LostReplyError(500))],
-    ['a body that is not JSON or is empty', failed(new LostReplyError(new SyntaxError('Unexpected end of JSON input')))],
-    ['a reply its model cannot read', failed(new UnreadableReply('status: expected a boolean'))],
-  ]
   // what the contest's entries show: the sheet closes (with the lists behind reloaded) unless not joined
   const FOUND: [string, Outcome<MasterTeamResponse>, string[], string][] = [
     ['joined', entries(202, 101), ['join'], `toast: ${JOINED_TEXT}`],
     ['not joined', entries(202), ['join', 'sheet'], `toast: ${JOIN_FAILED_TEXT}`],
     ['not known', failed(new LostReplyError(500)), ['join'], `toast: ${RESULT_NOT_KNOWN_TEXT}`],
   ]
-  it.each(LOST.flatMap(([lost, outcome]) => FOUND.map(([found, look, stack, text]) => [lost, found, outcome, look, stack, text] as const)))(
+  it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, look, stack, text]) => [lost, found, outcome, look, stack, text] as const)))(
     'after %s the entries show the user %s: said so, never sent again',
     async (_lost, found, outcome, look, stack, text) => {
       const s = sources({ join: vi.fn(async () => outcome), entries: vi.fn(async () => look) })

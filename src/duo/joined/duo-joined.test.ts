@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
-import { UnreadableReply } from '../../models/kit/unreadable-reply'
+import { LOST_REPLIES } from '../../api/testing/lost-replies'
 import { ActionReply } from '../../models/action-reply'
 import { DuoJoinedContest, MasterJoinedResponse, MasterTeamResponse } from '../../models/duo'
 import { preferences } from '../../platform/preferences'
@@ -193,18 +193,12 @@ describe('the switch sheet', () => {
     expect([route.isComplete, state.selected, messages.mock.calls.at(-1)?.[0]]).toEqual([false, 5, 'Match has already started'])
   })
 
-  const LOST: [string, Outcome<ActionReply>][] = [
-    ['a broken connection', failed(new LostReplyError(new TypeError('fetch failed')))],
-    ['a 500', failed(new LostReplyError(500))],
-    ['a body that is not JSON or is empty', failed(new LostReplyError(new SyntaxError('Unexpected end of JSON input')))],
-    ['a reply its model cannot read', failed(new UnreadableReply('status: expected a boolean'))],
-  ]
   const FOUND: [string, Outcome<MasterTeamResponse>, 'refresh' | undefined, string][] = [
     ['made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 5)] })), 'refresh', SWITCH_DONE_TEXT],
     ['not made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)] })), undefined, SWITCH_NOT_DONE_TEXT],
     ['not known', failed(new LostReplyError(new TypeError('fetch failed'))), 'refresh', SWITCH_NOT_KNOWN_TEXT],
   ]
-  it.each(LOST.flatMap(([lost, outcome]) => FOUND.map(([found, check, closes, said]) => [lost, found, outcome, check, closes, said] as const)))(
+  it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, check, closes, said]) => [lost, found, outcome, check, closes, said] as const)))(
     'after %s, the entries show the switch %s: said so, never sent again',
     async (_lost, _found, outcome, check, closesWith, said) => {
       const entries = vi.fn(async () => check)
