@@ -68,8 +68,8 @@ it('Guide: a refused team closes its own loader and leaves the lobby open', asyn
   await lobby.getByTestId('expert-team').first().waitFor()
 })
 
-it('Joined Contest: both entries of a joined duo, the own one switched to a free player through its sheet', async () => {
-  const page = await signedIn()
+/** The first upcoming match's duo contest that holds the rival, and two players the rival does not hold. */
+function duoWithRival() {
   const state = harness().stub.state
   const match = catalogOf(state).cricket.filter((m) => m.status === 1)[0]
   const [withRival] = duoContestsOf(state, match.match_id)
@@ -77,6 +77,12 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   const [mine, next] = duoPlayersOf(match)
     .map((p) => p.pid)
     .filter((pid) => pid !== rivalPick)
+  return { state, match, withRival, rivalPick, mine, next }
+}
+
+it('Joined Contest: both entries of a joined duo, the own one switched to a free player through its sheet', async () => {
+  const page = await signedIn()
+  const { state, match, withRival, rivalPick, mine, next } = duoWithRival()
 
   const lobby = await openLobby(page, 'cricket', 0)
   await lobby.getByRole('button', { name: 'DUO' }).click()
@@ -123,12 +129,54 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   await page.getByText('Please-wait We are Switch the Player').waitFor()
   await sheet.waitFor({ state: 'detached' })
   await expect.poll(() => page.getByTestId('message-bar').textContent()).toBe('Player Switched Successfully')
-  expect(bodiesOf('flipMasterPlayer')).toEqual([{ user_id: TEST_USER.id, match_id: match.match_id, contest_id: String(withRival.contestId), user_player_id: String(next) }])
+  expect(bodiesOf('flipMasterPlayer')).toEqual([
+    { user_id: TEST_USER.id, match_id: match.match_id, contest_id: String(withRival.contestId), user_player_id: String(next), request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+  ])
   expect(duoEntriesIn(state, withRival.contestId).find((e) => e.user_id === TEST_USER.id)?.player_id).toBe(next)
   // the tab reloads and shows the new pick
   await expect.poll(() => bodiesOf('getMyMasterJoinedContest').length).toBeGreaterThan(loads)
   const fullName = findMatch(state, 'cricket', match.match_id)?.players.find((p) => p.pid === next)?.name ?? ''
   await expect.poll(() => entries.nth(1).textContent()).toContain(fullName)
+})
+
+// a dropped connection that Chromium resends by itself gets the first answer again (or, sent on a
+// fresh connection, is asked about); an empty body is asked about
+it.each([
+  ['dropped', 'drop', /^(Player Switched Successfully|Your player was switched\.)$/],
+  ['empty', 'empty', /^Your player was switched\.$/],
+] as const)('Joined Contest: a switch whose reply is %s after it was made shows the new player, applied once', async (_name, kind, said) => {
+  const page = await signedIn()
+  const { state, match, withRival, mine, next } = duoWithRival()
+  expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
+
+  const lobby = await openLobby(page, 'cricket', 0)
+  await lobby.getByRole('button', { name: 'DUO' }).click()
+  await page.getByTestId('duo-banner').click()
+  const hub = page.locator(route('duo-hub'))
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  const entries = hub.getByTestId('duo-joined-card').getByTestId('duo-entry')
+  await entries.nth(1).getByRole('button', { name: 'Switch player' }).click()
+  const sheet = page.locator(route('SwitchPlayerSheet'))
+  const names = Object.fromEntries(duoPlayersOf(match).map((p) => [p.pid, p.short_name]))
+  const tile = sheet.getByTestId('switch-player').filter({ hasText: names[next] })
+  await tile.waitFor()
+  // the picture has a box of its own that a finger can find
+  const photo = await tile.getByRole('button', { name: 'Player photo' }).boundingBox()
+  expect(Math.min(photo?.width ?? 0, photo?.height ?? 0)).toBeGreaterThanOrEqual(40)
+  await tile.locator('.switch-pick').click()
+  await tile.getByRole('img', { name: 'Selected' }).waitFor()
+
+  // the stand-in switches, then the connection closes with no answer
+  harness().fault('flipMasterPlayer', kind, { after: true, times: 1 })
+  await sheet.getByRole('button', { name: 'Switch Team' }).click()
+  await sheet.waitFor({ state: 'detached' })
+  await expect.poll(() => page.getByTestId('message-bar').textContent()).toMatch(said)
+  const fullName = findMatch(state, 'cricket', match.match_id)?.players.find((p) => p.pid === next)?.name ?? ''
+  await expect.poll(() => entries.nth(1).textContent()).toContain(fullName)
+  // one id however many times the browser sent it, and the user's pick moved once
+  expect(new Set(bodiesOf('flipMasterPlayer').map((b) => b.request_id)).size).toBe(1)
+  expect(duoEntriesIn(state, withRival.contestId).find((e) => e.user_id === TEST_USER.id)?.player_id).toBe(next)
+  expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
 })
 
 it('Duo live view: from a live match centre, the score over both entries, whose points move with the score after a pull', async () => {

@@ -137,7 +137,14 @@ it('kabaddi My Teams: the preview counts " / 7"', async () => {
   expect(await list.getByRole('button', { name: 'Share' }).count()).toBe(0)
 })
 
-it.each(['cricket', 'football'] as const)('%s contest details: Switch Team puts another saved team in the contest', async (sport) => {
+// a reply lost after the stand-in switched (a drop Chromium may send again by itself, or an empty
+// body) ends as the switch does: the new team in the contest, applied once
+it.each([
+  ['cricket', 'no'],
+  ['football', 'no'],
+  ['cricket', 'drop'],
+  ['football', 'empty'],
+] as const)('%s contest details: Switch Team puts another saved team in the contest (reply lost: %s)', async (sport, lost) => {
   const page = await signedIn()
   const state = harness().stub.state
   const match = switchSampleMatch(state, sport)
@@ -176,9 +183,13 @@ it.each(['cricket', 'football'] as const)('%s contest details: Switch Team puts 
   await chosen.getByRole('checkbox').check()
   await expect.poll(() => screen.getByTestId('switch-to').textContent()).toBe(name)
   const boards = calls('leaderBoard')
+  if (lost !== 'no') harness().fault('switchTeam', lost, { after: true, times: 1 })
   await screen.getByRole('button', { name: 'Switch Team' }).click()
   await screen.waitFor({ state: 'detached' })
   await expect.poll(() => messageBar(page).textContent()).toBe('Team Switched Successfully')
+  const switches = harness().stub.state.requests.filter((r) => r.endpoint === 'switchTeam').map((r) => (JSON.parse(r.body) as { request_id?: unknown }).request_id)
+  expect(new Set(switches).size).toBe(1)
+  expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
   await expect.poll(() => calls('leaderBoard')).toBeGreaterThan(boards)
   const entered = entriesOf(state).filter((e) => e.userId === TEST_USER.id && e.sport === sport && e.match_id === match.match_id)
   const chosenTeam = teamsOf(state, TEST_USER.id, sport, match.match_id).find((t) => name.includes(`T${t.number}`))

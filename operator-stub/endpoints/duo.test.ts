@@ -70,3 +70,33 @@ describe('duo joins at the stand-in', () => {
     expect(duoEntriesIn(stub.state, contest.contestId).map((e) => e.user_id)).toEqual([TEST_USER.id, UNVERIFIED_USER.id])
   })
 })
+
+describe('a repeated request id at the duo endpoints', () => {
+  it('a join sent twice with one id is answered alike and charged once; a new id is a new join', async () => {
+    const { stub, contests, players, rivalPick, purses } = world()
+    const contest = contests[1]
+    const [free] = players.filter((p) => p !== rivalPick)
+    const body = { match_id: String(UPCOMING), user_id: TEST_USER.id, contest_id: String(contest.contestId), user_player_id: free, request_id: 'join-1' }
+    const first = await post(stub, 'masterJoinContest', body)
+    const charged = purses(TEST_USER.id)
+    expect(first).toMatchObject({ status: true })
+    expect(await post(stub, 'masterJoinContest', body)).toEqual(first)
+    expect([purses(TEST_USER.id), duoEntriesIn(stub.state, contest.contestId).filter((e) => e.user_id === TEST_USER.id).length]).toEqual([charged, 1])
+    expect(await post(stub, 'masterJoinContest', { ...body, request_id: 'join-2' })).toMatchObject({ status: false, message: 'You have already joined this contest' })
+  })
+
+  it('a switch sent twice with one id is applied once: the repeat does not undo a later switch', async () => {
+    const { stub, contests, players, rivalPick, join } = world()
+    const contest = contests[1]
+    const [a, b, c] = players.filter((p) => p !== rivalPick)
+    await join(contest.contestId, a)
+    const flip = (pid: number, request_id: string) =>
+      post(stub, 'flipMasterPlayer', { user_id: TEST_USER.id, match_id: UPCOMING, contest_id: String(contest.contestId), user_player_id: String(pid), request_id })
+    const own = () => duoEntriesIn(stub.state, contest.contestId).find((e) => e.user_id === TEST_USER.id)?.player_id
+    const first = await flip(b, 'flip-1')
+    expect(first).toMatchObject({ status: true })
+    expect(own()).toBe(b)
+    await flip(c, 'flip-2')
+    expect([await flip(b, 'flip-1'), own()]).toEqual([first, c])
+  })
+})

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { BASES, STUB_APP_TOKEN, type StubServer } from '../stub-core'
 import { createStub } from '../server'
 import { catalogOf, type Sport } from '../data/catalog'
-import { sampleTeam } from '../data/teams'
+import { contestsOf, userEntriesIn } from '../data/contests'
+import { entryTeam } from '../data/leaderboard-rows'
+import { sampleTeam, teamsOf } from '../data/teams'
 import { TEST_USER } from './seed-users'
 
 interface Reply {
@@ -69,5 +71,31 @@ describe('createTeam and the team counts', () => {
 
     expect(await save(2, null)).toMatchObject({ status: true })
     expect(await counts()).toEqual([2, 2])
+  })
+})
+
+describe('switchTeam and its request id', () => {
+  it('a switch sent twice with one id is answered alike and applied once; a new id is a new switch', async () => {
+    const stub = createStub()
+    const sport = 'cricket'
+    const match = catalogOf(stub.state)[sport][0]
+    const mine = () => teamsOf(stub.state, TEST_USER.id, sport, match.match_id).map((t) => t.team_id)
+    const contest = contestsOf(stub.state, sport, match.match_id).find((c) => userEntriesIn(stub.state, TEST_USER.id, sport, c.contestId).length === 1)
+    if (!contest) throw new Error('no contest with one entry of the user')
+    const enteredNow = () => userEntriesIn(stub.state, TEST_USER.id, sport, contest.contestId).map((e) => entryTeam(stub.state, e)?.team_id)
+    const [current] = enteredNow()
+    const team = sampleTeam(match, 5)
+    await post(stub, sport, 'createTeam', {
+      match_id: match.match_id, user_id: TEST_USER.id, contest_id: '', team_id: [match.teama.team_id, match.teamb.team_id],
+      teams: team.players, captain: team.captain, vice_captain: team.vice_captain, create_team_id: null, expert_user_id: 0,
+    })
+    const chosen = mine().find((id) => id !== current) ?? 0
+    const body = { user_id: TEST_USER.id, match_id: match.match_id, contest_id: contest.contestId, switch_created_team_id: String(chosen), curr_created_team_id: String(current), request_id: 'switch-1' }
+    const first = await post(stub, sport, 'switchTeam', body)
+    expect([first, enteredNow()]).toEqual([expect.objectContaining({ status: true, message: 'Team Switched Successfully' }), [chosen]])
+    // the browser's own resend of the same POST: the first answer, not "This team has not joined the contest"
+    expect(await post(stub, sport, 'switchTeam', body)).toEqual(first)
+    expect(enteredNow()).toEqual([chosen])
+    expect(await post(stub, sport, 'switchTeam', { ...body, request_id: 'switch-2' })).toMatchObject({ status: false, message: 'This team has not joined the contest' })
   })
 })

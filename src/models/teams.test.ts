@@ -31,7 +31,7 @@ describe('saved-team replies', () => {
       reply(`, "response": {"myteam": [${team(cricketRoles)}]}`), {
         status: true, system_time: undefined, code: undefined, message: undefined, 'response.myteam.length': 1,
         'response.myteam.0.created_team.team_id': 5001, 'response.myteam.0.wk': [{ pid: 1 }], 'response.myteam.0.bat.length': 4,
-        'response.myteam.0.c.name': 'Aarav Sharma', 'response.myteam.0.c.pid': undefined,
+        'response.myteam.0.c.name': 'Aarav Sharma', 'response.myteam.0.c.pid': 7,
         'response.myteam.0.team': [{ name: 'MUS', count: 6 }, { name: 'DEC', count: 5 }], 'response.myteam.0.c_img': '/c.svg',
         'response.myteam.0.team_name': 'Test User (T1)', 'response.myteam.0.points.text': '123.5',
         'response.myteam.0.match': undefined, 'response.myteam.0.t_img': undefined, 'response.myteam.0.rank': undefined,

@@ -20,9 +20,9 @@ export const CreatedTeamRef = defineModel({
 })
 export type CreatedTeamRef = z.infer<typeof CreatedTeamRef>
 
-/** Captain or vice-captain of a saved team. */
+/** Captain or vice-captain of a saved team; the pid tells a save's check which pair was saved. */
 export const TeamPlayerRef = defineModel({
-  pid: jNotKept(jInt),
+  pid: jInt,
   name: jText,
 })
 export type TeamPlayerRef = z.infer<typeof TeamPlayerRef>

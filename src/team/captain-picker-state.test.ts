@@ -1,6 +1,6 @@
 import { errorDialogs } from '../api/transport/testing'
 import { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
-import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, TEAM_NOT_SAVED } from './captain-picker-state'
+import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, SAVE_NOT_KNOWN_TEXT, TEAM_NOT_SAVED } from './captain-picker-state'
 import type { CricketCaptainPickerProps, FootballCaptainPickerProps, KabaddiCaptainPickerProps } from './team-builder-props'
 import { MATCH, answer, answerTeamCalls, pause, pidOf, playerJson, restoreFetch, screenOnStack, signedIn, until, type Sport } from './team-test-data'
 
@@ -163,7 +163,7 @@ describe('saving', () => {
     expect(JSON.parse(saves[1].body).teams).toHaveLength(11)
   })
 
-  it('a tap while a save runs sends nothing, also when its loader was closed by hand', async () => {
+  it('a tap while a save runs sends nothing; a loader closed before the save leaves goes with nothing sent', async () => {
     let reply: (() => void) | undefined
     const replied = new Promise<void>((resolve) => (reply = resolve))
     const sent = answerTeamCalls({ save: () => answer({ status: true, code: 200 }) })
@@ -179,37 +179,64 @@ describe('saving', () => {
     const loader = navigator.top
     if (loader) navigator.removeRoute(loader)
     state.onSavePressed()
-    expect(names()).toEqual(['lobby', 'builder', 'captain'])
     reply?.()
-    await until(() => names().length === 1)
-    expect(sent).toHaveLength(1)
+    await until(() => !state.isSaving)
+    expect([names(), sent]).toEqual([['lobby', 'builder', 'captain'], []])
   })
 
-  it('a success closes the loader, the captain screen and the builder, and never a screen below', async () => {
-    answerTeamCalls({ save: () => answer({ status: true, code: 200 }) })
-    const { state, mark, navigator, names } = pickerOf('cricket')
+  it('a save under way when the user closed the loader and the captain screen still closes the builder once saved, and shows nothing', async () => {
+    const { state, mark, navigator, names, messages } = pickerOf('cricket')
+    answerTeamCalls({
+      save: () => {
+        // the user closed the loader, and the captain screen too, while the save was out
+        navigator.pop()
+        navigator.pop()
+        return answer({ status: true, code: 200 })
+      },
+    })
     mark('C', 1, 0)
     mark('VC', 1, 1)
     state.onSavePressed()
-    // the user closed the loader, and the captain screen too, before the reply
-    navigator.pop()
-    navigator.pop()
-    expect(names()).toEqual(['lobby', 'builder'])
     await until(() => !state.isSaving)
-    expect(names()).toEqual(['lobby'])
+    expect([names(), messages()]).toEqual([['lobby'], []])
   })
 
+  it('after a loader closed on a save that was out, the screen sends no other and says the result is not known', async () => {
+    const { state, mark, navigator, messages } = pickerOf('football')
+    const sent = answerTeamCalls({
+      save: () => {
+        navigator.pop()
+        return 'drop'
+      },
+    })
+    mark('C', 1, 0)
+    mark('VC', 1, 1)
+    state.onSavePressed()
+    await until(() => !state.isSaving)
+    state.onSavePressed()
+    // nothing asked and nothing sent again: only the one save
+    expect([sent.map((r) => r.url.split('/').at(-1)), messages()]).toEqual([['createTeam'], [SAVE_NOT_KNOWN_TEXT]])
+  })
+
+  // the marks of the saved team as the list names them: the same pair, the source of a clone
+  // (players alike, marks swapped), or none, which cannot tell the two apart
+  const SAME = 'same'
+  const SWAPPED = 'swapped'
   it.each([
-    ['a 502 after the save', { status: 502, body: '<html>' }, true, ['lobby'], ['Team Created SuccessFully']],
-    ['a dropped reply, the team not there', 'drop', false, ['lobby', 'builder', 'captain'], [TEAM_NOT_SAVED]],
-  ] as const)('cricket, %s: no dialog and no resend; the match\'s teams say whether it was saved', async (_name, failure, saved, stack, texts) => {
+    ['a 502 after the save', { status: 502, body: '<html>' }, SAME, ['lobby'], ['Team Created SuccessFully']],
+    ['a dropped reply, the team not there', 'drop', undefined, ['lobby', 'builder', 'captain'], [TEAM_NOT_SAVED]],
+    ['a dropped reply, only a team with the same players and other marks there', 'drop', SWAPPED, ['lobby', 'builder', 'captain'], [TEAM_NOT_SAVED]],
+    ['an empty reply, a team with the same players whose marks the list leaves out', { status: 200, body: '' }, 'none', ['lobby', 'builder', 'captain'], [SAVE_NOT_KNOWN_TEXT]],
+  ] as const)('cricket, %s: no dialog and no resend; the match\'s teams say whether it was saved', async (_name, failure, marks, stack, texts) => {
     let myTeams: unknown = {}
     const sent = answerTeamCalls({ save: () => failure, players: () => answer(myTeams) })
     const { state, mark, navigator, names, messages } = pickerOf('cricket')
     mark('C', 1, 0)
     mark('VC', 1, 1)
     const pids = state.props.selectedPlayers.map((p) => ({ pid: p.pid }))
-    myTeams = { status: true, response: { myteam: saved ? [{ created_team: { team_id: 5 }, c: {}, vc: {}, wk: pids }] : [] } }
+    const [c, vc] = [{ pid: state.chosenCaptainId }, { pid: state.chosenViceCaptainId }]
+    const pair = marks === SAME ? { c, vc } : marks === SWAPPED ? { c: vc, vc: c } : { c: {}, vc: {} }
+    myTeams = { status: true, response: { myteam: marks ? [{ created_team: { team_id: 5 }, ...pair, wk: pids }] : [] } }
     state.onSavePressed()
     await until(() => !state.isSaving)
     expect(errorDialogs(navigator)).toEqual([])

@@ -6,6 +6,7 @@ import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
 import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
+import { GivenUpWaits } from '../ui/given-up-wait'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage, type WebPageScreenProps } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
@@ -191,10 +192,15 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
       MessageBar.show(this.ctx, CHOOSE_CAPTAIN)
       return
     }
+    // a save whose loader the user closed may have been made: this screen sends no other
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
     this.isSaving = true
     this.loader = AppUtils.showLoader(this.ctx, this.sport.loaderText(this.props), LOADER_TEXT_SIZE)
     void this.saveTeam()
   }
+
+  private readonly waits = new GivenUpWaits()
 
   async saveTeam(): Promise<void> {
     const captainId = this.chosenCaptainId
@@ -203,6 +209,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
     this.isSaving = true
     try {
       const userId = getPref(await preferences(), PrefKeys.userId) ?? ''
+      if (this.waits.stops(this.loader, this.ctx)) return
       // every save collects the ids afresh, each player once, in pick order
       this.savePlayerIds = [...new Set(this.props.selectedPlayers.flatMap((p) => (p.pid === undefined ? [] : [p.pid])))]
       const p = this.props
@@ -216,23 +223,23 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
         editTeamId: this.updateTeamId ?? null,
         expertUserId: this.sport.expertUserId(p),
       })
+      // the user closed the loader: a saved team still closes the builder, but nothing is shown or asked
+      const abandoned = this.waits.stops(this.loader, this.ctx, true)
       // a lost reply: the match's teams say whether it was saved; nothing is sent again
-      const check = isLostReply(outcome)
-        ? await checkTeamSaved(this.sport.rules.sport, this.requestCtx, { matchId: p.currentMatchId, userId, playerIds: this.savePlayerIds, editTeamId: this.updateTeamId ?? null })
-        : undefined
-      // the user closed the loader: a saved team still closes the builder, but nothing is shown
-      const abandoned = this.loader?.cancelled === true
+      const sent = { matchId: p.currentMatchId, userId, playerIds: this.savePlayerIds, captainId, viceCaptainId, editTeamId: this.updateTeamId ?? null }
+      const check = isLostReply(outcome) && !abandoned ? await checkTeamSaved(this.sport.rules.sport, this.requestCtx, sent) : undefined
+      const gone = abandoned || this.waits.stops(this.loader, this.ctx, true)
       this.loader?.close()
       if (outcome.kind === 'ok' || check === 'saved') {
         // exactly the loader, this screen and the builder: never a screen below them
         this.closeCaptainScreen()
         p.closeBuilder()
-        if (!abandoned) MessageBar.show(this.ctx, SAVED_TEXT)
+        if (!gone) MessageBar.show(this.ctx, SAVED_TEXT)
         return
       }
-      if (abandoned) return
+      if (gone) return
       if (check === 'unknown') return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
-      // no reply: the error dialog's Back, or a sign-out that replaced every screen
+      // no reply: a sign-out that replaced every screen
       if (outcome.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(outcome, TEAM_NOT_SAVED))
     } catch {
       // only the preferences store can fail here, before anything was sent

@@ -1,5 +1,6 @@
 // After a save lost its reply the team may well be saved: the builder looks at the match's
-// teams and takes a team with exactly these players (the edited one, for an edit) as saved.
+// teams and takes a team with exactly these players, captain and vice-captain (the edited one,
+// for an edit) as saved.
 import { isLostReply } from '../api/outcome'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../api/repositories/teams'
 import { JsonNumber, isJsonObject, type JsonValue } from '../models/kit'
@@ -14,6 +15,8 @@ export interface SentTeam {
   matchId: number
   userId: string
   playerIds: readonly number[]
+  captainId: number
+  viceCaptainId: number
   /** The team being edited; a new team has none. */
   editTeamId: number | null
 }
@@ -36,17 +39,30 @@ function playersOf(team: Record<string, unknown>): number[] {
   return ids
 }
 
+const markOf = (team: Record<string, unknown>, key: 'c' | 'vc'): number | undefined => {
+  const mark = team[key]
+  return isJsonObject(mark) ? idOf(mark.pid) : undefined
+}
+
 const sameSet = (a: readonly number[], b: readonly number[]) => a.length === b.length && new Set(a).size === new Set([...a, ...b]).size
 
-/** Whether the match's teams now hold the team that was sent. */
+/**
+ * Whether the match's teams now hold the team that was sent. A team with these players whose
+ * reply names no captain or vice-captain cannot tell a clone from its source: not known.
+ */
 export async function checkTeamSaved(sport: Sport, ctx: ScreenContext, sent: SentTeam): Promise<SaveCheck> {
   const outcome = await TEAMS[sport].getMyTeam({ matchId: String(sent.matchId), userId: sent.userId }, ctx, true)
   if (outcome.kind !== 'ok') return 'unknown'
   const teams = (outcome.value.response?.myteam ?? []) as unknown as Record<string, unknown>[]
-  const found = teams.some((team) => {
+  let unsure = false
+  for (const team of teams) {
     const ref = team.created_team as { team_id?: number } | undefined
-    if (sent.editTeamId !== null && ref?.team_id !== sent.editTeamId) return false
-    return sameSet(playersOf(team), sent.playerIds)
-  })
-  return found ? 'saved' : 'not-saved'
+    if (sent.editTeamId !== null && ref?.team_id !== sent.editTeamId) continue
+    if (!sameSet(playersOf(team), sent.playerIds)) continue
+    const captain = markOf(team, 'c')
+    const viceCaptain = markOf(team, 'vc')
+    if (captain === undefined || viceCaptain === undefined) unsure = true
+    else if (captain === sent.captainId && viceCaptain === sent.viceCaptainId) return 'saved'
+  }
+  return unsure ? 'unknown' : 'not-saved'
 }

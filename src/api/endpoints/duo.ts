@@ -9,6 +9,8 @@ export interface FlipBodyFields {
   contestId: number
   /** The newly chosen player. */
   userPlayerId: number
+  /** One per switch the user asked for: a repeat of it is answered once. */
+  requestId: string
 }
 
 /** The "flipMasterPlayer" body, keys in the order the service expects. */
@@ -18,6 +20,7 @@ export function flipBody(f: FlipBodyFields): RequestBody {
     match_id: f.matchId,
     contest_id: String(f.contestId),
     user_player_id: String(f.userPlayerId),
+    request_id: f.requestId,
   }
 }
 
@@ -31,6 +34,8 @@ export interface DuoContestOfMatch extends MatchUser {
 /** A duo join: the contest and the player picked. */
 export interface DuoJoin extends ContestUser {
   userPlayerId: number
+  /** One per join the user asked for: a repeat of it is answered once, charged once. */
+  requestId: string
 }
 
 /** The expert teams of a match; the match id goes out as a number. */
@@ -40,17 +45,20 @@ export interface ExpertTeamsAsk {
 }
 
 export const cricketDuo = {
-  getMasterTeamByMatchId: (ids: DuoContestOfMatch, ctx: ScreenContext) =>
+  /** `asCheck`: the look after a lost join or switch reply, which shows no error dialog of its own. */
+  getMasterTeamByMatchId: (ids: DuoContestOfMatch, ctx: ScreenContext, asCheck = false) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'getMasterTeamByMatchId',
       variant: 'status-first',
       body: { match_id: ids.matchId, user_id: ids.userId, contest_id: ids.contestId },
       ctx,
+      ...(asCheck ? { checksLostReply: true } : {}),
     }),
 
+  // it moves an entry: a lost reply is asked about, never sent again from the error dialog
   flipMasterPlayer: (body: RequestBody, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'flipMasterPlayer', variant: 'unchecked', body, ctx }),
+    apiCall({ sport: 'cricket', endpoint: 'flipMasterPlayer', variant: 'unchecked', body, ctx, checksLostReply: true }),
 
   getDuoPlayers: (ids: MatchUser, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getDuoPlayers', variant: 'throwing-with-dialog', body: matchUserBody(ids), ctx }),
@@ -63,7 +71,7 @@ export const cricketDuo = {
       sport: 'cricket',
       endpoint: 'masterJoinContest',
       variant: 'session-only',
-      body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), user_player_id: join.userPlayerId },
+      body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), user_player_id: join.userPlayerId, request_id: join.requestId },
       ctx,
       // it moves money: a lost reply is asked about, never sent again from the error dialog
       checksLostReply: true,

@@ -15,7 +15,7 @@ const newTeam = teamBody({
 const editedTeam = teamBody({
   matchId: 2001, userId: 'null', sideIds: [20000, 20001], playerIds: [5], captainId: 5, viceCaptainId: 5, editTeamId: 5004, expertUserId: 9001,
 })
-const oneSwitch = switchBody({ userId: '101', matchId: 1001, contestId: 100103, chosenTeamIds: [5003], currentTeamId: 5002 })
+const oneSwitch = switchBody({ userId: '101', matchId: 1001, contestId: 100103, chosenTeamIds: [5003], currentTeamId: 5002, requestId: 'r1' })
 
 describe('team, player and points requests', () => {
   beforeEach(() => vi.mocked(apiCall).mockClear())
@@ -35,9 +35,9 @@ describe('team, player and points requests', () => {
       true],
     // the match id goes as a number, the team ids as text
     ['a cricket switch', () => cricketTeams.switchTeam(oneSwitch, ctx), 'cricket:switchTeam', 'unchecked',
-      '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002"}', true],
+      '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002","request_id":"r1"}', true],
     ['a kabaddi switch', () => kabaddiTeams.switchTeam(oneSwitch, ctx), 'kabaddi:switchTeam', 'unchecked-error-map',
-      '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002"}', false],
+      '{"user_id":"101","match_id":1001,"contest_id":100103,"switch_created_team_id":"5003","curr_created_team_id":"5002","request_id":"r1"}', false],
     ['cricket points', () => cricketTeams.getPoints({ matchId: '1001', userId: '101', teamId: 5001 }, ctx), 'cricket:getPoints', 'session-only',
       '{"match_id":"1001","user_id":"101","team_id":5001}', true],
     ['football points', () => footballTeams.getPoints({ matchId: '2001', userId: '101', teamId: 5008 }, ctx), 'football:getPoints', 'session-only-unguarded',
@@ -52,7 +52,7 @@ describe('team, player and points requests', () => {
   })
 
   it('switches to several chosen teams as their ids joined without a separator', () => {
-    expect(switchBody({ userId: '101', matchId: 1, contestId: 2, chosenTeamIds: [5003, 5004], currentTeamId: 5002 }).switch_created_team_id).toBe('50035004')
+    expect(switchBody({ userId: '101', matchId: 1, contestId: 2, chosenTeamIds: [5003, 5004], currentTeamId: 5002, requestId: 'r1' }).switch_created_team_id).toBe('50035004')
   })
 
   it('sends a shared team\'s ids enciphered, and answers an expired session quietly', async () => {

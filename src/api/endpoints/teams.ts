@@ -43,6 +43,8 @@ export interface SwitchBodyFields {
   chosenTeamIds: number[]
   /** The team now entered in the contest; the switch screen has it as text. */
   currentTeamId: number | string
+  /** One per switch the user asked for: a repeat of it is answered once. */
+  requestId: string
 }
 
 /** The "switchTeam" body, keys in the order the service expects. */
@@ -53,6 +55,7 @@ export function switchBody(f: SwitchBodyFields): RequestBody {
     contest_id: f.contestId,
     switch_created_team_id: f.chosenTeamIds.join(''),
     curr_created_team_id: String(f.currentTeamId),
+    request_id: f.requestId,
   }
 }
 
@@ -81,8 +84,9 @@ export const cricketTeams = {
   createTeam: (body: RequestBody, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'createTeam', variant: 'session-only', body, ctx, checksLostReply: true }),
 
+  // it moves an entry: a lost reply is asked about, never sent again from the error dialog
   switchTeam: (body: RequestBody, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'switchTeam', variant: 'unchecked', body, ctx }),
+    apiCall({ sport: 'cricket', endpoint: 'switchTeam', variant: 'unchecked', body, ctx, checksLostReply: true }),
 
   getPoints: (team: TeamOfMatch, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getPoints', variant: 'session-only', body: pointsBody(team), ctx }),
@@ -120,7 +124,7 @@ function otherSportTeams(sport: 'football' | 'kabaddi') {
     createTeam: (body: RequestBody, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'createTeam', variant: 'session-only-unguarded', body, ctx, checksLostReply: true }),
 
-    switchTeam: (body: RequestBody, _ctx?: ScreenContext) => apiCall({ sport, endpoint: 'switchTeam', variant: 'unchecked-error-map', body }),
+    switchTeam: (body: RequestBody, _ctx?: ScreenContext) => apiCall({ sport, endpoint: 'switchTeam', variant: 'unchecked-error-map', body, checksLostReply: true }),
 
     getPoints: (team: TeamOfMatch, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'getPoints', variant: 'session-only-unguarded', body: pointsBody(team), ctx }),

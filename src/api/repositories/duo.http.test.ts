@@ -4,6 +4,7 @@ import { isJsonObject, type JsonValue } from '../../models/kit'
 import { cricketDuo, flipBody } from '../endpoints/duo'
 import { callerScreen, chooseInDialog, errorDialogs, settle } from '../transport/testing'
 import { okValue } from '../testing/outcome'
+import { isLostReply } from '../outcome'
 import { cricketDuoRepository } from './duo'
 import { cricketTeamsRepository } from './teams'
 
@@ -28,16 +29,16 @@ describe('duo contests and expert teams against the stand-in', () => {
     const taken = team.joined_teams?.[0].user_player_id
     const [first, second] = (team.match_teams ?? []).map((p) => p.pid ?? 0).filter((pid) => pid !== taken)
 
-    const join = { ...ids, contestId, userPlayerId: first }
+    const join = { ...ids, contestId, userPlayerId: first, requestId: 'join-1' }
     expect(await cricketDuoRepository.masterJoinContest(join, ctx)).toMatchObject({ kind: 'ok', value: { status: true, message: 'Contest Joined Successfully' } })
-    expect(await cricketDuoRepository.masterJoinContest(join, ctx)).toEqual({ kind: 'refused', message: 'You have already joined this contest' })
+    expect(await cricketDuoRepository.masterJoinContest({ ...join, requestId: 'join-2' }, ctx)).toEqual({ kind: 'refused', message: 'You have already joined this contest' })
     const joined = await okValue(cricketDuoRepository.getMyMasterJoinedContest(ids, ctx))
     expect(joined.response?.my_joined_contest?.map((c) => [c.contestId, c.joinedTeams?.length])).toEqual([[contestId, 2]])
 
-    const flip = { userId: USER, matchId: Number(UPCOMING), contestId, userPlayerId: second }
+    const flip = { userId: USER, matchId: Number(UPCOMING), contestId, userPlayerId: second, requestId: 'flip-1' }
     expect(statusOf(await cricketDuo.flipMasterPlayer(flipBody(flip), ctx))).toEqual([true, 'Player Switched Successfully'])
-    expect(await okValue(cricketDuoRepository.flipMasterPlayer(flip, ctx))).toMatchObject({ status: true })
-    expect(await cricketDuoRepository.flipMasterPlayer({ ...flip, userPlayerId: taken ?? 0 }, ctx)).toEqual({ kind: 'refused', message: 'This player is already picked by the other user' })
+    expect(await okValue(cricketDuoRepository.flipMasterPlayer({ ...flip, requestId: 'flip-2' }, ctx))).toMatchObject({ status: true })
+    expect(await cricketDuoRepository.flipMasterPlayer({ ...flip, userPlayerId: taken ?? 0, requestId: 'flip-3' }, ctx)).toEqual({ kind: 'refused', message: 'This player is already picked by the other user' })
     const after = await okValue(cricketDuoRepository.getMasterTeamByMatchId({ ...ids, contestId: String(contestId) }, ctx))
     expect(after.joined_teams?.find((e) => e.user_id === Number(USER))?.user_player_id).toBe(second)
   })
@@ -77,5 +78,16 @@ describe('duo contests and expert teams against the stand-in', () => {
   it('lists the user\'s joined duo of a live match', async () => {
     const joined = await okValue(cricketDuoRepository.getMyMasterJoinedContest({ matchId: LIVE, userId: USER }, callerScreen().ctx))
     expect(joined.response?.my_joined_contest?.[0].joinedTeams?.map((e) => e.user_id).sort()).toEqual(['101', '202'])
+  })
+})
+
+describe('the duo switch and its check after a lost reply', () => {
+  it.each(['500', 'nonjson', 'empty', 'half', 'drop'] as const)('a %s is a lost reply for the caller to ask about: no dialog, no service words', async (kind) => {
+    const { ctx, navigator } = callerScreen()
+    server.stub.fault('flipMasterPlayer', { kind, times: 1 })
+    server.stub.fault('getMasterTeamByMatchId', { kind, times: 1 })
+    const flip = await cricketDuoRepository.flipMasterPlayer({ userId: USER, matchId: Number(UPCOMING), contestId: 1, userPlayerId: 1, requestId: `lost-${kind}` }, ctx)
+    const check = await cricketDuoRepository.getMasterTeamByMatchId({ matchId: UPCOMING, userId: USER, contestId: '1' }, ctx, true)
+    expect([isLostReply(flip), isLostReply(check), errorDialogs(navigator)]).toEqual([true, true, []])
   })
 })

@@ -9,8 +9,8 @@ import { outcomeOf } from '../outcome'
 
 // The duo lists keep a reply whose "status" is false: its lists still replace what they held.
 export const cricketDuoRepository = {
-  getMasterTeamByMatchId: (ids: DuoContestOfMatch, ctx: ScreenContext) =>
-    outcomeOf(() => cricketDuo.getMasterTeamByMatchId(ids, ctx), MasterTeamResponse.fromJson, 'never'),
+  getMasterTeamByMatchId: (ids: DuoContestOfMatch, ctx: ScreenContext, asCheck = false) =>
+    outcomeOf(() => cricketDuo.getMasterTeamByMatchId(ids, ctx, asCheck), MasterTeamResponse.fromJson, 'never'),
 
   getDuoPlayers: (ids: MatchUser, ctx: ScreenContext) => outcomeOf(() => cricketDuo.getDuoPlayers(ids, ctx), DuoPlayersResponse.fromJson, 'never'),
 
@@ -25,6 +25,6 @@ export const cricketDuoRepository = {
   /** Enters the duo contest with the picked player; a lost reply comes back as such, never resent. */
   masterJoinContest: (join: DuoJoin, ctx: ScreenContext) => outcomeOf(() => cricketDuo.masterJoinContest(join, ctx), ActionReply.fromJson),
 
-  /** Swaps the player picked for a joined duo contest. */
+  /** Swaps the player picked for a joined duo contest; a lost reply comes back as such, never resent. */
   flipMasterPlayer: (flip: FlipBodyFields, ctx: ScreenContext) => outcomeOf(() => cricketDuo.flipMasterPlayer(flipBody(flip), ctx), ActionReply.fromJson),
 }

@@ -91,10 +91,10 @@ describe('teams against the stand-in', () => {
     const teams = (await myTeams('cricket', match)).response.myteam ?? []
     const [current, chosen] = teams.map((t) => t.created_team.team_id ?? 0)
     const [contest] = contestsOf(server.stub.state, 'cricket', match)
-    const fields = { userId: USER, matchId: match, contestId: contest.contestId, chosenTeamIds: [chosen], currentTeamId: current }
+    const fields = { userId: USER, matchId: match, contestId: contest.contestId, chosenTeamIds: [chosen], currentTeamId: current, requestId: 'switch-1' }
     expect(statusOf(created)).toEqual([200, 'Team Created Successfully'])
     expect(statusOf(await cricketTeams.switchTeam(switchBody(fields), callerScreen().ctx))).toEqual([200, 'Team Switched Successfully'])
-    expect(await cricketTeamsRepository.switchTeam(fields, callerScreen().ctx)).toEqual({ kind: 'refused', message: 'This team has not joined the contest' })
+    expect(await cricketTeamsRepository.switchTeam({ ...fields, requestId: 'switch-2' }, callerScreen().ctx)).toEqual({ kind: 'refused', message: 'This team has not joined the contest' })
   })
 
   it('gives a shared team\'s points through its enciphered ids, and nothing on an expired session without signing out', async () => {

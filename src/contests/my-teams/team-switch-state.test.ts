@@ -1,11 +1,24 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { noReply, ok, type Outcome } from '../../api/outcome'
+import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
+import { LOST_REPLIES } from '../../api/testing/lost-replies'
+import { MyContestsResponse } from '../../models/my-contests'
 import { switchBody, type SwitchBodyFields } from '../../api/endpoints/teams'
 import { ActionReply } from '../../models/action-reply'
 import { pageRoute } from '../../toolkit'
 import { fakeSources, joinStatusJson, settle, stackWithBase } from '../join/join-test-kit'
 import { PULL_WAIT_MS } from '../join/team-choice-state'
-import { CricketTeamSwitchState, FootballTeamSwitchState, NO_CHOICE_TEXT, NO_SWITCH_TEAMS_TEXT, SELECT_TO_SWITCH_TEXT } from './team-switch-state'
+import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
+import {
+  CricketTeamSwitchState,
+  FootballTeamSwitchState,
+  KabaddiTeamSwitchState,
+  NO_CHOICE_TEXT,
+  NO_SWITCH_TEAMS_TEXT,
+  SELECT_TO_SWITCH_TEXT,
+  SWITCHED_TEXT,
+  SWITCH_ERROR_TEXT,
+  SWITCH_NOT_DONE_TEXT,
+} from './team-switch-state'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -13,17 +26,29 @@ afterEach(() => vi.useRealTimers())
 const PARAMS = { switchContestId: 100103, currentTeamLabel: 'Test User (T1)', switchMatchId: 1006, currentTeamId: '5001' }
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
 
-async function open(replies: object[], make: typeof CricketTeamSwitchState | typeof FootballTeamSwitchState = CricketTeamSwitchState, switched: Outcome<ActionReply> = ok(ActionReply.fromJson({ status: true, message: 'Team Switched Successfully' }))) {
+type Make = typeof CricketTeamSwitchState | typeof FootballTeamSwitchState | typeof KabaddiTeamSwitchState
+
+async function open(
+  replies: object[],
+  make: Make = CricketTeamSwitchState,
+  switched: Outcome<ActionReply> = ok(ActionReply.fromJson({ status: true, message: 'Team Switched Successfully' })),
+  look: () => Promise<Outcome<MyContestsResponse>> = async () => noReply,
+) {
   const stack = stackWithBase()
   const joinStatus = vi.fn(async (): Promise<Outcome<unknown>> => noReply)
   for (const reply of replies) joinStatus.mockResolvedValueOnce(ok(reply))
   const send = vi.fn<(sport: string, fields: SwitchBodyFields) => Promise<Outcome<ActionReply>>>(async () => switched)
   const ctx = stack.contextOn(pageRoute(() => null, { name: 'switch' }))
-  const state = new make(PARAMS, ctx, fakeSources({ joinStatus }), send)
+  const sources = fakeSources({ joinStatus, checkMyContests: vi.fn(look) })
+  const state = new make(PARAMS, ctx, sources, send)
   state.initState()
   await settle()
-  return { state, send, ...stack }
+  return { state, send, sources, ...stack }
 }
+
+/** The user's teams of the contest, as My Contests lists them after a switch. */
+const entered = (...teamIds: number[]): Outcome<MyContestsResponse> =>
+  ok(MyContestsResponse.fromJson({ status: true, response: { my_joined_contest: [{ contestId: PARAMS.switchContestId, joinedTeams: teamIds.map((createdTeamId) => ({ createdTeamId })) }] } }))
 
 it.each([
   ['a second tick moves the choice', [512, 513], [[0, true], [1, true]], 513],
@@ -55,20 +80,83 @@ it('nothing chosen: the message and no request; chosen: the body names created t
   state.selectTeam(1, true)
   state.onSwitchPressed()
   await settle()
-  expect(switchBody(send.mock.calls[0][1])).toEqual({ user_id: '', match_id: 1006, contest_id: 100103, switch_created_team_id: '512', curr_created_team_id: '5001' })
-  expect(Object.keys(switchBody(send.mock.calls[0][1]))).toEqual(['user_id', 'match_id', 'contest_id', 'switch_created_team_id', 'curr_created_team_id'])
+  const body = switchBody(send.mock.calls[0][1])
+  expect(body).toEqual({ user_id: '', match_id: 1006, contest_id: 100103, switch_created_team_id: '512', curr_created_team_id: '5001', request_id: expect.stringMatching(/^[0-9a-f-]{36}$/) })
+  expect(Object.keys(body)).toEqual(['user_id', 'match_id', 'contest_id', 'switch_created_team_id', 'curr_created_team_id', 'request_id'])
   expect(names()).toEqual(['base'])
   expect(texts()).toEqual([`messageBar: ${SELECT_TO_SWITCH_TEXT}`, 'messageBar: Team Switched Successfully'])
 })
 
-it('a refused switch keeps the screen and its choice; football shows its error text', async () => {
-  const { state, names, texts } = await open([joinStatusJson('football', [512])], FootballTeamSwitchState, { kind: 'failed', cause: new Error('An error occurred') })
+it.each([
+  ['football, refused without words', FootballTeamSwitchState, ok(ActionReply.fromJson({ status: false })), SWITCH_ERROR_TEXT],
+  ['kabaddi, refused in its words', KabaddiTeamSwitchState, refused('Match has already started'), 'Match has already started'],
+  ['cricket, refused without words', CricketTeamSwitchState, ok(ActionReply.fromJson({ status: false })), SWITCH_NOT_DONE_TEXT],
+] as const)('%s: the screen and its choice stay, with a plain text', async (_name, make, outcome, text) => {
+  const { state, names, texts, sources } = await open([joinStatusJson('football', [512])], make, outcome)
   state.selectTeam(0, true)
   state.onSwitchPressed()
-  expect(state.isSwitching).toBe(true)
+  expect(state.isSwitching).toBe(make !== CricketTeamSwitchState)
   await settle()
-  expect([names(), state.isSwitching, state.selection.ids]).toEqual([['base', 'switch'], false, [512]])
-  expect(texts()[0]).toBe('messageBar: An error occurred')
+  expect([names(), state.isSwitching, state.selection.ids, texts()]).toEqual([['base', 'switch'], false, [512], [`messageBar: ${text}`]])
+  expect(sources.checkMyContests).not.toHaveBeenCalled()
+})
+
+// what the user's teams in the contest show; the screen closes (and its opener reloads) unless not switched
+const FOUND: [string, Outcome<MyContestsResponse>, string[], string][] = [
+  ['switched', entered(512), ['base'], `messageBar: ${SWITCHED_TEXT}`],
+  ['not switched', entered(5001), ['base', 'switch'], `messageBar: ${SWITCH_NOT_DONE_TEXT}`],
+  ['not known', failed(new LostReplyError(500)), ['base'], `messageBar: ${RESULT_NOT_KNOWN_TEXT}`],
+]
+it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, look, stack, text]) => [lost, found, outcome, look, stack, text] as const)))(
+  'after %s the contest shows the team %s: said so, never sent again',
+  async (_lost, found, outcome, look, stack, text) => {
+    const { state, send, names, texts, sources } = await open([joinStatusJson('cricket', [512])], CricketTeamSwitchState, outcome, async () => look)
+    state.selectTeam(0, true)
+    state.onSwitchPressed()
+    await settle()
+    expect(sources.checkMyContests).toHaveBeenCalledWith('cricket', expect.anything(), 1006)
+    expect([send.mock.calls.length, names(), texts()]).toEqual([1, stack, [text]])
+    if (found !== 'not switched') return
+    // trying again is the same switch: the same id, so the service applies it once
+    state.onSwitchPressed()
+    await settle()
+    expect(send.mock.calls[1][1].requestId).toBe(send.mock.calls[0][1].requestId)
+  },
+)
+
+it('kabaddi: a lost switch found not made says the error text and keeps the choice', async () => {
+  const { state, texts } = await open([joinStatusJson('kabaddi', [512])], KabaddiTeamSwitchState, failed(new LostReplyError(502)), async () => entered(5001))
+  state.selectTeam(0, true)
+  state.onSwitchPressed()
+  await settle()
+  expect([texts(), state.selection.ids]).toEqual([[`messageBar: ${SWITCH_ERROR_TEXT}`], [512]])
+})
+
+// the user closes the loader at each wait in turn: what is still to be sent is not sent, nothing
+// is shown, and the screen sends no other switch
+it.each([
+  ['reading the user', 0, 0],
+  ['the switch', 1, 0],
+  ['the check', 1, 1],
+] as const)('a loader closed during %s: nothing more is sent or shown, and the screen sends no other', async (at, sends, checks) => {
+  let cut = (): void => undefined
+  const { state, send, sources, names, texts } = await open([joinStatusJson('football', [512])], FootballTeamSwitchState, failed(new LostReplyError(500)), async () => {
+    cut()
+    return entered(512)
+  })
+  cut = () => void state.ctx.navigator.pop()
+  send.mockImplementation(async () => {
+    if (at === 'the switch') cut()
+    return failed(new LostReplyError(500))
+  })
+  state.selectTeam(0, true)
+  state.onSwitchPressed()
+  if (at === 'reading the user') cut()
+  await settle()
+  expect([send.mock.calls.length, vi.mocked(sources.checkMyContests).mock.calls.length, names(), texts(), state.isSwitching]).toEqual([sends, checks, ['base', 'switch'], [], false])
+  state.onSwitchPressed()
+  await settle()
+  expect(send.mock.calls.length).toBe(sends)
 })
 
 it('a join status that lists nothing, or says no, shows why in a view that can be pulled again', async () => {

@@ -1,4 +1,5 @@
-import { ownText, type Outcome } from '../../api/outcome'
+import { isLostReply, type Outcome } from '../../api/outcome'
+import { newRequestId } from '../../api/transport'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../../api/repositories/teams'
 import type { SwitchBodyFields } from '../../api/endpoints/teams'
 import type { ActionReply } from '../../models/action-reply'
@@ -6,8 +7,10 @@ import type { Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { GivenUpWaits } from '../../ui/given-up-wait'
 import { MessageBar } from '../../ui/message-bar'
 import { wait } from '../join/join-contest-sheet-state'
+import { RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId } from '../join/join-check'
 import { joinSources, type JoinSources, type OpenTeamOf } from '../join/join-sources'
 import { PULL_WAIT_MS, TeamChoiceState, teamIdOf, type TeamChoiceBase } from '../join/team-choice-state'
 
@@ -15,6 +18,11 @@ export const NO_SWITCH_TEAMS_TEXT = 'No new Team are Found For Switch the team'
 export const SELECT_TO_SWITCH_TEXT = 'Please Select at Least one Team to Switch'
 export const SWITCHING_TEXT = 'Please-wait We are Switch the Team'
 export const NO_CHOICE_TEXT = 'No selectection'
+export const SWITCHED_TEXT = 'Team Switched Successfully'
+/** A switch that was not made; the screen keeps its choice for another try. */
+export const SWITCH_NOT_DONE_TEXT = 'Could not switch the team. Please try again.'
+/** What the football and kabaddi copies say of a switch that failed. */
+export const SWITCH_ERROR_TEXT = 'An error occurred'
 
 /** What the contest details hand the screen, in this order. */
 export interface TeamSwitchParams {
@@ -87,32 +95,55 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
     void this.singleFlight('switch', () => this.switchTeam())
   }
 
+  // one id per switch to one team: kept while its result is not known, so its retry is applied once
+  private pending: { teamIds: string; requestId: string } | undefined = undefined
+  private readonly waits = new GivenUpWaits()
+
   private async switchTeam(): Promise<void> {
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
     const chosenTeamIds = [...this.selection.ids]
+    const teamIds = chosenTeamIds.join(',')
+    if (this.pending?.teamIds !== teamIds) this.pending = { teamIds, requestId: newRequestId() }
+    const { requestId } = this.pending
     const loader = AppUtils.showLoader(this.ctx, SWITCHING_TEXT, 10.5)
     const covers = this.sport !== 'cricket'
     if (covers) this.setState(() => (this.isSwitching = true))
-    let outcome: Outcome<ActionReply>
+    let result: 'switched' | 'not-switched' | 'unknown' | undefined
+    let outcome: Outcome<ActionReply> | undefined
     try {
-      const fields: SwitchBodyFields = {
-        userId: (await storedUserId()) ?? '',
-        matchId: this.props.switchMatchId,
-        contestId: this.props.switchContestId,
-        chosenTeamIds,
-        currentTeamId: this.props.currentTeamId,
+      const userId = (await storedUserId()) ?? ''
+      if (this.waits.stops(loader, this.ctx)) return
+      const { switchMatchId: matchId, switchContestId: contestId, currentTeamId } = this.props
+      outcome = await this.send(this.sport, { userId, matchId, contestId, chosenTeamIds, currentTeamId, requestId }, this.ctx)
+      if (this.waits.stops(loader, this.ctx, true)) return
+      if (isLostReply(outcome)) {
+        // the user's teams in the contest tell whether the chosen one is in now
+        const check = await checkEntered(this.sources, this.sport, this.ctx, matchId, chosenTeamIds, contestOfId(contestId))
+        if (this.waits.stops(loader, this.ctx, true)) return
+        result = check === 'entered' ? 'switched' : check === 'not-entered' ? 'not-switched' : 'unknown'
+      } else {
+        result = outcome.kind === 'ok' && outcome.value.status === true ? 'switched' : 'not-switched'
+        this.pending = undefined
       }
-      outcome = await this.send(this.sport, fields, this.ctx)
     } finally {
       loader.close()
       if (covers) this.setState(() => (this.isSwitching = false))
     }
-    if (!this.ctx.mounted) return
-    // the screen closes once the team is switched, so "Current Team" never names a team no longer entered
-    if (outcome.kind === 'ok' && outcome.value.status === true) this.back()
-    const text = outcome.kind === 'ok' ? outcome.value.message : ownText(outcome)
-    if (text) MessageBar.show(this.ctx, text)
-    // a lost reply: the list shows what the service now holds
-    if (outcome.kind === 'failed' || outcome.kind === 'no-reply') void this.loadOpenTeams()
+    if (outcome.kind === 'no-reply') return
+    if (result === 'switched') this.pending = undefined
+    // the screen closes once the team is switched, so "Current Team" never names a team no longer
+    // entered; and when it is not known, so the contest reloads and shows what became of it
+    if (result !== 'not-switched') this.back()
+    MessageBar.show(this.ctx, this.textOf(outcome, result))
+  }
+
+  private textOf(outcome: Outcome<ActionReply>, result: 'switched' | 'not-switched' | 'unknown'): string {
+    if (result === 'unknown') return RESULT_NOT_KNOWN_TEXT
+    const own = outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : undefined
+    if (own) return own
+    if (result === 'switched') return SWITCHED_TEXT
+    return this.sport === 'cricket' ? SWITCH_NOT_DONE_TEXT : SWITCH_ERROR_TEXT
   }
 }
 

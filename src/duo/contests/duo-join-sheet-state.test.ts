@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
+import { LOST_REPLIES } from '../../api/testing/lost-replies'
 import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import { WalletResponse } from '../../models/wallet'
@@ -65,7 +66,7 @@ describe('the duo join sheet', () => {
     void state.onJoinPressed()
     expect(names()).toEqual(['join', 'sheet', 'loader'])
     await settle()
-    expect(s.join).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: 100105, userPlayerId: 1000003 }, expect.anything())
+    expect(s.join).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: 100105, userPlayerId: 1000003, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) }, expect.anything())
     expect([names(), texts()]).toEqual([['join'], [`toast: ${JOINED_TEXT}`]])
     await expect(word).resolves.toBe('joinrefresh')
   })
@@ -105,31 +106,71 @@ describe('the duo join sheet', () => {
     expect([names(), texts()]).toEqual([['join', 'sheet'], [text]])
   })
 
-  it.each<[string, Outcome<MasterTeamResponse>, string[], string]>([
-    ['the user is among the entries: joined', entries(202, 101), ['join'], `toast: ${JOINED_TEXT}`],
-    ['only the rival is: not joined', entries(202), ['join', 'sheet'], `toast: ${JOIN_FAILED_TEXT}`],
-    ['the look fails too: not known', noReply, ['join', 'sheet'], `toast: ${RESULT_NOT_KNOWN_TEXT}`],
-  ])('a lost join reply is asked about, never resent: %s', async (_name, look, stack, text) => {
-    const s = sources({ join: vi.fn(async () => failed(new LostReplyError(500))), entries: vi.fn(async () => look) })
-    const { state, names, texts } = openSheet(s)
-    void state.onJoinPressed()
-    await settle()
-    expect(s.join).toHaveBeenCalledTimes(1)
-    expect(s.entries).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: '100105' }, expect.anything())
-    expect([names(), texts()]).toEqual([stack, [text]])
+  // what the contest's entries show: the sheet closes (with the lists behind reloaded) unless not joined
+  const FOUND: [string, Outcome<MasterTeamResponse>, string[], string][] = [
+    ['joined', entries(202, 101), ['join'], `toast: ${JOINED_TEXT}`],
+    ['not joined', entries(202), ['join', 'sheet'], `toast: ${JOIN_FAILED_TEXT}`],
+    ['not known', failed(new LostReplyError(500)), ['join'], `toast: ${RESULT_NOT_KNOWN_TEXT}`],
+  ]
+  it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, look, stack, text]) => [lost, found, outcome, look, stack, text] as const)))(
+    'after %s the entries show the user %s: said so, never sent again',
+    async (_lost, found, outcome, look, stack, text) => {
+      const s = sources({ join: vi.fn(async () => outcome), entries: vi.fn(async () => look) })
+      const { state, word, names, texts } = openSheet(s)
+      void state.onJoinPressed()
+      await settle()
+      expect(s.join).toHaveBeenCalledTimes(1)
+      expect(s.entries).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: '100105' }, expect.anything())
+      expect([names(), texts()]).toEqual([stack, [text]])
+      if (found === 'not joined') {
+        // trying again is the same join: the same id, so the service charges it once
+        void state.onJoinPressed()
+        await settle()
+        expect(vi.mocked(s.join).mock.calls[1][0].requestId).toBe(vi.mocked(s.join).mock.calls[0][0].requestId)
+      } else await expect(word).resolves.toBe('joinrefresh')
+    },
+  )
+
+  it('a join the service answered is settled: the next press is a new join with a new id', async () => {
+    const s = sources({ join: vi.fn(async () => refused('Contest is full')) })
+    const { state } = openSheet(s)
+    for (const _ of [1, 2]) {
+      void state.onJoinPressed()
+      await settle()
+    }
+    expect(vi.mocked(s.join).mock.calls[1][0].requestId).not.toBe(vi.mocked(s.join).mock.calls[0][0].requestId)
   })
 
-  it('shows and closes nothing when the user closed the loader before the reply', async () => {
-    let answer!: (o: Outcome<ActionReply>) => void
-    const s = sources({ join: vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r))) })
+  // the user closes the loader at each wait in turn: what is still to be sent is not sent, nothing
+  // is shown, and the sheet sends no other join
+  it.each([
+    ['the wallet', 0, 0],
+    ['the join', 1, 0],
+    ['the check', 1, 1],
+  ] as const)('a loader closed during %s: nothing more is sent or shown, and the sheet sends no other', async (at, joins, checks) => {
+    const cut = (): void => void nav().pop()
+    const s = sources({
+      wallet: vi.fn(async () => {
+        if (at === 'the wallet' && vi.mocked(s.wallet).mock.calls.length > 1) cut()
+        return wallet({ wallet_amount: 104.3, document_verified: 2 })
+      }),
+      join: vi.fn(async () => {
+        if (at === 'the join') cut()
+        return failed(new LostReplyError(500))
+      }),
+      entries: vi.fn(async () => {
+        cut()
+        return entries(101)
+      }),
+    })
     const { state, names, texts } = openSheet(s)
+    const nav = () => state.ctx.navigator
+    await settle()
     void state.onJoinPressed()
     await settle()
-    expect(names()).toEqual(['join', 'sheet', 'loader'])
-    void state.ctx.navigator.pop()
+    expect([vi.mocked(s.join).mock.calls.length, vi.mocked(s.entries).mock.calls.length, names(), texts()]).toEqual([joins, checks, ['join', 'sheet'], []])
+    void state.onJoinPressed()
     await settle()
-    answer(ok({ status: true }))
-    await settle()
-    expect([names(), texts()]).toEqual([['join', 'sheet'], []])
+    expect(vi.mocked(s.join).mock.calls.length).toBe(joins)
   })
 })

@@ -8,8 +8,10 @@ import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import type { WalletResponse } from '../../models/wallet'
 import { storedUserId } from '../../platform/signed-in-user'
+import { newRequestId } from '../../api/transport'
 import { MutableScreenContext, ScreenState, slideRightRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { GivenUpWaits } from '../../ui/given-up-wait'
 import { MessageBar } from '../../ui/message-bar'
 import { AddCashScreen } from '../../wallet'
 import { NO_PURSES, duoJoinAmounts, duoJoinGate, purseTextsOf, type DuoJoinAmounts, type PurseTexts } from './duo-join-amounts'
@@ -50,7 +52,8 @@ export interface DuoJoinSources {
 export const duoJoinSources: DuoJoinSources = {
   wallet: cricketWalletRepository.getWallet,
   join: cricketDuoRepository.masterJoinContest,
-  entries: cricketDuoRepository.getMasterTeamByMatchId,
+  // the look after a lost reply shows no dialog: its failure is told as a result not known
+  entries: (ids, ctx) => cricketDuoRepository.getMasterTeamByMatchId(ids, ctx, true),
   openDocumentVerification: (ctx) => void ctx.navigator.push(slideRightRoute(() => createElement(AadhaarKycScreen), 'AadhaarKycScreen')),
   openAddCash: (ctx) => void ctx.navigator.push(slideRightRoute(() => createElement(AddCashScreen), 'AddCashScreen')),
 }
@@ -62,8 +65,8 @@ const loaderContext = (ctx: ScreenContext): ScreenContext => new MutableScreenCo
 
 /**
  * The duo join confirmation: the fee split over the wallet, the document and balance checks,
- * then "masterJoinContest", once per press. A lost reply is settled by asking the contest's
- * entries, never by sending the join again.
+ * then "masterJoinContest", once per press with one request id per join. A lost reply is settled
+ * by asking the contest's entries, never by sending the join again.
  */
 export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   readonly amounts: DuoJoinAmounts
@@ -103,7 +106,14 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   /** The close icon: the dialog goes without a word. */
   close = (): void => closeOwnRoute(this.ctx)
 
+  // one id per join: kept while its result is not known, so a retry of it is never charged twice
+  private requestId: string | undefined = undefined
+  private readonly waits = new GivenUpWaits()
+
   private async press(): Promise<void> {
+    if (this.waits.state === 'while-sent') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
+    const requestId = (this.requestId ??= newRequestId())
     const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
     const onLoader = loaderContext(this.ctx)
     const wallet = await this.loadWallet(onLoader)
@@ -121,33 +131,35 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
         MessageBar.show(this.ctx, INSUFFICIENT_TEXT)
       })
     }
-    await this.joinDuo(loader, onLoader)
+    await this.joinDuo(loader, onLoader, requestId)
   }
 
-  private async joinDuo(loader: LoaderHandle, onLoader: ScreenContext): Promise<void> {
+  private async joinDuo(loader: LoaderHandle, onLoader: ScreenContext, requestId: string): Promise<void> {
     const { matchId, contestId, userPlayerId } = this.props
     const userId = (await storedUserId()) ?? ''
-    const outcome = await this.sources.join({ matchId: String(matchId), userId, contestId, userPlayerId }, onLoader)
-    let joined = outcome.kind === 'ok' && outcome.value.status === true
-    let unknown = false
-    if (isLostReply(outcome) && !loader.cancelled) {
+    if (this.waits.stops(loader, this.ctx)) return
+    const outcome = await this.sources.join({ matchId: String(matchId), userId, contestId, userPlayerId, requestId }, onLoader)
+    if (this.waits.stops(loader, this.ctx, true)) return
+    let result: 'joined' | 'not-joined' | 'unknown' = outcome.kind === 'ok' && outcome.value.status === true ? 'joined' : 'not-joined'
+    if (isLostReply(outcome)) {
       const check = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, onLoader)
-      if (check.kind === 'ok') joined = (check.value.joined_teams ?? []).some((e) => e.user_id !== undefined && String(e.user_id) === userId)
-      else unknown = true
+      if (this.waits.stops(loader, this.ctx, true)) return
+      if (check.kind === 'ok') result = (check.value.joined_teams ?? []).some((e) => e.user_id !== undefined && String(e.user_id) === userId) ? 'joined' : 'not-joined'
+      else result = 'unknown'
     }
-    // a loader the user closed meanwhile leaves the outcome unshown
-    if (loader.cancelled) return
-    if (joined) {
+    // an answer settles the join: another press is a new one; a lost one keeps its id for the retry
+    if (!isLostReply(outcome) || result === 'joined') this.requestId = undefined
+    if (result !== 'not-joined') {
       await wait(0)
       loader.close()
-      this.ctx.overlay.toast(JOINED_TEXT)
+      // not known: the lists behind reload, and Joined Contest shows what became of it
+      this.ctx.overlay.toast(result === 'joined' ? JOINED_TEXT : RESULT_NOT_KNOWN_TEXT)
       closeOwnRoute(this.ctx, JOINREFRESH)
       return
     }
     loader.close()
-    if (!this.ctx.mounted) return
-    if (unknown) this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
-    else if (outcome.kind === 'ok') this.ctx.overlay.toast(outcome.value.message ?? JOIN_REFUSED_TEXT)
+    if (outcome.kind === 'ok') this.ctx.overlay.toast(outcome.value.message ?? JOIN_REFUSED_TEXT)
+    else if (isLostReply(outcome)) this.ctx.overlay.toast(JOIN_FAILED_TEXT)
     else this.showFailure(outcome)
   }
 
@@ -157,8 +169,8 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   }
 
   private stop(loader: LoaderHandle, then: () => void): void {
-    const abandoned = loader.cancelled
+    if (this.waits.stops(loader, this.ctx)) return
     loader.close()
-    if (this.ctx.mounted && !abandoned) then()
+    then()
   }
 }

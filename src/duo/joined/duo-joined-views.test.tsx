@@ -5,13 +5,14 @@ import { ok } from '../../api/outcome'
 import { DuoJoinedContest, MasterJoinedResponse, MasterTeamResponse } from '../../models/duo'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys, setPref } from '../../platform/prefs-keys'
-import { HolderRegistry, Navigator, OverlayController, ScreenSize, pageRoute } from '../../toolkit'
+import { HolderRegistry, Navigator, OverlayController, ScreenSize, makeTestContext, pageRoute } from '../../toolkit'
 import { renderStack } from '../../toolkit/render-stack'
 import { DuoJoinedNotifier } from '../duo-joined-notifier'
 import { MasterTeamNotifier } from '../master-team-notifier'
 import { winningText } from './duo-card-rules'
 import { DuoJoinedCard } from './duo-joined-card'
 import { DuoJoinedContestsTab } from './duo-joined-tab'
+import { SwitchPlayerSheet } from './switch-player-sheet'
 
 const contest = (extra: object = {}) => ({
   contestId: 100201,
@@ -56,6 +57,33 @@ describe('the joined duo tab', () => {
     const joined = new DuoJoinedNotifier(async () => ok(MasterJoinedResponse.fromJson({ status: true, response: { my_joined_contest: [] } })))
     show(() => createElement(DuoJoinedContestsTab, { matchId: 1001 }), new HolderRegistry().provide(DuoJoinedNotifier, joined))
     await screen.findByText('No Contests Found! Join the Contest')
+  })
+})
+
+describe('the switch-player sheet', () => {
+  const entries = (contestId: number, pids: number[], image?: string) =>
+    ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [{ user_id: 202, user_player_id: pids[0] }], match_teams: pids.map((pid) => ({ pid, match_id: 1001, short_name: `P${contestId}-${pid}`, player_image: image })) }))
+
+  it('draws the picture in its box, and marks the picked player with the red icon', async () => {
+    const team = new MasterTeamNotifier(async () => entries(1, [7, 8], '/p.png'))
+    show(() => createElement(SwitchPlayerSheet, { matchId: 1001, contestId: 1 }), new HolderRegistry().provide(MasterTeamNotifier, team))
+    await screen.findByText('P1-8')
+    const tile = screen.getAllByTestId('switch-player')[1]
+    expect(within(tile).getByRole('button', { name: 'Player photo' }).querySelector('img[src="/p.png"]')).not.toBeNull()
+    fireEvent.click(within(tile).getByRole('button', { name: 'P1-8' }))
+    const mark = within(tile).getByRole('img', { name: 'Selected' })
+    expect([mark.tagName.toLowerCase(), mark.querySelector('path')?.getAttribute('fill'), tile.textContent?.includes('−')]).toEqual(['svg', '#f44336', false])
+  })
+
+  it('opened for another contest than the holder had, waits with the placeholder rather than "No data Found"', async () => {
+    let answer: (reply: ReturnType<typeof entries>) => void = () => undefined
+    const team = new MasterTeamNotifier(async (ids) => (ids.contestId === '1' ? entries(1, [7, 8]) : new Promise((r) => (answer = r))))
+    await team.load(makeTestContext(), 1001, '1')
+    show(() => createElement(SwitchPlayerSheet, { matchId: 1001, contestId: 2 }), new HolderRegistry().provide(MasterTeamNotifier, team))
+    await screen.findByLabelText('Loading players')
+    expect(screen.queryByText('No data Found')).toBeNull()
+    await act(async () => answer(entries(2, [9])))
+    await screen.findByText('P2-9')
   })
 })
 

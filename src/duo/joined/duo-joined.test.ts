@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
+import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
+import { LOST_REPLIES } from '../../api/testing/lost-replies'
 import { ActionReply } from '../../models/action-reply'
 import { DuoJoinedContest, MasterJoinedResponse, MasterTeamResponse } from '../../models/duo'
 import { preferences } from '../../platform/preferences'
@@ -10,7 +11,9 @@ import { MasterTeamNotifier } from '../master-team-notifier'
 import { duoCardLook } from './duo-card-rules'
 import {
   NO_SWITCH_PICK_TEXT,
+  SWITCH_DONE_TEXT,
   SWITCH_NOT_DONE_TEXT,
+  SWITCH_NOT_KNOWN_TEXT,
   SwitchPlayerSheetState,
   TAKEN_SWITCH_TEXT,
   selectionIn,
@@ -114,7 +117,10 @@ describe('the player the opponent holds', () => {
   })
 })
 
-function sheet(flip: SwitchSources['flip'] = vi.fn(async () => ok(ActionReply.fromJson({ status: true, message: 'Player Switched Successfully' })))) {
+function sheet(
+  flip: SwitchSources['flip'] = vi.fn(async () => ok(ActionReply.fromJson({ status: true, message: 'Player Switched Successfully' }))),
+  entries: SwitchSources['entries'] = vi.fn(async () => noReply),
+) {
   const team = vi.fn(async () => ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)], match_teams: players(3, 4, 5, 6) })))
   const holders = new HolderRegistry().provide(MasterTeamNotifier, new MasterTeamNotifier(team))
   const base = makeTestContext({ holders })
@@ -122,8 +128,8 @@ function sheet(flip: SwitchSources['flip'] = vi.fn(async () => ok(ActionReply.fr
   const closed = base.navigator.push(route)
   const ctx: ScreenContext = { ...base, navigator: base.navigator, route, mounted: true }
   const messages = vi.spyOn(ctx.overlay, 'messageBar')
-  const state = new SwitchPlayerSheetState({ matchId: 1002, contestId: 100201 }, ctx, { flip })
-  return { state, team, closed, route, messages, flip, notifier: holders.get(MasterTeamNotifier) }
+  const state = new SwitchPlayerSheetState({ matchId: 1002, contestId: 100201 }, ctx, { flip, entries })
+  return { state, team, closed, route, messages, flip, entries, notifier: holders.get(MasterTeamNotifier) }
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
@@ -171,7 +177,7 @@ describe('the switch sheet', () => {
     void state.switchTeam()
     await settle()
     expect(flip).toHaveBeenCalledOnce()
-    expect(flip.mock.calls[0]).toEqual([{ userId: ME, matchId: 1002, contestId: 100201, userPlayerId: 5 }, expect.anything()])
+    expect(flip.mock.calls[0]).toEqual([{ userId: ME, matchId: 1002, contestId: 100201, userPlayerId: 5, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) }, expect.anything()])
     answer(ok(ActionReply.fromJson({ status: true, message: 'Player Switched Successfully' })))
     await first
     expect(await closed).toBe('refresh')
@@ -187,17 +193,71 @@ describe('the switch sheet', () => {
     expect([route.isComplete, state.selected, messages.mock.calls.at(-1)?.[0]]).toEqual([false, 5, 'Match has already started'])
   })
 
-  it.each<[string, number, boolean, string | undefined]>([
-    ['made, as the entries show', 5, true, undefined],
-    ['not made', 3, false, SWITCH_NOT_DONE_TEXT],
-  ])('after an unreadable reply asks the contest whether the switch was %s', async (_name, ownPickAfter, closes, said) => {
-    const { state, team, route, messages } = sheet(vi.fn(async () => failed(new Error('not JSON'))))
+  const FOUND: [string, Outcome<MasterTeamResponse>, 'refresh' | undefined, string][] = [
+    ['made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 5)] })), 'refresh', SWITCH_DONE_TEXT],
+    ['not made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)] })), undefined, SWITCH_NOT_DONE_TEXT],
+    ['not known', failed(new LostReplyError(new TypeError('fetch failed'))), 'refresh', SWITCH_NOT_KNOWN_TEXT],
+  ]
+  it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, check, closes, said]) => [lost, found, outcome, check, closes, said] as const)))(
+    'after %s, the entries show the switch %s: said so, never sent again',
+    async (_lost, _found, outcome, check, closesWith, said) => {
+      const entries = vi.fn(async () => check)
+      const flip = vi.fn<SwitchSources['flip']>(async () => outcome)
+      const { state, route, messages } = sheet(flip, entries)
+      await state.initState()
+      await settle()
+      state.tapPlayer(player(state, 5))
+      messages.mockClear()
+      await state.switchTeam()
+      expect(entries).toHaveBeenCalledWith({ matchId: '1002', userId: ME, contestId: '100201' }, expect.anything())
+      expect([route.isComplete, messages.mock.calls.map((c) => c[0])]).toEqual([closesWith !== undefined, [said]])
+      if (closesWith === undefined) {
+        // the way to try again: the same switch with the same id, so the service applies it once
+        await state.switchTeam()
+        expect(flip.mock.calls[1][0].requestId).toBe(flip.mock.calls[0][0].requestId)
+      } else expect(flip).toHaveBeenCalledOnce()
+    },
+  )
+
+  it('a new player, or a switch after an answer, is a new action with a new id', async () => {
+    const flip = vi.fn<SwitchSources['flip']>(async () => refused('Match has already started'))
+    const { state } = sheet(flip)
+    await state.initState()
+    await settle()
+    state.tapPlayer(player(state, 5))
+    await state.switchTeam()
+    await state.switchTeam()
+    state.tapPlayer(player(state, 6))
+    await state.switchTeam()
+    expect(new Set(flip.mock.calls.map((c) => c[0].requestId)).size).toBe(3)
+  })
+
+  // the user closes the loader at each wait in turn: before the send nothing leaves; after it the
+  // sheet sends no other and asks nothing more
+  it.each([
+    ['reading the user', 0, 0],
+    ['the switch', 1, 0],
+    ['the check', 1, 1],
+  ])('a loader closed during %s: nothing more is sent, nothing shown, and the sheet sends no other', async (_name, flips, checks) => {
+    const cut = (): void => void state.ctx.navigator.pop()
+    const flip = vi.fn(async () => {
+      if (flips === 1 && checks === 0) cut()
+      return failed(new LostReplyError(500))
+    })
+    const entries = vi.fn(async () => {
+      cut()
+      return ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(101, 5)] }))
+    })
+    const { state, route, messages } = sheet(flip, entries)
     await state.initState()
     await settle()
     state.tapPlayer(player(state, 5))
     messages.mockClear()
-    team.mockResolvedValueOnce(ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, ownPickAfter)], match_teams: players(3, 4, 5, 6) })))
+    const done = state.switchTeam()
+    if (flips === 0) cut()
+    await done
+    expect([flip.mock.calls.length, entries.mock.calls.length, route.isComplete, messages.mock.calls]).toEqual([flips, checks, false, []])
     await state.switchTeam()
-    expect([route.isComplete, messages.mock.calls.at(-1)?.[0]]).toEqual([closes, said])
+    expect(flip.mock.calls.length).toBe(flips)
   })
 })

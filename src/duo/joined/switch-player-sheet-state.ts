@@ -1,11 +1,14 @@
 import type { Outcome } from '../../api/outcome'
 import { cricketDuoRepository } from '../../api/repositories/duo'
-import type { FlipBodyFields } from '../../api/endpoints/duo'
+import type { DuoContestOfMatch, FlipBodyFields } from '../../api/endpoints/duo'
+import { isLostReply } from '../../api/outcome'
+import { newRequestId } from '../../api/transport'
 import type { ActionReply } from '../../models/action-reply'
-import type { MasterJoinedTeam, MasterTeamPlayer } from '../../models/duo'
+import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../../models/duo'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { ScreenState, withBackTarget, type ScreenContext } from '../../toolkit'
+import { ScreenState, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { GivenUpWaits } from '../../ui/given-up-wait'
 import { MessageBar } from '../../ui/message-bar'
 import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
@@ -15,6 +18,10 @@ export const NO_SWITCH_PICK_TEXT = 'Choose atleast One Player to Switch'
 export const SWITCH_LOADER_TEXT = 'Please-wait We are Switch the Player'
 export const SWITCHED_RESULT = 'refresh'
 export const SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
+/** A switch whose reply was lost, found made. */
+export const SWITCH_DONE_TEXT = 'Your player was switched.'
+/** A lost switch whose check got no answer either. */
+export const SWITCH_NOT_KNOWN_TEXT = 'The result is not known yet. Joined Contest will show it.'
 
 export interface SwitchSheetProps {
   matchId: number
@@ -24,9 +31,14 @@ export interface SwitchSheetProps {
 
 export interface SwitchSources {
   flip(fields: FlipBodyFields, ctx: ScreenContext): Promise<Outcome<ActionReply>>
+  /** The contest's entries, to learn whether a switch whose reply was lost was made; no dialog of its own. */
+  entries(ids: DuoContestOfMatch, ctx: ScreenContext): Promise<Outcome<MasterTeamResponse>>
 }
 
-const appSources: SwitchSources = { flip: cricketDuoRepository.flipMasterPlayer }
+const appSources: SwitchSources = {
+  flip: cricketDuoRepository.flipMasterPlayer,
+  entries: (ids, ctx) => cricketDuoRepository.getMasterTeamByMatchId(ids, ctx, true),
+}
 
 /**
  * The player the opponent holds: the entry that is not the signed-in user's, wherever it stands
@@ -88,35 +100,45 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
   /** "Switch Team": one request per tap; a second tap while it runs sends nothing. */
   readonly switchTeam = (): Promise<void> => this.singleFlight('switch', () => this.sendSwitch())
 
+  // one id per switch to one player: kept while its result is not known, so its retry is applied once
+  private pending: { pid: number; requestId: string } | undefined = undefined
+  private readonly waits = new GivenUpWaits()
+
   private async sendSwitch(): Promise<void> {
     const pid = this.selected
     if (pid === undefined) return MessageBar.show(this.ctx, NO_SWITCH_PICK_TEXT)
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
+    if (this.waits.state) return
+    if (this.pending?.pid !== pid) this.pending = { pid, requestId: newRequestId() }
+    const { requestId } = this.pending
     const loader = AppUtils.showLoader(this.ctx, SWITCH_LOADER_TEXT, 10.5)
-    // the error dialog's "Back" closes the loader with it, and the sheet stays
-    const loaderRoute = this.ctx.navigator.top
-    const ctx = loaderRoute ? withBackTarget(this.ctx, loaderRoute) : this.ctx
     const userId = userIdText(await storedUserId())
-    const outcome = await this.sources.flip({ userId, matchId: this.props.matchId, contestId: this.props.contestId, userPlayerId: pid }, ctx)
-    // a reply that could not be read may still be a switch made: the contest's entries tell
-    const done = outcome.kind === 'ok' ? outcome.value.status === true : outcome.kind === 'failed' && (await this.holdsPick(ctx, userId, pid))
-    // a loader the user closed: the wait is over, nothing follows
-    if (loader.cancelled) return
-    loader.close()
-    if (outcome.kind === 'no-reply') return
-    if (done) {
-      this.ctx.route?.close(SWITCHED_RESULT)
-      return this.say(outcome.kind === 'ok' ? outcome.value.message : undefined)
+    if (this.waits.stops(loader, this.ctx)) return
+    const { matchId, contestId } = this.props
+    const outcome = await this.sources.flip({ userId, matchId, contestId, userPlayerId: pid, requestId }, this.ctx)
+    if (this.waits.stops(loader, this.ctx, true)) return
+    if (!isLostReply(outcome)) {
+      loader.close()
+      this.pending = undefined
+      // a sign-out took every screen: nothing more to say
+      if (outcome.kind === 'no-reply') return
+      const done = outcome.kind === 'ok' && outcome.value.status === true
+      if (done) this.ctx.route?.close(SWITCHED_RESULT)
+      const text = outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : undefined
+      return MessageBar.show(this.ctx, text || (done ? SWITCH_DONE_TEXT : SWITCH_NOT_DONE_TEXT))
     }
-    this.say(outcome.kind === 'refused' ? outcome.message : outcome.kind === 'ok' ? outcome.value.message : SWITCH_NOT_DONE_TEXT)
-  }
-
-  private async holdsPick(ctx: ScreenContext, userId: string, pid: number): Promise<boolean> {
-    await this.notifier.load(ctx, this.props.matchId, String(this.props.contestId)).catch(() => undefined)
-    return this.notifier.joinedTeams.some((e) => String(e.user_id) === userId && e.user_player_id === pid)
-  }
-
-  // the service's words; a reply without any says nothing rather than "null"
-  private say(message: string | undefined): void {
-    if (message) MessageBar.show(this.ctx, message)
+    const check = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, this.ctx)
+    if (this.waits.stops(loader, this.ctx, true)) return
+    loader.close()
+    if (check.kind !== 'ok') {
+      // the tab reloads behind the sheet and shows what became of it
+      this.ctx.route?.close(SWITCHED_RESULT)
+      return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
+    }
+    const made = (check.value.joined_teams ?? []).some((e) => String(e.user_id) === userId && e.user_player_id === pid)
+    if (!made) return MessageBar.show(this.ctx, SWITCH_NOT_DONE_TEXT)
+    this.pending = undefined
+    this.ctx.route?.close(SWITCHED_RESULT)
+    MessageBar.show(this.ctx, SWITCH_DONE_TEXT)
   }
 }

@@ -23,7 +23,11 @@ function PlayerTile({ state, player, taken, selected }: { state: SwitchPlayerShe
         <IconGlyph codePoint={0xe33c} size={20} color="#7d7d7d" />
       </button>
       <button type="button" className="switch-photo" aria-label="Player photo" onClick={history}>
-        <NetworkImage className="switch-photo-img" src={player.player_image} fallback={PLAYER_PHOTO} coverWhileLoading />
+        {player.player_image ? (
+          <NetworkImage className="switch-photo-img" src={player.player_image} fallback={PLAYER_PHOTO} coverWhileLoading />
+        ) : (
+          <img className="switch-photo-own" src={PLAYER_PHOTO} alt="" />
+        )}
       </button>
       <div className="switch-name">
         <button type="button" className="switch-pick" aria-pressed={selected}>
@@ -34,7 +38,15 @@ function PlayerTile({ state, player, taken, selected }: { state: SwitchPlayerShe
           {` | Rating ${player.fantasy_player_rating ?? ''} `}
         </span>
       </div>
-      <span className="switch-mark">{selected ? <span className="switch-remove" aria-label="Selected">−</span> : <img src="/assets/appIcons/add.png" alt="" />}</span>
+      <span className="switch-mark">
+        {selected ? (
+          <svg className="switch-remove" viewBox="0 0 24 24" width={24} height={24} role="img" aria-label="Selected">
+            <path fill="#f44336" d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm5 11H7v-2h10v2z" />
+          </svg>
+        ) : (
+          <img src="/assets/appIcons/add.png" alt="" />
+        )}
+      </span>
     </div>
   )
 }
@@ -58,7 +70,8 @@ export function SwitchPlayerSheet(props: SwitchSheetProps) {
         </button>
       </div>
       <div className="switch-area">
-        {notifier.loading ? (
+        {/* another contest's players are not this one's: the placeholder stays until they come */}
+        {notifier.loading || !notifier.holdsContest(props.matchId, String(props.contestId)) ? (
           <ShimmerBlocks count={4} base="#ffffff" label="Loading players" />
         ) : notifier.matchPlayers.length === 0 ? (
           <p className="duo-note bold">No data Found</p>
