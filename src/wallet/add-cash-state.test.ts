@@ -8,6 +8,7 @@ import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pag
 import { AddCashState, type AddCashSources } from './add-cash-state'
 
 const gateways = { 'Bank Transfer': { status: 1 }, Phonepe: { status: 1, payment_mode: 'sdk' }, Boxpay: { status: 1 } }
+const PHONEPE_REPLY = { transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==', checksum: 'a86aced85a77###1' }
 const walletReply = WalletResponse.fromJson({ status: true, min_deposit: '100', payment_gateways: gateways, walletInfo: { wallet_amount: 50, is_account_verified: {} } })
 
 function setUp(overrides: Partial<AddCashSources> = {}) {
@@ -28,11 +29,13 @@ function setUp(overrides: Partial<AddCashSources> = {}) {
     userId: () => Promise.resolve('101'),
     getWallet: vi.fn(() => Promise.resolve(ok(walletReply))),
     getDepositOffers: vi.fn(() => Promise.resolve(ok([]))),
-    generateChecksumPhonepe: vi.fn(() => Promise.resolve(ok(PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==' })))),
+    generateChecksumPhonepe: vi.fn(() => Promise.resolve(ok(PhonepeChecksum.fromJson(PHONEPE_REPLY)))),
     cancelPaymentPhonepe: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
     generateChecksumUpi: vi.fn(() => Promise.resolve(ok(UpiPaymentRequest.fromJson({ payload: 'upi://pay?tr=UPI1', transaction_id: 'UPI1' })))),
     addUpiMoney: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
     generateSessionBoxpay: vi.fn(() => Promise.resolve(ok(BoxpaySession.fromJson({ checkout_session_token: 'T1' })))),
+    checkWallet: vi.fn(() => Promise.resolve(ok(walletReply))),
+    checkTransactions: vi.fn(() => Promise.resolve(refused(undefined))),
     phonePe: () => ({ init, startTransaction: transaction }),
     upi: () => ({ launchUpi: () => Promise.resolve('txnId=AB&Status=Success') }),
     boxpay: () => ({ open: ({ onResult }) => Promise.resolve(onResult({ status: 'Success' })) }),
@@ -78,7 +81,7 @@ describe('AddCashState', () => {
       const t = await ready()
       t.transaction.mockResolvedValue(result)
       await t.state.onAddPressed()
-      expect(t.transaction).toHaveBeenCalledWith(expect.objectContaining({ body: 'eyJhIjoxfQ==', checksum: 'a86aced85a77064d2262edd8864449bf9f2a03c24b3a647dffc5eeb613ff7e21###1' }))
+      expect(t.transaction).toHaveBeenCalledWith(expect.objectContaining({ body: 'eyJhIjoxfQ==', checksum: 'a86aced85a77###1' }))
       expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledTimes(cancels)
       if (cancels) expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
       expect(t.said).toEqual(said)
@@ -119,7 +122,7 @@ describe('AddCashState', () => {
       await vi.waitFor(() => expect(answer).toBeDefined())
       expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen', 'loader'])
       t.navigator.pop()
-      answer(ok(PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==' })))
+      answer(ok(PhonepeChecksum.fromJson(PHONEPE_REPLY)))
       await press
       expect(t.transaction).not.toHaveBeenCalled()
       expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen'])
@@ -148,7 +151,7 @@ describe('AddCashState', () => {
       const t = await ready({ getWallet: () => Promise.resolve(ok(upiOnly)) })
       expect(t.state.upiIntentSelected).toBe(true)
       await t.state.onAddPressed()
-      expect(t.sources.addUpiMoney).toHaveBeenCalledWith({ userId: '101', encodedPayload: 'enc({"status":1,"transaction_id":"UPI1","payment_transaction_id":"AB"})' }, expect.anything())
+      expect(t.sources.addUpiMoney).toHaveBeenCalledWith({ userId: '101', encodedPayload: 'enc({"status":1,"transaction_id":"UPI1","payment_transaction_id":"AB"})', requestId: expect.any(String) }, expect.anything())
       expect(t.routeNames()).toEqual(['Wallet'])
     })
 
@@ -174,7 +177,7 @@ describe('AddCashState', () => {
     t.state.selectBoxpay()
     t.state.onAmountChanged('0500')
     await t.state.onAddPressed()
-    expect(t.sources.generateSessionBoxpay).toHaveBeenCalledWith('0500', expect.anything())
+    expect(t.sources.generateSessionBoxpay).toHaveBeenCalledWith({ amount: '0500', requestId: expect.any(String) }, expect.anything())
     expect(t.routeNames()).toEqual(routes)
   })
 
@@ -199,6 +202,6 @@ describe('AddCashState', () => {
     ])
     expect(t.said).toContain('messageBar: Offer Applied SucessFully')
     await t.state.onAddPressed()
-    expect(t.sources.generateChecksumPhonepe).toHaveBeenCalledWith({ userId: '101', amount: 500 }, expect.anything())
+    expect(t.sources.generateChecksumPhonepe).toHaveBeenCalledWith({ userId: '101', amount: 500, requestId: expect.any(String) }, expect.anything())
   })
 })

@@ -88,7 +88,8 @@ export async function sendMoneyCall<T>(
 
 /**
  * The request id of one user action: made at the tap, and kept for the user's retry of the same
- * action only while its result is not known (the service then answers the retry with its first answer).
+ * action until the service has answered it. A lost reply the check found not done may still be
+ * carried out late; the retry's repeated id lets the service apply it once all the same.
  */
 export class ActionRequestIds {
   private held: { action: string; id: string } | undefined
@@ -99,8 +100,8 @@ export class ActionRequestIds {
     return this.held.id
   }
 
-  /** The tap's result is known (or it never reached the service): the next tap is a new action. */
+  /** The service answered (or the check found it done): the next tap is a new action. */
   settle(result: MoneyResult<unknown>): void {
-    if (result.kind !== 'unknown') this.held = undefined
+    if (result.kind === 'ok' || result.kind === 'failed' || result.kind === 'done') this.held = undefined
   }
 }

@@ -41,7 +41,14 @@ describe('Withdraw Cash', () => {
     const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), overlay, route)
     let answer: ((o: Outcome<ActionReply>) => void) | undefined
     const withdrawAmount = vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r)))
-    const sources: WithdrawSources = { userId: () => Promise.resolve('101'), getWallet: () => Promise.resolve(ok(reply)), withdrawAmount, probeLocation: () => Promise.resolve(undefined) }
+    const sources: WithdrawSources = {
+      userId: () => Promise.resolve('101'),
+      getWallet: () => Promise.resolve(ok(reply)),
+      withdrawAmount,
+      checkWallet: vi.fn(() => Promise.resolve(ok(reply))),
+      checkTransactions: vi.fn(() => Promise.resolve(refused(undefined))),
+      probeLocation: () => Promise.resolve(undefined),
+    }
     const state = new WithdrawState({}, ctx, sources)
     const respond = async () => {
       await vi.waitFor(() => expect(answer).toBeDefined())
@@ -62,13 +69,16 @@ describe('Withdraw Cash', () => {
     await t.respond()
     await first
     expect(t.withdrawAmount).toHaveBeenCalledTimes(1)
-    expect(t.withdrawAmount).toHaveBeenCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '1' }, expect.anything())
+    expect(t.withdrawAmount).toHaveBeenCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '1', requestId: expect.any(String) }, expect.anything())
     expect([t.state.isSubmitting, t.state.amountText, t.overlay.entries.map((e) => e.text)]).toEqual([false, '0150', ['Bank server down']])
     t.state.selectInstant()
     const second = t.state.onSubmit()
     await t.respond()
     await second
-    expect(t.withdrawAmount).toHaveBeenLastCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '2' }, expect.anything())
+    expect(t.withdrawAmount).toHaveBeenLastCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '2', requestId: expect.any(String) }, expect.anything())
+    // a refusal was the service's answer: the next tap is a new action with its own id
+    const ids = t.withdrawAmount.mock.calls.map((c) => (c as unknown as [{ requestId: string }])[0].requestId)
+    expect(new Set(ids).size).toBe(2)
     expect(t.navigator.routes.map((r) => r.name)).toEqual(['Wallet'])
   })
 
