@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ok, refused, type Outcome } from '../api/outcome'
+import { failed, LostReplyError, ok, refused, type Outcome } from '../api/outcome'
 import { ActionReply } from '../models/action-reply'
 import { twoDecimalText } from '../models/money'
 import { WalletResponse } from '../models/wallet'
@@ -50,12 +50,18 @@ describe('Withdraw Cash', () => {
       probeLocation: () => Promise.resolve(undefined),
     }
     const state = new WithdrawState({}, ctx, sources)
+    let giveUserId: ((id: string) => void) | undefined
+    const holdUserId = () => (sources.userId = () => new Promise((r) => (giveUserId = r)))
+    const userIdAsked = async () => {
+      await vi.waitFor(() => expect(giveUserId).toBeDefined())
+      giveUserId?.('101')
+    }
     const respond = async () => {
       await vi.waitFor(() => expect(answer).toBeDefined())
       answer?.(answers.shift() ?? refused(undefined))
       answer = undefined
     }
-    return { state, withdrawAmount, respond, navigator, overlay }
+    return { state, withdrawAmount, respond, navigator, overlay, ctx, sources, holdUserId, userIdAsked }
   }
 
   it('sends one request per tap with the typed text and the type; a refusal lets the user try again', async () => {
@@ -96,5 +102,28 @@ describe('Withdraw Cash', () => {
     expect([t.state.chargeText, t.state.receivedText, t.state.proceedText]).toEqual(['-3.00', '147.00', 'Procced to Instant Withdraw of Amount ₹ 147.0'])
     t.state.selectNormal()
     expect([t.state.chargeText, t.state.receivedText, t.state.proceedText]).toEqual(['-0.0', '150', 'Procced to Normal Withdraw of Amount ₹ 150'])
+  })
+
+  describe('a wait the user gave up', () => {
+    it.each<[string, 'loader' | 'screen', 'user id' | 'withdrawal']>([
+      ['the loader closed while the user id was read', 'loader', 'user id'],
+      ['the screen left while the user id was read', 'screen', 'user id'],
+      ['the loader closed while the withdrawal was out', 'loader', 'withdrawal'],
+    ])('%s: nothing more is sent or said', async (_, closed, during) => {
+      const t = setUp([failed(new LostReplyError('drop'))])
+      await t.state.loadWallet()
+      t.state.onAmountChanged('100')
+      if (during === 'user id') t.holdUserId()
+      const tap = t.state.onSubmit()
+      if (during === 'withdrawal') await vi.waitFor(() => expect(t.withdrawAmount).toHaveBeenCalled())
+      if (closed === 'loader') t.navigator.pop()
+      else t.ctx.mounted = false
+      if (during === 'user id') await t.userIdAsked()
+      else await t.respond()
+      await tap
+      expect([t.withdrawAmount.mock.calls.length, t.overlay.entries]).toEqual([during === 'withdrawal' ? 1 : 0, []])
+      expect(t.sources.checkTransactions).not.toHaveBeenCalled()
+      expect(t.navigator.routes.map((r) => r.name)).toEqual(['Wallet', 'WithdrawScreen'])
+    })
   })
 })
