@@ -3,7 +3,7 @@ import { decryptPayload } from '../payload-cipher'
 import { isJsonObject, parseJsonText, type JsonValue } from '../../models/kit'
 import { UnreadableReply } from '../../models/kit/unreadable-reply'
 import type { ScreenContext } from '../../toolkit'
-import { apiCall } from '../transport'
+import { apiCall, type RequestBody, type Variant } from '../transport'
 
 /** "1" asks for a normal withdrawal, "2" for an instant one. */
 export type WithdrawalType = '1' | '2'
@@ -51,6 +51,10 @@ export interface Withdrawal extends MoneyRequest {
   withdrawalType: WithdrawalType
 }
 
+/** A money call: the action's id goes last as "request_id"; a lost reply reaches the caller to check, never the dialog's "Retry". */
+const moneyCall = <V extends Variant>(endpoint: string, variant: V, body: RequestBody, request: MoneyRequest, ctx?: ScreenContext) =>
+  apiCall({ sport: 'cricket', endpoint, variant, body: { ...body, request_id: request.requestId }, ctx, checksLostReply: true })
+
 export const cricketWallet = {
   transactionHistory: (userId: string, page: number, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'transactionHistory', variant: 'session-only', body: { user_id: userId }, page, ctx }),
@@ -65,16 +69,8 @@ export const cricketWallet = {
   getLevelReward: (userId: string, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getLevelReward', variant: 'session-only-unguarded', body: { user_id: userId }, ctx }),
 
-  // the money calls check a lost reply themselves: no error dialog, no "Retry" that would send again
   generateSessionBoxpay: (deposit: BoxpayDeposit, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'generateSessionBoxpay',
-      variant: 'session-only-unguarded',
-      body: { amount: deposit.amount, request_id: deposit.requestId },
-      ctx,
-      checksLostReply: true,
-    }),
+    moneyCall('generateSessionBoxpay', 'session-only-unguarded', { amount: deposit.amount }, deposit, ctx),
 
   /** Never shows anything: Add Cash fires it after a payment that did not go through. */
   cancelPaymentPhonepe: (transactionId: string) =>
@@ -82,34 +78,14 @@ export const cricketWallet = {
 
   // the transport's session test already fails on a reply that is not an object, as this call must
   generateChecksumPhonepe: (deposit: PhonepeDeposit, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'generateChecksumPhonepe',
-      variant: 'session-only-unguarded',
-      body: { user_id: deposit.userId, amount: deposit.amount, request_id: deposit.requestId },
-      ctx,
-      checksLostReply: true,
-    }),
+    moneyCall('generateChecksumPhonepe', 'session-only-unguarded', { user_id: deposit.userId, amount: deposit.amount }, deposit, ctx),
 
   addUpiMoney: (report: UpiReport, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'addUpiMoney',
-      variant: 'session-only-unguarded',
-      body: { user_id: report.userId, encoded_payload: report.encodedPayload, request_id: report.requestId },
-      ctx,
-      checksLostReply: true,
-    }),
+    moneyCall('addUpiMoney', 'session-only-unguarded', { user_id: report.userId, encoded_payload: report.encodedPayload }, report, ctx),
 
   /** The UPI payment request comes back enciphered; this gives its deciphered JSON value, or the refusal as it came. */
   async generateChecksumUpi(deposit: UpiDeposit): Promise<JsonValue> {
-    const reply = await apiCall({
-      sport: 'cricket',
-      endpoint: 'generateChecksumUpi',
-      variant: 'bare',
-      body: { amount: deposit.amount, user_id: deposit.userId, request_id: deposit.requestId },
-      checksLostReply: true,
-    })
+    const reply = await moneyCall('generateChecksumUpi', 'bare', { amount: deposit.amount, user_id: deposit.userId }, deposit)
     if (isJsonObject(reply) && reply.status === false) return reply
     const encoded = isJsonObject(reply) ? reply.encodedRequest : undefined
     if (typeof encoded !== 'string') throw new PaymentReplyError('generateChecksumUpi: the reply has no "encodedRequest" text')
@@ -125,14 +101,13 @@ export const cricketWallet = {
     apiCall({ sport: 'cricket', endpoint: 'getdepositoffers', variant: 'status-and-reply', body: { user_id: userId } }),
 
   withdrawAmount: (withdrawal: Withdrawal, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'withdrawAmount',
-      variant: 'unchecked',
-      body: { user_id: withdrawal.userId, withdraw_amount: withdrawal.withdrawAmount, withdrawal_type: withdrawal.withdrawalType, request_id: withdrawal.requestId },
+    moneyCall(
+      'withdrawAmount',
+      'unchecked',
+      { user_id: withdrawal.userId, withdraw_amount: withdrawal.withdrawAmount, withdrawal_type: withdrawal.withdrawalType },
+      withdrawal,
       ctx,
-      checksLostReply: true,
-    }),
+    ),
 
   /** The wallet read after a money call lost its reply: no error dialog of its own. */
   checkWallet: (userId: string, ctx: ScreenContext) =>
