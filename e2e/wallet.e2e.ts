@@ -182,6 +182,43 @@ it('a withdrawal whose reply is lost after the stand-in booked it is checked, ne
   expect(winnings()).toBe(50000)
 })
 
+it('a deposit whose start or confirmation loses its reply is told what the service holds; a pending UPI payment is told as pending', async () => {
+  app = await openApp()
+  const { page, url } = app
+  await signInBrowser(page, url)
+  const tab = await openMyAccounts(page)
+  const balance = tab.getByTestId('wallet-balance')
+  const before = await rupees(balance)
+  let screen = await openAddCash(page, tab)
+
+  await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Leave pending')
+  await bar(page, 'Payment Pending: it is being confirmed')
+  expect(await page.getByText('Payment failed', { exact: true }).count()).toBe(0)
+
+  // the confirmation's reply is lost after the service took it: the transactions show the credit
+  harness().fault('addUpiMoney', '500', { after: true, times: 1 })
+  await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Pay')
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  await expect.poll(() => rupees(balance)).toBe(before + 500)
+  expect(loggedEndpoints().filter((e) => e === 'addUpiMoney')).toHaveLength(2)
+
+  // the BoxPay start's reply is cut after it opened the payment: not paid, and the retry pays that one payment
+  screen = await openAddCash(page, tab)
+  await routesSettled(page)
+  harness().fault('generateSessionBoxpay', 'half', { after: true, times: 1 })
+  await screen.getByRole('button', { name: 'BOXPAY PAYMENT GATEWAY' }).click()
+  await screen.getByRole('button', { name: 'Add  ₹ 100' }).click()
+  await bar(page, 'Payment Failed')
+  expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
+  await deposit(page, screen, 'BOXPAY PAYMENT GATEWAY', 'BoxPay', 'Pay', '100')
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  const boxpay = ((await (await page.request.get(`${url}/__stub/gateway`)).json()) as { gateway: string }[]).filter((p) => p.gateway === 'boxpay')
+  expect(boxpay).toHaveLength(1)
+  await expect.poll(() => rupees(balance)).toBe(before + 600)
+})
+
 it('the second user, unverified, is sent to verification by both gates', async () => {
   app = await openApp()
   const { page, url } = app
