@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto'
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
-import { UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
+import { walletOf } from '../operator-stub/data/wallet-ledger'
+import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import { checkAccessible, openApp, route, routesSettled, type Harness, pullToRefresh } from './harness'
 import { signInBrowser } from './sign-in'
 
@@ -155,6 +156,81 @@ it('Withdraw Cash checks the amount, charges an instant withdrawal and lets a re
   await proceed.click()
   await screen.waitFor({ state: 'detached' })
   await tab.getByText('₹ 15.5', { exact: true }).waitFor()
+})
+
+it('a withdrawal whose reply is lost after the stand-in booked it is checked, never sent again: the winnings fall once and the user is told', async () => {
+  app = await openApp()
+  const { page, url } = app
+  await signInBrowser(page, url)
+  await page.request.post(`${url}/__stub/wallet`, { data: { user_id: TEST_USER.id, prize: 1000 } })
+  const tab = await openMyAccounts(page)
+  const winnings = () => walletOf(harness().stub.state, TEST_USER.id).balances.prize
+  const ids = () => harness().stub.state.requests.filter((r) => r.endpoint === 'withdrawAmount').map((r) => (JSON.parse(r.body) as { request_id?: string }).request_id)
+
+  // the lost replies of the service, and the connection closed once after its answer, which Chromium resends by itself
+  for (const kind of ['500', 'nonjson', 'empty', 'half', 'drop'] as const) {
+    await tab.getByRole('button', { name: 'Withdraw', exact: true }).click()
+    const screen = page.locator(route('WithdrawScreen'))
+    await screen.getByTestId('withdraw-available').getByText(String(winnings() / 100)).waitFor()
+    await screen.getByRole('textbox').fill('100')
+    const before = winnings()
+    const sent = ids().length
+    harness().fault('withdrawAmount', kind, { after: true, times: 1 })
+    await screen.getByRole('button', { name: /Procced to/ }).click()
+    // "Retry" and "Back" are the error dialog's; were it to offer them, a user would tap them
+    for (const name of ['Retry', 'Back']) {
+      const choice = page.getByTestId('server-error-dialog').getByRole('button', { name })
+      if (await choice.count()) await choice.click()
+    }
+    await screen.waitFor({ state: 'detached' })
+    const told = kind === 'drop' ? /will be credited to your bank account shortly|Withdrawal of ₹ 100 done/ : /Withdrawal of ₹ 100 done/
+    await expect.poll(() => page.getByTestId('message-bar').textContent()).toMatch(told)
+    expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
+    expect(before - winnings()).toBe(10000)
+    // one tap, one id: the page sent one request; the browser's own resend after the closed connection repeated its id
+    const added = ids().slice(sent)
+    expect(new Set(added).size).toBe(1)
+    expect(added[0]).toMatch(/^[0-9a-f-]{36}$/)
+    expect(added).toHaveLength(kind === 'drop' ? 2 : 1)
+  }
+  expect(winnings()).toBe(50000)
+})
+
+it('a deposit whose start or confirmation loses its reply is told what the service holds; a pending UPI payment is told as pending', async () => {
+  app = await openApp()
+  const { page, url } = app
+  await signInBrowser(page, url)
+  const tab = await openMyAccounts(page)
+  const balance = tab.getByTestId('wallet-balance')
+  const before = await rupees(balance)
+  let screen = await openAddCash(page, tab)
+
+  await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Leave pending')
+  await bar(page, 'Payment Pending: it is being confirmed')
+  expect(await page.getByText('Payment failed', { exact: true }).count()).toBe(0)
+
+  // the confirmation's reply is lost after the service took it: the transactions show the credit
+  harness().fault('addUpiMoney', '500', { after: true, times: 1 })
+  await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Pay')
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  await expect.poll(() => rupees(balance)).toBe(before + 500)
+  expect(loggedEndpoints().filter((e) => e === 'addUpiMoney')).toHaveLength(2)
+
+  // the BoxPay start's reply is cut after it opened the payment: not paid, and the retry pays that one payment
+  screen = await openAddCash(page, tab)
+  await routesSettled(page)
+  harness().fault('generateSessionBoxpay', 'half', { after: true, times: 1 })
+  await screen.getByRole('button', { name: 'BOXPAY PAYMENT GATEWAY' }).click()
+  await screen.getByRole('button', { name: 'Add  ₹ 100' }).click()
+  await bar(page, 'Payment Failed')
+  expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
+  await deposit(page, screen, 'BOXPAY PAYMENT GATEWAY', 'BoxPay', 'Pay', '100')
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  const boxpay = ((await (await page.request.get(`${url}/__stub/gateway`)).json()) as { gateway: string }[]).filter((p) => p.gateway === 'boxpay')
+  expect(boxpay).toHaveLength(1)
+  await expect.poll(() => rupees(balance)).toBe(before + 600)
 })
 
 it('the second user, unverified, is sent to verification by both gates', async () => {

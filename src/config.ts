@@ -57,9 +57,14 @@ export const config = {
     environment: read('VITE_PAYMENT_ENVIRONMENT', 'SANDBOX'),
     packageName: read('VITE_PAYMENT_PACKAGE', 'com.yorvgames.mirelt'),
     callbackUrl: read('VITE_PAYMENT_CALLBACK_URL', `${here}/payment/callback`),
-    /** The merchant's PhonePe salt key (a UUID text) and its index; the checksum of every SDK payment uses them. */
+    /**
+     * The merchant's PhonePe salt key (a UUID text) and its index, used only when the service's
+     * reply carries no checksum of its own; an operator whose service sends one builds with it empty.
+     */
     saltKey: read('VITE_PAYMENT_SALT_KEY', '0a1b2c3d-0000-4000-8000-5a17ed0f5a17'),
     saltIndex: read('VITE_PAYMENT_SALT_INDEX', '1'),
+    /** The PhonePe SDK's own logs: "true" turns them on for a debugging build. */
+    phonePeLogs: read('VITE_PHONEPE_LOGS', 'false') === 'true',
     /** BoxPay's checkout environment: "sandbox" (its test servers) unless a build names "production". */
     boxpayEnvironment: read('VITE_BOXPAY_ENVIRONMENT', 'sandbox') === 'production' ? 'production' : 'sandbox',
   },

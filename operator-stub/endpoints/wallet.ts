@@ -252,7 +252,8 @@ const generateChecksumPhonepe: Handler = (req, user) => {
     paymentInstrument: { type: 'PAY_PAGE' },
   }
   payment.encodedRequest = Buffer.from(JSON.stringify(request)).toString('base64')
-  return ok({ transaction_id: payment.transaction_id, encodedRequest: payment.encodedRequest })
+  // the checksum is the service's to make: the salt key stays with the merchant
+  return ok({ transaction_id: payment.transaction_id, encodedRequest: payment.encodedRequest, checksum: phonePeChecksumOf(payment.encodedRequest) })
 }
 
 function ownPayment(req: StubRequest, user: StubUser, transactionId: string | undefined, gateway: Gateway) {

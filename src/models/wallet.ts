@@ -197,6 +197,8 @@ export const PhonepeChecksum = defineModel({
   status: jBool,
   transaction_id: jRequired(jText),
   encodedRequest: jRequired(jText),
+  /** The service's own checksum of the request, when it sends one. */
+  checksum: jText,
 })
 export type PhonepeChecksum = z.infer<typeof PhonepeChecksum>
 

@@ -9,6 +9,9 @@ export class UpiPlatformError extends Error {
   }
 }
 
+/** Only a UPI payment request may reach a UPI app: "upi://pay?" and its query, nothing else. */
+export const isUpiPayAddress = (address: string): boolean => address.startsWith('upi://pay?')
+
 /** The channel "upi/tez": opens a UPI app for a "upi://pay" address and answers its reply text. */
 export interface UpiLauncher {
   /** The UPI app's reply ("txnId=…&Status=Success"); fails with `UpiPlatformError`. */
@@ -23,6 +26,7 @@ const UpiTez = registerPlugin<UpiPlugin>('UpiTez')
 
 const nativeLauncher: UpiLauncher = {
   async launchUpi(request) {
+    if (!isUpiPayAddress(request.url)) throw new UpiPlatformError('No UPI payment in this address')
     try {
       const { value } = await UpiTez.launchUpi(request)
       return value
@@ -34,6 +38,7 @@ const nativeLauncher: UpiLauncher = {
 
 const browserLauncher: UpiLauncher = {
   async launchUpi({ url }) {
+    if (!isUpiPayAddress(url)) throw new UpiPlatformError('No UPI payment in this address')
     const transactionId = URL.canParse(url) ? new URL(url).searchParams.get('tr') : null
     if (!transactionId) throw new UpiPlatformError('No UPI payment in this address')
     const choice = await chooseStandInOutcome('UPI', transactionId)

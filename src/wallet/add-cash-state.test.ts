@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
-import { failed, noReply, ok, refused, type Outcome } from '../api/outcome'
+import { failed, LostReplyError, noReply, ok, refused, type Outcome } from '../api/outcome'
+import { config } from '../config'
 import { ActionReply } from '../models/action-reply'
 import { BoxpaySession, PhonepeChecksum, UpiPaymentRequest, WalletResponse } from '../models/wallet'
 import type { PhonePeResult } from '../platform/phonepe-channel'
 import { UpiPlatformError } from '../platform/upi-launcher'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
-import { AddCashState, type AddCashSources } from './add-cash-state'
+import { AddCashState, checksumOf, type AddCashSources } from './add-cash-state'
 
 const gateways = { 'Bank Transfer': { status: 1 }, Phonepe: { status: 1, payment_mode: 'sdk' }, Boxpay: { status: 1 } }
+const PHONEPE_REPLY = { transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==', checksum: 'a86aced85a77###1' }
 const walletReply = WalletResponse.fromJson({ status: true, min_deposit: '100', payment_gateways: gateways, walletInfo: { wallet_amount: 50, is_account_verified: {} } })
 
 function setUp(overrides: Partial<AddCashSources> = {}) {
@@ -28,11 +30,13 @@ function setUp(overrides: Partial<AddCashSources> = {}) {
     userId: () => Promise.resolve('101'),
     getWallet: vi.fn(() => Promise.resolve(ok(walletReply))),
     getDepositOffers: vi.fn(() => Promise.resolve(ok([]))),
-    generateChecksumPhonepe: vi.fn(() => Promise.resolve(ok(PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==' })))),
+    generateChecksumPhonepe: vi.fn(() => Promise.resolve(ok(PhonepeChecksum.fromJson(PHONEPE_REPLY)))),
     cancelPaymentPhonepe: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
     generateChecksumUpi: vi.fn(() => Promise.resolve(ok(UpiPaymentRequest.fromJson({ payload: 'upi://pay?tr=UPI1', transaction_id: 'UPI1' })))),
     addUpiMoney: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
     generateSessionBoxpay: vi.fn(() => Promise.resolve(ok(BoxpaySession.fromJson({ checkout_session_token: 'T1' })))),
+    checkWallet: vi.fn(() => Promise.resolve(ok(walletReply))),
+    checkTransactions: vi.fn(() => Promise.resolve(refused(undefined))),
     phonePe: () => ({ init, startTransaction: transaction }),
     upi: () => ({ launchUpi: () => Promise.resolve('txnId=AB&Status=Success') }),
     boxpay: () => ({ open: ({ onResult }) => Promise.resolve(onResult({ status: 'Success' })) }),
@@ -115,7 +119,7 @@ describe('AddCashState', () => {
       const t = await ready()
       t.transaction.mockResolvedValue(result)
       await t.state.onAddPressed()
-      expect(t.transaction).toHaveBeenCalledWith(expect.objectContaining({ body: 'eyJhIjoxfQ==', checksum: 'a86aced85a77064d2262edd8864449bf9f2a03c24b3a647dffc5eeb613ff7e21###1' }))
+      expect(t.transaction).toHaveBeenCalledWith(expect.objectContaining({ body: 'eyJhIjoxfQ==', checksum: 'a86aced85a77###1' }))
       expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledTimes(cancels)
       if (cancels) expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
       expect(t.said).toEqual(said)
@@ -156,7 +160,7 @@ describe('AddCashState', () => {
       await vi.waitFor(() => expect(answer).toBeDefined())
       expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen', 'loader'])
       t.navigator.pop()
-      answer(ok(PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==' })))
+      answer(ok(PhonepeChecksum.fromJson(PHONEPE_REPLY)))
       await press
       expect(t.transaction).not.toHaveBeenCalled()
       expect(t.routeNames()).toEqual(['Wallet', 'AddCashScreen'])
@@ -185,7 +189,7 @@ describe('AddCashState', () => {
       const t = await ready({ getWallet: () => Promise.resolve(ok(upiOnly)) })
       expect(t.state.upiIntentSelected).toBe(true)
       await t.state.onAddPressed()
-      expect(t.sources.addUpiMoney).toHaveBeenCalledWith({ userId: '101', encodedPayload: 'enc({"status":1,"transaction_id":"UPI1","payment_transaction_id":"AB"})' }, expect.anything())
+      expect(t.sources.addUpiMoney).toHaveBeenCalledWith({ userId: '101', encodedPayload: 'enc({"status":1,"transaction_id":"UPI1","payment_transaction_id":"AB"})', requestId: expect.any(String) }, expect.anything())
       expect(t.routeNames()).toEqual(['Wallet'])
     })
 
@@ -219,7 +223,7 @@ describe('AddCashState', () => {
     t.state.selectBoxpay()
     t.state.onAmountChanged('0500')
     await t.state.onAddPressed()
-    expect(t.sources.generateSessionBoxpay).toHaveBeenCalledWith('0500', expect.anything())
+    expect(t.sources.generateSessionBoxpay).toHaveBeenCalledWith({ amount: '0500', requestId: expect.any(String) }, expect.anything())
     expect(t.routeNames()).toEqual(routes)
   })
 
@@ -244,6 +248,111 @@ describe('AddCashState', () => {
     ])
     expect(t.said).toContain('messageBar: Offer Applied SucessFully')
     await t.state.onAddPressed()
-    expect(t.sources.generateChecksumPhonepe).toHaveBeenCalledWith({ userId: '101', amount: 500 }, expect.anything())
+    expect(t.sources.generateChecksumPhonepe).toHaveBeenCalledWith({ userId: '101', amount: 500, requestId: expect.any(String) }, expect.anything())
+  })
+
+  describe('a wait the user gave up', () => {
+    const PATHS = [
+      ['PhonePe', 'generateChecksumPhonepe', (s: AddCashState) => s.selectPhonePe()],
+      ['UPI', 'generateChecksumUpi', (s: AddCashState) => s.selectUpiIntent()],
+      ['BoxPay', 'generateSessionBoxpay', (s: AddCashState) => s.selectBoxpay()],
+    ] as const
+    const CASES = PATHS.flatMap(([path, call, choose]) =>
+      (['loader closed', 'screen left'] as const).map((closed) => [path, closed, call, choose] as const),
+    )
+
+    it.each(CASES)('%s, the %s while the user id was read: nothing is sent or said', async (_, closed, call, choose) => {
+      const t = await ready()
+      choose(t.state)
+      let giveUserId!: (id: string) => void
+      t.sources.userId = () => new Promise((r) => (giveUserId = r))
+      const press = t.state.onAddPressed()
+      await vi.waitFor(() => expect(giveUserId).toBeDefined())
+      if (closed === 'loader closed') t.navigator.pop()
+      else (t.state.ctx as { mounted: boolean }).mounted = false
+      giveUserId('101')
+      await press
+      expect(t.sources[call]).not.toHaveBeenCalled()
+      expect(t.said).toEqual([])
+    })
+
+    it.each(PATHS)('%s, the loader closed while the start was out: no check, nothing launched or said', async (_, call, choose) => {
+      let answer!: (o: ReturnType<typeof failed>) => void
+      const t = await ready({ [call]: vi.fn(() => new Promise((r) => (answer = r))) })
+      choose(t.state)
+      const press = t.state.onAddPressed()
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      t.navigator.pop()
+      answer(failed(new LostReplyError('drop')))
+      await press
+      expect(t.sources.checkTransactions).not.toHaveBeenCalled()
+      expect(t.transaction).not.toHaveBeenCalled()
+      expect([t.said, t.routeNames()]).toEqual([[], ['Wallet', 'AddCashScreen']])
+    })
+  })
+
+  describe('what reaches the UPI app', () => {
+    const upiSources = (payload: string, launched: () => void) => ({
+      generateChecksumUpi: () => Promise.resolve(ok(UpiPaymentRequest.fromJson({ payload, transaction_id: 'UPI1' }))),
+      upi: () => ({ launchUpi: () => (launched(), Promise.resolve('Status=Success')) }),
+    })
+
+    it.each(['https://pay.example/upi?tr=UPI1', 'javascript:alert(1)', 'intent://pay#Intent;scheme=upi;end', 'UPI://PAY?tr=1', 'upi://payee?tr=1'])(
+      'the payload %s is never launched and ends as "Payment Failed"',
+      async (payload) => {
+        const launched = vi.fn()
+        const t = await ready(upiSources(payload, launched))
+        t.state.selectUpiIntent()
+        await t.state.onAddPressed()
+        expect([launched.mock.calls.length, t.said, t.routeNames()]).toEqual([0, ['messageBar: Payment Failed'], ['Wallet', 'AddCashScreen']])
+        expect(t.sources.addUpiMoney).not.toHaveBeenCalled()
+      },
+    )
+
+    it('a refused start shows the reply\'s own message', async () => {
+      const t = await ready({ generateChecksumUpi: () => Promise.resolve(refused('Minimum deposit amount is ₹10')) })
+      t.state.selectUpiIntent()
+      await t.state.onAddPressed()
+      expect(t.said).toEqual(['messageBar: Minimum deposit amount is ₹10'])
+    })
+
+    it.each(['Submitted', 'PENDING'])('a UPI payment left %s is told as pending, whatever the service refused', async (status) => {
+      const t = await ready({ upi: () => ({ launchUpi: () => Promise.resolve(`Status=${status}`) }), addUpiMoney: () => Promise.resolve(refused('Payment failed')) })
+      t.state.selectUpiIntent()
+      await t.state.onAddPressed()
+      expect([t.said, t.routeNames()]).toEqual([['messageBar: Payment Pending: it is being confirmed'], ['Wallet', 'AddCashScreen']])
+    })
+  })
+
+  describe('the PhonePe checksum and logs', () => {
+    const payments = config.payments as { saltKey: string }
+    const reply = (checksum?: string) => PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==', ...(checksum ? { checksum } : {}) })
+
+    it.each<[string, string | undefined, string, string | undefined]>([
+      ['the reply\'s own, even with a key set', 'SERVICE###1', 'key', 'SERVICE###1'],
+      ['made with the key when the reply has none', undefined, '0a1b2c3d-0000-4000-8000-5a17ed0f5a17', 'a86aced85a77064d2262edd8864449bf9f2a03c24b3a647dffc5eeb613ff7e21###1'],
+      ['none without either', undefined, '', undefined],
+    ])('the checksum is %s', (_, given, key, expected) => {
+      const kept = payments.saltKey
+      payments.saltKey = key
+      try {
+        expect(checksumOf(reply(given))).toBe(expected)
+      } finally {
+        payments.saltKey = kept
+      }
+    })
+
+    it('with neither, the SDK path refuses plainly: nothing is started and the payment is cancelled', async () => {
+      const t = await ready({ generateChecksumPhonepe: () => Promise.resolve(ok(reply())) })
+      await t.state.onAddPressed()
+      expect([t.transaction.mock.calls.length, t.said]).toEqual([0, ['messageBar: Payment Failed']])
+      expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
+    })
+
+    it('starts the SDK with its logs off by default', async () => {
+      const t = await ready()
+      await t.state.onAddPressed()
+      expect(t.init).toHaveBeenCalledWith(expect.objectContaining({ enableLogs: false }))
+    })
   })
 })

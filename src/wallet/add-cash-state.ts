@@ -1,15 +1,16 @@
 import { createElement } from 'react'
-import { failureText, ownText, type Failure, type Outcome } from '../api/outcome'
+import { failureText, type Failure, type Outcome } from '../api/outcome'
 import { encryptPayload } from '../api/payload-cipher'
 import { cricketWalletRepository } from '../api/repositories/wallet'
+import { newRequestId } from '../api/transport'
 import { config } from '../config'
-import { typedWholeRupees, wholeRupeeText } from '../models/money'
-import type { DepositOffer, WalletResponse } from '../models/wallet'
+import { paiseOf, typedRupees, typedWholeRupees, wholeRupeeText, ZERO_PAISE } from '../models/money'
+import type { DepositOffer, PhonepeChecksum, WalletResponse } from '../models/wallet'
 import { boxpayCheckout, type BoxpayCheckout, type BoxpayResult } from '../platform/boxpay-checkout'
 import { linkLauncher } from '../platform/link-launcher'
 import { phonePeChannel, type PhonePeChannel, type PhonePeResult } from '../platform/phonepe-channel'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
-import { UpiPlatformError, upiLauncher, type UpiLauncher } from '../platform/upi-launcher'
+import { isUpiPayAddress, UpiPlatformError, upiLauncher, type UpiLauncher } from '../platform/upi-launcher'
 import { RefreshController, ScreenState, sheetRoute, type LoaderHandle, type Route, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { TAP_AGAIN_TEXT } from '../ui/loader-dialog'
@@ -17,7 +18,8 @@ import { MessageBar } from '../ui/message-bar'
 import { DepositOffersSheet } from './deposit-offers-sheet'
 import { depositDecision, preselected, shownRows, type DepositPath, type PaymentChoice } from './deposit-rules'
 import { probeLocation } from './location-probe'
-import { isBase64Utf8, isUpiSuccess, parseUpiReply, phonePeChecksum, upiStatusPayload } from './payment-replies'
+import { ActionRequestIds, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, stillWanted, type ExpectedMove, type MoneyCheckSources, type MoneyResult } from './money-call'
+import { isBase64Utf8, isUpiPending, isUpiSuccess, parseUpiReply, phonePeChecksum, upiStatusPayload } from './payment-replies'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 
 export const QUICK_AMOUNTS = [100, 200, 500, 1000] as const
@@ -32,7 +34,7 @@ const REFRESH_WAIT_MS = 1500
 const UPI_SNACK_MS = 4000
 
 /** Everything Add Cash reaches outside itself; tests hand in their own. */
-export interface AddCashSources {
+export interface AddCashSources extends MoneyCheckSources {
   userId(): Promise<string | undefined>
   getWallet: typeof cricketWalletRepository.getWallet
   getDepositOffers: typeof cricketWalletRepository.getDepositOffers
@@ -93,6 +95,7 @@ export class AddCashState extends ScreenState<object> {
   readonly refreshKey = new RefreshController()
   private loads = 0
   private noticeTimer: ReturnType<typeof setTimeout> | undefined = undefined
+  private readonly requestIds = new ActionRequestIds()
 
   constructor(
     props: object,
@@ -302,6 +305,31 @@ export class AddCashState extends ScreenState<object> {
     MessageBar.show(this.ctx, failure ? failureText(failure, PAYMENT_FAILED_TEXT) : PAYMENT_FAILED_TEXT)
   }
 
+  /** What a deposit's lost reply is checked against: a credit of the amount, by its transaction id where known. */
+  private depositCheck(userId: string, amountText: string, transactionId?: string) {
+    const move: ExpectedMove = {
+      paymentType: 'Deposit',
+      sign: '+',
+      amount: typedRupees(amountText) ?? ZERO_PAISE,
+      transactionId,
+      purse: (wallet) => (wallet?.walletInfo.deposit_amount === undefined ? undefined : paiseOf(wallet.walletInfo.deposit_amount)),
+      before: this.walletReply,
+    }
+    return { sources: this.sources, userId, ctx: this.ctx, move }
+  }
+
+  /** A deposit start's result: its reply to go on with, or, said once and with the loader closed, what became of it. */
+  private startedOrTold<T>(result: MoneyResult<T>, loader: LoaderHandle): T | undefined {
+    if (result.kind === 'ok') return result.value
+    loader.close()
+    if (result.kind === 'given-up' || !this.ctx.mounted) return undefined
+    if (result.kind === 'done') this.succeed()
+    else if (result.kind === 'unknown') MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    else if (result.kind === 'not-done') MessageBar.show(this.ctx, PAYMENT_FAILED_TEXT)
+    else this.fail(undefined, result.failure)
+    return undefined
+  }
+
   private succeed(): void {
     this.close()
     MessageBar.show(this.ctx, PAYMENT_SUCCESS_TEXT)
@@ -338,7 +366,7 @@ export class AddCashState extends ScreenState<object> {
     const { payments } = config
     this.sources
       .phonePe()
-      .init({ environment: payments.environment, appId: payments.appId, merchantId: payments.merchantId, enableLogs: true })
+      .init({ environment: payments.environment, appId: payments.appId, merchantId: payments.merchantId, enableLogs: payments.phonePeLogs })
       .then(
         (answer) => {
           if (typeof answer !== 'boolean') return this.onPhonePeError(new Error('the PhonePe SDK did not answer its set-up'), attempt)
@@ -348,26 +376,31 @@ export class AddCashState extends ScreenState<object> {
       )
   }
 
-  /** Asks the service for the payment and computes its checksum; false when the flow ends here. */
+  /** Asks the service for the payment and takes its checksum; false when the flow ends here. */
   async fetchPhonePeChecksum(amountText: string, attempt: PhonePeAttempt, loader: LoaderHandle): Promise<boolean> {
+    const wanted = stillWanted(loader, this.ctx)
+    const requestId = this.requestIds.forTap(`phonepe:${amountText}`)
     const userId = userIdText(await this.sources.userId())
-    const outcome = await this.sources.generateChecksumPhonepe({ userId, amount: Number(amountText) }, this.ctx)
-    if (outcome.kind !== 'ok') {
-      this.fail(loader, outcome)
-      return false
-    }
-    this.transactionId = attempt.transactionId = outcome.value.transaction_id
-    if (!isBase64Utf8(outcome.value.encodedRequest)) {
+    const result = await sendMoneyCall(
+      () => this.sources.generateChecksumPhonepe({ userId, amount: Number(amountText), requestId }, this.ctx),
+      this.depositCheck(userId, amountText),
+      wanted,
+    )
+    this.requestIds.settle(result)
+    const reply = this.startedOrTold(result, loader)
+    if (!reply) return false
+    this.transactionId = attempt.transactionId = reply.transaction_id
+    const checksum = checksumOf(reply)
+    if (!isBase64Utf8(reply.encodedRequest) || checksum === undefined) {
       this.fail(loader)
+      await this.cancelAttempt(attempt)
       return false
     }
-    this.setState(() => this.computePhonePeChecksum(outcome.value.encodedRequest))
+    this.setState(() => {
+      this.encodedRequest = reply.encodedRequest
+      this.phonePeChecksum = checksum
+    })
     return true
-  }
-
-  computePhonePeChecksum(encodedRequest: string): void {
-    this.encodedRequest = encodedRequest
-    this.phonePeChecksum = phonePeChecksum(encodedRequest, config.payments.saltKey, config.payments.saltIndex)
   }
 
   async startPhonePeTransaction(attempt: PhonePeAttempt): Promise<void> {
@@ -415,14 +448,22 @@ export class AddCashState extends ScreenState<object> {
   // ---- UPI intent ---------------------------------------------------------------------------
 
   async payByUpiIntent(amountText: string, loader: LoaderHandle): Promise<void> {
+    const requestId = this.requestIds.forTap(`upi:${amountText}`)
     const userId = userIdText(await this.sources.userId())
-    const request = await this.sources.generateChecksumUpi({ amount: amountText, userId })
-    if (loader.cancelled) return
-    if (request.kind !== 'ok') return this.fail(loader, request)
+    const started = await sendMoneyCall(
+      () => this.sources.generateChecksumUpi({ amount: amountText, userId, requestId }),
+      this.depositCheck(userId, amountText),
+      stillWanted(loader, this.ctx),
+    )
+    this.requestIds.settle(started)
+    const request = this.startedOrTold(started, loader)
+    if (!request) return
     loader.close()
+    // only a UPI payment request goes to the UPI app: never a web page, a script or another app's intent
+    if (!isUpiPayAddress(request.payload)) return this.fail(undefined)
     let reply: string
     try {
-      reply = await this.sources.upi().launchUpi({ url: request.value.payload })
+      reply = await this.sources.upi().launchUpi({ url: request.payload })
     } catch (error) {
       if (!(error instanceof UpiPlatformError)) return this.fail(undefined)
       this.showNotice(`Failed to launch UPI payment: '${error.platformMessage ?? 'null'}'.`, UPI_SNACK_MS)
@@ -430,21 +471,38 @@ export class AddCashState extends ScreenState<object> {
     }
     const entries = parseUpiReply(reply)
     this.setState()
-    const report = await this.sources.addUpiMoney({ userId, encodedPayload: this.sources.encrypt(upiStatusPayload(entries, request.value.transaction_id)) }, this.ctx)
-    if (isUpiSuccess(entries) && report.kind === 'ok') return this.succeed()
-    // the service decides by the gateway's report; its refusal is told, never a silent success
-    if (report.kind === 'refused' && this.ctx.mounted) MessageBar.show(this.ctx, ownText(report) ?? PAYMENT_FAILED_TEXT)
+    const report = await sendMoneyCall(
+      () => this.sources.addUpiMoney({ userId, encodedPayload: this.sources.encrypt(upiStatusPayload(entries, request.transaction_id)), requestId: newRequestId() }, this.ctx),
+      this.depositCheck(userId, amountText, request.transaction_id),
+      () => this.ctx.mounted,
+    )
+    if (report.kind === 'ok' || report.kind === 'done') return this.succeed()
+    if (report.kind === 'given-up') return
+    this.tellUpiReport(report, isUpiPending(entries) || (report.kind === 'not-done' && isUpiSuccess(entries)))
     await this.loadWallet()
+  }
+
+  /** The service did not confirm the payment: a payment still being confirmed is pending, never failed. */
+  private tellUpiReport(report: Exclude<MoneyResult<unknown>, { kind: 'ok' | 'done' | 'given-up' }>, pending: boolean): void {
+    if (report.kind === 'failed' && report.failure.kind === 'no-reply') return
+    if (report.kind === 'unknown') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    if (pending) return MessageBar.show(this.ctx, PAYMENT_PENDING_TEXT)
+    MessageBar.show(this.ctx, report.kind === 'failed' ? failureText(report.failure, PAYMENT_FAILED_TEXT) : PAYMENT_FAILED_TEXT)
   }
 
   // ---- BoxPay -------------------------------------------------------------------------------
 
   async payByBoxpay(amountText: string, loader: LoaderHandle): Promise<void> {
-    await this.sources.userId()
-    const session = await this.sources.generateSessionBoxpay(amountText, this.ctx)
-    if (loader.cancelled) return
-    if (session.kind !== 'ok') return this.fail(loader, session)
-    await this.openBoxpayCheckout(session.value.checkout_session_token, loader)
+    const requestId = this.requestIds.forTap(`boxpay:${amountText}`)
+    const userId = userIdText(await this.sources.userId())
+    const result = await sendMoneyCall(
+      () => this.sources.generateSessionBoxpay({ amount: amountText, requestId }, this.ctx),
+      this.depositCheck(userId, amountText),
+      stillWanted(loader, this.ctx),
+    )
+    this.requestIds.settle(result)
+    const session = this.startedOrTold(result, loader)
+    if (session) await this.openBoxpayCheckout(session.checkout_session_token, loader)
   }
 
   async openBoxpayCheckout(token: string, loader: LoaderHandle): Promise<void> {
@@ -463,4 +521,11 @@ export class AddCashState extends ScreenState<object> {
     if (result.status === 'Success') return this.succeed()
     return this.loadWallet()
   }
+}
+
+/** The service's checksum when its reply has one; else one made with the salt key, when the build has one. */
+export function checksumOf(reply: PhonepeChecksum): string | undefined {
+  if (reply.checksum) return reply.checksum
+  const { saltKey, saltIndex } = config.payments
+  return saltKey ? phonePeChecksum(reply.encodedRequest, saltKey, saltIndex) : undefined
 }

@@ -36,6 +36,9 @@ export function parseUpiReply(reply: string): Map<string, string> {
 /** The UPI app's "Status" says the payment went through; its letter case varies between apps. */
 export const isUpiSuccess = (entries: Map<string, string>): boolean => entries.get('Status')?.toLowerCase() === 'success'
 
+/** The UPI app's "Status" says the payment was handed on and is still being confirmed. */
+export const isUpiPending = (entries: Map<string, string>): boolean => ['submitted', 'pending'].includes(entries.get('Status')?.toLowerCase() ?? '')
+
 /** The status payload "addUpiMoney" gets, enciphered; its keys in this order. */
 export function upiStatusPayload(entries: Map<string, string>, transactionId: string): string {
   return JSON.stringify({

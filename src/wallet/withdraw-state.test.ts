@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { failed, ok, refused, type Outcome } from '../api/outcome'
+import { failed, LostReplyError, ok, refused, type Outcome } from '../api/outcome'
 import { ActionReply } from '../models/action-reply'
 import { twoDecimalText } from '../models/money'
 import { WalletResponse } from '../models/wallet'
@@ -47,14 +47,27 @@ describe('Withdraw Cash', () => {
     const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), overlay, route)
     let answer: ((o: Outcome<ActionReply>) => void) | undefined
     const withdrawAmount = vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r)))
-    const sources: WithdrawSources = { userId: () => Promise.resolve('101'), getWallet: () => Promise.resolve(wallets.shift() ?? ok(reply)), withdrawAmount, probeLocation: () => Promise.resolve(undefined) }
+    const sources: WithdrawSources = {
+      userId: () => Promise.resolve('101'),
+      getWallet: () => Promise.resolve(wallets.shift() ?? ok(reply)),
+      withdrawAmount,
+      checkWallet: vi.fn(() => Promise.resolve(ok(reply))),
+      checkTransactions: vi.fn(() => Promise.resolve(refused(undefined))),
+      probeLocation: () => Promise.resolve(undefined),
+    }
     const state = new WithdrawState({}, ctx, sources)
+    let giveUserId: ((id: string) => void) | undefined
+    const holdUserId = () => (sources.userId = () => new Promise((r) => (giveUserId = r)))
+    const userIdAsked = async () => {
+      await vi.waitFor(() => expect(giveUserId).toBeDefined())
+      giveUserId?.('101')
+    }
     const respond = async () => {
       await vi.waitFor(() => expect(answer).toBeDefined())
       answer?.(answers.shift() ?? refused(undefined))
       answer = undefined
     }
-    return { state, withdrawAmount, respond, navigator, overlay }
+    return { state, withdrawAmount, respond, navigator, overlay, ctx, sources, holdUserId, userIdAsked }
   }
 
   it('sends one request per tap with the typed text and the type; a refusal lets the user try again', async () => {
@@ -68,13 +81,16 @@ describe('Withdraw Cash', () => {
     await t.respond()
     await first
     expect(t.withdrawAmount).toHaveBeenCalledTimes(1)
-    expect(t.withdrawAmount).toHaveBeenCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '1' }, expect.anything())
+    expect(t.withdrawAmount).toHaveBeenCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '1', requestId: expect.any(String) }, expect.anything())
     expect([t.state.isSubmitting, t.state.amountText, t.overlay.entries.map((e) => e.text)]).toEqual([false, '0150', ['Bank server down']])
     t.state.selectInstant()
     const second = t.state.onSubmit()
     await t.respond()
     await second
-    expect(t.withdrawAmount).toHaveBeenLastCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '2' }, expect.anything())
+    expect(t.withdrawAmount).toHaveBeenLastCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '2', requestId: expect.any(String) }, expect.anything())
+    // a refusal was the service's answer: the next tap is a new action with its own id
+    const ids = t.withdrawAmount.mock.calls.map((c) => (c as unknown as [{ requestId: string }])[0].requestId)
+    expect(new Set(ids).size).toBe(2)
     expect(t.navigator.routes.map((r) => r.name)).toEqual(['Wallet'])
   })
 
@@ -118,6 +134,29 @@ describe('Withdraw Cash', () => {
       await t.state.refreshKey.onRefresh?.()
       t.state.onAmountChanged('151')
       expect([t.state.walletReply, t.state.walletFailure, t.state.fieldError]).toEqual([reply, 'Try again later', expect.stringContaining('Insufficiant')])
+    })
+  })
+
+  describe('a wait the user gave up', () => {
+    it.each<[string, 'loader' | 'screen', 'user id' | 'withdrawal']>([
+      ['the loader closed while the user id was read', 'loader', 'user id'],
+      ['the screen left while the user id was read', 'screen', 'user id'],
+      ['the loader closed while the withdrawal was out', 'loader', 'withdrawal'],
+    ])('%s: nothing more is sent or said', async (_, closed, during) => {
+      const t = setUp([failed(new LostReplyError('drop'))])
+      await t.state.loadWallet()
+      t.state.onAmountChanged('100')
+      if (during === 'user id') t.holdUserId()
+      const tap = t.state.onSubmit()
+      if (during === 'withdrawal') await vi.waitFor(() => expect(t.withdrawAmount).toHaveBeenCalled())
+      if (closed === 'loader') t.navigator.pop()
+      else t.ctx.mounted = false
+      if (during === 'user id') await t.userIdAsked()
+      else await t.respond()
+      await tap
+      expect([t.withdrawAmount.mock.calls.length, t.overlay.entries]).toEqual([during === 'withdrawal' ? 1 : 0, []])
+      expect(t.sources.checkTransactions).not.toHaveBeenCalled()
+      expect(t.navigator.routes.map((r) => r.name)).toEqual(['Wallet', 'WithdrawScreen'])
     })
   })
 })

@@ -1,19 +1,34 @@
-import { ownText } from '../api/outcome'
+import { failureText } from '../api/outcome'
 import { cricketWalletRepository } from '../api/repositories/wallet'
 import type { WithdrawalType } from '../api/endpoints/wallet'
-import { plainDecimalText, twoDecimalText } from '../models/money'
+import { plainDecimalText, twoDecimalText, typedWholeRupees, ZERO_PAISE } from '../models/money'
 import type { WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
-import { RefreshController, ScreenState, withBackTarget, type ScreenContext } from '../toolkit'
+import { RefreshController, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
 import { probeLocation } from './location-probe'
+import { ActionRequestIds, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, stillWanted, type MoneyCheckSources } from './money-call'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
-import { INVALID_AMOUNT_TEXT, isBelowMinimum, minimumText, minimumWithdrawText, typedAmountText, validateAmount, withdrawCharge, type WithdrawCharge } from './withdraw-rules'
+import {
+  availableText,
+  INVALID_AMOUNT_TEXT,
+  isBelowMinimum,
+  minimumText,
+  minimumWithdrawText,
+  typedAmountText,
+  validateAmount,
+  winningsPaise,
+  withdrawCharge,
+  type WithdrawCharge,
+} from './withdraw-rules'
 
 export const PROCESSING_TEXT = 'Please-wait Payment in Processing'
+export const WITHDRAW_NOT_DONE_TEXT = 'The withdrawal was not made. Please try again.'
+/** A withdrawal whose reply was lost but which the wallet shows done. */
+export const withdrawDoneText = (amount: string, winnings: string) => `Withdrawal of ₹ ${amount} done. Your winnings are now ₹ ${winnings}`
 
-export interface WithdrawSources {
+export interface WithdrawSources extends MoneyCheckSources {
   userId(): Promise<string | undefined>
   getWallet: typeof cricketWalletRepository.getWallet
   withdrawAmount: typeof cricketWalletRepository.withdrawAmount
@@ -24,6 +39,8 @@ const defaultSources = (): WithdrawSources => ({
   userId: storedUserId,
   getWallet: cricketWalletRepository.getWallet,
   withdrawAmount: cricketWalletRepository.withdrawAmount,
+  checkWallet: cricketWalletRepository.checkWallet,
+  checkTransactions: cricketWalletRepository.checkTransactions,
   probeLocation: () => probeLocation(),
 })
 
@@ -42,6 +59,7 @@ export class WithdrawState extends ScreenState<object> {
   fieldError: string | undefined = undefined
   readonly refreshKey = new RefreshController()
   private loads = 0
+  private readonly requestIds = new ActionRequestIds()
 
   constructor(
     props: object,
@@ -120,21 +138,41 @@ export class WithdrawState extends ScreenState<object> {
     await this.submitWithdrawal(loader)
   }
 
-  async submitWithdrawal(loader: { close(): void }): Promise<void> {
-    const userId = userIdText(await this.sources.userId())
+  async submitWithdrawal(loader: LoaderHandle): Promise<void> {
+    const wanted = stillWanted(loader, this.ctx)
+    const amountText = this.amountText
     const withdrawalType: WithdrawalType = this.withdrawType === 1 ? '1' : '2'
-    // the dialog's "Back" closes only itself; the loader is closed below whatever the outcome
-    const outcome = await this.sources.withdrawAmount({ userId, withdrawAmount: this.amountText, withdrawalType }, withBackTarget(this.ctx, 'dialog-only'))
-    this.setState(() => (this.isSubmitting = false))
+    const requestId = this.requestIds.forTap(`${withdrawalType}:${amountText}`)
+    const userId = userIdText(await this.sources.userId())
+    const before = this.walletReply
+    const move = { paymentType: 'Withdraw', sign: '-', amount: typedWholeRupees(amountText) ?? ZERO_PAISE, purse: winningsPaise, before } as const
+    const result = await sendMoneyCall(
+      () => this.sources.withdrawAmount({ userId, withdrawAmount: amountText, withdrawalType, requestId }, this.ctx),
+      { sources: this.sources, userId, ctx: this.ctx, move },
+      wanted,
+    )
+    this.requestIds.settle(result)
+    const abandoned = result.kind === 'given-up'
     loader.close()
-    if (outcome.kind === 'ok') {
-      this.close()
-      if (outcome.value.message) MessageBar.show(this.ctx, outcome.value.message)
-      return
+    this.setState(() => (this.isSubmitting = false))
+    if (abandoned || !this.ctx.mounted) return
+    switch (result.kind) {
+      case 'ok':
+        this.close()
+        if (result.value.message) MessageBar.show(this.ctx, result.value.message)
+        return
+      case 'done':
+        this.walletReply = result.wallet
+        this.close()
+        return MessageBar.show(this.ctx, withdrawDoneText(amountText, availableText(result.wallet)))
+      case 'not-done':
+        return MessageBar.show(this.ctx, WITHDRAW_NOT_DONE_TEXT)
+      case 'unknown':
+        return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+      case 'failed':
+        // a sign-out has said all there is
+        if (result.failure.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(result.failure, WITHDRAW_NOT_DONE_TEXT))
     }
-    if (outcome.kind === 'no-reply' || !this.ctx.mounted) return
-    const text = ownText(outcome)
-    if (text) MessageBar.show(this.ctx, text)
   }
 
   readonly close = (): void => {

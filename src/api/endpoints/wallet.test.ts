@@ -20,11 +20,11 @@ describe('wallet client methods', () => {
     ['transactionHistory', () => cricketWallet.transactionHistory('101', 3, ctx), 'session-only', '{"user_id":"101"}', 'transactionHistory', 3, true],
     ['getWallet', () => cricketWallet.getWallet('101', ctx), 'standard', '{"user_id":"101"}', 'getWallet', undefined, true],
     ['getLevelReward', () => cricketWallet.getLevelReward('null', ctx), 'session-only-unguarded', '{"user_id":"null"}', 'getLevelReward', undefined, true],
-    ['generateSessionBoxpay', () => cricketWallet.generateSessionBoxpay('0500', ctx), 'session-only-unguarded', '{"amount":"0500"}', 'generateSessionBoxpay', undefined, true],
+    ['generateSessionBoxpay', () => cricketWallet.generateSessionBoxpay({ amount: '0500', requestId: 'r1' }, ctx), 'session-only-unguarded', '{"amount":"0500","request_id":"r1"}', 'generateSessionBoxpay', undefined, true],
     ['cancelPaymentPhonepe', () => cricketWallet.cancelPaymentPhonepe('PHP1'), 'bare', '{"transaction_id":"PHP1"}', 'cancelPaymentPhonepe', undefined, false],
-    ['generateChecksumPhonepe', () => cricketWallet.generateChecksumPhonepe({ userId: '101', amount: 500 }, ctx), 'session-only-unguarded', '{"user_id":"101","amount":500}', 'generateChecksumPhonepe', undefined, true],
-    ['addUpiMoney', () => cricketWallet.addUpiMoney({ userId: '101', encodedPayload: 'Q0lQSEVS' }, ctx), 'session-only-unguarded', '{"user_id":"101","encoded_payload":"Q0lQSEVS"}', 'addUpiMoney', undefined, true],
-    ['withdrawAmount', () => cricketWallet.withdrawAmount({ userId: '101', withdrawAmount: '0150', withdrawalType: '2' }, ctx), 'unchecked', '{"user_id":"101","withdraw_amount":"0150","withdrawal_type":"2"}', 'withdrawAmount', undefined, true],
+    ['generateChecksumPhonepe', () => cricketWallet.generateChecksumPhonepe({ userId: '101', amount: 500, requestId: 'r1' }, ctx), 'session-only-unguarded', '{"user_id":"101","amount":500,"request_id":"r1"}', 'generateChecksumPhonepe', undefined, true],
+    ['addUpiMoney', () => cricketWallet.addUpiMoney({ userId: '101', encodedPayload: 'Q0lQSEVS', requestId: 'r1' }, ctx), 'session-only-unguarded', '{"user_id":"101","encoded_payload":"Q0lQSEVS","request_id":"r1"}', 'addUpiMoney', undefined, true],
+    ['withdrawAmount', () => cricketWallet.withdrawAmount({ userId: '101', withdrawAmount: '0150', withdrawalType: '2', requestId: 'r1' }, ctx), 'unchecked', '{"user_id":"101","withdraw_amount":"0150","withdrawal_type":"2","request_id":"r1"}', 'withdrawAmount', undefined, true],
   ])('%s posts its body to the cricket base', async (_name, run, variant, body, endpoint, page, hasCtx) => {
     await run()
     expect(call).toHaveBeenCalledTimes(1)
@@ -33,24 +33,32 @@ describe('wallet client methods', () => {
     expect(JSON.stringify(request.body)).toBe(body)
     expect(request.page).toBe(page)
     expect(request.ctx).toBe(hasCtx ? ctx : undefined)
+    // a money call's lost reply reaches the caller to check, never the dialog's "Retry"
+    expect(request.checksLostReply === true).toBe(JSON.stringify(request.body).includes('request_id'))
   })
 
   it('generateChecksumUpi posts amount then user id and gives the deciphered request', async () => {
     const inner = '{"payload":"upi://pay?pa=x@upi&am=500.00","transaction_id":"UPI7"}'
     call.mockResolvedValue({ status: true, encodedRequest: encryptPayload(inner) })
-    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101' })).resolves.toEqual({ payload: 'upi://pay?pa=x@upi&am=500.00', transaction_id: 'UPI7' })
-    expect(call.mock.calls[0][0]).toMatchObject({ endpoint: 'generateChecksumUpi', variant: 'bare', body: { amount: '500', user_id: '101' } })
-    expect(Object.keys(call.mock.calls[0][0].body)).toEqual(['amount', 'user_id'])
+    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101', requestId: 'r1' })).resolves.toEqual({ payload: 'upi://pay?pa=x@upi&am=500.00', transaction_id: 'UPI7' })
+    expect(call.mock.calls[0][0]).toMatchObject({ endpoint: 'generateChecksumUpi', variant: 'bare', body: { amount: '500', user_id: '101', request_id: 'r1' }, checksLostReply: true })
+    expect(Object.keys(call.mock.calls[0][0].body)).toEqual(['amount', 'user_id', 'request_id'])
+  })
+
+  it('generateChecksumUpi gives a refusal as it came, for its message', async () => {
+    const refusal = { status: false, message: 'Minimum deposit amount is ₹10' }
+    call.mockResolvedValue(refusal)
+    await expect(cricketWallet.generateChecksumUpi({ amount: '5', userId: '101', requestId: 'r1' })).resolves.toEqual(refusal)
   })
 
   it.each<[string, JsonValue]>([
-    ['has no encodedRequest', { status: false, message: 'Minimum deposit amount is ₹10' }],
+    ['has no encodedRequest', { status: true }],
     ['has a number as encodedRequest', { encodedRequest: 12 }],
     ['is a list', [{ encodedRequest: 'x' }]],
     ['deciphers to text that is not JSON', { encodedRequest: encryptPayload('not json') }],
     ['is not our cipher text', { encodedRequest: 'bm90IGNpcGhlcg==' }],
   ])('generateChecksumUpi fails when the reply %s', async (_label, reply) => {
     call.mockResolvedValue(reply)
-    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101' })).rejects.toThrow()
+    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101', requestId: 'r1' })).rejects.toThrow()
   })
 })

@@ -1,41 +1,59 @@
 // Client methods of the wallet, transaction and payment endpoints; all live on the cricket base.
 import { decryptPayload } from '../payload-cipher'
 import { isJsonObject, parseJsonText, type JsonValue } from '../../models/kit'
+import { UnreadableReply } from '../../models/kit/unreadable-reply'
 import type { ScreenContext } from '../../toolkit'
-import { apiCall } from '../transport'
+import { apiCall, type RequestBody, type Variant } from '../transport'
 
 /** "1" asks for a normal withdrawal, "2" for an instant one. */
 export type WithdrawalType = '1' | '2'
 
-/** A UPI checksum reply without its enciphered request; Add Cash handles it as any failure. */
-export class PaymentReplyError extends Error {
+/** A UPI checksum reply without a readable enciphered request: a reply that cannot be read. */
+export class PaymentReplyError extends UnreadableReply {
   override name = 'PaymentReplyError'
 }
 
+/**
+ * The calls that move money carry the id of the user's action (`newRequestId()`, made at the tap)
+ * as "request_id": the service answers a repeat with its first answer and applies it once.
+ */
+export interface MoneyRequest {
+  requestId: string
+}
+
 /** A PhonePe deposit: the user and the amount in rupees, sent as a number. */
-export interface PhonepeDeposit {
+export interface PhonepeDeposit extends MoneyRequest {
   userId: string
   amount: number
 }
 
 /** A UPI deposit: the amount as typed and the user. */
-export interface UpiDeposit {
+export interface UpiDeposit extends MoneyRequest {
   amount: string
   userId: string
 }
 
+/** A BoxPay deposit: the amount as typed. */
+export interface BoxpayDeposit extends MoneyRequest {
+  amount: string
+}
+
 /** The UPI app's enciphered report of a payment, for the user who paid. */
-export interface UpiReport {
+export interface UpiReport extends MoneyRequest {
   userId: string
   encodedPayload: string
 }
 
 /** A withdrawal request: the amount as typed and its kind. */
-export interface Withdrawal {
+export interface Withdrawal extends MoneyRequest {
   userId: string
   withdrawAmount: string
   withdrawalType: WithdrawalType
 }
+
+/** A money call: the action's id goes last as "request_id"; a lost reply reaches the caller to check, never the dialog's "Retry". */
+const moneyCall = <V extends Variant>(endpoint: string, variant: V, body: RequestBody, request: MoneyRequest, ctx?: ScreenContext) =>
+  apiCall({ sport: 'cricket', endpoint, variant, body: { ...body, request_id: request.requestId }, ctx, checksLostReply: true })
 
 export const cricketWallet = {
   transactionHistory: (userId: string, page: number, ctx: ScreenContext) =>
@@ -51,8 +69,8 @@ export const cricketWallet = {
   getLevelReward: (userId: string, ctx: ScreenContext) =>
     apiCall({ sport: 'cricket', endpoint: 'getLevelReward', variant: 'session-only-unguarded', body: { user_id: userId }, ctx }),
 
-  generateSessionBoxpay: (amount: string, ctx: ScreenContext) =>
-    apiCall({ sport: 'cricket', endpoint: 'generateSessionBoxpay', variant: 'session-only-unguarded', body: { amount }, ctx }),
+  generateSessionBoxpay: (deposit: BoxpayDeposit, ctx: ScreenContext) =>
+    moneyCall('generateSessionBoxpay', 'session-only-unguarded', { amount: deposit.amount }, deposit, ctx),
 
   /** Never shows anything: Add Cash fires it after a payment that did not go through. */
   cancelPaymentPhonepe: (transactionId: string) =>
@@ -60,34 +78,22 @@ export const cricketWallet = {
 
   // the transport's session test already fails on a reply that is not an object, as this call must
   generateChecksumPhonepe: (deposit: PhonepeDeposit, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'generateChecksumPhonepe',
-      variant: 'session-only-unguarded',
-      body: { user_id: deposit.userId, amount: deposit.amount },
-      ctx,
-    }),
+    moneyCall('generateChecksumPhonepe', 'session-only-unguarded', { user_id: deposit.userId, amount: deposit.amount }, deposit, ctx),
 
   addUpiMoney: (report: UpiReport, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'addUpiMoney',
-      variant: 'session-only-unguarded',
-      body: { user_id: report.userId, encoded_payload: report.encodedPayload },
-      ctx,
-    }),
+    moneyCall('addUpiMoney', 'session-only-unguarded', { user_id: report.userId, encoded_payload: report.encodedPayload }, report, ctx),
 
-  /** The UPI payment request comes back enciphered; this gives its deciphered JSON value. */
+  /** The UPI payment request comes back enciphered; this gives its deciphered JSON value, or the refusal as it came. */
   async generateChecksumUpi(deposit: UpiDeposit): Promise<JsonValue> {
-    const reply = await apiCall({
-      sport: 'cricket',
-      endpoint: 'generateChecksumUpi',
-      variant: 'bare',
-      body: { amount: deposit.amount, user_id: deposit.userId },
-    })
+    const reply = await moneyCall('generateChecksumUpi', 'bare', { amount: deposit.amount, user_id: deposit.userId }, deposit)
+    if (isJsonObject(reply) && reply.status === false) return reply
     const encoded = isJsonObject(reply) ? reply.encodedRequest : undefined
     if (typeof encoded !== 'string') throw new PaymentReplyError('generateChecksumUpi: the reply has no "encodedRequest" text')
-    return parseJsonText(decryptPayload(encoded))
+    try {
+      return parseJsonText(decryptPayload(encoded))
+    } catch {
+      throw new PaymentReplyError('generateChecksumUpi: the "encodedRequest" does not decipher to JSON')
+    }
   },
 
   /** Add Cash's offers sheet posts this itself: it reads the HTTP status, with no session test and no dialog. */
@@ -95,11 +101,19 @@ export const cricketWallet = {
     apiCall({ sport: 'cricket', endpoint: 'getdepositoffers', variant: 'status-and-reply', body: { user_id: userId } }),
 
   withdrawAmount: (withdrawal: Withdrawal, ctx: ScreenContext) =>
-    apiCall({
-      sport: 'cricket',
-      endpoint: 'withdrawAmount',
-      variant: 'unchecked',
-      body: { user_id: withdrawal.userId, withdraw_amount: withdrawal.withdrawAmount, withdrawal_type: withdrawal.withdrawalType },
+    moneyCall(
+      'withdrawAmount',
+      'unchecked',
+      { user_id: withdrawal.userId, withdraw_amount: withdrawal.withdrawAmount, withdrawal_type: withdrawal.withdrawalType },
+      withdrawal,
       ctx,
-    }),
+    ),
+
+  /** The wallet read after a money call lost its reply: no error dialog of its own. */
+  checkWallet: (userId: string, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'getWallet', variant: 'standard', body: { user_id: userId }, ctx, checksLostReply: true }),
+
+  /** The newest transactions, read after a money call lost its reply: no error dialog of its own. */
+  checkTransactions: (userId: string, ctx: ScreenContext) =>
+    apiCall({ sport: 'cricket', endpoint: 'transactionHistory', variant: 'session-only', body: { user_id: userId }, page: 1, ctx, checksLostReply: true }),
 }

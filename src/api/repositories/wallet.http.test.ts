@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { encryptPayload } from '../payload-cipher'
 import { createHash } from 'node:crypto'
-import { config } from '../../config'
+import { newRequestId } from '../transport'
 import { makeTestContext } from '../../toolkit'
 import { okValue } from '../testing/outcome'
 import { cricketWalletRepository as repo } from './wallet'
@@ -35,11 +35,11 @@ describe('wallet endpoints against the stand-in', () => {
   })
 
   it('refuses a withdrawal above the winnings and books one within them', async () => {
-    const refused = await repo.withdrawAmount({ userId: USER, withdrawAmount: '166', withdrawalType: '2' }, ctx)
+    const refused = await repo.withdrawAmount({ userId: USER, withdrawAmount: '166', withdrawalType: '2', requestId: newRequestId() }, ctx)
     expect(refused).toEqual({ kind: 'refused', message: expect.stringContaining('165.50') })
     expect(await winnings()).toBe(165.5)
 
-    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '150', withdrawalType: '2' }, ctx))).resolves.toMatchObject({ status: true })
+    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '150', withdrawalType: '2', requestId: newRequestId() }, ctx))).resolves.toMatchObject({ status: true })
     expect(await winnings()).toBe(15.5)
     const [row] = (await okValue(repo.transactionHistory(USER, 1, ctx))).paginate ?? []
     expect(row).toMatchObject({ payment_type: 'Withdraw', debit_credit_status: '-', amount: 150 })
@@ -53,43 +53,45 @@ describe('wallet endpoints against the stand-in', () => {
 
   it('credits a UPI deposit once, by the gateway\'s report and not by the status the app sends', async () => {
     const before = await deposits()
-    const request = await okValue(repo.generateChecksumUpi({ amount: '250', userId: USER }))
+    const request = await okValue(repo.generateChecksumUpi({ amount: '250', userId: USER, requestId: newRequestId() }))
     expect(request.payload).toEqual(expect.stringMatching(/^upi:\/\/pay\?.*am=250\.00/))
-    const upiReport = { userId: USER, encodedPayload: encryptPayload(JSON.stringify({ status: 1, transaction_id: request.transaction_id, payment_transaction_id: 'AB12' })) }
+    const upiReport = { userId: USER, encodedPayload: encryptPayload(JSON.stringify({ status: 1, transaction_id: request.transaction_id, payment_transaction_id: 'AB12' })), requestId: newRequestId() }
 
-    await expect(repo.addUpiMoney(upiReport, ctx)).resolves.toEqual({ kind: 'refused', message: 'Payment not confirmed' })
+    await expect(repo.addUpiMoney({ ...upiReport, requestId: newRequestId() }, ctx)).resolves.toEqual({ kind: 'refused', message: 'Payment not confirmed' })
     expect(await deposits()).toBe(before)
     expect(await report({ transaction_id: request.transaction_id, outcome: 'success' })).toBe(200)
     expect(await report({ transaction_id: request.transaction_id, outcome: 'success' })).toBe(409)
-    await expect(okValue(repo.addUpiMoney(upiReport, ctx))).resolves.toMatchObject({ status: true })
-    await expect(repo.addUpiMoney(upiReport, ctx)).resolves.toMatchObject({ kind: 'refused' })
+    await expect(okValue(repo.addUpiMoney({ ...upiReport, requestId: newRequestId() }, ctx))).resolves.toMatchObject({ status: true })
+    await expect(repo.addUpiMoney({ ...upiReport, requestId: newRequestId() }, ctx)).resolves.toMatchObject({ kind: 'refused' })
     expect(await deposits()).toBe(before + 250)
   })
 
   it('settles PhonePe by a report whose checksum holds; a paid or pending payment cannot be cancelled', async () => {
     const before = await deposits()
-    const paid = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 500 }, ctx))
-    const checksum = phonePeChecksum(paid.encodedRequest, config.payments.saltKey, config.payments.saltIndex)
+    const paid = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 500, requestId: newRequestId() }, ctx))
+    // the service's own checksum, made with the salt key only it holds
+    const checksum = paid.checksum ?? ''
+    expect(checksum).toBe(phonePeChecksum(paid.encodedRequest, '0a1b2c3d-0000-4000-8000-5a17ed0f5a17', '1'))
     expect(await report({ transaction_id: paid.transaction_id, outcome: 'success', body: paid.encodedRequest, checksum: checksum.replace(/^./, '0') })).toBe(400)
     expect(await report({ transaction_id: paid.transaction_id, outcome: 'success', body: paid.encodedRequest, checksum })).toBe(200)
     await expect(repo.cancelPaymentPhonepe(paid.transaction_id)).resolves.toEqual({ kind: 'refused', message: 'Payment cannot be cancelled' })
     expect(await deposits()).toBe(before + 500)
 
-    const pending = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 200 }, ctx))
-    const pendingChecksum = phonePeChecksum(pending.encodedRequest, config.payments.saltKey, config.payments.saltIndex)
+    const pending = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 200, requestId: newRequestId() }, ctx))
+    const pendingChecksum = pending.checksum ?? ''
     expect(await report({ transaction_id: pending.transaction_id, outcome: 'pending', body: pending.encodedRequest, checksum: pendingChecksum })).toBe(200)
     await expect(repo.cancelPaymentPhonepe(pending.transaction_id)).resolves.toEqual({ kind: 'refused', message: 'Payment cannot be cancelled' })
 
-    const unreported = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 100 }, ctx))
+    const unreported = await okValue(repo.generateChecksumPhonepe({ userId: USER, amount: 100, requestId: newRequestId() }, ctx))
     await expect(okValue(repo.cancelPaymentPhonepe(unreported.transaction_id))).resolves.toMatchObject({ status: true })
     await expect(repo.cancelPaymentPhonepe(unreported.transaction_id)).resolves.toEqual({ kind: 'refused', message: 'Transaction already processed' })
   })
 
   it('credits BoxPay by its session token; a failed report credits nothing', async () => {
     const before = await deposits()
-    const failed = await okValue(repo.generateSessionBoxpay('0300', ctx))
+    const failed = await okValue(repo.generateSessionBoxpay({ amount: '0300', requestId: newRequestId() }, ctx))
     expect(await report({ transaction_id: failed.checkout_session_token, outcome: 'failed' })).toBe(200)
-    const paid = await okValue(repo.generateSessionBoxpay('0500', ctx))
+    const paid = await okValue(repo.generateSessionBoxpay({ amount: '0500', requestId: newRequestId() }, ctx))
     expect(await report({ transaction_id: paid.checkout_session_token, outcome: 'success' })).toBe(200)
     expect(await deposits()).toBe(before + 500)
   })
@@ -103,19 +105,19 @@ describe('wallet endpoints against the stand-in', () => {
 
   it('refuses withdrawals beyond ₹ 2,00,000 in a day', async () => {
     await fetch(`${server.url}/__stub/wallet`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user_id: USER, prize: 300000 }) })
-    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '150000', withdrawalType: '1' }, ctx))).resolves.toMatchObject({ status: true })
-    expect(await repo.withdrawAmount({ userId: USER, withdrawAmount: '50001', withdrawalType: '1' }, ctx)).toEqual({ kind: 'refused', message: 'Maximum Withdraw limit is Rs 200000 per day' })
-    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '50000', withdrawalType: '1' }, ctx))).resolves.toMatchObject({ status: true })
+    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '150000', withdrawalType: '1', requestId: newRequestId() }, ctx))).resolves.toMatchObject({ status: true })
+    expect(await repo.withdrawAmount({ userId: USER, withdrawAmount: '50001', withdrawalType: '1', requestId: newRequestId() }, ctx)).toEqual({ kind: 'refused', message: 'Maximum Withdraw limit is Rs 200000 per day' })
+    await expect(okValue(repo.withdrawAmount({ userId: USER, withdrawAmount: '50000', withdrawalType: '1', requestId: newRequestId() }, ctx))).resolves.toMatchObject({ status: true })
   })
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a deposit below the minimum', () => repo.generateSessionBoxpay('5', ctx)],
-    ["another user's wallet", () => repo.withdrawAmount({ userId: '102', withdrawAmount: '100', withdrawalType: '1' }, ctx)],
+    ['a deposit below the minimum', () => repo.generateSessionBoxpay({ amount: '5', requestId: newRequestId() }, ctx)],
+    ["another user's wallet", () => repo.withdrawAmount({ userId: '102', withdrawAmount: '100', withdrawalType: '1', requestId: newRequestId() }, ctx)],
   ])('refuses %s with a message', async (_label, run) => {
     expect(await run()).toEqual({ kind: 'refused', message: expect.any(String) })
   })
 
-  it('fails a UPI deposit below the minimum, whose refusal carries no payment request', async () => {
-    expect(await repo.generateChecksumUpi({ amount: '5', userId: USER })).toMatchObject({ kind: 'failed' })
+  it('refuses a UPI deposit below the minimum in the service\'s words', async () => {
+    expect(await repo.generateChecksumUpi({ amount: '5', userId: USER, requestId: newRequestId() })).toEqual({ kind: 'refused', message: 'Minimum deposit amount is ₹10' })
   })
 })

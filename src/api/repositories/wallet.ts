@@ -11,7 +11,7 @@ import {
   WalletResponse,
 } from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
-import { cricketWallet, type PhonepeDeposit, type UpiDeposit, type UpiReport, type Withdrawal } from '../endpoints/wallet'
+import { cricketWallet, type BoxpayDeposit, type PhonepeDeposit, type UpiDeposit, type UpiReport, type Withdrawal } from '../endpoints/wallet'
 import { LoadException, ok, outcomeOf, statusOutcomeOf } from '../outcome'
 
 /** The offers sheet fails with these words on any status but 200. */
@@ -26,8 +26,8 @@ export const cricketWalletRepository = {
   getLevelReward: (userId: string, ctx: ScreenContext) => outcomeOf(() => cricketWallet.getLevelReward(userId, ctx), LevelRewardResponse.fromJson),
 
   /** The BoxPay checkout session for a deposit; `amount` as typed. */
-  generateSessionBoxpay: (amount: string, ctx: ScreenContext) =>
-    outcomeOf(() => cricketWallet.generateSessionBoxpay(amount, ctx), BoxpaySession.fromJson),
+  generateSessionBoxpay: (deposit: BoxpayDeposit, ctx: ScreenContext) =>
+    outcomeOf(() => cricketWallet.generateSessionBoxpay(deposit, ctx), BoxpaySession.fromJson),
 
   generateChecksumPhonepe: (deposit: PhonepeDeposit, ctx: ScreenContext) =>
     outcomeOf(() => cricketWallet.generateChecksumPhonepe(deposit, ctx), PhonepeChecksum.fromJson),
@@ -35,11 +35,8 @@ export const cricketWalletRepository = {
   /** Add Cash sends it after a PhonePe payment that did not go through; it shows nothing. */
   cancelPaymentPhonepe: (transactionId: string) => outcomeOf(() => cricketWallet.cancelPaymentPhonepe(transactionId), ActionReply.fromJson),
 
-  /**
-   * The deciphered UPI payment request. A reply without its enciphered request (a refusal
-   * included) fails: Add Cash handles it as any failure.
-   */
-  generateChecksumUpi: (deposit: UpiDeposit) => outcomeOf(() => cricketWallet.generateChecksumUpi(deposit), UpiPaymentRequest.fromJson, 'never'),
+  /** The deciphered UPI payment request; a refusal with the service's message; a reply without a readable request is unreadable. */
+  generateChecksumUpi: (deposit: UpiDeposit) => outcomeOf(() => cricketWallet.generateChecksumUpi(deposit), UpiPaymentRequest.fromJson),
 
   /** The UPI app's report of a payment; a report already credited is refused. */
   addUpiMoney: (report: UpiReport, ctx: ScreenContext) => outcomeOf(() => cricketWallet.addUpiMoney(report, ctx), ActionReply.fromJson),
@@ -56,4 +53,8 @@ export const cricketWalletRepository = {
 
   withdrawAmount: (withdrawal: Withdrawal, ctx: ScreenContext) =>
     outcomeOf(() => cricketWallet.withdrawAmount(withdrawal, ctx), ActionReply.fromJson),
+
+  checkWallet: (userId: string, ctx: ScreenContext) => outcomeOf(() => cricketWallet.checkWallet(userId, ctx), WalletResponse.fromJson),
+
+  checkTransactions: (userId: string, ctx: ScreenContext) => outcomeOf(() => cricketWallet.checkTransactions(userId, ctx), TransactionHistoryResponse.fromJson),
 }

@@ -4,6 +4,7 @@ import { config } from '../../config'
 import { preferences } from '../../platform/preferences'
 import { SessionEnd } from '../session-end'
 import { apiCall } from './api-call'
+import { LostReplyError } from './lost-reply'
 import { setFetch } from './http-client'
 import { callerScreen, errorDialogs, settle } from './testing'
 
@@ -99,6 +100,17 @@ describe('a request', () => {
     void apiCall({ sport: 'cricket', endpoint: 'getWallet', variant: 'standard', body: {}, ctx })
     await vi.advanceTimersByTimeAsync(config.requestTimeoutMs)
     expect(errorDialogs(navigator)).toHaveLength(1)
+  })
+
+  it('that checks its lost reply and gets no answer fails as a lost reply after the time-out, with no dialog to resend it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const held = heldFetch()
+    const { ctx, navigator } = callerScreen()
+    const call = apiCall({ sport: 'cricket', endpoint: 'withdrawAmount', variant: 'unchecked', body: {}, ctx, checksLostReply: true })
+    const failure = call.catch((error: unknown) => error)
+    await vi.advanceTimersByTimeAsync(config.requestTimeoutMs)
+    expect(await failure).toBeInstanceOf(LostReplyError)
+    expect([held.length, errorDialogs(navigator).length]).toEqual([1, 0])
   })
 
   it('that its caller aborts completes with nothing and no dialog', async () => {
