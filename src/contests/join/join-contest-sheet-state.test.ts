@@ -52,7 +52,7 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
       expect(sources.joinContest).not.toHaveBeenCalled()
     }
     await settle(delayMs)
-    expect(sources.joinContest).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201, [11, 12, 13])
+    expect(sources.joinContest).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201, [11, 12, 13], { requestId: expect.any(String), signal: expect.any(AbortSignal) })
     expect(names()).toEqual(['base'])
     expect(texts()).toEqual([`toast: ${JOINED_TEXT}`])
     await expect(word).resolves.toBe('joinrefresh')

@@ -40,6 +40,8 @@ export function fakePrivateSources(overrides: { [K in keyof PrivateSources]?: (.
     myTeams: vi.fn<PrivateSources['myTeams']>(async () => myTeamsReply([11])),
     createContest: vi.fn<PrivateSources['createContest']>(async () => ok<PrivateReply>({ done: true, message: 'Contest created successfully' })),
     joinByCode: vi.fn<PrivateSources['joinByCode']>(async () => ok<PrivateReply>({ done: true, message: 'Contest joined successfully' })),
+    // the user's contests could not be listed
+    countEntered: vi.fn<PrivateSources['countEntered']>(async () => undefined),
   }
   // an override is a mock too: the tests read its calls through the defaults' types
   return { ...defaults, ...overrides } as unknown as typeof defaults & PrivateSources
