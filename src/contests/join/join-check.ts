@@ -72,7 +72,11 @@ export class JoinWait {
     readonly loader?: LoaderHandle,
     private readonly onCancelled?: () => void,
   ) {
-    void loader?.whenCancelled.then(() => this.givenUp)
+    // the loader or the screen leaves the stack: given up at once, before anything else runs
+    const look = () => {
+      if (this.givenUp) ctx.navigator.removeListener(look)
+    }
+    ctx.navigator.addListener(look)
   }
 
   get signal(): AbortSignal {
