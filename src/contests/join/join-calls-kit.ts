@@ -10,6 +10,7 @@ import { FootballJoinContestSheetState, JOINED_TEXT, JOIN_FAILED_TEXT, JoinConte
 import { MATCH, stackWithBase, teamJson } from './join-test-kit'
 import { CODE_JOIN_FAILED_TEXT, PrivateContestCodeSheetState } from '../private/private-contest-code-sheet-state'
 import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from '../private/private-contest-confirm-sheet-state'
+import { PAID_CONFIRM_PARAMS } from '../private/private-test-kit'
 
 export type Answer = { status: number; body: string; contentType?: string } | 'drop' | 'hang'
 
@@ -123,18 +124,7 @@ export const CALLS: Call[] = [
     open(stack) {
       const route = dialogRoute(() => null, { name: 'sheet' })
       const word = stack.navigator.push(route)
-      const params = {
-        matchId: String(MATCH_ID),
-        entryFee: '50',
-        createdTeamId: String(TEAM),
-        totalSpots: '10',
-        totalWinningPrize: '425',
-        firstPrize: '127',
-        isGiveaway: false,
-        prizePool: '',
-        contestTitle: 'Friends Cup',
-        breakup: undefined,
-      }
+      const params = { ...PAID_CONFIRM_PARAMS, matchId: String(MATCH_ID), createdTeamId: String(TEAM) }
       const state = new PrivateContestConfirmSheetState(params, stack.contextOn(route))
       return { press: () => state.onCreatePressed(), close: state.popSheet, word }
     },

@@ -38,15 +38,8 @@ export async function countEntered(
 }
 
 /** Whether every team of `teamIds` is now in a contest that `isContest` picks out. */
-export async function checkEntered(
-  sources: JoinSources,
-  sport: JoinSportName,
-  ctx: ScreenContext,
-  matchId: number,
-  teamIds: readonly number[],
-  isContest: (contest: JoinedContest) => boolean,
-): Promise<JoinCheck> {
-  return checkOfCounts(undefined, await countEntered(sources, sport, ctx, matchId, teamIds, isContest))
+export async function checkEntered(...look: Parameters<typeof countEntered>): Promise<JoinCheck> {
+  return checkOfCounts(undefined, await countEntered(...look))
 }
 
 /**

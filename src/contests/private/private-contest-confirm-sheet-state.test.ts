@@ -6,7 +6,7 @@ import { walletReply } from '../join/join-test-kit'
 import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
 import type { PrivateContestConfirmParams } from './private-params'
 import type { PrivateReply } from './private-sources'
-import { BREAKUP_JSON, breakupReply, fakePrivateSources, settle, stackWithBase } from './private-test-kit'
+import { BREAKUP_JSON, PAID_CONFIRM_PARAMS, breakupReply, fakePrivateSources, settle, stackWithBase } from './private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -17,18 +17,7 @@ const breakup = (() => {
   return reply.value
 })()
 
-const PAID: PrivateContestConfirmParams = {
-  matchId: '1002',
-  entryFee: '50',
-  createdTeamId: '12',
-  totalSpots: '10',
-  totalWinningPrize: '425',
-  firstPrize: '127',
-  isGiveaway: false,
-  prizePool: '',
-  contestTitle: 'Friends Cup',
-  breakup,
-}
+const PAID: PrivateContestConfirmParams = { ...PAID_CONFIRM_PARAMS, breakup }
 
 function openSheet(params: Partial<PrivateContestConfirmParams> = {}, sources = fakePrivateSources()) {
   const stack = stackWithBase()

@@ -5,6 +5,7 @@ import { ok, type Outcome } from '../../api/outcome'
 import { PrivateBreakupResponse } from '../../models/joins'
 import { CricketMyTeamsResponse } from '../../models/teams'
 import { teamJson, walletReply } from '../join/join-test-kit'
+import type { PrivateContestConfirmParams } from './private-params'
 import type { PrivateReply, PrivateSources } from './private-sources'
 
 export { MATCH, settle, stackWithBase } from '../join/join-test-kit'
@@ -26,6 +27,20 @@ export const BREAKUP_JSON = {
     { rank_from: 1, prize_amount: 127, rank_upto: 1, bet_type: 1, min_team: '2' },
     { rank_from: 2, prize_amount: 42, rank_upto: 2, bet_type: 1, min_team: '2' },
   ],
+}
+
+/** A paid contest's confirmation values as the form hands them over, without breakup rows. */
+export const PAID_CONFIRM_PARAMS: PrivateContestConfirmParams = {
+  matchId: '1002',
+  entryFee: '50',
+  createdTeamId: '12',
+  totalSpots: '10',
+  totalWinningPrize: '425',
+  firstPrize: '127',
+  isGiveaway: false,
+  prizePool: '',
+  contestTitle: 'Friends Cup',
+  breakup: undefined,
 }
 
 export function myTeamsReply(ids: number[]): Outcome<CricketMyTeamsResponse> {
