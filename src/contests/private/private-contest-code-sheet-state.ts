@@ -138,7 +138,6 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
   /** The close icon: the sheet goes with no word, or with "refresh" after a join it could not tell. */
   close = (): void => closeOwnRoute(this.ctx, this.unsettled ? REFRESH : undefined)
 
-
   private endWith(failure: Exclude<Outcome<unknown>, { kind: 'ok' }>, fallback: string): void {
     this.closeLoader()
     if (failure.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(failure, fallback))

@@ -21,7 +21,7 @@ export const CREATE_FAILED_TEXT = 'Could not create the contest. Please try agai
  * (when one was typed; the service names an unnamed one itself) and for a paid one the fee
  * asked for. The service remakes the prizes itself; the team is counted by the caller.
  */
-export function madeFrom(p: PrivateContestConfirmParams): (contest: JoinedContest) => boolean {
+function madeFrom(p: PrivateContestConfirmParams): (contest: JoinedContest) => boolean {
   const title = p.contestTitle.trim()
   return (contest) =>
     contest.is_private_creater?.value === 1 &&
@@ -141,7 +141,6 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
     if (outcome.kind === 'ok') this.ctx.overlay.toast(outcome.value.message || CREATE_REFUSED_TEXT)
     else if (outcome.kind !== 'no-reply') this.ctx.overlay.toast(failureText(outcome, CREATE_FAILED_TEXT))
   }
-
 
   /** The close icon: the sheet goes with no word, or with the reload word after a creation it could not tell. */
   popSheet = (): void => closeOwnRoute(this.ctx, this.unsettled ? JOINREFRESH : undefined)
