@@ -359,3 +359,39 @@ it('a bubble opened on Home closes when a match\'s lobby opens over it', async (
   await page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`).waitFor()
   expect(await page.getByTestId('tooltip-layer').count()).toBe(0)
 })
+
+it('a join whose loader is closed while a slow wallet read waits sends nothing and charges nothing, then or on the next tap', async () => {
+  const page = await signedIn()
+  await page.request.post(`${harness().url}/__stub/wallet`, { data: { user_id: TEST_USER.id, deposit: 1000 } })
+  const lobby = await openLobby(page, 'cricket', 1)
+  const sheet = await megaJoinSheet(page, lobby)
+  const joins = sent('joinContest')
+  const wallets = sent('getWallet')
+  const played = charges(TEST_USER.id)
+  const wallet = totalPaise(walletOf(harness().stub.state, TEST_USER.id))
+  harness().fault('getWallet', 'delay', { ms: 3000, times: 1 })
+  await sheet.getByRole('button', { name: 'Join Contest' }).click()
+  const loader = page.getByTestId('blocking-dialog')
+  await loader.waitFor()
+  // the back control until the loader has gone, as a user who gives up would
+  await expect
+    .poll(async () => {
+      if ((await loader.count()) > 0) await page.goBack()
+      return loader.count()
+    })
+    .toBe(0)
+  // the slow wallet reply comes after the loader was closed
+  await expect.poll(() => sent('getWallet') - wallets).toBe(1)
+  await page.waitForResponse((r) => r.url().endsWith('getWallet'), { timeout: 5000 }).catch(() => undefined)
+  await page.waitForTimeout(500)
+  expect(sent('joinContest') - joins).toBe(0)
+  expect([charges(TEST_USER.id) - played, wallet - totalPaise(walletOf(harness().stub.state, TEST_USER.id))]).toEqual([0, 0])
+
+  // the sheet sends nothing more until it is opened again
+  if ((await sheet.count()) > 0) {
+    await sheet.getByRole('button', { name: 'Join Contest' }).click()
+    await page.waitForTimeout(500)
+    expect(sent('joinContest') - joins).toBe(0)
+  }
+  expect(charges(TEST_USER.id) - played).toBe(0)
+})

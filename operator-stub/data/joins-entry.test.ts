@@ -8,6 +8,9 @@ import { joinSampleMatch, JOIN_SAMPLE_TEAMS, ONE_SPOT_FEE } from './joins-seed'
 import { privateDetailsOf } from './joins-private'
 import { teamsOf } from './teams'
 import { walletOf } from './wallet-ledger'
+import { asPaise } from '../../src/models/money'
+import { joinAmounts } from '../../src/contests/join/join-amounts'
+import { SHEET_SPORTS } from '../../src/contests/join/join-sports'
 
 function seeded(): StubState {
   return createStub().state
@@ -90,5 +93,42 @@ describe('the coupon join and the wallet control', () => {
     expect(walletOf(stub.state, TEST_USER.id).balances).toMatchObject({ deposit: 10000, prize: 2495, bonus: 1470 })
     const refused = await stub.app().request('/__stub/wallet', { method: 'POST', body: JSON.stringify({ user_id: TEST_USER.id, deposit: -1 }) })
     expect(refused.status).toBe(400)
+  })
+})
+
+describe('the split a join sheet shows is what the stand-in takes', () => {
+  // three ₹49 teams at 10 % bonus and 5 % extra cash: shares of 14.70 and 7.35
+  const BONUS_SHARE = 1470
+  const EXTRA_SHARE = 735
+  const around = (share: number) => [40, share, 5000]
+  const purses = (['cricket', 'football', 'kabaddi'] as const).flatMap((sport) =>
+    around(BONUS_SHARE).flatMap((bonus) => around(EXTRA_SHARE).map((extraCash) => [sport, bonus, extraCash] as const)),
+  )
+
+  it.each(purses)('%s with %d paise of bonus and %d of extra cash', (sport, bonus, extraCash) => {
+    const state = seeded()
+    const match = joinSampleMatch(state, sport)!
+    const contest = contestsOf(state, sport, match.match_id).find((c) => c.kind === 'public' && c.totalSpots - c.filled_spot >= 3)!
+    Object.assign(contest, { entryFees: 49, usable_bonus: 10, extra_cash: 5, maxAllowedTeam: 4 })
+    const account = walletOf(state, TEST_USER.id)
+    // the deposit falls short, so the winnings pay the rest
+    Object.assign(account.balances, { bonus, extra_cash: extraCash, deposit: 10000, prize: 10000 })
+    const before = { ...account.balances }
+
+    const sheet = SHEET_SPORTS[sport]
+    const shown = joinAmounts(49, 3, 10, sheet.hasExtraCash ? 5 : 0, { bonus: asPaise(bonus), extraCash: asPaise(extraCash) })
+    const teams = teamsOf(state, TEST_USER.id, sport, match.match_id).slice(0, 3).map((t) => t.team_id)
+    expect(joinTeams(state, state.users.get(TEST_USER.id)!, contest, teams)).toBeUndefined()
+
+    const taken = (bucket: keyof typeof before) => before[bucket] - account.balances[bucket]
+    expect({ bonus: taken('bonus'), extraCash: taken('extra_cash'), payable: taken('deposit') + taken('prize') }).toEqual({
+      bonus: shown.bonus,
+      extraCash: shown.extraCash,
+      payable: shown.payable,
+    })
+    // purses that cover the shares leave the contest's own figures
+    if (bonus >= BONUS_SHARE) expect(shown.bonus).toBe(BONUS_SHARE)
+    if (extraCash >= EXTRA_SHARE && sport === 'cricket') expect(shown.extraCash).toBe(EXTRA_SHARE)
+    expect(shown.bonus + shown.extraCash + shown.payable).toBe(14700)
   })
 })

@@ -42,30 +42,38 @@ export function entryProblem(state: StubState, userId: string, contest: StubCont
 /** Percent of a fee payable from bonus and from extra cash. */
 export type FeeShares = Pick<StubContest, 'usable_bonus' | 'extra_cash'>
 
-/** The buckets a fee is paid from, in order, and the share of the fee each may cover. */
-function payPlan(shares: FeeShares, feePaise: number): [Bucket, number][] {
+/** A percent of a whole-paise amount, to the nearest paisa (half away from zero). */
+const shareOf = (paise: number, percent: number) => Math.round((paise * percent) / 100)
+
+/** The buckets a fee is paid from, in order, and the most each may cover of `duePaise`. */
+function payPlan(shares: FeeShares, duePaise: number): [Bucket, number][] {
   return [
-    ['bonus', Math.floor((feePaise * shares.usable_bonus) / 100)],
-    ['extra_cash', Math.floor((feePaise * shares.extra_cash) / 100)],
-    ['deposit', feePaise],
-    ['prize', feePaise],
+    ['bonus', shareOf(duePaise, shares.usable_bonus)],
+    ['extra_cash', shareOf(duePaise, shares.extra_cash)],
+    ['deposit', duePaise],
+    ['prize', duePaise],
   ]
+}
+
+/** The shares a join of the contest pays from: only cricket's contests take extra cash, as their sheet shows. */
+export function feeSharesOf(contest: Pick<StubContest, 'sport'> & FeeShares): FeeShares {
+  return { usable_bonus: contest.usable_bonus, extra_cash: contest.sport === 'cricket' ? contest.extra_cash : 0 }
 }
 
 const PAYMENT_MODE: Record<Bucket, string> = { bonus: 'Bonus', extra_cash: 'Extra Cash', deposit: 'Wallet', prize: 'Wallet' }
 
 /**
- * Debits `feePaise` for each of `count` teams: the bonus and extra cash up to their shares,
- * the rest from the deposit and then the winnings. Refuses (and changes nothing)
- * when the balance falls short.
+ * Debits `feePaise` for each of `count` teams: the bonus and extra cash their shares of the
+ * whole, each as far as its purse holds it, the rest from the deposit and then the winnings.
+ * Refuses (and changes nothing) when the balance falls short.
  */
 export function chargeEntry(state: StubState, userId: string, shares: FeeShares, feePaise: number, count: number): string | undefined {
   if (feePaise <= 0 || count <= 0) return undefined
   const account = walletOf(state, userId)
   const debits: [Bucket, number][] = []
   let due = feePaise * count
-  for (const [bucket, cap] of payPlan(shares, feePaise)) {
-    const take = Math.min(due, cap * count, account.balances[bucket])
+  for (const [bucket, cap] of payPlan(shares, due)) {
+    const take = Math.max(0, Math.min(due, cap, account.balances[bucket]))
     if (take > 0) debits.push([bucket, take])
     due -= take
   }
@@ -96,7 +104,7 @@ export function joinTeams(
   if (teamIds.some((id) => entered.has(id))) return 'This team has already joined the contest'
   const problem = entryProblem(state, user.id, contest, teamIds.length)
   if (problem) return problem
-  const charged = chargeEntry(state, user.id, contest, toPaise(feeRupees), teamIds.length)
+  const charged = chargeEntry(state, user.id, feeSharesOf(contest), toPaise(feeRupees), teamIds.length)
   if (charged) return charged
   for (const teamId of teamIds) {
     enterContest(state, { userId: user.id, sport, match_id: contest.match_id, contestId: contest.contestId, teamId })

@@ -4,8 +4,17 @@ import { privateBreakupText, type PrivateBreakupRow } from '../../models/joins'
 import { apiCall, type ApiSport, type Variant } from '../transport'
 import type { ContestUser } from './params'
 
+/**
+ * A request that moves money or an entry: the one id of the user's action, sent as "request_id",
+ * and the signal of a wait the user may give up, which stops it before it is sent.
+ */
+export interface OneAction {
+  requestId: string
+  signal?: AbortSignal
+}
+
 /** A join: the contest and the chosen teams, which always go as one array, even for one team. */
-export interface ContestJoin extends ContestUser {
+export interface ContestJoin extends ContestUser, OneAction {
   teamIds: readonly number[]
 }
 
@@ -25,7 +34,7 @@ export interface PrivateBreakupAsk {
 }
 
 /** A private contest to create, with the team that enters it; texts as the form and the proposal hold them. */
-export interface PrivateContestDraft {
+export interface PrivateContestDraft extends OneAction {
   matchId: string
   userId: string
   /** As typed; sent as 0 for a giveaway or when empty. */
@@ -48,6 +57,7 @@ export interface JoinPrivateContestBody {
   created_team_id: number
   /** The private contest's code as typed. */
   coupon_code: string
+  request_id: string
 }
 
 // The contest id goes as a number to the status check but as its digits to the joins: the
@@ -68,9 +78,10 @@ function joinMethods<V extends Variant>(sport: ApiSport, variant: V) {
         sport,
         endpoint: 'joinContest',
         variant,
-        body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), created_team_id: [...join.teamIds] },
+        body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), created_team_id: [...join.teamIds], request_id: join.requestId },
         ctx,
         checksLostReply: true,
+        signal: join.signal,
       }),
   }
 }
@@ -89,9 +100,11 @@ export const cricketJoins = {
         contest_id: String(join.contestId),
         created_team_id: [...join.teamIds],
         coupon_code: join.couponCode,
+        request_id: join.requestId,
       },
       ctx,
       checksLostReply: true,
+      signal: join.signal,
     }),
 
   privateContestPrizeBreakup: (ask: PrivateBreakupAsk, ctx: ScreenContext) =>
@@ -121,13 +134,15 @@ export const cricketJoins = {
         prize_breakup: privateBreakupText(draft.prizeBreakup),
         is_giveway: draft.isGiveaway,
         contest_title: draft.contestTitle,
+        request_id: draft.requestId,
       },
       ctx,
       checksLostReply: true,
+      signal: draft.signal,
     }),
 
   /** Joins a private contest by its code; same endpoint as the creation, a shorter body. */
-  joinPrivateContest: (body: JoinPrivateContestBody, ctx: ScreenContext) =>
+  joinPrivateContest: (body: JoinPrivateContestBody, ctx: ScreenContext, signal?: AbortSignal) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'joinPrivateContest',
@@ -137,9 +152,11 @@ export const cricketJoins = {
         user_id: body.user_id,
         created_team_id: body.created_team_id,
         coupon_code: body.coupon_code,
+        request_id: body.request_id,
       },
       ctx,
       checksLostReply: true,
+      signal,
     }),
 }
 

@@ -6,6 +6,7 @@ import { cricketJoins, footballJoins, kabaddiJoins } from '../endpoints/joins'
 import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from './joins'
 import { cricketMyContestsRepository } from './my-contests'
 import { okValue } from '../testing/outcome'
+import { newRequestId } from '../transport'
 
 withSignedInStub()
 const ctx = makeTestContext()
@@ -37,7 +38,7 @@ describe('joins against the stand-in', () => {
     const teamId = before.team_list?.[0].open_team?.[0].created_team.team_id
     expect(teamId).toEqual(expect.any(Number))
 
-    expect(reply(await client.joinContest({ ...ids, teamIds: [teamId ?? 0] }, ctx))).toEqual({ status: true, message: 'Contest joined successfully' })
+    expect(reply(await client.joinContest({ ...ids, teamIds: [teamId ?? 0], requestId: newRequestId() }, ctx))).toEqual({ status: true, message: 'Contest joined successfully' })
     const after = await okValue(repo.joinNewContestStatus(ids, ctx))
     // the only team is in: nothing left to choose, so the app goes to the team builder
     expect(after.team_list).toBeUndefined()
@@ -57,7 +58,7 @@ describe('joins against the stand-in', () => {
   ])('a join with %s is refused with the service\'s message', async (_name, n, teams, message) => {
     const contestId = contestOf(1001, n)
     const teamId = await firstOpenTeam(1001, contestOf(1001, 3))
-    const answer = await cricketJoinsRepository.joinContest({ matchId: CRICKET_MATCH, userId: USER, contestId, teamIds: teams(teamId) }, ctx)
+    const answer = await cricketJoinsRepository.joinContest({ matchId: CRICKET_MATCH, userId: USER, contestId, teamIds: teams(teamId), requestId: newRequestId() }, ctx)
     expect(answer).toEqual({ kind: 'refused', message })
   })
 
@@ -65,8 +66,8 @@ describe('joins against the stand-in', () => {
     const contestId = contestOf(1001, 13)
     const teamId = await firstOpenTeam(1001, contestId)
     const join = { matchId: CRICKET_MATCH, userId: USER, contestId, teamIds: [teamId] }
-    expect(await cricketJoinsRepository.joinPublicContest({ ...join, couponCode: 'NOPE' }, ctx)).toEqual({ kind: 'refused', message: 'Invalid coupon code' })
-    expect(await okValue(cricketJoinsRepository.joinPublicContest({ ...join, couponCode: 'SAVE20' }, ctx))).toMatchObject({ status: true })
+    expect(await cricketJoinsRepository.joinPublicContest({ ...join, couponCode: 'NOPE', requestId: newRequestId() }, ctx)).toEqual({ kind: 'refused', message: 'Invalid coupon code' })
+    expect(await okValue(cricketJoinsRepository.joinPublicContest({ ...join, couponCode: 'SAVE20', requestId: newRequestId() }, ctx))).toMatchObject({ status: true })
   })
 
   it('makes a private contest from the proposed breakup, and joins another by its code', async () => {
@@ -87,14 +88,15 @@ describe('joins against the stand-in', () => {
         prizeBreakup: proposal.data,
         isGiveaway: 0,
         contestTitle: 'Friends Only',
+        requestId: newRequestId(),
       },
       ctx,
     )
     expect(created).toEqual({ kind: 'ok', value: { status: true, message: 'Contest created successfully' } })
 
-    const joinedByCode = await cricketJoins.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC0119' }, ctx)
+    const joinedByCode = await cricketJoins.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC0119', request_id: newRequestId() }, ctx)
     expect(reply(joinedByCode)).toEqual({ status: true, message: 'Contest joined successfully' })
-    const wrongCode = await cricketJoinsRepository.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC999' }, ctx)
+    const wrongCode = await cricketJoinsRepository.joinPrivateContest({ match_id: CRICKET_MATCH, user_id: USER, created_team_id: teamId, coupon_code: 'PC999', request_id: newRequestId() }, ctx)
     expect(wrongCode).toEqual({ kind: 'refused', message: 'Invalid contest code' })
 
     const mine = await okValue(cricketMyContestsRepository.getMyContest({ matchId: CRICKET_MATCH, userId: USER }, ctx))

@@ -41,7 +41,7 @@ describe('the coupon sheet', () => {
     state.onConfirm()
     await settle()
     expect(sources.joinPublicContest).toHaveBeenCalledTimes(1)
-    expect(sources.joinPublicContest).toHaveBeenCalledWith(expect.anything(), 1002, 100213, [11], 'save20')
+    expect(sources.joinPublicContest).toHaveBeenCalledWith(expect.anything(), 1002, 100213, [11], 'save20', { requestId: expect.any(String), signal: expect.any(AbortSignal) })
     expect(names()).toEqual(['base', 'coupon-sheet', 'join-spinner'])
     await settle(1000)
     expect(names()).toEqual(['base'])

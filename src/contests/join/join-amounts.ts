@@ -19,9 +19,9 @@ import type { WalletResponse } from '../../models/wallet'
 export interface JoinAmounts {
   /** Fee per team times the teams entered. */
   total: Paise
-  /** Paid from the bonus purse: the contest's usable-bonus percent of the total. */
+  /** Paid from the bonus purse: the contest's usable-bonus percent of the total, at most the purse. */
   bonus: Paise
-  /** Paid from the extra-cash purse (cricket only; 0 elsewhere). */
+  /** Paid from the extra-cash purse (cricket only; 0 elsewhere), at most the purse. */
   extraCash: Paise
   /** What the wallet must still cover: the total less both shares. */
   payable: Paise
@@ -33,12 +33,31 @@ function rupeesToPaise(rupees: number, what: string): Paise {
   return paise
 }
 
-/** The split of `teams` entries at `feeRupees` each; a contest with no extra-cash share passes 0. */
-export function joinAmounts(feeRupees: number, teams: number, bonusPercent: number, extraCashPercent: number): JoinAmounts {
+/** What the bonus and extra-cash purses hold; a purse not known yet leaves its share whole. */
+export interface SharePurses {
+  bonus?: Paise
+  extraCash?: Paise
+}
+
+// the service takes a share only as far as the purse holds it; the rest is payable
+const upTo = (share: Paise, purse: Paise | undefined): Paise =>
+  purse === undefined || comparePaise(share, purse) <= 0 ? share : comparePaise(purse, ZERO_PAISE) > 0 ? purse : ZERO_PAISE
+
+/**
+ * The split of `teams` entries at `feeRupees` each, as the wallet pays it; a contest with no
+ * extra-cash share passes 0. With purses that cover the shares, the shares are the contest's
+ * percents of the total.
+ */
+export function joinAmounts(feeRupees: number, teams: number, bonusPercent: number, extraCashPercent: number, purses: SharePurses = {}): JoinAmounts {
   const total = timesCount(rupeesToPaise(feeRupees, 'the entry fee'), teams)
-  const extraCash = shareOf(total, extraCashPercent)
-  const bonus = shareOf(total, bonusPercent)
+  const extraCash = upTo(shareOf(total, extraCashPercent), purses.extraCash)
+  const bonus = upTo(shareOf(total, bonusPercent), purses.bonus)
   return { total, bonus, extraCash, payable: subtractPaise(subtractPaise(total, bonus), extraCash) }
+}
+
+/** The purses a loaded wallet caps the shares with: one it leaves out holds nothing. */
+export function sharePursesOf(figures: WalletFigures): SharePurses {
+  return { bonus: figures.bonus ?? ZERO_PAISE, extraCash: figures.extraCash ?? ZERO_PAISE }
 }
 
 /** The wallet as the join reads it: each purse in paise, or absent when the reply left it out. */

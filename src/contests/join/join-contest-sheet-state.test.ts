@@ -52,7 +52,7 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
       expect(sources.joinContest).not.toHaveBeenCalled()
     }
     await settle(delayMs)
-    expect(sources.joinContest).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201, [11, 12, 13])
+    expect(sources.joinContest).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201, [11, 12, 13], { requestId: expect.any(String), signal: expect.any(AbortSignal) })
     expect(names()).toEqual(['base'])
     expect(texts()).toEqual([`toast: ${JOINED_TEXT}`])
     await expect(word).resolves.toBe('joinrefresh')
@@ -69,9 +69,9 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
   })
 
   it('sends nothing when the wallet is one paisa short, and opens Add Cash over the sheet', async () => {
-    // 147 less 14.70 bonus (and 7.35 extra cash on cricket) to pay
+    // 147 less 14.70 bonus (and 7.35 extra cash on cricket) to pay, the purses holding both
     const short = sport === 'cricket' ? 124.94 : 132.29
-    const sources = fakeSources({ wallet: vi.fn(async () => walletReply({ wallet_amount: short, document_verified: 2 })) })
+    const sources = fakeSources({ wallet: vi.fn(async () => walletReply({ wallet_amount: short, bonus_amount: 20, extra_cash: 10, document_verified: 2 })) })
     const { state, names, texts } = openSheet(make, sources)
     void state.onJoinPressed()
     await settle(delayMs)
@@ -166,6 +166,22 @@ describe('the amounts and purses', () => {
     expect([state.bonusBalance, state.extraCashBalance, state.depositBalance, state.winningsBalance]).toEqual(['0', '0', '0', '0'])
     await settle()
     expect([state.bonusBalance, state.extraCashBalance, state.depositBalance, state.winningsBalance]).toEqual(['25.0', '12.50', '100.0', '0.5'])
+  })
+
+  it.each([
+    // the finding: 40 paise of bonus leaves the rest of the kabaddi fee to pay
+    ['kabaddi', SHEETS[2][1], { bonus_amount: 0.4, extra_cash: 50 }, { bonus: 40, extraCash: 0, payable: 14660 }],
+    ['football', SHEETS[1][1], { bonus_amount: 50, extra_cash: 50 }, { bonus: 1470, extraCash: 0, payable: 13230 }],
+    ['cricket', SHEETS[0][1], { bonus_amount: 10, extra_cash: 2 }, { bonus: 1000, extraCash: 200, payable: 13500 }],
+    ['cricket', SHEETS[0][1], {}, { bonus: 0, extraCash: 0, payable: 14700 }],
+  ])('on %s the split follows the purses once the wallet is in: %j', async (_sport, make, purses, split) => {
+    const sources = fakeSources({ wallet: vi.fn(async () => walletReply({ wallet_amount: 1000, ...purses })) })
+    const { state } = openSheet(make, sources)
+    // before the wallet: the contest's shares
+    expect(state.amounts.bonus).toBe(1470)
+    await settle()
+    const { bonus, extraCash, payable } = state.amounts
+    expect({ bonus, extraCash, payable }).toEqual(split)
   })
 
   it('gives football and kabaddi no extra-cash share even when one is passed', () => {

@@ -1,4 +1,5 @@
 import { failureText, type Failure, type Outcome } from '../../api/outcome'
+import { newRequestId } from '../../api/transport'
 import type { WalletResponse } from '../../models/wallet'
 import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
@@ -7,6 +8,7 @@ import {
   extraCashPurseText,
   joinAmounts,
   purseText,
+  sharePursesOf,
   walletCovers,
   walletFiguresOf,
   type JoinAmounts,
@@ -15,7 +17,7 @@ import {
 import { openAddCash, openDocumentVerification } from './join-openings'
 import { JOINREFRESH, type JoinSheetParams, type JoinWord } from './join-params'
 import { JOINING_TEXT } from './join-paths'
-import { RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply } from './join-check'
+import { JoinWait, RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply, type JoinCheck } from './join-check'
 import { joinSources, type JoinReply, type JoinSources } from './join-sources'
 import { CRICKET_SHEET, FOOTBALL_SHEET, KABADDI_SHEET, type SheetSport } from './join-sports'
 
@@ -56,6 +58,13 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
   figures: WalletFigures = {}
   /** Set while a press is being handled: a second press sends nothing. */
   isJoining = false
+  /** Set once the user closed this sheet's loader: the wait stays given up, the sheet sends nothing more. */
+  givenUp = false
+  private readonly giveUp = () => (this.givenUp = true)
+  /** The join being tried: kept after a lost reply, so that trying again is the same action to the service. */
+  private requestId: string | undefined
+  /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
+  private unsettled = false
 
   constructor(
     props: JoinSheetParams,
@@ -72,9 +81,11 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
     void this.loadWallet()
   }
 
+  /** The split as the wallet pays it: the shares stand whole until a wallet is loaded, then its purses cap them. */
   computeAmounts(): void {
     const { entryFee, teamIds, usableBonus, extraCash } = this.props
-    this.amounts = joinAmounts(entryFee, teamIds.length, usableBonus, this.sport.hasExtraCash ? (extraCash ?? 0) : 0)
+    const purses = this.wallet === undefined ? {} : sharePursesOf(this.figures)
+    this.amounts = joinAmounts(entryFee, teamIds.length, usableBonus, this.sport.hasExtraCash ? (extraCash ?? 0) : 0, purses)
   }
 
   get bonusBalance(): string {
@@ -97,6 +108,7 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
       this.setState(() => {
         this.wallet = outcome.value
         this.figures = walletFiguresOf(outcome.value)
+        this.computeAmounts()
       })
     }
     return outcome
@@ -104,15 +116,20 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
 
   /** "Join Contest": a fresh wallet, the document and balance gates, then the join. */
   async onJoinPressed(): Promise<void> {
-    if (this.isJoining) return
+    if (this.isJoining || this.givenUp) return
     this.isJoining = true
     const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
     const onLoader = loaderContext(this.ctx)
+    const waiting = new JoinWait(this.ctx, loader, this.giveUp)
     try {
       const wallet = await this.loadWallet(onLoader)
+      if (waiting.ended()) return
       // no wallet reply: nothing is sent
       if (wallet.kind !== 'ok') return this.stop(loader, () => showJoinFailure(this.ctx, wallet))
-      if (this.sport.balanceCheckDelayMs > 0) await wait(this.sport.balanceCheckDelayMs)
+      if (this.sport.balanceCheckDelayMs > 0) {
+        await wait(this.sport.balanceCheckDelayMs)
+        if (waiting.ended()) return
+      }
       const figures = walletFiguresOf(wallet.value)
       if (this.sport.checksDocument && figures.documentVerified === 0) {
         return this.stop(loader, () => {
@@ -126,7 +143,7 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
           MessageBar.show(this.ctx, INSUFFICIENT_TEXT)
         })
       }
-      await this.joinContest(loader, onLoader)
+      await this.joinContest(loader, onLoader, waiting)
     } finally {
       this.isJoining = false
     }
@@ -135,20 +152,24 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
   /**
    * Sends the join under the open loader; a success closes the loader and then this sheet. A
    * lost reply is checked with the user's contests, never resent; a loader the user closed
-   * meanwhile leaves the reply unshown.
+   * before the join left sends nothing, and once it has left leaves the reply unshown.
    */
-  async joinContest(loader: LoaderHandle, onLoader: ScreenContext = this.ctx): Promise<void> {
+  async joinContest(loader: LoaderHandle, onLoader: ScreenContext = this.ctx, waiting = new JoinWait(this.ctx, loader, this.giveUp)): Promise<void> {
+    if (waiting.ended()) return
     const { matchId, contestId, teamIds } = this.props
-    const outcome = await this.sources.joinContest(this.sport.name, onLoader, matchId, contestId, teamIds)
-    let joined = outcome.kind === 'ok' && outcome.value.joined
-    let unknown = false
-    if (isLostReply(outcome) && !loader.cancelled) {
-      const check = await checkEntered(this.sources, this.sport.name, onLoader, matchId, teamIds, contestOfId(contestId))
-      joined = check === 'entered'
-      unknown = check === 'unknown'
+    const requestId = (this.requestId ??= newRequestId())
+    this.unsettled = true
+    const outcome = await this.sources.joinContest(this.sport.name, onLoader, matchId, contestId, teamIds, { requestId, signal: waiting.signal })
+    if (waiting.ended()) return
+    let check: JoinCheck | undefined
+    if (isLostReply(outcome)) {
+      check = await checkEntered(this.sources, this.sport.name, onLoader, matchId, teamIds, contestOfId(contestId))
+      if (waiting.ended()) return
     }
-    if (loader.cancelled) return
-    if (joined) {
+    this.unsettled = check === 'unknown'
+    // the service answered: a later tap is a new action; after a lost reply it is this one again
+    if (check === undefined) this.requestId = undefined
+    if ((outcome.kind === 'ok' && outcome.value.joined) || check === 'entered') {
       await wait(0)
       loader.close()
       this.ctx.overlay.toast(JOINED_TEXT)
@@ -156,19 +177,20 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
       return
     }
     loader.close()
-    if (unknown) this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
+    if (check === 'unknown') this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
     else if (outcome.kind === 'ok') this.ctx.overlay.toast(refusalText(outcome.value))
     else showJoinFailure(this.ctx, outcome) // a lost reply checked and not entered reads as the failure it is
   }
 
-  /** The close control: the sheet goes with no word. */
+  /** The close control: the sheet goes with no word, or with the reload word after a join it could not tell. */
   popSheet = (): void => {
-    this.close(undefined)
+    this.close(this.unsettled ? JOINREFRESH : undefined)
   }
 
   private close(word: JoinWord | undefined): void {
     closeOwnRoute(this.ctx, word)
   }
+
 
   private stop(loader: LoaderHandle, then: () => void): void {
     const abandoned = loader.cancelled

@@ -2,7 +2,8 @@
 // the joined contests and a team's points, each as one `Outcome`. The rest of this folder never
 // calls a client or a repository itself.
 import type { Sport } from '../../models/sport'
-import { ok, type Outcome } from '../../api/outcome'
+import { LostReplyError, failed, ok, type Outcome } from '../../api/outcome'
+import type { OneAction } from '../../api/endpoints/joins'
 import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from '../../api/repositories/joins'
 import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from '../../api/repositories/my-contests'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../../api/repositories/teams'
@@ -45,9 +46,9 @@ export interface JoinSources {
   joinStatus<S extends JoinSportName>(sport: S, ctx: ScreenContext, matchId: number, contestId: number): Promise<Outcome<JoinStatusOf<S>>>
   /** The wallet always comes from the cricket base, whatever the contest's sport. */
   wallet(ctx: ScreenContext): Promise<Outcome<WalletResponse>>
-  joinContest(sport: JoinSportName, ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[]): Promise<Outcome<JoinReply>>
+  joinContest(sport: JoinSportName, ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], action: OneAction): Promise<Outcome<JoinReply>>
   /** A coupon join, on the cricket base for every sport; the code goes as typed. */
-  joinPublicContest(ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], couponCode: string): Promise<Outcome<JoinReply>>
+  joinPublicContest(ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], couponCode: string, action: OneAction): Promise<Outcome<JoinReply>>
   myContests(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
   /** The same list as the look after a lost reply: no error dialog, a failure is the caller's. */
   checkMyContests?(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
@@ -63,11 +64,23 @@ const JOINS = { cricket: cricketJoinsRepository, football: footballJoinsReposito
 const MY_CONTESTS = { cricket: cricketMyContestsRepository, football: footballMyContestsRepository, kabaddi: kabaddiMyContestsRepository }
 const TEAMS = { cricket: cricketTeamsRepository, football: footballTeamsRepository, kabaddi: kabaddiTeamsRepository }
 
+/**
+ * What a reply that moves money or an entry says: done, or refused with the service's words.
+ * A reply that says neither (no "status" it can read) is as good as lost: the caller asks.
+ */
+export function actionReplyOf(outcome: Outcome<ActionReply>): Outcome<{ done: boolean; message?: string }> {
+  if (outcome.kind === 'ok') {
+    if (outcome.value.status !== true) return failed(new LostReplyError('the reply said neither done nor refused'))
+    return ok({ done: true, message: outcome.value.message })
+  }
+  if (outcome.kind === 'refused') return ok({ done: false, message: outcome.message })
+  return outcome
+}
+
 /** A join's outcome as the sheets read it: a refusal is an answer ("Insufficient balance"), not a failure. */
 function joinReplyOf(outcome: Outcome<ActionReply>): Outcome<JoinReply> {
-  if (outcome.kind === 'ok') return ok({ joined: outcome.value.status === true, message: outcome.value.message })
-  if (outcome.kind === 'refused') return ok({ joined: false, message: outcome.message })
-  return outcome
+  const reply = actionReplyOf(outcome)
+  return reply.kind === 'ok' ? ok({ joined: reply.value.done, message: reply.value.message }) : reply
 }
 
 export const joinSources: JoinSources = {
@@ -81,13 +94,13 @@ export const joinSources: JoinSources = {
     return cricketWalletRepository.getWallet(await storedUserId(), ctx)
   },
 
-  async joinContest(sport, ctx, matchId, contestId, teamIds) {
-    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds }
+  async joinContest(sport, ctx, matchId, contestId, teamIds, action) {
+    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds, ...action }
     return joinReplyOf(await JOINS[sport].joinContest(join, ctx))
   },
 
-  async joinPublicContest(ctx, matchId, contestId, teamIds, couponCode) {
-    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds, couponCode }
+  async joinPublicContest(ctx, matchId, contestId, teamIds, couponCode, action) {
+    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds, couponCode, ...action }
     return joinReplyOf(await cricketJoinsRepository.joinPublicContest(join, ctx))
   },
 

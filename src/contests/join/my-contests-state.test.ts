@@ -88,12 +88,20 @@ describe.each(SPORTS)('the %s tab', (sport, make) => {
 
 describe('what differs by sport', () => {
   it.each([
-    ['cricket', SPORTS[0][1], { status: 'empty' }],
-    ['football', SPORTS[1][1], { status: 'failed', text: 'No contests' }],
-    ['kabaddi', SPORTS[2][1], { status: 'failed', text: 'No contests' }],
-  ])('a refused first load on %s', async (_, make, view) => {
-    const { state } = await open(make, fakeSources({ myContests: vi.fn(async () => refused('No contests')) }))
-    expect(state.view).toEqual(view)
+    ['cricket', SPORTS[0][1]],
+    ['football', SPORTS[1][1]],
+    ['kabaddi', SPORTS[2][1]],
+  ])('a refused first load on %s says the service\'s words, or that it could not load', async (_, make) => {
+    const { state } = await open(make, fakeSources({ myContests: vi.fn(async () => refused('Match not found')) }))
+    expect(state.view).toEqual({ status: 'failed', text: 'Match not found' })
+    const silent = await open(make, fakeSources({ myContests: vi.fn(async () => refused(undefined)) }))
+    expect(silent.state.view).toEqual({ status: 'failed', text: CONTESTS_NOT_LOADED_TEXT })
+  })
+
+  it('cricket lists a reply that names no status; football and kabaddi say why', async () => {
+    const noStatus = vi.fn(async () => ok(MyContestsResponse.fromJson({ message: 'Nothing yet', response: { my_joined_contest: [] } })))
+    expect((await open(SPORTS[0][1], fakeSources({ myContests: noStatus }))).state.view).toEqual({ status: 'empty' })
+    expect((await open(SPORTS[1][1], fakeSources({ myContests: noStatus }))).state.view).toEqual({ status: 'failed', text: 'Nothing yet' })
   })
 
   it('a failed football load says why; a pull that lists replaces it', async () => {

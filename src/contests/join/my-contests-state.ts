@@ -23,7 +23,7 @@ export type MyContestsTabParams = JoinMatch & {
 /** What the tabs do differently by sport. */
 export interface MyContestsSport {
   readonly name: JoinSportName
-  /** Cricket reads any reply as the list (a refusal shows the empty text); football and kabaddi say why. */
+  /** Cricket reads any reply that is not a refusal as the list; football and kabaddi one that says "status" true. */
   readonly listsAnyReply: boolean
   /** Football and kabaddi wait one turn before they load. */
   readonly refreshWaits: boolean
@@ -103,11 +103,6 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
   private apply(outcome: Outcome<MyContestsResponse>): void {
     if (outcome.kind === 'ok' && (this.sport.listsAnyReply || outcome.value.status === true)) {
       this.reply = outcome.value
-      this.failure = undefined
-      return
-    }
-    if (outcome.kind === 'refused' && this.sport.listsAnyReply) {
-      this.reply = {}
       this.failure = undefined
       return
     }

@@ -53,17 +53,17 @@ describe('the code sheet', () => {
     expect(navigator.top?.label).toBe(JOINING_PRIVATE_TEXT)
     await settle()
     // sent as typed
-    expect(sources.joinByCode.mock.calls.map((c) => c.slice(1))).toEqual([[1002, 11, 'Pv1001']])
+    expect(sources.joinByCode.mock.calls.map((c) => c.slice(1, 4))).toEqual([[1002, 11, 'Pv1001']])
     expect([names(), texts()]).toEqual([['base'], ['messageBar: Contest joined successfully']])
     await expect(word).resolves.toBe('refresh')
   })
 
   it.each([
-    ['the team is in the contest of that code: the join\'s success', 'entered', ['base'], 'messageBar: SuccessFully Join the Contest'],
-    ['it is not: the failure', 'not-entered', ['base', 'PrivateContestCodeSheet'], `messageBar: ${CODE_JOIN_FAILED_TEXT}`],
-    ['the look gets no answer either', 'unknown', ['base', 'PrivateContestCodeSheet'], `messageBar: ${RESULT_NOT_KNOWN_TEXT}`],
-  ] as const)('a lost join reply is checked, not resent: %s', async (_name, check, stack, text) => {
-    const sources = fakePrivateSources({ joinByCode: vi.fn(async () => failed(new LostReplyError('drop'))), checkEntered: vi.fn(async () => check) })
+    ['the team is in the contest of that code: the join\'s success', 1, ['base'], 'messageBar: SuccessFully Join the Contest'],
+    ['it is not: the failure', 0, ['base', 'PrivateContestCodeSheet'], `messageBar: ${CODE_JOIN_FAILED_TEXT}`],
+    ['the look gets no answer either', undefined, ['base', 'PrivateContestCodeSheet'], `messageBar: ${RESULT_NOT_KNOWN_TEXT}`],
+  ] as const)('a lost join reply is checked, not resent: %s', async (_name, count, stack, text) => {
+    const sources = fakePrivateSources({ joinByCode: vi.fn(async () => failed(new LostReplyError('drop'))), countEntered: vi.fn(async () => count) })
     const { state, names, texts } = await openSheet(sources)
     state.setCode('PV1001')
     await state.onConfirmPressed()

@@ -1,5 +1,6 @@
 import { failureText, isLostReply, type Outcome } from '../../api/outcome'
-import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
+import { newRequestId } from '../../api/transport'
+import { JoinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts, sameAction, type JoinAction } from '../join/join-check'
 import { JOINED_TEXT } from '../join/join-contest-sheet-state'
 import type { CricketMyTeamsResponse } from '../../models/teams'
 import { preferences } from '../../platform/preferences'
@@ -30,7 +31,15 @@ export const CODE_JOIN_FAILED_TEXT = 'Could not join the private contest. Please
 export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCodeSheetParams> {
   code = ''
   myTeams: CricketMyTeamsResponse | undefined = undefined
+  /** Set once the user closed this sheet's loader: the wait stays given up, the sheet sends nothing more. */
+  givenUp = false
+  private readonly giveUp = () => (this.givenUp = true)
   private loader: LoaderHandle | undefined
+  private waiting: JoinWait | undefined
+  /** The join being tried with its team and code: kept after a lost reply, so that trying again is the same action. */
+  private action: JoinAction | undefined
+  /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
+  private unsettled = false
 
   constructor(
     props: PrivateContestCodeSheetParams,
@@ -61,13 +70,14 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
   onConfirmPressed = (): Promise<void> => this.singleFlight('confirm', () => this.confirm())
 
   private async confirm(): Promise<void> {
+    if (this.givenUp) return
     hideKeyboard()
     if (this.code === '') return MessageBar.show(this.ctx, ENTER_PROMOCODE_TEXT)
     this.loader = AppUtils.showLoader(this.ctx, JOINING_PRIVATE_TEXT, 10)
-    const loader = this.loader
+    const waiting = (this.waiting = new JoinWait(this.ctx, this.loader, this.giveUp))
     const outcome = await this.loadMyTeams()
     // a loader the user closed: nothing opens, nothing is sent
-    if (loader.cancelled) return this.closeLoader()
+    if (waiting.ended()) return this.closeLoader()
     if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
     const teams = savedTeamsOf(outcome.value)
     if (teams.length === 0) {
@@ -92,10 +102,17 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
 
   /** Sends the code with the team; a success closes the loader and then the sheet with "refresh". */
   async joinByCode(teamId: number): Promise<void> {
+    const waiting = this.waiting ?? new JoinWait(this.ctx, this.loader, this.giveUp)
+    if (waiting.ended()) return this.closeLoader()
     const code = this.code
-    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, code)
-    if (this.loader?.cancelled) return
-    if (isLostReply(outcome)) return this.checkCodeJoin(teamId, code)
+    this.action = sameAction(this.action, `${teamId}:${code}`) ?? { key: `${teamId}:${code}`, requestId: newRequestId() }
+    this.unsettled = true
+    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, code, { requestId: this.action.requestId, signal: waiting.signal })
+    if (waiting.ended()) return this.closeLoader()
+    if (isLostReply(outcome)) return this.checkCodeJoin(teamId, code, waiting)
+    // the service answered: a later tap is a new action
+    this.unsettled = false
+    this.action = undefined
     if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
     this.closeLoader()
     if (outcome.value.done) closeOwnRoute(this.ctx, REFRESH)
@@ -105,9 +122,11 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
   }
 
   /** A lost join reply: the user's contests say whether the team is in the contest of that code; nothing is resent. */
-  private async checkCodeJoin(teamId: number, code: string): Promise<void> {
-    const check = await this.sources.checkEntered?.(loaderContext(this.ctx), this.props.matchId, teamId, (c) => c.private_contest_code === code)
-    if (this.loader?.cancelled) return
+  private async checkCodeJoin(teamId: number, code: string, waiting: JoinWait): Promise<void> {
+    const count = await this.sources.countEntered(loaderContext(this.ctx), this.props.matchId, teamId, (c) => c.private_contest_code === code)
+    if (waiting.ended()) return this.closeLoader()
+    const check = checkOfCounts(undefined, count)
+    this.unsettled = check === 'unknown'
     this.closeLoader()
     if (check === 'entered') {
       closeOwnRoute(this.ctx, REFRESH)
@@ -116,8 +135,8 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
     MessageBar.show(this.ctx, check === 'not-entered' ? CODE_JOIN_FAILED_TEXT : RESULT_NOT_KNOWN_TEXT)
   }
 
-  /** The close icon: the sheet goes with no word. */
-  close = (): void => closeOwnRoute(this.ctx)
+  /** The close icon: the sheet goes with no word, or with "refresh" after a join it could not tell. */
+  close = (): void => closeOwnRoute(this.ctx, this.unsettled ? REFRESH : undefined)
 
   private endWith(failure: Exclude<Outcome<unknown>, { kind: 'ok' }>, fallback: string): void {
     this.closeLoader()

@@ -5,8 +5,8 @@ import { dialogRoute } from '../../toolkit'
 import { walletReply } from '../join/join-test-kit'
 import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
 import type { PrivateContestConfirmParams } from './private-params'
-import type { PrivateReply, PrivateSources } from './private-sources'
-import { BREAKUP_JSON, breakupReply, fakePrivateSources, settle, stackWithBase } from './private-test-kit'
+import type { PrivateReply } from './private-sources'
+import { BREAKUP_JSON, PAID_CONFIRM_PARAMS, breakupReply, fakePrivateSources, settle, stackWithBase } from './private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
@@ -17,18 +17,7 @@ const breakup = (() => {
   return reply.value
 })()
 
-const PAID: PrivateContestConfirmParams = {
-  matchId: '1002',
-  entryFee: '50',
-  createdTeamId: '12',
-  totalSpots: '10',
-  totalWinningPrize: '425',
-  firstPrize: '127',
-  isGiveaway: false,
-  prizePool: '',
-  contestTitle: 'Friends Cup',
-  breakup,
-}
+const PAID: PrivateContestConfirmParams = { ...PAID_CONFIRM_PARAMS, breakup }
 
 function openSheet(params: Partial<PrivateContestConfirmParams> = {}, sources = fakePrivateSources()) {
   const stack = stackWithBase()
@@ -70,6 +59,8 @@ describe('private contest confirmation', () => {
       prizeBreakup: breakup.data,
       isGiveaway: 0,
       contestTitle: 'Friends Cup',
+      requestId: expect.any(String),
+      signal: expect.any(AbortSignal),
     })
     expect([names(), texts()]).toEqual([['base'], [`toast: ${CREATED_TEXT}`]])
     await expect(word).resolves.toBe('joinrefresh')
@@ -86,23 +77,20 @@ describe('private contest confirmation', () => {
     expect([names(), texts()]).toEqual([['base', 'PrivateContestConfirmSheet'], shown])
   })
 
-  it('a lost creation reply is checked among the user\'s contests of the match, never resent', async () => {
-    const check = vi.fn<NonNullable<PrivateSources['checkEntered']>>(async () => 'entered')
-    const sources = fakePrivateSources({ createContest: vi.fn(async () => failed(new LostReplyError(500))), checkEntered: check })
-    const { state, names, texts, word } = openSheet({}, sources)
+  it('what counts as the contest just made: the user\'s own, of the spots, the fee and the name asked for', async () => {
+    const sources = fakePrivateSources({ createContest: vi.fn(async () => failed(new LostReplyError(500))), countEntered: vi.fn(async () => 0) })
+    const { state } = openSheet({}, sources)
     await state.onCreatePressed()
-    await settle()
-    expect(sources.createContest).toHaveBeenCalledTimes(1)
-    expect([names(), texts()]).toEqual([['base'], [`toast: ${CREATED_TEXT}`]])
-    await expect(word).resolves.toBe('joinrefresh')
-    // what counts as the contest just made: the user's own, of the spots and the fee asked for
-    const [, matchId, teamId, isMade] = check.mock.calls[0]
-    const contest = (fields: object) => MyContestsResponse.fromJson({ response: { my_joined_contest: [fields] } }).response!.my_joined_contest![0]
+    const [, matchId, teamId, isMade] = sources.countEntered.mock.calls[0]
     expect([matchId, teamId]).toEqual([1002, 12])
+    const contest = (fields: object) => MyContestsResponse.fromJson({ response: { my_joined_contest: [fields] } }).response!.my_joined_contest![0]
+    const mine = { is_private_creater: 1, totalSpots: 10, entryFees: 50, contestTitle: 'Friends Cup' }
     expect([
-      isMade(contest({ is_private_creater: 1, totalSpots: 10, entryFees: 50 })),
-      isMade(contest({ is_private_creater: 0, totalSpots: 10, entryFees: 50 })),
-      isMade(contest({ is_private_creater: 1, totalSpots: 20, entryFees: 50 })),
-    ]).toEqual([true, false, false])
+      isMade(contest(mine)),
+      isMade(contest({ ...mine, is_private_creater: 0 })),
+      isMade(contest({ ...mine, totalSpots: 20 })),
+      isMade(contest({ ...mine, entryFees: 49 })),
+      isMade(contest({ ...mine, contestTitle: 'Office Cup' })),
+    ]).toEqual([true, false, false, false, false])
   })
 })

@@ -1,6 +1,7 @@
 import { failureText, isLostReply } from '../../api/outcome'
+import { newRequestId } from '../../api/transport'
 import type { JoinedContest } from '../../models/my-contests'
-import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
+import { JoinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts } from '../join/join-check'
 import { ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { extraCashPurseText, purseText, walletFiguresOf } from '../join/join-amounts'
@@ -16,14 +17,23 @@ export const CREATE_REFUSED_TEXT = 'Could not create the contest'
 export const CREATE_FAILED_TEXT = 'Could not create the contest. Please try again.'
 
 /**
- * A private contest of the match this user made from this form: theirs, with the team in it,
- * of the spots (and for a paid one the fee) asked for. The service remakes the prizes itself.
+ * A private contest of the match this user made from this form: theirs, of the spots, the name
+ * (when one was typed; the service names an unnamed one itself) and for a paid one the fee
+ * asked for. The service remakes the prizes itself; the team is counted by the caller.
  */
 function madeFrom(p: PrivateContestConfirmParams): (contest: JoinedContest) => boolean {
+  const title = p.contestTitle.trim()
   return (contest) =>
     contest.is_private_creater?.value === 1 &&
     contest.totalSpots?.value === Number(p.totalSpots) &&
-    (p.isGiveaway || contest.entryFees?.value === Number(p.entryFee))
+    (p.isGiveaway || contest.entryFees?.value === Number(p.entryFee)) &&
+    (title === '' || (contest.contestTitle ?? '').trim() === title)
+}
+
+/** One creation being tried: its request id, and how many such contests the user had before it was first sent. */
+interface Creation {
+  requestId: string
+  before: number | undefined
 }
 
 /**
@@ -35,6 +45,13 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
   extraCash = '0'
   deposit = '0'
   winning = '0'
+  /** Set once the user closed this sheet's loader: the wait stays given up, the sheet sends nothing more. */
+  givenUp = false
+  private readonly giveUp = () => (this.givenUp = true)
+  /** Kept after a lost reply, so that trying again is the same action, judged against the same count. */
+  private creation: Creation | undefined
+  /** A creation went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
+  private unsettled = false
 
   constructor(
     props: PrivateContestConfirmParams,
@@ -71,14 +88,30 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
 
   /** "Create Contest": once at a time, under the loader. */
   onCreatePressed = (): Promise<void> =>
-    this.singleFlight('create', () => this.createContest(AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)))
+    this.singleFlight('create', async () => {
+      if (!this.givenUp) await this.createContest(AppUtils.showLoader(this.ctx, JOINING_TEXT, 11))
+    })
 
-  /** Sends the creation under the open loader; a success closes the loader and then this sheet. */
+  /**
+   * Counts the user's such contests, then sends the creation under the open loader; a success
+   * closes the loader and then this sheet. A lost reply is told by a contest more than before.
+   */
   async createContest(loader: LoaderHandle): Promise<void> {
+    const waiting = new JoinWait(this.ctx, loader, this.giveUp)
     const p = this.props
+    const count = () => this.sources.countEntered(loaderContext(this.ctx), Number(p.matchId), Number(p.createdTeamId), madeFrom(p))
+    const userId = await this.sources.userId()
+    if (waiting.ended()) return
+    if (this.creation === undefined) {
+      const before = await count()
+      if (waiting.ended()) return
+      this.creation = { requestId: newRequestId(), before }
+    }
+    const { requestId, before } = this.creation
+    this.unsettled = true
     const outcome = await this.sources.createContest(loaderContext(this.ctx), {
       matchId: p.matchId,
-      userId: await this.sources.userId(),
+      userId,
       entryFee: p.entryFee,
       teamId: p.createdTeamId,
       totalSpots: p.totalSpots,
@@ -87,11 +120,16 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
       prizeBreakup: p.breakup?.data,
       isGiveaway: p.isGiveaway ? 1 : 0,
       contestTitle: p.contestTitle,
+      requestId,
+      signal: waiting.signal,
     })
+    if (waiting.ended()) return
     // a lost reply: the user's private contests of the match say whether it was made; it is not sent again
-    const check = isLostReply(outcome) && !loader.cancelled ? await this.sources.checkEntered?.(loaderContext(this.ctx), Number(p.matchId), Number(p.createdTeamId), madeFrom(p)) : undefined
-    // a loader the user closed: the reply is left unshown
-    if (loader.cancelled) return
+    const check = isLostReply(outcome) ? checkOfCounts(before, await count(), true) : undefined
+    if (waiting.ended()) return
+    this.unsettled = check === 'unknown'
+    // the service answered: a later tap is a new action; after a lost reply it is this one again
+    if (check === undefined) this.creation = undefined
     loader.close()
     if (check === 'unknown') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
     if ((outcome.kind === 'ok' && outcome.value.done) || check === 'entered') {
@@ -104,6 +142,6 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
     else if (outcome.kind !== 'no-reply') this.ctx.overlay.toast(failureText(outcome, CREATE_FAILED_TEXT))
   }
 
-  /** The close icon: the sheet goes with no word. */
-  popSheet = (): void => closeOwnRoute(this.ctx)
+  /** The close icon: the sheet goes with no word, or with the reload word after a creation it could not tell. */
+  popSheet = (): void => closeOwnRoute(this.ctx, this.unsettled ? JOINREFRESH : undefined)
 }

@@ -1,7 +1,7 @@
 // The one door of the private-contest screens to the services. Every call is one `Outcome`;
 // the rest of this folder never calls a client or a repository itself.
 import { ok, type Outcome } from '../../api/outcome'
-import type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
+import type { OneAction, PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
 import { cricketJoinsRepository } from '../../api/repositories/joins'
 import { cricketTeamsRepository } from '../../api/repositories/teams'
 import type { ActionReply } from '../../models/action-reply'
@@ -10,8 +10,8 @@ import type { CricketMyTeamsResponse, CricketUserTeam } from '../../models/teams
 import type { WalletResponse } from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
 import type { JoinedContest } from '../../models/my-contests'
-import { checkEntered, type JoinCheck } from '../join/join-check'
-import { joinSources, storedUserId, type JoinSources, type JoinStatusOf } from '../join/join-sources'
+import { countEntered } from '../join/join-check'
+import { actionReplyOf, joinSources, storedUserId, type JoinSources, type JoinStatusOf } from '../join/join-sources'
 
 export type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
 
@@ -29,17 +29,13 @@ export interface PrivateSources {
   /** The user's saved cricket teams of the match. */
   myTeams(ctx: ScreenContext, matchId: number): Promise<Outcome<CricketMyTeamsResponse>>
   createContest(ctx: ScreenContext, draft: PrivateContestDraft): Promise<Outcome<PrivateReply>>
-  joinByCode(ctx: ScreenContext, matchId: number, teamId: number, code: string): Promise<Outcome<PrivateReply>>
-  /** After a lost reply: whether the team is now in a contest of the match that `isContest` picks out. */
-  checkEntered?(ctx: ScreenContext, matchId: number, teamId: number, isContest: (contest: JoinedContest) => boolean): Promise<JoinCheck>
+  joinByCode(ctx: ScreenContext, matchId: number, teamId: number, code: string, action: OneAction): Promise<Outcome<PrivateReply>>
+  /** How many contests of the match that `isContest` picks out hold the team; undefined when the list could not be had. */
+  countEntered(ctx: ScreenContext, matchId: number, teamId: number, isContest: (contest: JoinedContest) => boolean): Promise<number | undefined>
 }
 
-/** A refusal is an answer with the service's words, not a failure. */
-function replyOf(outcome: Outcome<ActionReply>): Outcome<PrivateReply> {
-  if (outcome.kind === 'ok') return ok({ done: outcome.value.status === true, message: outcome.value.message })
-  if (outcome.kind === 'refused') return ok({ done: false, message: outcome.message })
-  return outcome
-}
+/** A refusal is an answer with the service's words, not a failure; a reply that says neither is lost. */
+const replyOf = (outcome: Outcome<ActionReply>): Outcome<PrivateReply> => actionReplyOf(outcome)
 
 export const privateSources: PrivateSources = {
   userId: storedUserId,
@@ -51,11 +47,11 @@ export const privateSources: PrivateSources = {
   async createContest(ctx, draft) {
     return replyOf(await cricketJoinsRepository.createPrivateContest(draft, ctx))
   },
-  async joinByCode(ctx, matchId, teamId, code) {
-    const body = { match_id: String(matchId), user_id: await storedUserId(), created_team_id: teamId, coupon_code: code }
-    return replyOf(await cricketJoinsRepository.joinPrivateContest(body, ctx))
+  async joinByCode(ctx, matchId, teamId, code, action) {
+    const body = { match_id: String(matchId), user_id: await storedUserId(), created_team_id: teamId, coupon_code: code, request_id: action.requestId }
+    return replyOf(await cricketJoinsRepository.joinPrivateContest(body, ctx, action.signal))
   },
-  checkEntered: (ctx, matchId, teamId, isContest) => checkEntered(joinSources, 'cricket', ctx, matchId, [teamId], isContest),
+  countEntered: (ctx, matchId, teamId, isContest) => countEntered(joinSources, 'cricket', ctx, matchId, [teamId], isContest),
 }
 
 /** The saved teams of a my-teams reply; none when the list is absent. */

@@ -5,6 +5,7 @@ import { ok, type Outcome } from '../../api/outcome'
 import { PrivateBreakupResponse } from '../../models/joins'
 import { CricketMyTeamsResponse } from '../../models/teams'
 import { teamJson, walletReply } from '../join/join-test-kit'
+import type { PrivateContestConfirmParams } from './private-params'
 import type { PrivateReply, PrivateSources } from './private-sources'
 
 export { MATCH, settle, stackWithBase } from '../join/join-test-kit'
@@ -28,6 +29,20 @@ export const BREAKUP_JSON = {
   ],
 }
 
+/** A paid contest's confirmation values as the form hands them over, without breakup rows. */
+export const PAID_CONFIRM_PARAMS: PrivateContestConfirmParams = {
+  matchId: '1002',
+  entryFee: '50',
+  createdTeamId: '12',
+  totalSpots: '10',
+  totalWinningPrize: '425',
+  firstPrize: '127',
+  isGiveaway: false,
+  prizePool: '',
+  contestTitle: 'Friends Cup',
+  breakup: undefined,
+}
+
 export function myTeamsReply(ids: number[]): Outcome<CricketMyTeamsResponse> {
   return ok(CricketMyTeamsResponse.fromJson({ status: true, response: { myteam: ids.map((id) => teamJson('cricket', id)) } }))
 }
@@ -40,6 +55,8 @@ export function fakePrivateSources(overrides: { [K in keyof PrivateSources]?: (.
     myTeams: vi.fn<PrivateSources['myTeams']>(async () => myTeamsReply([11])),
     createContest: vi.fn<PrivateSources['createContest']>(async () => ok<PrivateReply>({ done: true, message: 'Contest created successfully' })),
     joinByCode: vi.fn<PrivateSources['joinByCode']>(async () => ok<PrivateReply>({ done: true, message: 'Contest joined successfully' })),
+    // the user's contests could not be listed
+    countEntered: vi.fn<PrivateSources['countEntered']>(async () => undefined),
   }
   // an override is a mock too: the tests read its calls through the defaults' types
   return { ...defaults, ...overrides } as unknown as typeof defaults & PrivateSources
