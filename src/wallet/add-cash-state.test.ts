@@ -343,10 +343,16 @@ describe('AddCashState', () => {
     })
 
     it('with neither, the SDK path refuses plainly: nothing is started and the payment is cancelled', async () => {
-      const t = await ready({ generateChecksumPhonepe: () => Promise.resolve(ok(reply())) })
-      await t.state.onAddPressed()
-      expect([t.transaction.mock.calls.length, t.said]).toEqual([0, ['messageBar: Payment Failed']])
-      expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
+      const kept = payments.saltKey
+      payments.saltKey = ''
+      try {
+        const t = await ready({ generateChecksumPhonepe: () => Promise.resolve(ok(reply())) })
+        await t.state.onAddPressed()
+        expect([t.transaction.mock.calls.length, t.said]).toEqual([0, ['messageBar: Payment Failed']])
+        expect(t.sources.cancelPaymentPhonepe).toHaveBeenCalledWith('PHP1')
+      } finally {
+        payments.saltKey = kept
+      }
     })
 
     it('starts the SDK with its logs off by default', async () => {
