@@ -10,9 +10,14 @@ export function referralShareText(link: string, code: string): string {
   return `Refer to Your Friend and Get ₹ 1500 Bonus Amount on refer to Download YORVGAMES app Use My code *${code}* to Register . Click ${link} to Download`
 }
 
+/** Shares a text; the caller's own tells the user what became of it. */
+export type ShareText = (text: string) => Promise<unknown>
+
+const sheetShare: ShareText = (text) => shareSheet().share(text)
+
 export const ShareLinkHelper = {
   /** Makes the referral link for `code` and shares it; a link that could not be made shares nothing, silently. */
-  async shareReferral(code: string): Promise<void> {
+  async shareReferral(code: string, share: ShareText = sheetShare): Promise<void> {
     let link: string
     try {
       link = await shareLinks().createReferralShareLink(code)
@@ -20,14 +25,12 @@ export const ShareLinkHelper = {
       return
     }
     if (link === SHARE_LINK_ERROR) return
-    ShareLinkHelper.shareReferralText(link, code)
+    ShareLinkHelper.shareReferralText(link, code, share)
   },
 
   /** Opens the share sheet with the referral text; its outcome is not awaited. */
-  shareReferralText(link: string, code: string): void {
-    shareSheet()
-      .share(referralShareText(link, code))
-      .catch(() => undefined)
+  shareReferralText(link: string, code: string, share: ShareText = sheetShare): void {
+    share(referralShareText(link, code)).catch(() => undefined)
   },
 
   /** Keeps a clicked team link's whole data, as JSON text, for whoever reads it after the sign-in. */
