@@ -183,6 +183,10 @@ const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
   ['an empty user id', 'mobile', 'none', { signIn: { ...(VERIFIED as object), user_data: { user_id: '', is_account_verified: 1 } } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['a user id of null', 'google', 'none', { signIn: { ...(VERIFIED as object), user_data: { user_id: null, is_account_verified: 1 } } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['a code check without a token', 'otp', 'none', { signIn: { status: true, token: '', message: 'Login successfully' } }, { routes: ['login', 'otp-verification'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  // only the boolean true signs in: a "status" of another kind is no sign-in and no refusal
+  ['"status" as the text "true": a plain text, no session', 'mobile', 'none', { signIn: { ...(VERIFIED as object), status: 'true' } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['Google, "status" 1', 'google', 'none', { signIn: { ...(VERIFIED as object), status: 1 } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['code check without a "status"', 'otp', 'none', { signIn: { token: 'tok-1', message: 'Login successfully' } }, { routes: ['login', 'otp-verification'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['refusal without a message: the dialog, never "null"', 'mobile', 'none', { signIn: { status: false } }, { routes: ['login'], dialogs: 1 }],
   ['code check throws: loader closed, the dialog', 'otp', 'none', { signIn: 'throw' }, { routes: ['login', 'otp-verification'], dialogs: 1 }],
   ['device report fails: the dialog, the token taken back', 'mobile', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { routes: ['login'], dialogs: 1, warms: 1 }],
@@ -356,5 +360,50 @@ describe('an abandoned sign-in', () => {
     await signingIn
     expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual([undefined, undefined])
     expect(ctx.navigator.routes.map((r) => r.name)).toEqual(before)
+  })
+
+  it.each([
+    ['mobile', 'apkUpdate'],
+    ['google', 'apkUpdate'],
+    ['otp', 'apkUpdate'],
+    ['mobile', 'deviceNotification'],
+    ['google', 'savePromotions'],
+  ] as const)('%s: whose loader the user closed while %s was on its way leaves no token and no user, and routes nowhere', async (path, step) => {
+    const { ctx, deps } = setUp({ signIn: path === 'otp' ? { status: true, token: 'tok-1' } : VERIFIED, update: UPDATE_OK }, path)
+    const prefs = await preferences()
+    void prefs.remove(PrefKeys.token.name)
+    let answer!: () => void
+    const waiting = new Promise<void>((resolve) => (answer = resolve))
+    let reached = false
+    const hold = async <T>(value: T): Promise<T> => ((reached = true), await waiting, value)
+    if (step === 'apkUpdate') deps.api.apkUpdate = () => hold(UPDATE_OK)
+    if (step === 'deviceNotification') deps.api.deviceNotification = () => hold({ status: true })
+    if (step === 'savePromotions') deps.savePromotions = () => hold(undefined)
+    const before = ctx.navigator.routes.map((r) => r.name)
+    const signingIn = run(path, ctx, deps)
+    await vi.waitFor(() => expect(reached).toBe(true))
+    ctx.navigator.removeRoute(ctx.navigator.top!)
+    answer()
+    await signingIn
+    await vi.waitFor(() => expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual([undefined, undefined]))
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(before)
+  })
+
+  it("that gives up after a newer attempt stored its token leaves that token alone", async () => {
+    const { ctx, deps } = setUp({ signIn: VERIFIED, update: UPDATE_OK }, 'mobile')
+    const updates: (() => void)[] = []
+    deps.api.apkUpdate = () => new Promise((resolve) => updates.push(() => resolve(UPDATE_OK)))
+    deps.api.loginByMobileNumber = async (mobile) => (mobile === '9000000002' ? { ...(VERIFIED as object), token: 'tok-2', user_data: { user_id: '102', is_account_verified: 1 } } : VERIFIED)
+    const first = loginByMobileNumber(ctx, deps.showLoader(ctx), '9000000001', 'Test@123', 'fcm-1', deps)
+    await vi.waitFor(() => expect(updates).toHaveLength(1))
+    const second = loginByMobileNumber(ctx, deps.showLoader(ctx), '9000000002', 'Test@123', 'fcm-1', deps)
+    await vi.waitFor(() => expect(updates).toHaveLength(2))
+    updates[0]()
+    await first
+    updates[1]()
+    await second
+    const prefs = await preferences()
+    expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual(['tok-2', '102'])
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['main-shell'])
   })
 })
