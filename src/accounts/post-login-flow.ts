@@ -1,11 +1,10 @@
 import { createElement } from 'react'
 import { cricketAccount } from '../api/endpoints/account'
 import type { DeviceReport, GoogleLoginBody } from '../api/endpoints/account'
-import type { MatchUser } from '../api/endpoints/params'
 import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
-import { contestLobby, contestLobbyProps } from '../contests'
+import { contestLobby } from '../contests'
 import { primeHomePage, warmHomePage } from '../home'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
@@ -13,17 +12,11 @@ import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
 import { appRoutes, isStillOpen, slideRightRoute, withBackTarget, type ScreenContext } from '../toolkit'
 import { OtpVerificationScreen, SignUpScreen } from './lazy-account-screens'
-import {
-  contestLinkTarget,
-  hasPendingContestLink,
-  hasPendingTeamLink,
-  linkValuesAreSafe,
-  pendingSharedTeam,
-  readPendingLinkValues,
-  type PendingLinkValues,
-  type SharedTeamLinks,
-} from './post-login-links'
-import { lineUpOf, readLoginReply, verificationOf, type LoginReply } from '../models/sign-in'
+import { hasPendingContestLink, hasPendingTeamLink, pendingSharedTeam, readPendingLinkValues, type PendingLinkValues, type SharedTeamLinks } from './post-login-links'
+import { linkedContestLobby, linkedMatchSources, type LinkedMatchSources } from './private-contest-link'
+import { LINK_NOT_VALID_TEXT, readContestLink } from '../platform/link-reader'
+import { MessageBar } from '../ui/message-bar'
+import { readLoginReply, verificationOf, type LoginReply } from '../models/sign-in'
 import { SignInUpdateReply } from '../models/update-check'
 
 import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
@@ -36,13 +29,12 @@ export const SIGN_IN_UNUSABLE_TEXT = 'Could not sign you in. Please try again.'
 /** The three ways into the app: password, Google account, and the OTP screen's code check. */
 export type SignInPath = 'mobile' | 'google' | 'otp'
 
-export interface PostLoginApi {
+export interface PostLoginApi extends LinkedMatchSources {
   loginByMobileNumber(mobileNumber: string, password: string, pushToken: string, ctx: ScreenContext): Promise<JsonValue | undefined>
   login(body: GoogleLoginBody, ctx: ScreenContext): Promise<JsonValue | undefined>
   verifyOtp(otp: string, mobileNumber: string): Promise<JsonValue>
   deviceNotification(device: DeviceReport): Promise<JsonValue>
   apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
-  getMatchStatus(ids: MatchUser): Promise<JsonValue | undefined>
 }
 
 /** What the sign-in paths reach outside themselves; tests hand in their own. */
@@ -60,7 +52,7 @@ export interface PostLoginDeps {
 
 export function postLoginDeps(): PostLoginDeps {
   return {
-    api: cricketAccount,
+    api: { ...cricketAccount, ...linkedMatchSources },
     packageInfo,
     savePromotions: AppUtils.savePromotions,
     showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
@@ -352,33 +344,23 @@ export async function routeAfterSignIn(
     return toShell()
   }
   if (hasPendingContestLink(links, path === 'google')) {
-    const target = contestLinkTarget(links)
+    const link = readContestLink(links)
     // a contest link that fails its checks goes on its own; a team link beside it is still opened
-    if (!target) return hasPendingTeamLink(links) ? dropContestLink(ctx, userId, links, path, isLudoActive, deps) : drop()
-    const lineUp = lineUpOf(await deps.api.getMatchStatus({ userId, matchId: target.matchIdText }))
-    if (lineUp === undefined) return toShell()
-    // a link carries no last-match entries: the lobby gets none
-    // the link's values are all present (checked above)
-    const lobby = contestLobbyProps(
-      {
-        matchId: target.matchId,
-        timestampStart: target.timestampStart,
-        timestampEnd: target.timestampEnd,
-        teamA: { id: target.teamAId, shortName: target.teamAShortName, logo: target.teamALogo },
-        teamB: { id: target.teamBId, shortName: target.teamBShortName, logo: target.teamBLogo },
-        isLineup: lineUp,
-      },
-      'null',
-    )
+    const dropOwn = () => (hasPendingTeamLink(links) ? dropContestLink(ctx, userId, links, path, isLudoActive, deps) : drop())
+    if (!link) return dropOwn()
+    const lobby = await linkedContestLobby(ctx, userId, link, deps.api)
+    if (lobby === 'invalid') {
+      MessageBar.show(ctx, LINK_NOT_VALID_TEXT)
+      return dropOwn()
+    }
     if (!lobby) return toShell()
     void ctx.navigator.replaceAll(slideRightRoute(() => contestLobby('cricket', lobby), 'contest-lobby'))
     return
   }
   if (hasPendingTeamLink(links)) {
-    if (!linkValuesAreSafe(links)) return drop()
-    const data = await deps.sharedTeam.readTeamLinkData().catch(() => undefined)
-    if (!data) return toShell()
-    void deps.sharedTeam.openSharedTeam(data)
+    const link = await deps.sharedTeam.readTeamLinkData().catch(() => undefined)
+    if (!link) return drop()
+    void deps.sharedTeam.openSharedTeam(link)
     return
   }
   return toShell()

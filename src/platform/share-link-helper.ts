@@ -1,7 +1,7 @@
 // The app's share links: the referral link a user sends friends, and the kept data of a clicked team link.
-import type { LinkData } from './deep-links'
-import type { PreferencesStore } from './preferences'
-import { PrefKeys, setPref } from './prefs-keys'
+import { readTeamLink, type TeamLink } from './link-reader'
+import { preferences, type PreferencesStore } from './preferences'
+import { PrefKeys, getPref, setPref } from './prefs-keys'
 import { SHARE_LINK_ERROR, shareLinks } from './share-link'
 import { shareSheet } from './share'
 
@@ -33,8 +33,20 @@ export const ShareLinkHelper = {
     share(referralShareText(link, code)).catch(() => undefined)
   },
 
-  /** Keeps a clicked team link's whole data, as JSON text, for whoever reads it after the sign-in. */
-  async storeTeamLinkData(prefs: PreferencesStore, data: LinkData): Promise<void> {
-    await setPref(prefs, PrefKeys.teamBranchData, JSON.stringify(data))
+  /** Keeps a clicked team link's checked fields, as JSON text, for the sign-in that reopens it. */
+  async saveTeamLinkData(prefs: PreferencesStore, link: TeamLink): Promise<void> {
+    await setPref(prefs, PrefKeys.teamBranchData, JSON.stringify({ ...link, isteamsharelink: 'true', '+clicked_branch_link': true }))
+  },
+
+  /**
+   * The kept team link; nothing when none is kept or it does not pass the link checks. Throws
+   * when the kept text is no JSON map: its callers take that as no link.
+   */
+  async readTeamLinkData(): Promise<TeamLink | undefined> {
+    const kept = getPref(await preferences(), PrefKeys.teamBranchData)
+    if (kept === undefined) return undefined
+    const data: unknown = JSON.parse(kept)
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new TypeError('the kept team link is no map')
+    return readTeamLink(data as Record<string, unknown>)
   },
 }
