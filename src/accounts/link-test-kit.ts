@@ -1,4 +1,5 @@
 // Test pieces for the link routines: the service's record of a match as the Home list holds it.
+import { contestLobbyProps } from '../contests'
 import type { MatchLookup } from '../home'
 import { CricketUpcomingMatch } from '../models/home'
 import { parseJsonText } from '../models/kit'
@@ -16,4 +17,9 @@ export function matchRecord(matchId: number, start: number, end: number, teamA: 
   return CricketUpcomingMatch.fromJson(parseJsonText(JSON.stringify(json)))
 }
 
-export const found = (match: CricketUpcomingMatch): MatchLookup => ({ kind: 'found', match })
+/** Found, with the lobby the Home card of the record opens. */
+export function found(match: CricketUpcomingMatch): MatchLookup {
+  const side = (s: CricketUpcomingMatch['teama']) => ({ id: s.team_id, shortName: s.short_name, logo: s.logo_url })
+  const source = { matchId: match.match_id, timestampStart: match.timestamp_start, timestampEnd: match.timestamp_end, teamA: side(match.teama), teamB: side(match.teamb), isLineup: match.is_lineup === true }
+  return { kind: 'found', match, lobby: contestLobbyProps(source, 'null') }
+}

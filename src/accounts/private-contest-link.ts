@@ -5,8 +5,7 @@
 // link again after the sign-in.
 import { cricketAccount } from '../api/endpoints/account'
 import type { MatchUser } from '../api/endpoints/params'
-import { contestLobbyProps, type LobbyWithLastMatchesProps } from '../contests'
-import { contestLobby } from '../contests'
+import { contestLobby, type LobbyWithLastMatchesProps } from '../contests'
 import { findUpcomingCricketMatch, type MatchLookup } from '../home'
 import type { JsonValue } from '../models/kit'
 import { matchStatusOf } from '../models/sign-in'
@@ -53,30 +52,20 @@ async function linkedMatch(ctx: ScreenContext, link: ContestLink, sources: Linke
   const found = await sources.findMatch(ctx, Number(link.matchid))
   if (found.kind === 'failed') return undefined
   if (found.kind === 'unknown') return 'invalid'
-  const { match } = found
+  const { match, lobby } = found
   const sidesAgree = match.teama.team_id === Number(link.teamateamid) && match.teamb.team_id === Number(link.teambteamid)
-  return sidesAgree ? match : 'invalid'
+  return sidesAgree ? lobby : 'invalid'
 }
 
 /** The lobby of a checked link's match as the service knows it; "invalid" when the link is not that match's. */
 export async function linkedContestLobby(ctx: ScreenContext, userId: string, link: ContestLink, sources: LinkedMatchSources, onAgreed?: () => Promise<void>): Promise<LobbyWithLastMatchesProps | 'invalid' | undefined> {
-  const match = await linkedMatch(ctx, link, sources)
-  if (match === 'invalid' || match === undefined) return match
+  const lobby = await linkedMatch(ctx, link, sources)
+  if (lobby === 'invalid' || lobby === undefined) return lobby
   await onAgreed?.()
   const status = matchStatusOf(await sources.getMatchStatus({ userId, matchId: link.matchid }))
   if (typeof status?.line_up !== 'boolean') return undefined
-  // the link carries no last-match entries: the lobby gets none
-  return contestLobbyProps(
-    {
-      matchId: match.match_id,
-      timestampStart: match.timestamp_start,
-      timestampEnd: match.timestamp_end,
-      teamA: { id: match.teama.team_id, shortName: match.teama.short_name, logo: match.teama.logo_url },
-      teamB: { id: match.teamb.team_id, shortName: match.teamb.short_name, logo: match.teamb.logo_url },
-      isLineup: status.line_up,
-    },
-    'null',
-  )
+  // the lineup flag is the match status's; a link carries no last-match entries, so the lobby gets none
+  return { ...lobby, isLineup: status.line_up, lastMatchPlayed: [] }
 }
 
 /** Opens a private-contest link whose fields passed the link checks; says so when it is not the match's. */
