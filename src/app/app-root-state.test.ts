@@ -101,6 +101,8 @@ describe('AppRootState', () => {
       ['a picture on another host', false, team({ teambimage: 'http://evil.example/b.png' })],
       ['a picture on another host over https', false, contest({ teamaimage: 'https://evil.example/a.png' })],
       ['a picture on a host-relative address', false, contest({ teambimage: '//evil.example/b.png' })],
+      ['a picture on a host-relative address with backslashes', false, contest({ teambimage: '\\\\evil.example\\b.png' })],
+      ['a script behind a blank', false, team({ teamaimage: ' javascript:alert(1)' })],
       ['a picture of the API host over plain http on another port', false, contest({ teamaimage: `http://${new URL(config.apiHost).hostname}:9/a.png` })],
       ['a code of ten characters with markup', false, contest({ coupancode: 'EVIL<b>CODE' })],
       ['a code of seven letters', false, contest({ coupancode: 'ABCDEFG' })],

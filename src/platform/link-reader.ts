@@ -11,7 +11,6 @@ type Rule = (value: string) => boolean
 const ID = /^[1-9][0-9]{0,14}$/
 const TIME = /^[0-9]{1,15}$/
 const CODE = /^[A-Za-z0-9]{1,6}$/
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/
 
 const id: Rule = (v) => ID.test(v)
 const time: Rule = (v) => TIME.test(v)
@@ -25,8 +24,10 @@ export const isPrivateCode: Rule = (v) => CODE.test(v)
  */
 export function isLinkPicture(address: string, hosts: readonly string[] = [config.apiHost, config.imageHost]): boolean {
   if (address === '') return true
-  // "//host/x" and "\\host\x" leave the app's host although they carry no scheme
-  if (!SCHEME.test(address)) return !/^[/\\]{2}/.test(address) && !address.includes('\\')
+  // relative when it stays on whichever host it is read against; "//host/x", "\\host\x" or a
+  // scheme behind blanks leave it, as the browser reads them
+  const staysOn = (base: string) => URL.canParse(address, base) && new URL(address, base).origin === new URL(base).origin
+  if (staysOn('https://one.invalid/') && staysOn('https://two.invalid/')) return true
   if (!URL.canParse(address)) return false
   const url = new URL(address)
   return hosts.some((host) => {
