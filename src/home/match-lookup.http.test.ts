@@ -33,10 +33,10 @@ describe("the service's record of a linked match", () => {
     expect(pagesAsked()).toBe(before)
   })
 
-  it.each([
+  it.each<[string, () => void, string]>([
     ['unknown after the last page for a match the service does not list', () => undefined, 'unknown'],
     ['failed when the service refuses a page', () => server.stub.fault('getMatch', { kind: 'refuse', times: 1 }), 'failed'],
-  ] as const)('is %s', async (_, arrange, kind) => {
+  ])('is %s', async (_, arrange, kind) => {
     const { ctx } = screen()
     arrange()
     expect((await findUpcomingCricketMatch(ctx, 999_999)).kind).toBe(kind)
