@@ -1,8 +1,7 @@
-import { readContestLink, type TeamLink } from '../platform/link-reader'
+import type { TeamLink } from '../platform/link-reader'
 import { PreferencesTypeError, type PreferencesStore } from '../platform/preferences'
 import { PrefKeys, getPref, setPref, type TextKey } from '../platform/prefs-keys'
 import { ShareLinkHelper } from '../platform/share-link-helper'
-import type { ContestLobbyProps } from '../contests'
 
 /** The fields of a share link that waited for the sign-in, by their stored key; absent ones are missing. */
 export type PendingLinkValues = Readonly<Record<string, string | undefined>>
@@ -64,30 +63,6 @@ export function hasPendingContestLink(values: PendingLinkValues, withPrivateMark
 
 export function hasPendingTeamLink(values: PendingLinkValues): boolean {
   return filled(values, TEAM_LINK_KEYS)
-}
-
-/** Where a pending private-contest link leads, once its fields passed the checks: a lobby's match. */
-export type ContestLinkTarget = Omit<ContestLobbyProps, 'isLineup'> & {
-  /** As stored, for the match-status request. */
-  matchIdText: string
-}
-
-/** Nothing when a field the lobby needs is missing or fails the link checks. */
-export function contestLinkTarget(values: PendingLinkValues): ContestLinkTarget | undefined {
-  const link = readContestLink(values)
-  if (!link) return undefined
-  return {
-    matchIdText: link.matchid,
-    matchId: Number(link.matchid),
-    timestampStart: Number(link.timeStampStart),
-    timestampEnd: Number(link.timeStampEnd),
-    teamAId: Number(link.teamateamid),
-    teamBId: Number(link.teambteamid),
-    teamAShortName: link.teamaname,
-    teamBShortName: link.teambname,
-    teamALogo: link.teamaimage,
-    teamBLogo: link.teambimage,
-  }
 }
 
 /** Opens a shared team that a link left pending: the helper that reads it and the service that opens it. */
