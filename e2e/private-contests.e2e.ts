@@ -2,7 +2,7 @@
 // the cricket lobby's "Contest" entry, the form with the service's breakup, the team choice and
 // the sheet, the share text, and joins by code from a second user and from a user with four teams.
 import type { Locator, Page } from 'playwright-core'
-import { expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { contestsOf, entriesOf, type StubContest } from '../operator-stub/data/contests'
 import { joinSampleMatch } from '../operator-stub/data/joins-seed'
 import { teamsOf } from '../operator-stub/data/teams'
@@ -11,7 +11,8 @@ import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-user
 import type { StubUser } from '../operator-stub/stub-core'
 import { checkAccessible, route } from './harness'
 import { openLobby, scrollToEnd } from './lobby-steps'
-import { privateContestLink, recordShares, sharedTexts } from './challenge-share'
+import { matchLinkFields, privateContestLink, recordShares, sharedTexts } from './challenge-share'
+import { catalogOf } from '../operator-stub/data/catalog'
 import { appPerTest } from './app-per-test'
 
 const session = appPerTest()
@@ -205,4 +206,39 @@ it('an opened private-contest link: the lobby of its match, and the code sheet f
   await expect.poll(() => codeSheet.getByLabel('Enter Code').inputValue()).toBe(seeded.private_code)
   await codeSheet.getByRole('button', { name: 'Confirm' }).click()
   await page.locator(route('PrivateCodeSelectTeamScreen')).waitFor()
+})
+
+describe('a private-contest link that names another match', () => {
+  const otherMatch = () => {
+    const other = catalogOf(harness().stub.state).cricket.find((m) => m.status === 1 && m.match_id !== sampleMatch().match_id)
+    if (!other) throw new Error('no other upcoming cricket match')
+    return other
+  }
+  const seededCode = () => privateContests().find((c) => c.private_code.startsWith('PC'))?.private_code ?? ''
+
+  it("opens the lobby headed by the service's own match, not by the names the link carries", async () => {
+    const page = await signedIn()
+    const real = sampleMatch()
+    const { teamaname, teambname, teamaimage, teambimage } = matchLinkFields(otherMatch())
+    const link = new URL(privateContestLink(harness().url, real, seededCode()))
+    for (const [key, value] of Object.entries({ teamaname, teambname, teamaimage, teambimage })) link.searchParams.set(key, value)
+    await page.goto(link.href)
+    const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
+    await lobby.waitFor()
+    await lobby.getByText(`${real.teama.short_name} vs ${real.teamb.short_name}`).first().waitFor()
+    expect(await lobby.getByText(`${teamaname} vs ${teambname}`).count()).toBe(0)
+    await page.locator(route('PrivateContestCodeSheet')).waitFor()
+  })
+
+  it("with another match's sides opens nothing and says the link is not valid", async () => {
+    const page = await signedIn()
+    const { teamateamid, teambteamid } = matchLinkFields(otherMatch())
+    const link = new URL(privateContestLink(harness().url, sampleMatch(), seededCode()))
+    link.searchParams.set('teamateamid', teamateamid)
+    link.searchParams.set('teambteamid', teambteamid)
+    await page.goto(link.href)
+    await expect.poll(() => messageBar(page).textContent()).toBe('This link is not valid')
+    expect(await page.locator(route('contest-lobby')).count()).toBe(0)
+    expect(await page.locator(route('PrivateContestCodeSheet')).count()).toBe(0)
+  })
 })

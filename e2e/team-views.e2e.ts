@@ -128,6 +128,21 @@ it('a shared team of a live match: the points view, a player\'s points page by p
   expect(await again.textContent()).not.toBe(total)
 })
 
+it('a shared team link opened signed out opens after the sign-in with its team name, in the title and the view log', async () => {
+  const app = await session.open()
+  const { page } = app
+  const match = catalogOf(app.stub.state).cricket.filter((m) => m.status === 2)[0]
+  const [team] = teamsOf(app.stub.state, TEST_USER.id, 'cricket', match.match_id)
+  await page.goto(`${app.url}/?${new URLSearchParams({ ...matchLinkFields(match), teamid: String(team.team_id), teamname: 'Test User (T1)', isteamsharelink: 'true' })}`)
+  const login = page.locator(route('login'))
+  await login.getByPlaceholder('Phone number').fill(TEST_USER.mobile)
+  await login.getByPlaceholder('Password').fill(TEST_USER.password)
+  await login.getByRole('button', { name: 'Login', exact: true }).click()
+  const points = await settled(page, 'CricketTeamPointsScreen')
+  await expect.poll(() => points.locator('.ground-title').textContent()).toBe('Test User (T1)')
+  await expect.poll(() => app.stub.state.requests.filter((r) => r.endpoint === 'eventLog').map((r) => (JSON.parse(r.body) as { event_name?: unknown }).event_name)).toEqual(['Test User (T1)'])
+})
+
 it('kabaddi My Teams: the preview counts " / 7"', async () => {
   const page = await signedIn()
   const list = await myTeams(page, 'kabaddi', 0)

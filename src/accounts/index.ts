@@ -1,7 +1,7 @@
 // The accounts feature as other folders see it. The login screen stays in the entry script,
 // since the splash opens it at once; the other screens load with their own chunk.
-import type { LinkData } from '../platform/deep-links'
-import { lazyScreen } from '../toolkit'
+import type { ContestLink, TeamLink } from '../platform/link-reader'
+import { lazyScreen, type ScreenContext } from '../toolkit'
 
 export { LOGIN_PICTURES, LoginScreen } from './login-screen'
 export { postLoginFlow as preloadSignIn } from './login-state'
@@ -13,5 +13,5 @@ export { ResetAccountScreen } from './lazy-account-screens'
 export const AadhaarKycScreen = lazyScreen<object>(() => import('./aadhaar-kyc-screen').then((m) => m.AadhaarKycScreen))
 
 /** A private-contest link clicked while the app runs; its routine loads on the first link. */
-export const openPrivateContestLink = (data: LinkData): Promise<void> => import('./private-contest-link').then((m) => m.openPrivateContestLink(data))
-export const openSharedTeam = (data: LinkData): Promise<void> => import('./shared-team-link').then((m) => m.openSharedTeam(data))
+export const openPrivateContestLink = (link: ContestLink, ctx: ScreenContext): Promise<void> => import('./private-contest-link').then((m) => m.openPrivateContestLink(link, ctx))
+export const openSharedTeam = (link: TeamLink): Promise<void> => import('./shared-team-link').then((m) => m.openSharedTeam(link))

@@ -6,6 +6,11 @@ import type { JsonValue } from '../models/kit'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref } from '../platform/prefs-keys'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, sheetRoute, type Route } from '../toolkit'
+import { found, matchRecord } from './link-test-kit'
+import { LINK_NOT_VALID_TEXT, readTeamLink, type TeamLink } from '../platform/link-reader'
+import { pendingSharedTeam } from './post-login-links'
+import { openSharedTeam } from './shared-team-link'
+import type { MatchLookup } from '../home'
 import { SIGN_IN_UNUSABLE_TEXT, loginByMobileNumber, loginWithGoogle, verifyOtpAndSignIn, type PostLoginDeps, type SignInPath } from './post-login-flow'
 
 // the first Home page's warm-up, held where a test says so
@@ -42,8 +47,8 @@ const CONTEST_LINK = {
   teambname: 'MI',
   teamateamid: '11',
   teambteamid: '12',
-  teamaimage: 'https://cdn.example.com/csk.png',
-  teambimage: 'https://cdn.example.com/mi.png',
+  teamaimage: '/media/csk.png',
+  teambimage: '/media/mi.png',
 }
 const LINKS = {
   none: {},
@@ -53,6 +58,7 @@ const LINKS = {
   both: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', isteamsharelink: 'true' },
   contestNoStart: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', timeStampStart: undefined },
   contestBadId: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', teamateamid: '11 OR 1=1' },
+  contestLongCode: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', coupancode: 'EVIL<b>CODE' },
   badContestAndTeam: { ...CONTEST_LINK, isprivatecontestdynamiclink: 'true', isteamsharelink: 'true', teamid: '5001', timeStampStart: undefined },
   team: { ...CONTEST_LINK, coupancode: undefined, isteamsharelink: 'true' },
   teamHttpLogo: { ...CONTEST_LINK, coupancode: undefined, isteamsharelink: 'true', teamaimage: 'http://cdn.example.com/csk.png' },
@@ -64,6 +70,8 @@ interface Script {
   device?: 'ok' | 'reject' | 'reject-once'
   update?: JsonValue | number | undefined | 'error-map'
   matchStatus?: JsonValue | undefined
+  /** The service's record of the link's match; by default one with the link's sides. */
+  match?: MatchLookup
   /** The answers to the "Error" dialog, in order; "back" after them. */
   dialog?: ('retry' | 'back')[]
 }
@@ -80,6 +88,8 @@ interface Expected {
   props?: Record<string, unknown>
   /** How often the first Home page was asked for, when not once on the way to the shell only. */
   warms?: number
+  /** Message-bar texts. */
+  bars?: string[]
 }
 
 const GOOGLE_BODY: GoogleLoginBody = {
@@ -93,6 +103,7 @@ const GOOGLE_BODY: GoogleLoginBody = {
 
 function setUp(script: Script, path: SignInPath) {
   const calls: string[] = []
+  const openedTeams: TeamLink[] = []
   const dialogAnswers = [...(script.dialog ?? [])]
   let dialogs = 0
   let deviceFailures = script.device === 'reject' ? Infinity : script.device === 'reject-once' ? 1 : 0
@@ -130,6 +141,7 @@ function setUp(script: Script, path: SignInPath) {
         return script.update === 'error-map' ? ERROR_MAP : script.update
       },
       getMatchStatus: async ({ matchId }) => (calls.push(`getMatchStatus ${matchId}`), script.matchStatus),
+      findMatch: async () => script.match ?? LINKED_MATCH,
     },
     packageInfo: async () => ({ version: '1.0.0', buildNumber: '7' }),
     savePromotions: async () => void calls.push('savePromotions'),
@@ -144,11 +156,14 @@ function setUp(script: Script, path: SignInPath) {
       for (const key of PENDING_SHARE_LINK_KEYS) void prefs.remove(key.name)
     },
     sharedTeam: {
-      readTeamLinkData: async () => ({ matchid: '501', teamid: '77' }),
-      openSharedTeam: async () => void navigator.replaceAll(pageRoute(() => null, { name: 'shared-team' })),
+      readTeamLinkData: pendingSharedTeam.readTeamLinkData,
+      openSharedTeam: async (link) => {
+        openedTeams.push(link)
+        void navigator.replaceAll(pageRoute(() => null, { name: 'shared-team' }))
+      },
     },
   }
-  return { ctx, deps, calls, dialogs: () => dialogs }
+  return { ctx, deps, calls, openedTeams, dialogs: () => dialogs }
 }
 
 async function run(path: SignInPath, ctx: MutableScreenContext, deps: PostLoginDeps): Promise<void> {
@@ -160,8 +175,12 @@ async function run(path: SignInPath, ctx: MutableScreenContext, deps: PostLoginD
 
 const shell = (ludo: number): Expected => ({ routes: ['main-shell'], token: 'tok-1', userId: '101', props: { isLudoActive: ludo } })
 const welcome = ['Login successfully', 'Welcome back']
-const LOBBY_PROPS = { matchId: 501, timestampStart: 1700000000, timestampEnd: 1700003600, teamAId: 11, teamBId: 12, teamAShortName: 'CSK', teamBLogo: 'https://cdn.example.com/mi.png', isLineup: true }
+const LOBBY_PROPS = { matchId: 501, timestampStart: 1700000000, timestampEnd: 1700003600, teamAId: 11, teamBId: 12, teamAShortName: 'CSK', teamBLogo: '/media/mi.png', isLineup: true }
 const LINED_UP: JsonValue = { status: true, matchStatus: { line_up: true, status: 1 } }
+const csk = { id: 11, shortName: 'CSK', logo: '/media/csk.png' }
+const mi = { id: 12, shortName: 'MI', logo: '/media/mi.png' }
+const LINKED_MATCH = found(matchRecord(501, 1700000000, 1700003600, csk, mi))
+const OTHER_SIDES = found(matchRecord(501, 1700000000, 1700003600, { ...csk, id: 21 }, mi))
 
 // prettier-ignore
 const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
@@ -183,6 +202,10 @@ const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
   ['an empty user id', 'mobile', 'none', { signIn: { ...(VERIFIED as object), user_data: { user_id: '', is_account_verified: 1 } } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['a user id of null', 'google', 'none', { signIn: { ...(VERIFIED as object), user_data: { user_id: null, is_account_verified: 1 } } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['a code check without a token', 'otp', 'none', { signIn: { status: true, token: '', message: 'Login successfully' } }, { routes: ['login', 'otp-verification'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  // only the boolean true signs in: a "status" of another kind is no sign-in and no refusal
+  ['"status" as the text "true": a plain text, no session', 'mobile', 'none', { signIn: { ...(VERIFIED as object), status: 'true' } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['Google, "status" 1', 'google', 'none', { signIn: { ...(VERIFIED as object), status: 1 } }, { routes: ['login'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
+  ['code check without a "status"', 'otp', 'none', { signIn: { token: 'tok-1', message: 'Login successfully' } }, { routes: ['login', 'otp-verification'], toasts: [SIGN_IN_UNUSABLE_TEXT] }],
   ['refusal without a message: the dialog, never "null"', 'mobile', 'none', { signIn: { status: false } }, { routes: ['login'], dialogs: 1 }],
   ['code check throws: loader closed, the dialog', 'otp', 'none', { signIn: 'throw' }, { routes: ['login', 'otp-verification'], dialogs: 1 }],
   ['device report fails: the dialog, the token taken back', 'mobile', 'none', { signIn: VERIFIED, device: 'reject', update: UPDATE_OK }, { routes: ['login'], dialogs: 1, warms: 1 }],
@@ -198,6 +221,9 @@ const ROWS: [string, SignInPath, LinkKind, Script, Expected][] = [
   ['contest link without a start time: dropped, the shell', 'mobile', 'contestNoStart', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false }],
   ['contest link with a non-integer id: dropped, the shell', 'google', 'contestBadId', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false }],
   ['a failing contest link beside a team link: the team', 'mobile', 'badContestAndTeam', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { routes: ['shared-team'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true }],
+  ['contest link with a code of ten characters: dropped, the shell', 'mobile', 'contestLongCode', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false }],
+  ['contest link whose sides are not the match\'s: dropped, the shell', 'mobile', 'contest', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP, match: OTHER_SIDES }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false, bars: [LINK_NOT_VALID_TEXT] }],
+  ['contest link for a match the service does not know: dropped, the shell', 'google', 'contest', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: LINED_UP, match: { kind: 'unknown' } }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: false, bars: [LINK_NOT_VALID_TEXT] }],
   ['no boolean "line_up": the shell, links kept', 'mobile', 'contest', { signIn: VERIFIED, update: UPDATE_OK, matchStatus: { status: true } }, { ...shell(0), toasts: welcome, ludo: 0, linkKept: true }],
   ['team link: the shared team', 'mobile', 'team', { signIn: VERIFIED, update: UPDATE_OK }, { routes: ['shared-team'], toasts: welcome, token: 'tok-1', userId: '101', ludo: 0, linkKept: true }],
   ['team link with a plain-http logo: dropped, the shell', 'otp', 'teamHttpLogo', { signIn: { status: true, token: 'tok-1' }, update: UPDATE_OK }, { ...shell(0), toasts: ['Welcome back'], linkKept: false }],
@@ -214,6 +240,8 @@ describe('sign-in paths and the routing after them', () => {
   it.each(ROWS)('%s (%s, %s link)', async (_name, path, linkKind, script, want) => {
     const prefs = await preferences()
     for (const [key, value] of Object.entries(LINKS[linkKind])) if (value !== undefined) void prefs.setString(key, value)
+    // a team link keeps its whole data beside its fields
+    if ('isteamsharelink' in LINKS[linkKind]) void prefs.setString(PrefKeys.teamBranchData.name, JSON.stringify({ ...CONTEST_LINK, ...JSON.parse(JSON.stringify(LINKS[linkKind])), teamid: '77', teamname: 'Asha' }))
     const { ctx, deps, dialogs } = setUp(script, path)
     warm.calls = 0
 
@@ -225,6 +253,7 @@ describe('sign-in paths and the routing after them', () => {
     // link is pending (so also before a sheet or a failure), else once the shell is the route
     expect(warm.calls).toBe(want.warms ?? (want.routes.includes('main-shell') ? 1 : 0))
     expect(ctx.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)).toEqual(want.toasts ?? [])
+    expect(ctx.overlay.entries.filter((e) => e.kind !== 'toast').map((e) => e.text)).toEqual(want.bars ?? [])
     expect(dialogs()).toBe(want.dialogs ?? 0)
     expect({ token: getPref(prefs, PrefKeys.token), userId: getPref(prefs, PrefKeys.userId), ludo: getPref(prefs, PrefKeys.isLudoActive) }).toEqual({
       token: want.token,
@@ -356,5 +385,65 @@ describe('an abandoned sign-in', () => {
     await signingIn
     expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual([undefined, undefined])
     expect(ctx.navigator.routes.map((r) => r.name)).toEqual(before)
+  })
+
+  it.each([
+    ['mobile', 'apkUpdate'],
+    ['google', 'apkUpdate'],
+    ['otp', 'apkUpdate'],
+    ['mobile', 'deviceNotification'],
+    ['google', 'savePromotions'],
+  ] as const)('%s: whose loader the user closed while %s was on its way leaves no token and no user, and routes nowhere', async (path, step) => {
+    const { ctx, deps } = setUp({ signIn: path === 'otp' ? { status: true, token: 'tok-1' } : VERIFIED, update: UPDATE_OK }, path)
+    const prefs = await preferences()
+    void prefs.remove(PrefKeys.token.name)
+    let answer!: () => void
+    const waiting = new Promise<void>((resolve) => (answer = resolve))
+    let reached = false
+    const hold = async <T>(value: T): Promise<T> => ((reached = true), await waiting, value)
+    if (step === 'apkUpdate') deps.api.apkUpdate = () => hold(UPDATE_OK)
+    if (step === 'deviceNotification') deps.api.deviceNotification = () => hold({ status: true })
+    if (step === 'savePromotions') deps.savePromotions = () => hold(undefined)
+    const before = ctx.navigator.routes.map((r) => r.name)
+    const signingIn = run(path, ctx, deps)
+    await vi.waitFor(() => expect(reached).toBe(true))
+    ctx.navigator.removeRoute(ctx.navigator.top!)
+    answer()
+    await signingIn
+    await vi.waitFor(() => expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual([undefined, undefined]))
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(before)
+  })
+
+  it("that gives up after a newer attempt stored its token leaves that token alone", async () => {
+    const { ctx, deps } = setUp({ signIn: VERIFIED, update: UPDATE_OK }, 'mobile')
+    const updates: (() => void)[] = []
+    deps.api.apkUpdate = () => new Promise((resolve) => updates.push(() => resolve(UPDATE_OK)))
+    deps.api.loginByMobileNumber = async (mobile) => (mobile === '9000000002' ? { ...(VERIFIED as object), token: 'tok-2', user_data: { user_id: '102', is_account_verified: 1 } } : VERIFIED)
+    const first = loginByMobileNumber(ctx, deps.showLoader(ctx), '9000000001', 'Test@123', 'fcm-1', deps)
+    await vi.waitFor(() => expect(updates).toHaveLength(1))
+    const second = loginByMobileNumber(ctx, deps.showLoader(ctx), '9000000002', 'Test@123', 'fcm-1', deps)
+    await vi.waitFor(() => expect(updates).toHaveLength(2))
+    updates[0]()
+    await first
+    updates[1]()
+    await second
+    const prefs = await preferences()
+    expect([getPref(prefs, PrefKeys.token), getPref(prefs, PrefKeys.userId)]).toEqual(['tok-2', '102'])
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['main-shell'])
+  })
+})
+
+describe('a team link that waited for the sign-in', () => {
+  beforeEach(() => setPreferencesBackend(memoryBackend()))
+
+  it.each(['mobile', 'google', 'otp'] as const)('%s: opens after it with the data the link brought, its team name included', async (path) => {
+    const link = readTeamLink({ ...CONTEST_LINK, coupancode: undefined, teamid: '77', teamname: 'Asha (T2)' })
+    if (!link) throw new Error('the fixture is no valid team link')
+    const neverAsked = () => Promise.reject(new Error('not signed in: nothing is fetched'))
+    await openSharedTeam(link, { prefs: preferences, getMatchStatus: neverAsked, getPointsByToken: neverAsked, navigator: () => null })
+    const run$ = setUp({ signIn: path === 'otp' ? { status: true, token: 'tok-1' } : VERIFIED, update: UPDATE_OK }, path)
+    await run(path, run$.ctx, run$.deps)
+    expect(run$.openedTeams).toEqual([{ ...link }])
+    expect(run$.openedTeams[0]).toMatchObject({ teamname: 'Asha (T2)', teamid: '77', matchid: '501' })
   })
 })

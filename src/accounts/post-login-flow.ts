@@ -1,11 +1,10 @@
 import { createElement } from 'react'
 import { cricketAccount } from '../api/endpoints/account'
 import type { DeviceReport, GoogleLoginBody } from '../api/endpoints/account'
-import type { MatchUser } from '../api/endpoints/params'
 import { ServerErrorDialog, type ServerErrorChoice } from '../api/server-error-dialog'
 import { ERROR_MAP, type ErrorMap } from '../api/transport'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
-import { contestLobby, contestLobbyProps } from '../contests'
+import { contestLobby } from '../contests'
 import { primeHomePage, warmHomePage } from '../home'
 import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
@@ -13,17 +12,11 @@ import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
 import { appRoutes, isStillOpen, slideRightRoute, withBackTarget, type ScreenContext } from '../toolkit'
 import { OtpVerificationScreen, SignUpScreen } from './lazy-account-screens'
-import {
-  contestLinkTarget,
-  hasPendingContestLink,
-  hasPendingTeamLink,
-  linkValuesAreSafe,
-  pendingSharedTeam,
-  readPendingLinkValues,
-  type PendingLinkValues,
-  type SharedTeamLinks,
-} from './post-login-links'
-import { lineUpOf, readLoginReply, verificationOf, type LoginReply } from '../models/sign-in'
+import { hasPendingContestLink, hasPendingTeamLink, pendingSharedTeam, readPendingLinkValues, type PendingLinkValues, type SharedTeamLinks } from './post-login-links'
+import { linkedContestLobby, linkedMatchSources, type LinkedMatchSources } from './private-contest-link'
+import { LINK_NOT_VALID_TEXT, readContestLink } from '../platform/link-reader'
+import { MessageBar } from '../ui/message-bar'
+import { readLoginReply, verificationOf, type LoginReply } from '../models/sign-in'
 import { SignInUpdateReply } from '../models/update-check'
 
 import { SIGN_IN_LOADER_FONT_SIZE, SIGN_IN_LOADER_TEXT } from './sign-in-loader'
@@ -36,13 +29,12 @@ export const SIGN_IN_UNUSABLE_TEXT = 'Could not sign you in. Please try again.'
 /** The three ways into the app: password, Google account, and the OTP screen's code check. */
 export type SignInPath = 'mobile' | 'google' | 'otp'
 
-export interface PostLoginApi {
+export interface PostLoginApi extends LinkedMatchSources {
   loginByMobileNumber(mobileNumber: string, password: string, pushToken: string, ctx: ScreenContext): Promise<JsonValue | undefined>
   login(body: GoogleLoginBody, ctx: ScreenContext): Promise<JsonValue | undefined>
   verifyOtp(otp: string, mobileNumber: string): Promise<JsonValue>
   deviceNotification(device: DeviceReport): Promise<JsonValue>
   apkUpdate(userId: string, buildNumber: string, ctx: ScreenContext): Promise<JsonValue | undefined | number | ErrorMap>
-  getMatchStatus(ids: MatchUser): Promise<JsonValue | undefined>
 }
 
 /** What the sign-in paths reach outside themselves; tests hand in their own. */
@@ -60,7 +52,7 @@ export interface PostLoginDeps {
 
 export function postLoginDeps(): PostLoginDeps {
   return {
-    api: cricketAccount,
+    api: { ...cricketAccount, ...linkedMatchSources },
     packageInfo,
     savePromotions: AppUtils.savePromotions,
     showLoader: (ctx) => AppUtils.showLoader(ctx, SIGN_IN_LOADER_TEXT, SIGN_IN_LOADER_FONT_SIZE),
@@ -83,10 +75,37 @@ export interface OtpCheck {
 // or route: the late reply of an attempt the user gave up on (loader closed, then a sign-in as
 // someone else) ends without a trace.
 let latestAttempt = 0
-function startAttempt(loader: LoaderHandle): () => boolean {
-  const attempt = ++latestAttempt
-  return () => attempt === latestAttempt && !loader.cancelled
+// the attempt whose token is in the store, so an abandoned one takes back only its own
+let tokenWriter = 0
+
+interface Attempt {
+  (): boolean
+  /** Keeps the attempt's token for the requests that need it. */
+  writeToken(token: string): Promise<void>
+  /** The attempt ended without a sign-in: its token, if still the stored one, goes. */
+  takeBackToken(): Promise<void>
 }
+
+function startAttempt(loader: LoaderHandle): Attempt {
+  const attempt = ++latestAttempt
+  return Object.assign(() => attempt === latestAttempt && !loader.cancelled, {
+    async writeToken(token: string) {
+      tokenWriter = attempt
+      await setPref(await preferences(), PrefKeys.token, token)
+    },
+    async takeBackToken() {
+      if (tokenWriter !== attempt) return
+      tokenWriter = 0
+      await removePref(await preferences(), PrefKeys.token)
+    },
+  })
+}
+
+/**
+ * Only a "status" of the boolean true signs in. A refusal (false) says the service's words;
+ * any other reply is no sign-in whatever its "message" says ("Login successfully").
+ */
+const isRefusal = (reply: LoginReply | undefined): boolean => reply === undefined || reply.status === false
 
 /** Sign-in by mobile number and password; the login screen has shown the loader. */
 export async function loginByMobileNumber(
@@ -103,11 +122,11 @@ export async function loginByMobileNumber(
   // nothing: the error dialog was left with "Back"; or a newer attempt has taken over
   if (raw === undefined || !current()) return loader.close()
   const reply = readLoginReply(raw)
-  if (reply?.status !== true) return showFailure(ctx, loader, reply?.message, again, deps)
+  if (reply?.status !== true) return isRefusal(reply) ? showFailure(ctx, loader, reply?.message, again, deps) : showUnusable(ctx, loader)
   const { token, userId } = sessionOf(reply)
   const verification = verificationOf(reply)
   if (token === undefined || userId === undefined || verification === undefined) return showUnusable(ctx, loader)
-  if (verification === 0) return confirmByOtp(ctx, loader, token, mobileNumber, userId)
+  if (verification === 0) return confirmByOtp(ctx, loader, token, mobileNumber, userId, current)
   await admit(ctx, loader, { path: 'mobile', token, userId, loginMessage: reply.message, links: undefined, current }, deps)
 }
 
@@ -119,6 +138,7 @@ export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, 
   if (raw === undefined || !current()) return loader.close()
   const reply = readLoginReply(raw)
   if (reply?.status !== true) {
+    if (!isRefusal(reply)) return showUnusable(ctx, loader)
     if (reply?.message !== NOT_REGISTERED) return showFailure(ctx, loader, reply?.message, again, deps)
     loader.close()
     ctx.overlay.toast(NOT_REGISTERED)
@@ -130,7 +150,7 @@ export async function loginWithGoogle(ctx: ScreenContext, loader: LoaderHandle, 
   const { token, userId } = sessionOf(reply)
   const verification = verificationOf(reply)
   if (token === undefined || userId === undefined || verification === undefined) return showUnusable(ctx, loader)
-  if (verification === 0) return confirmByOtp(ctx, loader, token, reply.user_data?.mobile_number, userId)
+  if (verification === 0) return confirmByOtp(ctx, loader, token, reply.user_data?.mobile_number, userId, current)
   await admit(ctx, loader, { path: 'google', token, userId, loginMessage: reply.message, links, current }, deps)
 }
 
@@ -153,7 +173,7 @@ export async function verifyOtpAndSignIn(ctx: ScreenContext, loader: LoaderHandl
   if (!current()) return (loader.close(), false)
   const reply = readLoginReply(raw)
   const token = reply && usableText(reply.token)
-  if (reply?.status === true && token === undefined) return (showUnusable(ctx, loader), true)
+  if (reply?.status === true ? token === undefined : !isRefusal(reply)) return (showUnusable(ctx, loader), true)
   if (reply?.status !== true || token === undefined) {
     if (reply?.message === undefined || reply.message === '') return unanswered()
     loader.close()
@@ -183,8 +203,8 @@ function showUnusable(ctx: ScreenContext, loader: LoaderHandle): void {
 }
 
 /** The number is not confirmed yet: the session token is kept for the OTP screen's requests. */
-async function confirmByOtp(ctx: ScreenContext, loader: LoaderHandle, token: string, mobileNumber: string | undefined, userId: string): Promise<void> {
-  void setPref(await preferences(), PrefKeys.token, token)
+async function confirmByOtp(ctx: ScreenContext, loader: LoaderHandle, token: string, mobileNumber: string | undefined, userId: string, current: Attempt): Promise<void> {
+  void current.writeToken(token)
   loader.close()
   void ctx.navigator.push(slideRightRoute(() => createElement(OtpVerificationScreen, { mobileNumber, userId }), 'otp-verification'))
 }
@@ -207,8 +227,8 @@ interface Admission {
   loginMessage: string | undefined
   /** Read by the path already, or here, after the package information. */
   links: PendingLinkValues | undefined
-  /** False once a newer sign-in attempt has started. */
-  current: () => boolean
+  /** False once a newer sign-in attempt has started or its loader was closed. */
+  current: Attempt
 }
 
 type CheckIn = { kind: 'update'; reply: SignInUpdateReply } | { kind: 'expired' } | { kind: 'failed' }
@@ -240,17 +260,21 @@ async function admit(ctx: ScreenContext, loader: LoaderHandle, a: Admission, dep
   const deviceId = getPref(prefs, a.path === 'otp' ? PrefKeys.fcmToken : PrefKeys.oneSignalPlayerId)
   if (!a.current()) return loader.close()
   // the device report and the update check are authorised by this token
-  void setPref(prefs, PrefKeys.token, a.token)
+  void a.current.writeToken(a.token)
   // without a link to open, the way in is the shell: its first Home page goes out beside the
   // checks, as the splash sends it beside its own, and is shown only if they pass
   const homeWarmed = opensLink(links, a.path) ? undefined : warmHomePage(a.userId)
   homeWarmed?.catch(() => undefined)
+  // given up on: no session of this attempt stays behind, not even after a reload
+  const abandon = () => {
+    loader.close()
+    void a.current.takeBackToken()
+  }
   let outcome: CheckIn
   try {
     outcome = await checkIn(ctx, a, buildNumber, String(deviceId ?? null), deps)
-    if (!a.current()) return loader.close()
+    if (!a.current()) return abandon()
     if (outcome.kind === 'update') {
-      void setPref(prefs, PrefKeys.userId, a.userId)
       if (a.path !== 'otp') void setPref(prefs, PrefKeys.isLudoActive, outcome.reply.isLudoActive ?? 1)
       if (outcome.reply.promotion !== undefined) await deps.savePromotions(outcome.reply.promotion)
     }
@@ -258,8 +282,10 @@ async function admit(ctx: ScreenContext, loader: LoaderHandle, a: Admission, dep
     outcome = { kind: 'failed' }
   }
   if (outcome.kind === 'expired') return loader.close()
+  if (!a.current()) return abandon()
   if (outcome.kind === 'failed') return admissionFailed(ctx, loader, a, deps)
-  if (!a.current()) return loader.close()
+  // the user is signed in only now, with the loader still up
+  void setPref(prefs, PrefKeys.userId, a.userId)
   const update = outcome.reply
   loader.close()
   if (update.status === true && update.url !== undefined) return deps.showUpdateSheet(ctx, update.url)
@@ -278,7 +304,7 @@ async function admissionFailed(ctx: ScreenContext, loader: LoaderHandle, a: Admi
   void removePref(prefs, PrefKeys.userId)
   if ((await deps.showServerError(ctx)) === 'retry') return admit(ctx, deps.showLoader(ctx), a, deps)
   // the attempt is over: none of its session stays behind
-  void removePref(prefs, PrefKeys.token)
+  void a.current.takeBackToken()
 }
 
 
@@ -318,33 +344,23 @@ export async function routeAfterSignIn(
     return toShell()
   }
   if (hasPendingContestLink(links, path === 'google')) {
-    const target = contestLinkTarget(links)
+    const link = readContestLink(links)
     // a contest link that fails its checks goes on its own; a team link beside it is still opened
-    if (!target) return hasPendingTeamLink(links) ? dropContestLink(ctx, userId, links, path, isLudoActive, deps) : drop()
-    const lineUp = lineUpOf(await deps.api.getMatchStatus({ userId, matchId: target.matchIdText }))
-    if (lineUp === undefined) return toShell()
-    // a link carries no last-match entries: the lobby gets none
-    // the link's values are all present (checked above)
-    const lobby = contestLobbyProps(
-      {
-        matchId: target.matchId,
-        timestampStart: target.timestampStart,
-        timestampEnd: target.timestampEnd,
-        teamA: { id: target.teamAId, shortName: target.teamAShortName, logo: target.teamALogo },
-        teamB: { id: target.teamBId, shortName: target.teamBShortName, logo: target.teamBLogo },
-        isLineup: lineUp,
-      },
-      'null',
-    )
+    const dropOwn = () => (hasPendingTeamLink(links) ? dropContestLink(ctx, userId, links, path, isLudoActive, deps) : drop())
+    if (!link) return dropOwn()
+    const lobby = await linkedContestLobby(ctx, userId, link, deps.api)
+    if (lobby === 'invalid') {
+      MessageBar.show(ctx, LINK_NOT_VALID_TEXT)
+      return dropOwn()
+    }
     if (!lobby) return toShell()
     void ctx.navigator.replaceAll(slideRightRoute(() => contestLobby('cricket', lobby), 'contest-lobby'))
     return
   }
   if (hasPendingTeamLink(links)) {
-    if (!linkValuesAreSafe(links)) return drop()
-    const data = await deps.sharedTeam.readTeamLinkData().catch(() => undefined)
-    if (!data) return toShell()
-    void deps.sharedTeam.openSharedTeam(data)
+    const link = await deps.sharedTeam.readTeamLinkData().catch(() => undefined)
+    if (!link) return drop()
+    void deps.sharedTeam.openSharedTeam(link)
     return
   }
   return toShell()

@@ -1,76 +1,92 @@
+import { isValidElement } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { LinkData } from '../platform/deep-links'
+import type { MatchLookup } from '../home'
+import { LINK_NOT_VALID_TEXT, readContestLink } from '../platform/link-reader'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
-import { Navigator } from '../toolkit'
-import { isSafeLogoAddress } from './post-login-links'
+import { makeTestContext, Navigator } from '../toolkit'
+import { found, matchRecord } from './link-test-kit'
 import { openPrivateContestLink, type PrivateLinkDeps } from './private-contest-link'
 
-const LINK = {
-  '+clicked_branch_link': true,
-  isprivatecontestdynamiclink: 'true',
+// the link names another match's sides over match 1002's ids
+const LINK = readContestLink({
   coupancode: 'PV1001',
   matchid: '1002',
   timeStampStart: '1767000000',
   timeStampEnd: '1767003600',
-  teamaname: 'MUM',
-  teambname: 'CHE',
+  teamaname: 'MUS',
+  teambname: 'DEC',
   teamateamid: '11',
   teambteamid: '12',
-  teamaimage: 'https://img.example/mum.png',
-  teambimage: 'https://img.example/che.png',
-}
+  teamaimage: '/logo/MUS.png',
+  teambimage: '/logo/DEC.png',
+})
+const CHK = { id: 11, shortName: 'CHK', logo: '/logo/CHK.png' }
+const KOR = { id: 12, shortName: 'KOR', logo: '/logo/KOR.png' }
+const MATCH_1002 = found(matchRecord(1002, 1767100000, 1767103600, CHK, KOR))
 const STATUS = { status: true, matchStatus: { line_up: false, status: 1, timestamp_start: '1767100000', timestamp_end: 1767103600 } }
 
 beforeEach(() => setPreferencesBackend(memoryBackend({ userid: JSON.stringify({ t: 's', v: '7' }) })))
 
-function run(data: LinkData, reply: unknown) {
+function run(lookup: MatchLookup, reply: unknown = STATUS) {
+  if (!LINK) throw new Error('the fixture is no valid link')
   const navigator = new Navigator()
+  const ctx = makeTestContext({ navigator })
   const deps: PrivateLinkDeps = {
     prefs: preferences,
+    findMatch: vi.fn(async () => lookup),
     getMatchStatus: vi.fn(async () => reply as never),
     navigator: () => navigator,
   }
-  return { navigator, deps, done: openPrivateContestLink(data, deps) }
+  const bars = () => ctx.overlay.entries.map((e) => e.text)
+  return { navigator, deps, bars, done: openPrivateContestLink(LINK, ctx, deps) }
 }
 
 describe('a clicked private-contest link', () => {
-  it('keeps its fields and opens the cricket lobby at the times the service gives', async () => {
-    const { navigator, deps, done } = run(LINK, STATUS)
+  it("opens the lobby of the service's match, headed by its sides and times, not the link's", async () => {
+    const { navigator, deps, done } = run(MATCH_1002)
     await done
-    const prefs = await preferences()
-    expect([prefs.getString('coupancode'), prefs.getString('isprivatecontestdynamiclink'), prefs.getString('matchid')]).toEqual(['PV1001', 'true', '1002'])
+    expect(deps.findMatch).toHaveBeenCalledWith(expect.anything(), 1002)
     expect(deps.getMatchStatus).toHaveBeenCalledWith({ userId: '7', matchId: '1002' })
     expect(navigator.routes.map((r) => r.name)).toEqual(['contest-lobby'])
+    const view = navigator.routes[0].build()
+    expect(isValidElement(view) && view.props).toMatchObject({
+      matchId: 1002,
+      teamAShortName: 'CHK',
+      teamBShortName: 'KOR',
+      teamALogo: '/logo/CHK.png',
+      timestampStart: 1767100000,
+      timestampEnd: 1767103600,
+      isLineup: false,
+    })
+    const prefs = await preferences()
+    expect([prefs.getString('coupancode'), prefs.getString('isprivatecontestdynamiclink')]).toEqual(['PV1001', 'true'])
   })
 
-  it.each([
-    ['nobody is signed in', LINK, STATUS, false],
-    ['a field is no text', { ...LINK, teambimage: 5 }, STATUS, false],
-    ['a logo is not https', { ...LINK, teamaimage: 'javascript:alert(1)' }, STATUS, false],
-    ['an id is no whole number', { ...LINK, teamateamid: '11; drop' }, STATUS, false],
-    ['the service does not say whether the lineups are out', LINK, { status: true, matchStatus: { timestamp_start: '1', timestamp_end: '2' } }, true],
-    ['the service gives no times', LINK, { status: true, matchStatus: { line_up: true } }, true],
-    ['no reply', LINK, undefined, true],
-  ])('opens nothing when %s', async (why, data, reply, asks) => {
-    if (why === 'nobody is signed in') setPreferencesBackend(memoryBackend())
-    const { navigator, deps, done } = run(data, reply)
+  it.each<[string, MatchLookup, boolean]>([
+    ["a match whose sides are not the link's", found(matchRecord(1002, 1, 2, { ...CHK, id: 21 }, KOR)), true],
+    ['a match the service does not know', { kind: 'unknown' }, true],
+    ['a service that could not be asked', { kind: 'failed' }, false],
+  ])('opens and keeps nothing for %s', async (_, lookup, saysInvalid) => {
+    const { navigator, deps, bars, done } = run(lookup)
     await done
     expect(navigator.routes).toEqual([])
-    expect(vi.mocked(deps.getMatchStatus).mock.calls.length > 0).toBe(asks)
-    // the fields stored before the routine ended stay, for the code sheet or the sign-in
+    expect(deps.getMatchStatus).not.toHaveBeenCalled()
+    expect(bars()).toEqual(saysInvalid ? [LINK_NOT_VALID_TEXT] : [])
+    expect((await preferences()).getString('coupancode')).toBeUndefined()
+  })
+
+  it('keeps the link for the sign-in and asks nothing while nobody is signed in', async () => {
+    setPreferencesBackend(memoryBackend())
+    const { navigator, deps, done } = run(MATCH_1002)
+    await done
+    expect([navigator.routes, vi.mocked(deps.findMatch).mock.calls]).toEqual([[], []])
     expect((await preferences()).getString('coupancode')).toBe('PV1001')
   })
-})
 
-describe('a logo address a link may carry', () => {
-  it.each([
-    ['https://img.example/a.png', true],
-    ['/stub-media/logo/CHK.svg', true],
-    ['http://localhost:5173/logo.svg', true],
-    ['http://img.example/a.png', false],
-    ['javascript:alert(1)', false],
-    ['data:image/svg+xml,<svg/>', false],
-  ])('%s: %s', (address, safe) => {
-    expect(isSafeLogoAddress(address, 'https://app.example/?coupancode=X')).toBe(safe)
+  it('keeps the code for the lobby but opens nothing when the service does not say whether the lineups are out', async () => {
+    const { navigator, done } = run(MATCH_1002, { status: true, matchStatus: { timestamp_start: '1', timestamp_end: '2' } })
+    await done
+    expect(navigator.routes).toEqual([])
+    expect((await preferences()).getString('coupancode')).toBe('PV1001')
   })
 })

@@ -6,12 +6,15 @@ import { manualLifecycle, type LifecycleState } from '../platform/lifecycle'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { HolderRegistry, Navigator, OverlayController, ScreenSize } from '../toolkit'
-import { AppRootState } from './app-root-state'
+import { openPrivateContestLink, openSharedTeam } from '../accounts'
+import { config } from '../config'
+import { LINK_NOT_VALID_TEXT } from '../platform/link-reader'
+import { AppRootState, type ShareLinkOpener } from './app-root-state'
 import { clearPendingShareLink } from '../ui/pending-share-link'
 import { storeReferralFromLink } from './start-up-referral'
 import { settle } from '../api/transport/testing'
 
-function makeRoot(openingAddress?: string) {
+function makeRoot(openingAddress?: string, shareLinks?: ShareLinkOpener) {
   const opened: string[] = []
   const links = new StandInDeepLinks(openingAddress)
   const lifecycle = manualLifecycle()
@@ -19,7 +22,7 @@ function makeRoot(openingAddress?: string) {
   const root = new AppRootState(services, {
     deepLinks: links,
     lifecycle,
-    shareLinks: {
+    shareLinks: shareLinks ?? {
       openPrivateContestLink: async () => void opened.push('private contest'),
       openSharedTeam: async () => void opened.push('shared team'),
     },
@@ -29,8 +32,23 @@ function makeRoot(openingAddress?: string) {
     firstScreen: () => null,
   })
   root.setUp()
-  return { root, services, links, lifecycle, opened }
+  const bars = () => services.overlay.entries.map((e) => e.text)
+  return { root, services, links, lifecycle, opened, bars }
 }
+
+const MATCH_FIELDS = {
+  matchid: '1002',
+  timeStampStart: '1900000000',
+  timeStampEnd: '1900014400',
+  teamaname: 'CHK',
+  teambname: 'KOR',
+  teamateamid: '10002',
+  teambteamid: '10003',
+  teamaimage: '/stub-media/logo/CHK.png',
+  teambimage: `${config.imageHost}/stub-media/logo/KOR.png`,
+}
+const TEAM_LINK = { '+clicked_branch_link': true, isteamsharelink: 'true', ...MATCH_FIELDS, teamid: '5001', teamname: 'Asha (T1)' }
+const CONTEST_LINK = { '+clicked_branch_link': true, isprivatecontestdynamiclink: 'true', ...MATCH_FIELDS, coupancode: 'PV1001' }
 
 beforeEach(() => setPreferencesBackend(memoryBackend()))
 
@@ -50,18 +68,66 @@ describe('AppRootState', () => {
     ['not clicked', { referral_code: 'R1' }, [], 'OLD'],
     ['clicked false', { '+clicked_branch_link': false, referral_code: 'R1' }, [], 'OLD'],
     ['clicked as the text "true"', { '+clicked_branch_link': 'true', referral_code: 'R1' }, [], 'OLD'],
-    ['both link kinds', { '+clicked_branch_link': true, isprivatecontestdynamiclink: 'true', isteamsharelink: 'true' }, ['private contest'], 'OLD'],
-    ['a team-share link', { '+clicked_branch_link': true, isteamsharelink: 'true', referral_code: 'R1' }, ['shared team'], 'OLD'],
+    ['both link kinds', { ...TEAM_LINK, ...CONTEST_LINK }, ['private contest'], 'OLD'],
+    ['a team-share link', { ...TEAM_LINK, referral_code: 'R1' }, ['shared team'], 'OLD'],
     ['a referral link', { '+clicked_branch_link': true, isteamsharelink: 'false', referral_code: 'R1' }, [], 'R1'],
     ['a link without a code', { '+clicked_branch_link': true }, [], 'OLD'],
-    ['a code that is not text', { '+clicked_branch_link': true, referral_code: 7 }, [], 'OLD'],
   ])('a link event, %s', async (_name, data, opens, referral) => {
     const prefs = await preferences()
     void setPref(prefs, PrefKeys.referCode, 'OLD')
-    const { links, opened } = makeRoot()
+    const { links, opened, bars } = makeRoot()
     links.emit(data)
     await settle(() => false)
-    expect([opened, getPref(prefs, PrefKeys.referCode)]).toEqual([opens, referral])
+    expect([opened, getPref(prefs, PrefKeys.referCode), bars()]).toEqual([opens, referral, []])
+  })
+
+  describe('the fields of a clicked link', () => {
+    const team = (fields: Record<string, unknown>): LinkData => ({ ...TEAM_LINK, ...fields })
+    const contest = (fields: Record<string, unknown>): LinkData => ({ ...CONTEST_LINK, ...fields })
+    // prettier-ignore
+    it.each<[string, boolean, LinkData]>([
+      ['a whole team link', true, team({})],
+      ['a team link with a picture on the API host over https', true, team({ teamaimage: `https://${new URL(config.apiHost).hostname}/a.png` })],
+      ['a team link with a last-match list', true, team({ lastMatchPlayed: '[]' })],
+      ['a whole private-contest link', true, contest({})],
+      ['a code of six letters and digits', true, contest({ coupancode: 'ab12CD' })],
+      ['a match id below one', false, team({ matchid: '-1' })],
+      ['a team id below one', false, team({ teamid: '-99' })],
+      ['a team id of zero', false, team({ teamid: '0' })],
+      ['an id of sixteen digits', false, contest({ teambteamid: '1234567890123456' })],
+      ['an id with more after it', false, contest({ teamateamid: '11 OR 1=1' })],
+      ['a time that is no integer', false, team({ timeStampEnd: '1900014400.5' })],
+      ['a script for a picture', false, team({ teamaimage: 'javascript:alert(1)' })],
+      ['a picture on another host', false, team({ teambimage: 'http://evil.example/b.png' })],
+      ['a picture on another host over https', false, contest({ teamaimage: 'https://evil.example/a.png' })],
+      ['a picture on a host-relative address', false, contest({ teambimage: '//evil.example/b.png' })],
+      ['a picture on a host-relative address with backslashes', false, contest({ teambimage: '\\\\evil.example\\b.png' })],
+      ['a script behind a blank', false, team({ teamaimage: ' javascript:alert(1)' })],
+      ['a picture of the API host over plain http on another port', false, contest({ teamaimage: `http://${new URL(config.apiHost).hostname}:9/a.png` })],
+      ['a code of ten characters with markup', false, contest({ coupancode: 'EVIL<b>CODE' })],
+      ['a code of seven letters', false, contest({ coupancode: 'ABCDEFG' })],
+      ['an empty code', false, contest({ coupancode: '' })],
+      ['a missing field', false, team({ teamname: undefined })],
+      ['a field that is no text', false, contest({ matchid: 1002 })],
+      ['a referral code that is no text', false, { '+clicked_branch_link': true, referral_code: 7 }],
+    ])('%s: kept %s', async (_name, valid, data) => {
+      const { links, bars } = makeRoot(undefined, { openPrivateContestLink, openSharedTeam })
+      const prefs = await preferences()
+      const kept = () => ['isteamsharelink', 'isprivatecontestdynamiclink', 'coupancode', 'matchid', 'teamid', 'teamaimage', 'team_branch_data', 'd_refercode', 'lastMatchPlayed'].filter((key) => prefs.containsKey(key))
+      links.emit(data)
+      // the first link loads its routine's code
+      if (valid) await vi.waitFor(() => expect(kept()).toContain('matchid'), 10_000)
+      else await settle(() => false)
+      expect(bars()).toEqual(valid ? [] : [LINK_NOT_VALID_TEXT])
+      if (!valid) expect(kept()).toEqual([])
+    })
+
+    it('keeps only the checked fields of a team link as its whole data', async () => {
+      const { links } = makeRoot(undefined, { openPrivateContestLink, openSharedTeam })
+      links.emit(team({ extra: 'x<script>' }))
+      const prefs = await preferences()
+      await vi.waitFor(() => expect(JSON.parse(getPref(prefs, PrefKeys.teamBranchData) ?? '{}')).toEqual(TEAM_LINK), 10_000)
+    })
   })
 
   it('takes the address the app was opened with as a clicked link', async () => {

@@ -11,22 +11,23 @@ import { UserProfileNotifier } from '../accounts'
 import { WalletNotifier } from '../wallet'
 import type { DeepLinkService, LinkData } from '../platform/deep-links'
 import type { LifecycleSource, LifecycleState } from '../platform/lifecycle'
-import { pageRoute, type AppServices, type HolderRegistry } from '../toolkit'
+import { LINK_NOT_VALID_TEXT, readLinkData, type ContestLink, type TeamLink } from '../platform/link-reader'
+import { pageRoute, type AppServices, type HolderRegistry, type ScreenContext } from '../toolkit'
 
 export const APP_TITLE = 'Yorv Games'
 export const APP_LOCALE = 'en-US'
 
-/** Opens a clicked share link; each routine stores the link and never reports a failure. */
+/** Opens a clicked share link whose fields passed the link checks; each routine stores the link. */
 export interface ShareLinkOpener {
-  openPrivateContestLink(data: LinkData): Promise<void>
-  openSharedTeam(data: LinkData): Promise<void>
+  openPrivateContestLink(link: ContestLink, ctx: ScreenContext): Promise<void>
+  openSharedTeam(link: TeamLink): Promise<void>
 }
 
 export interface AppRootDeps {
   deepLinks: DeepLinkService
   lifecycle: LifecycleSource
   shareLinks: ShareLinkOpener
-  storeReferralFromLink(data: LinkData): Promise<void>
+  storeReferralFromLink(code: string): Promise<void>
   clearPendingShareLink(): Promise<void>
   isSignedIn(): Promise<boolean>
   firstScreen(): ReactNode
@@ -78,9 +79,27 @@ export class AppRootState {
   /** Starts the routine the link calls for and hands it back; a link that was not clicked starts nothing. */
   onDeepLink(data: LinkData): Promise<void> | undefined {
     if (data['+clicked_branch_link'] !== true) return undefined
-    if (data.isprivatecontestdynamiclink === 'true') return this.deps.shareLinks.openPrivateContestLink(data)
-    if (data.isteamsharelink === 'true') return this.deps.shareLinks.openSharedTeam(data)
-    return this.deps.storeReferralFromLink(data)
+    const read = readLinkData(data)
+    switch (read.kind) {
+      case 'private-contest':
+        return this.deps.shareLinks.openPrivateContestLink(read.link, this.linkContext())
+      case 'team':
+        return this.deps.shareLinks.openSharedTeam(read.link)
+      case 'referral':
+        return this.deps.storeReferralFromLink(read.code)
+      case 'invalid':
+        // nothing of it is kept, fetched or opened
+        this.services.overlay.messageBar(LINK_NOT_VALID_TEXT)
+        return Promise.resolve()
+      case 'none':
+        return undefined
+    }
+  }
+
+  /** A link has no screen of its own: its messages and dialogs go to the app's overlay and navigator. */
+  private linkContext(): ScreenContext {
+    const { navigator, holders, size, overlay } = this.services
+    return { navigator, holders, size, overlay, mounted: true }
   }
 
   async onLifecycleChange(state: LifecycleState): Promise<void> {

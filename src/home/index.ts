@@ -27,6 +27,10 @@ export const primeHomePage = (ctx: ScreenContext): Promise<void> =>
  */
 export const readHomePageAhead = (ctx: ScreenContext): Promise<boolean> =>
   import('./home-warm-up').then((m) => m.readFirstHomePageAhead(ctx))
+export type { MatchLookup } from './match-lookup'
+/** The service's record of an upcoming cricket match, found by its id. */
+export const findUpcomingCricketMatch = (ctx: ScreenContext, matchId: number): Promise<import('./match-lookup').MatchLookup> =>
+  import('./match-lookup').then((m) => m.findUpcomingCricketMatch(ctx, matchId))
 /** Loads what `warmHomePage` runs, so a sign-in does not wait for it. */
 export const preloadHomeWarmUp = (): Promise<unknown> => import('./home-warm-up')
 export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => pages().then((m) => m.CricketHomeTab))

@@ -7,7 +7,7 @@ const ARGS = ['PC10021', 1002, 1_900_000_000, 1_900_014_400, 'IND', 'AUS', 10, 1
 it('makes a link whose opening gives the app the private contest back', async () => {
   const links = new StandInShareLinks('http://127.0.0.1:8080')
   const link = await links.createPrivateContestShareLink(...ARGS)
-  expect(links.requests[0]).toMatchObject({ canonicalIdentifier: 'private_contest/1002', title: 'Join Private Contest!', properties: { campaign: 'invite', feature: 'private_contest', stage: 'new_user' } })
+  expect(links.requests[0]).toMatchObject({ canonicalIdentifier: 'private_contest/1002', title: 'Join Private Contest!', properties: { campaign: 'invite', feature: 'private_contest', stage: 'new_user', channel: 'app' } })
   expect(linkDataOf(link)).toEqual({
     coupancode: 'PC10021',
     matchid: '1002',

@@ -18,7 +18,7 @@ export interface ShareLinkRequest {
   imageUrl?: string
   /** The link data, as text. */
   data: Record<string, string>
-  properties: { campaign: string; feature: string; stage: string; channel?: string }
+  properties: { campaign: string; feature: string; stage: string; channel: string }
 }
 
 export interface ShareLinkService {
@@ -74,7 +74,7 @@ export function teamShareLinkRequest(...[matchId, start, end, teamAName, teamBNa
       teamname: teamName,
       isteamsharelink: 'true',
     },
-    properties: { campaign: 'invite', feature: 'Team Share', stage: 'new_user' },
+    properties: { campaign: 'invite', feature: 'Team Share', stage: 'new_user', channel: 'app' },
   }
 }
 
@@ -107,7 +107,7 @@ export function privateContestLinkRequest(
       teambimage: teamBImage,
       isprivatecontestdynamiclink: 'true',
     },
-    properties: { campaign: 'invite', feature: 'private_contest', stage: 'new_user' },
+    properties: { campaign: 'invite', feature: 'private_contest', stage: 'new_user', channel: 'app' },
   }
 }
 

@@ -48,7 +48,7 @@ it.each([
   expect(ctx.navigator.routes).toHaveLength(0)
   expect(s.sheet.shared).toHaveLength(identifier ? 1 : 0)
   if (identifier) {
-    expect(s.links.requests[0].canonicalIdentifier).toBe(identifier)
+    expect(s.links.requests[0]).toMatchObject({ canonicalIdentifier: identifier, properties: { campaign: 'invite', feature: 'Team Share', stage: 'new_user', channel: 'app' } })
     expect(s.links.requests[0].data).toMatchObject({ matchid: '1001', timeStampStart: '1900000000', teamid: '5001', teamname: 'Test User (T1)', isteamsharelink: 'true' })
     expect(s.sheet.shared[0]).toContain('http://127.0.0.1/?matchid=1001')
   } else expect(ctx.overlay.entries.map((e) => e.text)).toEqual([LINK_NOT_MADE_TEXT])

@@ -8,11 +8,13 @@ import { storedUserId } from '../platform/signed-in-user'
 import type { ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
+import { shareWithNotice } from '../ui/share-with-notice'
 import { shareDateText, shareTimeText } from '../ui/share-date-text'
 
 export const SHARE_LOADER_TEXT = 'Please-wait we are generating the link..'
 export const LINK_NOT_MADE_TEXT = 'Could not make the link to the team. Please try again.'
-export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device'
+/** No share sheet here: the invitation went to the clipboard instead. */
+export const TEAM_COPIED_TEXT = 'Team link copied. Paste it to share.'
 
 /** The eleven values of a team link, in the order the link service takes them. */
 export interface TeamShareValues {
@@ -84,8 +86,7 @@ export async function shareTeam(
     loader.close()
   }
   if (!made || made.link === SHARE_LINK_ERROR) return MessageBar.show(ctx, LINK_NOT_MADE_TEXT)
-  const result = await services.sheet.share(teamShareText(made.shared, made.link)).catch(() => 'unavailable' as const)
-  if (result === 'unavailable' && ctx.mounted) MessageBar.show(ctx, SHARE_UNAVAILABLE_TEXT)
+  await shareWithNotice(ctx, teamShareText(made.shared, made.link), services.sheet, TEAM_COPIED_TEXT)
 }
 
 async function makeLink(values: Omit<TeamShareValues, 'startTime' | 'endTime'> & { startTime?: number; endTime?: number }, services: TeamShareServices) {

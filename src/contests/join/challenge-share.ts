@@ -3,11 +3,12 @@ import { SHARE_LINK_ERROR, shareLinks, type ShareLinkService } from '../../platf
 import { shareSheet, type ShareSheet } from '../../platform/share'
 import type { ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
+import { SHARE_UNAVAILABLE_TEXT, shareWithNotice } from '../../ui/share-with-notice'
 import { shareDateText, shareTimeText } from '../../ui/share-date-text'
 import type { JoinMatch } from './join-params'
 import { sentText } from './joined-contest-rules'
 
-export const SHARE_UNAVAILABLE_TEXT = 'Sharing is not available on this device'
+export { SHARE_UNAVAILABLE_TEXT }
 /** No share sheet here: the challenge went to the clipboard instead. */
 export const SHARE_COPIED_TEXT = 'Contest details copied. Paste them to share.'
 export const SHARE_FAILED_TEXT = 'Could not share the contest'
@@ -67,10 +68,7 @@ export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest,
       match.teamALogo,
       match.teamBLogo,
     )
-    const result = await services.sheet.share(challengeShareText(contest, match, link))
-    if (!ctx.mounted) return
-    if (result === 'copied') MessageBar.show(ctx, SHARE_COPIED_TEXT)
-    if (result === 'unavailable') MessageBar.show(ctx, SHARE_UNAVAILABLE_TEXT)
+    await shareWithNotice(ctx, challengeShareText(contest, match, link), services.sheet, SHARE_COPIED_TEXT)
   } catch (error) {
     if (ctx.mounted) MessageBar.show(ctx, error instanceof Error && error.message ? `${SHARE_FAILED_TEXT}: ${error.message}` : SHARE_FAILED_TEXT)
   }

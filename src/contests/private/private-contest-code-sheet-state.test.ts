@@ -40,6 +40,8 @@ describe('the code sheet', () => {
     expect(state.code).toBe('pv 01')
     state.setCode('pv1001xyz')
     expect(state.code).toBe('pv1001')
+    await setPref(await preferences(), PrefKeys.coupanCode, 'EVIL<b>CODE')
+    expect((await openSheet()).state.code).toBe('EVIL<b')
     state.clearCode()
     await state.onConfirmPressed()
     expect([texts(), names(), sources.myTeams.mock.calls.length]).toEqual([[`messageBar: ${ENTER_PROMOCODE_TEXT}`], ['base', 'PrivateContestCodeSheet'], 0])

@@ -56,7 +56,8 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
   /** The code of the private-contest link opened last, while the app has stayed in front since. */
   async readSavedCode(): Promise<void> {
     const saved = getPref(await preferences(), PrefKeys.coupanCode)
-    this.setState(() => (this.code = saved ?? ''))
+    // a kept code is cut as a typed one is
+    this.setCode(saved ?? '')
   }
 
   /** The field: at most six characters, as typed; the keyboard is asked for capitals, the text is not changed. */

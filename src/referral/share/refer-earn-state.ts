@@ -3,16 +3,19 @@ import { clipboard } from '../../platform/clipboard'
 import { ScreenState, holderOf, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { ShareLinkHelper } from '../../platform/share-link-helper'
+import { shareWithNotice } from '../../ui/share-with-notice'
 
 export const CODE_COPIED_TEXT = 'Refer code Copied'
+/** No share sheet here: the invitation went to the clipboard instead. */
+export const REFERRAL_COPIED_TEXT = 'Referral link copied. Paste it to share.'
 
 export interface ReferEarnDeps {
-  share(code: string): Promise<void>
+  share(code: string, ctx: ScreenContext): Promise<void>
   copy(text: string): Promise<boolean>
 }
 
 const defaultDeps: ReferEarnDeps = {
-  share: (code) => ShareLinkHelper.shareReferral(code),
+  share: (code, ctx) => ShareLinkHelper.shareReferral(code, (text) => shareWithNotice(ctx, text, undefined, REFERRAL_COPIED_TEXT)),
   copy: (text) => clipboard().copy(text),
 }
 
@@ -55,6 +58,6 @@ export class ReferEarnState extends ScreenState<object> {
   /** Every tap makes its own link; none before a code is there. */
   onShare = (): void => {
     if (!this.loaded || !this.code) return
-    void this.deps.share(this.code)
+    void this.deps.share(this.code, this.ctx)
   }
 }

@@ -6,7 +6,8 @@ import { parseJsonText } from '../../models/kit'
 import { RecordingShareSheet, setShareSheet } from '../../platform/share'
 import { SHARE_LINK_ERROR, StandInShareLinks, setShareLinks } from '../../platform/share-link'
 import { HolderRegistry, makeTestContext } from '../../toolkit'
-import { CODE_COPIED_TEXT, ReferEarnState } from './refer-earn-state'
+import { CODE_COPIED_TEXT, REFERRAL_COPIED_TEXT, ReferEarnState } from './refer-earn-state'
+import { SHARE_UNAVAILABLE_TEXT } from '../../ui/share-with-notice'
 import { ShareLinkHelper, referralShareText } from '../../platform/share-link-helper'
 
 const profile = (json: string) => ProfileResponse.fromJson(parseJsonText(json))
@@ -47,6 +48,21 @@ describe('Refer and Earn', () => {
     await s.state.copyCode()
     expect([s.state.code, s.copied, s.bars()]).toEqual(['', [], []])
   })
+})
+
+it.each([
+  ['copied to the clipboard', true, REFERRAL_COPIED_TEXT],
+  ['neither shared nor copied', false, SHARE_UNAVAILABLE_TEXT],
+])('a share without a share sheet says it was %s', async (_, copied, said) => {
+  setShareLinks(new StandInShareLinks('http://127.0.0.1:8080'))
+  setShareSheet(new RecordingShareSheet(false, copied))
+  const notifier = new UserProfileNotifier()
+  const ctx = makeTestContext({ holders: new HolderRegistry().provide(UserProfileNotifier, notifier) })
+  vi.spyOn(notifier, 'loadProfile').mockResolvedValue(ok(profile('{"user_data": {"referal_code": "TEST101"}}')))
+  const state = new ReferEarnState({}, ctx)
+  await state.loadCode()
+  state.onShare()
+  await vi.waitFor(() => expect(ctx.overlay.entries.map((e) => e.text)).toEqual([said]))
 })
 
 describe('the referral link', () => {
