@@ -5,7 +5,7 @@ import { DocumentReply } from '../../models/documents'
 import { WalletVerificationReply } from '../../models/wallet'
 import { cricketAccount, type AadhaarCodeCheck, type AadhaarDocuments, type BankDocuments } from '../endpoints/account'
 import { cricketWallet } from '../endpoints/wallet'
-import { LoadException, ok, outcomeOf, refused, statusOutcomeOf } from '../outcome'
+import { LoadException, ok, outcomeOf, refused, serviceFailed, statusOutcomeOf } from '../outcome'
 
 /** The hub's load fails with these words on any status but 200. */
 export const WALLET_LOAD_FAILED = 'Failed to load data'
@@ -35,6 +35,7 @@ export const cricketVerificationRepository = {
     statusOutcomeOf(
       () => cricketAccount.saveBankDocuments(bank),
       (reply) => {
+        if (reply.status >= 500) return serviceFailed(reply.status)
         const read = DocumentReply.fromJson(reply.json())
         return reply.status === 200 ? ok(read) : refused(read.message)
       },

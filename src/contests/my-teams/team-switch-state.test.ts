@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { noReply, ok, type Outcome } from '../../api/outcome'
+import { CALL_FAILED_TEXT, noReply, ok, type Outcome } from '../../api/outcome'
 import { switchBody, type SwitchBodyFields } from '../../api/endpoints/teams'
 import { ActionReply } from '../../models/action-reply'
 import { pageRoute } from '../../toolkit'
@@ -68,7 +68,7 @@ it('a refused switch keeps the screen and its choice; football shows its error t
   expect(state.isSwitching).toBe(true)
   await settle()
   expect([names(), state.isSwitching, state.selection.ids]).toEqual([['base', 'switch'], false, [512]])
-  expect(texts()[0]).toBe('messageBar: An error occurred')
+  expect(texts()[0]).toBe(`messageBar: ${CALL_FAILED_TEXT}`)
 })
 
 it('a join status that lists nothing, or says no, shows why in a view that can be pulled again', async () => {
