@@ -74,7 +74,9 @@ export function InfoTooltip(props: InfoTooltipProps) {
 function LiveTooltip({ anchor, content, theme, keepsTaps, openAtOnce }: InfoTooltipProps & { openAtOnce: boolean }) {
   const state = useScreenState((ctx) => new InfoTooltipState({}, ctx))
   // a switch to another tab page, or a page over this one, closes the bubble
-  const away = useRouteCovered() || !useTabShown()
+  const covered = useRouteCovered()
+  const tabShown = useTabShown()
+  const away = covered || !tabShown
   useLayoutEffect(() => state.setAway(away), [state, away])
   const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null)
   const [host, setHost] = useState<Element | null>(null)
