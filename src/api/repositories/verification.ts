@@ -35,8 +35,9 @@ export const cricketVerificationRepository = {
     statusOutcomeOf(
       () => cricketAccount.saveBankDocuments(bank),
       (reply) => {
-        if (reply.status >= 500) return serviceFailed(reply.status)
         const read = DocumentReply.fromJson(reply.json())
+        // a failing service's "message" is no refusal
+        if (reply.status >= 500) return serviceFailed(reply.status)
         return reply.status === 200 ? ok(read) : refused(read.message)
       },
     ),
