@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { JsonNumber, JsonTextError, parseJsonText, parseReplyText } from './json-text'
-import type { z } from 'zod'
+import { z } from 'zod'
 import { defineModel, fromJson } from './model'
 import { ParseError } from './parse-error'
 import * as r from './readers'
@@ -231,6 +231,7 @@ function bodyOf(seed: number): string {
 const MARKER_TEXTS: [string, z.ZodType, string, unknown][] = [
   ['a name of the marker alone', r.jText, '"\\u0001"', '\u0001'],
   ['a name that opens with it', r.jText, '"\\u0001250"', '\u0001250'],
+  ['a required name of the marker alone', r.jRequired(r.jText), '"\\u0001"', '\u0001'],
   ['a price as number or text', r.jIntOrTextInt, '"\\u0001250"', undefined],
   ['a tolerant number', r.jNumTolerant, '"\\u0001"', undefined],
   ['a text or number', r.jTextOrNumberTolerant, '"\\u0001"', '\u0001'],
@@ -240,6 +241,12 @@ const MARKER_TEXTS: [string, z.ZodType, string, unknown][] = [
 ]
 
 describe('a text that opens with the marker character', () => {
+  it('stays a text for a model with a schema of its own', () => {
+    // such a model's quick road restores the tree in place before zod reads it
+    const Player = defineModel(z.object({ name: r.jText }).transform((player) => player))
+    expect(Player.fromJson(parseJsonText('{"name":"\\u0001"}'))).toEqual({ name: '\u0001' })
+  })
+
   it.each(MARKER_TEXTS)('%s stays what the service sent', (_, reader, json, expected) => {
     const One = defineModel({ v: reader, fee: r.jNum })
     const text = `{"v":${json},"fee":2.50}`
