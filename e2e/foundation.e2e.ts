@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openApp, type Harness } from './harness'
+import type { Page } from 'playwright-core'
+import { openApp, routesSettled, type Harness } from './harness'
 
 const OFFLINE_TEXT = 'OooPs! NO Internet Connection Found. Check Your Connection'
 
@@ -59,5 +60,42 @@ describe('foundation pieces in Chromium', () => {
     const shown = Date.now()
     await bar.waitFor({ state: 'detached', timeout: 6000 })
     expect(Date.now() - shown).toBeGreaterThan(2500)
+  })
+
+  describe('a page closed by back', () => {
+    const openPages = async (button: string, last: string) => {
+      const page = await openPiece('pages')
+      await page.getByRole('button', { name: button }).click()
+      await page.locator(`[data-route="${last}"]`).waitFor()
+      await routesSettled(page)
+      // and every page has slid in, so what lies beneath is where it stays
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'))
+      return page
+    }
+    // the browser's back, then 300 ms from the moment the page starts to leave
+    const back = async (page: Page, leaving: string) => {
+      await page.evaluate(() => history.back())
+      await page.locator(`[data-leaving-route="${leaving}"]`).waitFor({ state: 'attached', timeout: 2000 })
+      await page.waitForTimeout(300)
+    }
+    const pagesLeft = (page: Page) =>
+      page.evaluate(() => [...document.querySelectorAll('[data-route^="page-"], [data-leaving-route^="page-"]')].length)
+
+    it('gives its taps to the screen beneath once its exit has played', async () => {
+      const page = await openPages('Open two pages', 'page-2')
+      // the counter lies under the open page, hidden: its place is read from the layout
+      const box = await page.locator('button', { hasText: 'Page 1 taps: 0' }).evaluate((b) => b.getBoundingClientRect().toJSON() as DOMRect)
+      await back(page, 'page-2')
+      // a bare tap at a point, not a locator click, which would wait until the button takes it
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+      await page.getByRole('button', { name: 'Page 1 taps: 1' }).waitFor({ timeout: 1000 })
+    })
+
+    it('four backs 300 ms apart close four pages', async () => {
+      const page = await openPages('Open four pages', 'page-4')
+      for (let n = 4; n >= 1; n--) await back(page, `page-${n}`)
+      await expect.poll(() => pagesLeft(page), { timeout: 1000 }).toBe(0)
+      await page.getByRole('button', { name: 'Base taps: 0' }).waitFor()
+    })
   })
 })

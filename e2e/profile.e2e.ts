@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { expectAccessible, openApp, type Harness, route, PICTURE } from './harness'
 import { signInBrowser } from './sign-in'
+import { CALL_FAILED_TEXT } from '../src/api/outcome'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
@@ -64,7 +65,7 @@ it('a failed upload keeps the picked picture on screen and saves the old address
   const form = page.locator(route('EditProfileScreen'))
   await form.getByRole('button', { name: 'Change photo' }).click()
   await pickPicture(page, 'Take a photo')
-  await page.getByTestId('message-bar').getByText('Internal Server Error').waitFor()
+  await page.getByTestId('message-bar').getByText(CALL_FAILED_TEXT).waitFor()
   expect(await form.getByAltText('Picked').count()).toBe(1)
 
   await form.getByRole('button', { name: 'Update Profile' }).click()

@@ -1,3 +1,4 @@
+import { CALL_FAILED_TEXT } from '../api/outcome'
 import type { JsonValue } from '../models/kit'
 import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
 import { setFetch } from '../api/transport'
@@ -37,7 +38,7 @@ describe('AadhaarOtpState', () => {
     ['a confirmed code closes the screen', reply({ status: true, message: 'Aadhaar submitted' }), ['form', 'loader'], ['Aadhaar submitted'], true],
     ['the age refusal closes the screen', reply({ status: false, message: 'Your age should be 18+' }), ['form', 'loader'], ['Your age should be 18+'], false],
     ['a wrong code keeps it open', reply({ status: false, message: 'Invalid OTP' }), ['form', 'loader', 'code'], ['Invalid OTP'], false],
-    ['a lost connection keeps it open and says so', 'drop', ['form', 'loader', 'code'], ['fetch failed'], false],
+    ['a lost connection keeps it open and says so', 'drop', ['form', 'loader', 'code'], [CALL_FAILED_TEXT], false],
   ])('%s', async (_name, answer, routes, shown, spinning) => {
     const { state, names, messages } = setup(answer)
     state.setCode('123456')

@@ -1,3 +1,4 @@
+import { CALL_FAILED_TEXT } from '../api/outcome'
 import { UNREADABLE_REPLY_TEXT } from '../models/kit'
 import { startTestStub, type TestStub } from '../../operator-stub/testing'
 import { uploadsOf } from '../../operator-stub/endpoints/image-upload'
@@ -43,7 +44,7 @@ describe('uploadIdentityPicture', () => {
   })
 
   it.each<[FaultKind, string]>([
-    ['500', 'Internal Server Error'],
+    ['500', CALL_FAILED_TEXT],
     ['nonjson', UNREADABLE_REPLY_TEXT],
   ])('gives no address after a %s reply and shows why', async (kind, shown) => {
     server.stub.state.faults.set('uploadbase64Image', { kind, times: 1 })

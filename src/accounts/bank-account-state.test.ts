@@ -61,7 +61,8 @@ describe('BankAccountState', () => {
   it.each<[string, FakeAnswer, string[], string[]]>([
     ['a success closes the form', { status: 200, body: '{"status": true, "message": "Bank account submitted"}' }, ['hub'], ['Bank account submitted']],
     ['a refusal keeps the form', { status: 200, body: '{"status": false, "message": "Please enter a valid IFSC code"}' }, ['hub', 'form'], ['Please enter a valid IFSC code']],
-    ['an HTTP error with a JSON body shows its message', { status: 500, body: '{"status": true, "message": "Internal Server Error"}' }, ['hub', 'form'], ['Internal Server Error']],
+    ['an HTTP error with a JSON body shows its message', { status: 400, body: '{"status": true, "message": "Bank not supported"}' }, ['hub', 'form'], ['Bank not supported']],
+    ['a failing service does not show its own message', { status: 500, body: '{"status": true, "message": "Internal Server Error"}' }, ['hub', 'form'], ['Exception during form submission']],
     ['a body that is not JSON', { status: 502, body: '<html>', contentType: 'text/html' }, ['hub', 'form'], ['Exception during form submission']],
     ['a lost connection', 'drop', ['hub', 'form'], ['Exception during form submission']],
   ])('%s, and the loader closes', async (_name, answer, routes, shown) => {

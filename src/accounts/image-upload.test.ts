@@ -45,7 +45,7 @@ describe('uploadPicked', () => {
 
   it.each<[string, FaultKind | undefined, boolean, RegExp]>([
     ['gives the new address and the host message', undefined, true, /^Image uploaded successfully$/],
-    ['keeps the address on a 500 and shows its message', '500', false, /^Internal Server Error$/],
+    ['keeps the address on a 500 and says it failed, not the service\'s own words', '500', false, /^Something went wrong\. Please try again\.$/],
     ['keeps the address when the body is not JSON and says it could not be read', 'nonjson', false, /^The reply from the server could not be read\. Please try again\.$/],
   ])('%s, with the loader up only while sending', async (_name, kind, hasAddress, message) => {
     if (kind) fault(kind)

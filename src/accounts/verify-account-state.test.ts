@@ -1,3 +1,4 @@
+import { CALL_FAILED_TEXT } from '../api/outcome'
 import { isValidElement } from 'react'
 import { startTestStub, type TestStub } from '../../operator-stub/testing'
 import { TEST_USER, UNVERIFIED_USER } from '../../operator-stub/endpoints/seed-users'
@@ -125,10 +126,10 @@ describe('VerifyAccountState against the stand-in', () => {
     expect(badges(state)).toEqual(['Not Verified', 'Rejected'])
   })
 
-  it.each<[string, 'drop' | '500' | 'nonjson', RegExp]>([
+  it.each<[string, 'drop' | '500' | 'nonjson', RegExp | string]>([
     ['an HTTP error', '500', /^Error: Exception: Failed to load data$/],
     ['a non-JSON error page', 'nonjson', /^Error: Exception: Failed to load data$/],
-    ['a lost connection', 'drop', /^Error: TypeError: /],
+    ['a lost connection', 'drop', `Error: ${CALL_FAILED_TEXT}`],
   ])('shows %s as the single failure line', async (_name, kind, text) => {
     await signIn(UNVERIFIED_USER.id)
     server.stub.state.faults.set('getWallet', { kind, times: 1 })

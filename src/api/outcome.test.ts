@@ -1,15 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineModel, jInt, jRequired, JsonTextError, ParseError, UNREADABLE_REPLY_TEXT } from '../models/kit'
-import { LoadException, errorText, failed, failureText, noReply, ok, outcomeOf, ownText, refused, statusOutcomeOf, type Failure, type Outcome } from './outcome'
+import { CALL_FAILED_TEXT, LoadException, errorText, failed, failureText, noReply, ok, outcomeOf, ownText, refused, statusOutcomeOf, type Failure, type Outcome } from './outcome'
 import { apiCall, setFetch, type RequestBody, type Variant } from './transport'
 import { ReplyTypeError } from './transport/api-call'
+import { RequestTimeoutError } from './transport/http-client'
+import { LostReplyError } from './transport/lost-reply'
+import { ServiceFailure } from './transport/service-failure'
+import { NO_INTERNET_TEXT, connectivityStream, manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from './transport/testing'
 
 afterEach(() => setFetch())
 
 const Probe = defineModel({ n: jRequired(jInt) })
 
-// The replies every variant is put through; a 500 here carries a refusal of its own.
+// The replies every variant is put through; a 500 here carries a "message" that is no refusal.
 const REPLIES = {
   ok: { status: 200, body: '{"status":true,"n":1}' },
   refused: { status: 200, body: '{"status":false,"message":"No"}' },
@@ -22,7 +26,7 @@ const ORDER: Reply[] = ['ok', 'refused', 500, 'notJson', 'dropped']
 
 /*
  * What the screen gets, per reply in ORDER, as `failureText(outcome, "F")`: "ok" for the model,
- * the refusal's message ("No", "Down"), "∅" for no reply, "F" for a failure; "D" first when the
+ * the refusal's message ("No"), "∅" for no reply, "F" for a failure; "D" first when the
  * error dialog came up (and was left with "Back").
  */
 const TABLE: [Variant, string, string[]][] = [
@@ -30,19 +34,19 @@ const TABLE: [Variant, string, string[]][] = [
   ['status-first', '', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
   ['status-first-error-map', '', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
   ['no-session-test', '', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
-  ['session-only', '', ['ok', 'No', 'Down', 'D∅', 'D∅']],
-  ['unchecked', '', ['ok', 'No', 'Down', 'D∅', 'D∅']],
-  ['session-only-unguarded', '', ['ok', 'No', 'Down', 'F', 'F']],
-  ['bare', '', ['ok', 'No', 'Down', 'F', 'F']],
+  ['session-only', '', ['ok', 'No', 'F', 'D∅', 'D∅']],
+  ['unchecked', '', ['ok', 'No', 'F', 'D∅', 'D∅']],
+  ['session-only-unguarded', '', ['ok', 'No', 'F', 'F', 'F']],
+  ['bare', '', ['ok', 'No', 'F', 'F', 'F']],
   ['status-code', '', ['ok', 'No', 'F', 'F', 'F']],
-  ['unchecked-error-map', '', ['ok', 'No', 'Down', 'F', 'F']],
+  ['unchecked-error-map', '', ['ok', 'No', 'F', 'F', 'F']],
   ['throwing', '', ['ok', 'No', 'F', 'F', 'F']],
   ['throwing-with-dialog', '', ['ok', 'No', 'DF', 'DF', 'DF']],
   ['silent', '', ['ok', 'No', '∅', '∅', '∅']],
   ['silent-status-first', '', ['ok', 'No', '∅', '∅', '∅']],
-  ['quiet-session', '', ['ok', 'No', 'Down', '∅', '∅']],
+  ['quiet-session', '', ['ok', 'No', 'F', '∅', '∅']],
   ['status-only-silent', '', ['ok', 'No', '∅', '∅', '∅']],
-  ['resend-once', '', ['ok', 'No', 'Down', 'F', 'F']],
+  ['resend-once', '', ['ok', 'No', 'F', 'F', 'F']],
   ['by-type-switch', 'type 0', ['ok', 'No', 'F', 'D∅', 'D∅']],
   ['by-type-switch', 'type 2', ['ok', 'No', 'D∅', 'D∅', 'D∅']],
 ]
@@ -103,20 +107,39 @@ describe('outcomeOf', () => {
 })
 
 describe('failure texts', () => {
-  // failureText with the fallback "fallback", errorText, ownText
-  it.each<[string, Failure, string, string, string | undefined]>([
-    ['a refusal with its message', refused('Insufficient balance'), 'Insufficient balance', 'Error: Insufficient balance', 'Insufficient balance'],
-    ['a refusal with an empty message', refused(''), 'fallback', 'Error: ', ''],
-    ['a refusal without one', refused(undefined), 'fallback', 'Error: ', undefined],
-    ['no reply', noReply, 'fallback', 'Error: no reply', undefined],
-    ['a load failed on its status', failed(new LoadException('Failed to load data')), 'fallback', 'Error: Exception: Failed to load data', 'Failed to load data'],
-    ['a lost connection', failed(new TypeError('fetch failed')), 'fallback', 'Error: TypeError: fetch failed', 'fetch failed'],
-    ['a thrown text', failed('boom'), 'fallback', 'Error: boom', 'boom'],
+  afterEach(() => setConnectivitySource(manualConnectivity('wifi')))
+  const offline = async () => {
+    setConnectivitySource(manualConnectivity('none'))
+    const stream = connectivityStream()
+    await vi.waitFor(() => expect(stream.deliveries).toBe(1))
+  }
+  // failureText with the fallback "fallback", errorText, ownText; none ever shows a failure's kind or a service's fault
+  it.each<[string, Failure, boolean, string, string, string | undefined]>([
+    ['a refusal with its message', refused('Insufficient balance'), false, 'Insufficient balance', 'Error: Insufficient balance', 'Insufficient balance'],
+    ['a refusal with an empty message', refused(''), false, 'fallback', 'Error: ', ''],
+    ['a refusal without one', refused(undefined), false, 'fallback', 'Error: ', undefined],
+    ['no reply', noReply, false, 'fallback', 'Error: no reply', undefined],
+    ['a load failed on its status', failed(new LoadException('Failed to load data')), false, 'fallback', 'Error: Exception: Failed to load data', 'Failed to load data'],
+    ['a lost connection', failed(new TypeError('Failed to fetch')), false, 'fallback', `Error: ${CALL_FAILED_TEXT}`, CALL_FAILED_TEXT],
+    ['a lost connection while offline', failed(new TypeError('Failed to fetch')), true, NO_INTERNET_TEXT, `Error: ${NO_INTERNET_TEXT}`, NO_INTERNET_TEXT],
+    ['a time-out', failed(new RequestTimeoutError('no answer within 8000 ms')), false, 'fallback', `Error: ${CALL_FAILED_TEXT}`, CALL_FAILED_TEXT],
+    ['a lost reply of a money call', failed(new LostReplyError(500)), false, 'fallback', `Error: ${CALL_FAILED_TEXT}`, CALL_FAILED_TEXT],
+    ['a failing service', failed(new ServiceFailure(500)), false, 'fallback', `Error: ${CALL_FAILED_TEXT}`, CALL_FAILED_TEXT],
+    ['a thrown text', failed('boom'), false, 'fallback', `Error: ${CALL_FAILED_TEXT}`, CALL_FAILED_TEXT],
     // the kit's own failures read as one plain sentence, never as where the JSON went wrong
-    ['a reply its model refuses', failed(new ParseError([{ path: ['data', 0, 'id'], reason: 'expected an integer, got 1.5' }])), 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
-    ['a reply that is not JSON', failed(new JsonTextError('not JSON: Unexpected character')), 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
-    ['a reply of the wrong kind', failed(new ReplyTypeError('the reply is not a JSON object')), 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
-  ])('%s', (_name, failure, text, error, own) => {
+    ['a reply its model refuses', failed(new ParseError([{ path: ['data', 0, 'id'], reason: 'expected an integer, got 1.5' }])), false, 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
+    ['a reply that is not JSON', failed(new JsonTextError('not JSON: Unexpected character')), false, 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
+    ['a reply of the wrong kind', failed(new ReplyTypeError('the reply is not a JSON object')), false, 'fallback', `Error: ${UNREADABLE_REPLY_TEXT}`, UNREADABLE_REPLY_TEXT],
+  ])('%s', async (_name, failure, isOffline, text, error, own) => {
+    if (isOffline) await offline()
     expect([failureText(failure, 'fallback'), errorText(failure), ownText(failure)]).toEqual([text, error, own])
+  })
+
+  it('reads the message of a 500 body as no refusal, on a call that hands any reply on', async () => {
+    scriptFetch(() => ({ status: 500, body: '{"status":false,"code":500,"message":"Internal Server Error"}' }))
+    const { ctx } = callerScreen()
+    const outcome = await outcomeOf(() => apiCall({ sport: 'cricket', endpoint: 'probe', variant: 'bare', body: {}, ctx, token: 't' }), Probe.fromJson)
+    expect(outcome.kind === 'failed' && outcome.cause).toBeInstanceOf(ServiceFailure)
+    expect(outcome.kind !== 'ok' && [failureText(outcome, 'fallback'), ownText(outcome)]).toEqual(['fallback', CALL_FAILED_TEXT])
   })
 })

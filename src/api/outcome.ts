@@ -2,6 +2,8 @@ import { isJsonObject, type JsonObject } from '../models/kit/json-text'
 import { UnreadableReply } from '../models/kit/unreadable-reply'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type StatusReply } from './transport/variants'
 import { LostReplyError } from './transport/lost-reply'
+import { ServiceFailure, serviceFailureStatus } from './transport/service-failure'
+import { NO_INTERNET_TEXT, reportsOffline } from '../platform/connectivity'
 
 export { LostReplyError }
 
@@ -39,33 +41,56 @@ export const refused = (message: string | undefined): Failure => ({ kind: 'refus
 /** The refusal a reply carries: its "message" when that is a text. */
 export const refusalOf = (reply: JsonObject): Failure => refused(typeof reply.message === 'string' ? reply.message : undefined)
 
-/** The plain text a user sees for a failure: the service's own message when it refused with one, else `fallback`. */
-export function failureText(failure: Failure, fallback: string): string {
-  return failure.kind === 'refused' && failure.message ? failure.message : fallback
+/** What a user reads for a call that ended with no usable answer, when the device has a network. */
+export const CALL_FAILED_TEXT = 'Something went wrong. Please try again.'
+
+/**
+ * The plain words for what made a call fail. A load the screen failed in its own words keeps
+ * them, an error written for the user gives its `plainText`; any other cause (no connection, a time-out, a
+ * failing service) reads as the no-internet text while the device reports no network, else as
+ * `CALL_FAILED_TEXT`. The cause's own text is for the debug output only.
+ */
+function causeText(cause: unknown): string {
+  if (cause instanceof LoadException) return cause.message
+  return plainTextOf(cause) ?? (reportsOffline() ? NO_INTERNET_TEXT : CALL_FAILED_TEXT)
+}
+
+// an error written for the user carries its words as `plainText` (an unreadable reply, a refused host)
+function plainTextOf(cause: unknown): string | undefined {
+  return cause instanceof Error && 'plainText' in cause && typeof cause.plainText === 'string' ? cause.plainText : undefined
 }
 
 /**
- * The failure's own text behind "Error: ", for the screens that show it ("Error: Exception:
- * Failed to load data"). A reply the app could not read says so in a plain sentence.
+ * The plain text a user sees for a failure: the service's own message when it refused with one,
+ * the no-internet text for a call that failed while the device has no network, else `fallback`.
+ */
+export function failureText(failure: Failure, fallback: string): string {
+  if (failure.kind === 'refused') return failure.message || fallback
+  if (failure.kind === 'failed' && causeText(failure.cause) === NO_INTERNET_TEXT) return NO_INTERNET_TEXT
+  return fallback
+}
+
+/**
+ * The failure's text behind "Error: ", for the screens that show it ("Error: Exception:
+ * Failed to load data"): the refusal's "message", else the plain words of `causeText`.
  */
 export function errorText(failure: Failure): string {
   if (failure.kind === 'refused') return `Error: ${failure.message ?? ''}`
   if (failure.kind === 'no-reply') return 'Error: no reply'
-  if (failure.cause instanceof UnreadableReply) return `Error: ${failure.cause.plainText}`
-  return `Error: ${String(failure.cause)}`
+  if (failure.cause instanceof LoadException) return `Error: ${String(failure.cause)}`
+  return `Error: ${causeText(failure.cause)}`
 }
 
 /**
- * The failure's own words, for a message bar: the refusal's "message", the error's message
- * without its kind; none for no reply (the user has seen the dialog already).
+ * The failure's own words, for a message bar: the refusal's "message", a failure's plain words
+ * (`causeText`); none for no reply (the user has seen the dialog already).
  */
 export function ownText(failure: Failed): string
 export function ownText(failure: Failure): string | undefined
 export function ownText(failure: Failure): string | undefined {
   if (failure.kind === 'refused') return failure.message
   if (failure.kind === 'no-reply') return undefined
-  if (failure.cause instanceof UnreadableReply) return failure.cause.plainText
-  return failure.cause instanceof Error ? failure.cause.message : String(failure.cause)
+  return causeText(failure.cause)
 }
 
 /**
@@ -103,6 +128,9 @@ export async function outcomeOf<T>(
   if (result === undefined || result === ERROR_MAP_AFTER_DIALOG) return noReply
   if (result === ERROR_MAP) return failed(new Error('the call failed without a reply'))
   if (typeof result === 'number') return failed(new Error(`the service answered with status ${result}`))
+  // a failing service's body says what failed in its own terms: no refusal, no model
+  const failedStatus = serviceFailureStatus(result)
+  if (failedStatus !== undefined) return failedReading(new ServiceFailure(failedStatus))
   if (refusal === 'status-false' && isJsonObject(result) && result.status === false) return refusalOf(result)
   // a reply that is not an object is the model's to refuse, in its own words
   try {
@@ -112,12 +140,15 @@ export async function outcomeOf<T>(
   }
 }
 
-// the user sees only that the reply could not be read; a developer's build logs where
+// the user sees only plain words for a failure; a developer's build logs what it was
 const env = import.meta.env ?? {}
 function failedReading(error: unknown): Failed {
-  if (env.DEV && env.MODE !== 'test' && error instanceof UnreadableReply) console.debug(String(error))
+  if (env.DEV && env.MODE !== 'test') console.debug(String(error))
   return failed(error)
 }
+
+/** The failure of a status-and-reply read whose service failed (a 5xx): its body's "message" is no refusal. */
+export const serviceFailed = (status: number): Failed => failedReading(new ServiceFailure(status))
 
 
 /**

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type CSSProperties } from 'react'
-import { TabView, useListenable, useScreenState, useWillPop } from '../toolkit'
+import { TabShown, TabView, useListenable, useScreenState, useWillPop } from '../toolkit'
 import { openWalletScreen } from '../wallet'
 import { Drawer, ProfilePhoto, useUserData } from './drawer'
 import { sportPages } from './main-shell-pages'
@@ -88,7 +88,7 @@ function MadeSportStack({ state, sport, props }: { state: MainShellState; sport:
     <div className="shell-stack" data-sport={sport}>
       {sportPages(sport, props).map((page, i) => (
         <div key={i} className="shell-stack-page" data-page={i} hidden={i !== shown}>
-          {i === shown || hiddenMade ? page : null}
+          <TabShown shown={i === shown}>{i === shown || hiddenMade ? page : null}</TabShown>
         </div>
       ))}
     </div>

@@ -1,3 +1,4 @@
+import { CALL_FAILED_TEXT } from '../api/outcome'
 import { downloadFile, MemoryFiles, setDownloadFetch } from '../platform/downloads'
 import { INSTALL_BY_HAND, StandInInstaller, deviceInstaller } from '../platform/installer'
 import { settle } from '../api/transport/testing'
@@ -93,7 +94,7 @@ describe('UpdateSheetState', () => {
     const { pressed } = await pressAndReceive(pkg, state, 40)
     pkg.cut()
     await pressed
-    expect(view()).toEqual({ label: UPDATE_NOW, downloading: false, progress: 0, snack: 'Install APK fail: connection lost' })
+    expect(view()).toEqual({ label: UPDATE_NOW, downloading: false, progress: 0, snack: `Install APK fail: ${CALL_FAILED_TEXT}` })
     expect(installer.installed).toEqual([])
 
     void state.pressButton()

@@ -82,7 +82,8 @@ describe('the Winners page', () => {
 
   it.each([
     ['a failed request', 'drop', WINNERS_LOAD_FAILED_TEXT],
-    ['a refusal with its message', { status: 500, body: '{"status": false, "message": "Server busy"}' }, 'Server busy'],
+    ['a refusal with its message', { status: 403, body: '{"status": false, "message": "Server busy"}' }, 'Server busy'],
+    ['a failing service, whose message is no refusal', { status: 500, body: '{"status": false, "message": "Internal Server Error"}' }, WINNERS_LOAD_FAILED_TEXT],
     ['a refusal that is not JSON', { status: 502, body: '<html>' }, WINNERS_LOAD_FAILED_TEXT],
     ['a reply that does not parse', ok({ 'Mega Contest': 'none' }), WINNERS_LOAD_FAILED_TEXT],
   ] as const)('leaves the shimmer for a way out after %s, and a pull recovers', async (_name, failure, text) => {

@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest'
-import { ok, type Outcome } from '../api/outcome'
+import { CALL_FAILED_TEXT, ok, type Outcome } from '../api/outcome'
 import { parseJsonText } from '../models/kit'
 import { PlayerPointsRow } from '../models/player-points'
 import { makeTestContext } from '../toolkit'
@@ -40,7 +40,7 @@ it('each page asks once and keeps its own result; a failing page leaves the othe
   state.initState()
   await vi.waitFor(() => expect(state.pageOf('1').status).toBe('row'))
   expect(state.pageIds.map((id) => state.pageOf(id).status)).toEqual(['failed', 'row', 'empty'])
-  expect(state.pageOf('2')).toEqual({ status: 'failed', text: 'Error: Error: Failed to load player points' })
+  expect(state.pageOf('2')).toEqual({ status: 'failed', text: `Error: ${CALL_FAILED_TEXT}` })
   state.initState()
   expect(source).toHaveBeenCalledTimes(3)
 })

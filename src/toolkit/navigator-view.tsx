@@ -11,6 +11,10 @@ const swallow = (e: SyntheticEvent) => {
   e.stopPropagation()
 }
 
+/** The element whose exit animation the layer's exit lasts for: a page itself, a modal's body. */
+const exitElementOf = (layer: HTMLElement, route: Route) =>
+  route.kind === 'page' ? layer : layer.querySelector(':scope > .dialog-body, :scope > .sheet-body')
+
 // a leaving route keeps its element tree, so its screen is not built anew for the exit
 // `shielded`: the top route waits for one leaving above it; `covered`: a whole page lies above this one;
 // `ahead`: drawn ahead, off the stack, in a hidden Activity (no name, no input, no effects)
@@ -46,11 +50,16 @@ function RouteLayer({
   useLayoutEffect(() => {
     const el = layerRef.current
     if (!leaving || !el) return
-    const animated = route.kind === 'page' ? el : el.lastElementChild?.previousElementSibling
+    const animated = exitElementOf(el, route)
     const name = animated ? getComputedStyle(animated).animationName : ''
     if (name && name !== 'none') navigator.holdExit(route)
   }, [leaving, navigator, route])
-  const onExitEnd = leaving ? () => navigator.releaseExit(route) : undefined
+  // only the exit's own end counts: a spinner or bar inside the route ending its animation does not
+  const onExitEnd = leaving
+    ? (e: SyntheticEvent) => {
+        if (e.target === exitElementOf(e.currentTarget as HTMLElement, route)) navigator.releaseExit(route)
+      }
+    : undefined
   // built once: a push or pop above a screen does not draw it again (its own state and the
   // covered flag still do)
   const screen = useMemo(() => route.build(), [route])

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react'
+import { createContext, useContext, useRef, type ReactNode } from 'react'
 import { ChangeNotifier } from './change-notifier'
 import { useListenable } from './use-listenable'
 
@@ -19,6 +19,19 @@ export class TabController extends ChangeNotifier {
 }
 
 const SWIPE_PX = 50
+
+const TabShownContext = createContext(true)
+
+/** False while the view is drawn on a tab page that is not the one shown, at any level. */
+export function useTabShown(): boolean {
+  return useContext(TabShownContext)
+}
+
+/** Marks `children` as one page of a set of which one is shown; a page inside a hidden one is hidden too. */
+export function TabShown({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const parentShown = useContext(TabShownContext)
+  return <TabShownContext.Provider value={parentShown && shown}>{children}</TabShownContext.Provider>
+}
 
 /** Pages side by side; a horizontal swipe moves to the neighbour tab. */
 export function TabView({ controller, children }: { controller: TabController; children: ReactNode[] }) {
@@ -43,7 +56,7 @@ export function TabView({ controller, children }: { controller: TabController; c
       <div className="tab-track" style={{ transform: `translateX(${-100 * controller.index}%)` }}>
         {children.map((child, i) => (
           <div key={i} className="tab-page" aria-hidden={i !== controller.index || undefined}>
-            {child}
+            <TabShown shown={i === controller.index}>{child}</TabShown>
           </div>
         ))}
       </div>

@@ -15,6 +15,7 @@ export const INSECURE_HOST_TEXT = 'Pictures are only sent over a secure connecti
 /** Refused before anything is sent: the host is neither https nor this machine. */
 export class InsecureHostError extends Error {
   override name = 'InsecureHostError'
+  readonly plainText = INSECURE_HOST_TEXT
   constructor() {
     super(INSECURE_HOST_TEXT)
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { callerScreen, chooseInDialog } from '../transport/testing'
+import { ServiceFailure } from '../transport/service-failure'
 import { okOf, okValue } from '../testing/outcome'
 import { cricketHomeRepository, footballHomeRepository, kabaddiHomeRepository } from './home'
 
@@ -42,11 +43,11 @@ describe('home lists against the stand-in', () => {
     await expect(okValue(kabaddiHomeRepository.getBanners(asker, ctx))).resolves.toMatchObject({ maintainance: true })
   })
 
-  it('a football 500 is read like any reply; a cricket 500 shows the dialog and gives no reply', async () => {
+  it('a football 500 is a failure, its message no refusal; a cricket 500 shows the dialog and gives no reply', async () => {
     server.stub.state.faults.set('getMatch', { kind: '500', times: 2 })
     const { ctx, navigator } = callerScreen()
-    const football = await okValue(footballHomeRepository.getMatch(asker, 1, ctx))
-    expect([football.status, football.response]).toEqual([false, undefined])
+    const football = await footballHomeRepository.getMatch(asker, 1, ctx)
+    expect(football.kind === 'failed' && football.cause).toBeInstanceOf(ServiceFailure)
     const cricket = cricketHomeRepository.getMatch(asker, 1, ctx)
     await expect.poll(() => navigator.top?.name).toBe('server-error')
     chooseInDialog(navigator, 'back')

@@ -34,7 +34,7 @@ describe('the image upload against the stand-in', () => {
   })
 
   it.each<[string, () => void, string, Record<string, unknown>]>([
-    ['a 500 with a JSON body is a refusal in its message', () => fault('500'), 'AAAA', { kind: 'refused', message: 'Internal Server Error' }],
+    ['a 500 with a JSON body is a failure, its message no refusal', () => fault('500'), 'AAAA', { kind: 'failed' }],
     ['an HTML body is a decoding failure', () => fault('nonjson'), 'AAAA', { kind: 'failed' }],
     ['a lost connection is a failure', () => fault('drop'), 'AAAA', { kind: 'failed' }],
   ])('%s', async (_name, arrange, base64, expected) => {

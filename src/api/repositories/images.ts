@@ -1,7 +1,7 @@
 // Repository method of the image host.
 import { ImageUploadReply } from '../../models/documents'
 import { uploadbase64Image } from '../endpoints/images'
-import { ok, refused, statusOutcomeOf } from '../outcome'
+import { ok, refused, serviceFailed, statusOutcomeOf } from '../outcome'
 
 /**
  * One picture up: a 200 reply is the model whatever its "status" (the caller takes "image_url",
@@ -13,6 +13,8 @@ export const uploadImage = (base64: string) =>
     () => uploadbase64Image(base64),
     (reply) => {
       const read = ImageUploadReply.fromJson(reply.json())
+      // a failing service's "message" is no refusal
+      if (reply.status >= 500) return serviceFailed(reply.status)
       return reply.status === 200 ? ok(read) : refused(read.message)
     },
   )

@@ -5,7 +5,7 @@ import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
 import type { MatchUser } from '../endpoints/params'
 import { cricketScore, matchScoreDirect } from '../endpoints/score'
-import { LoadException, ok, outcomeOf, statusOutcomeOf } from '../outcome'
+import { LoadException, ok, outcomeOf, refused, statusOutcomeOf, type Outcome } from '../outcome'
 import { SCORE_LOAD_FAILED } from './programme'
 
 export const cricketScoreRepository = {
@@ -22,14 +22,19 @@ export interface ScoreBody {
 export const parseScoreBody = (body: string): ScoreResponse => ScoreResponse.fromJson(parseJsonText(body))
 
 export const matchScoreDirectRepository = {
-  /** Status 200 with a body the model reads, or a failure ("Failed to load match score" for any other status). */
+  /**
+   * Status 200 with a body the model reads, or a failure ("Failed to load match score" for any
+   * other status); a body whose "status" is false is a refusal: it holds no score to draw.
+   */
   getScore: (sport: Sport, ids: MatchUser) =>
     statusOutcomeOf(
       () => matchScoreDirect.getScore(sport, ids),
-      (reply) => {
+      (reply): Outcome<ScoreBody> => {
         if (reply.status !== 200) throw new LoadException(SCORE_LOAD_FAILED)
         const body = reply.text()
-        return ok<ScoreBody>({ score: parseScoreBody(body), body })
+        const score = parseScoreBody(body)
+        if (score.status === false) return refused(score.message)
+        return ok({ score, body })
       },
     ),
 }

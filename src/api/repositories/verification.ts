@@ -5,7 +5,7 @@ import { DocumentReply } from '../../models/documents'
 import { WalletVerificationReply } from '../../models/wallet'
 import { cricketAccount, type AadhaarCodeCheck, type AadhaarDocuments, type BankDocuments } from '../endpoints/account'
 import { cricketWallet } from '../endpoints/wallet'
-import { LoadException, ok, outcomeOf, refused, statusOutcomeOf } from '../outcome'
+import { LoadException, ok, outcomeOf, refused, serviceFailed, statusOutcomeOf } from '../outcome'
 
 /** The hub's load fails with these words on any status but 200. */
 export const WALLET_LOAD_FAILED = 'Failed to load data'
@@ -36,6 +36,8 @@ export const cricketVerificationRepository = {
       () => cricketAccount.saveBankDocuments(bank),
       (reply) => {
         const read = DocumentReply.fromJson(reply.json())
+        // a failing service's "message" is no refusal
+        if (reply.status >= 500) return serviceFailed(reply.status)
         return reply.status === 200 ? ok(read) : refused(read.message)
       },
     ),

@@ -3,7 +3,7 @@ import { RecentWinnersResponse, storiesOf } from '../../models/history-winners'
 import { isJsonObject, JsonTextError } from '../../models/kit'
 import type { StatusReply } from '../transport'
 import { cricketWinners, kabaddiWinners } from '../endpoints/winners'
-import { failed, ok, refused, statusOutcomeOf, type Outcome } from '../outcome'
+import { failed, ok, refused, serviceFailed, statusOutcomeOf, type Outcome } from '../outcome'
 
 // A refusal's body need not be JSON: then it says nothing of the service's own.
 function refusalText(reply: StatusReply): string | undefined {
@@ -19,6 +19,7 @@ function refusalText(reply: StatusReply): string | undefined {
 
 function readWith<T>(read: (reply: StatusReply) => T | undefined) {
   return (reply: StatusReply): Outcome<T> => {
+    if (reply.status >= 500) return serviceFailed(reply.status)
     if (reply.status !== 200) return refused(refusalText(reply))
     const value = read(reply)
     return value === undefined ? failed(new Error('the reply holds no stories')) : ok(value)

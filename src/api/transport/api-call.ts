@@ -11,6 +11,7 @@ import { API_BASES, apiHost } from './api-sport'
 import { decodeReply, replyText, send, warm, type RawReply } from './http-client'
 import { LostReplyError } from './lost-reply'
 import { POLICIES, type Policy } from './policies'
+import { markServiceFailure } from './service-failure'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type ErrorMap, type StatusReply, type Variant, type VariantResult } from './variants'
 
 /** What a non-200 reply gives a throwing variant's caller. */
@@ -125,6 +126,7 @@ async function steps(request: ApiRequest<Variant>, policy: Policy, url: string, 
     }
   }
   const decoded = early !== undefined ? early : decodeReply(reply)
+  if (reply.status >= 500) markServiceFailure(decoded, reply.status)
   if (policy.session === 'on-200' && sessionExpired(decoded)) return expire(request, headers)
   if (policy.session === 'quiet' && sessionExpired(decoded)) return NOTHING
   if (policy.objectOnly && !isJsonObject(decoded)) throw new ReplyTypeError('the reply is not a JSON object')

@@ -70,8 +70,10 @@ describe('the information strips', () => {
     const json = '{"extra_cash": 5, "maxAllowedTeam": 2}'
     expect(look(json, 'cricketCentre')).toMatchObject({ extraCash: { percent: '5%' } })
     expect(look(json, 'cricketCentre').info[1].bubble).toBe('Max 2 entries per user in this Contest')
+    expect(look(json, 'cricketCentre')).toMatchObject({ poolBubble: 'Total Amount to be Distributed', firstPrizeBubble: expect.stringMatching(/^First Prize =₹ /) })
     expect(look(json, 'sportCentre').extraCash).toBeUndefined()
     expect(look(json, 'sportCentre').info.every((i) => i.bubble === undefined)).toBe(true)
+    expect([look(json, 'sportCentre').poolBubble, look(json, 'sportCentre').firstPrizeBubble]).toEqual([undefined, undefined])
     expect(look('{"extra_cash": 0.5}', 'cricketCentre').extraCash).toBeUndefined()
   })
 })

@@ -131,8 +131,11 @@ export interface JoinedCardLook {
   prizePool: string
   firstPrize: string
   info: InfoLook[]
+  /** The bubbles of the prize pool and the first prize, where the variant and layout have them. */
+  poolBubble?: string
+  firstPrizeBubble?: string
   expert?: { image: string; reward: string; joined: string }
-  extraCash?: { percent: string; bubble: string }
+  extraCash?: { percent: string; bubble?: string }
   teams: TeamRowLook[]
   loaderSize: number
 }
@@ -141,6 +144,7 @@ export function joinedCardLookOf(variantName: CardVariantName, c: JoinedContest,
   const variant: CardVariant = CARD_VARIANTS[variantName]
   const layout = layoutOf(c)
   const extraCashPercent = wholeOf(c.extra_cash) ?? 0
+  const publicBubble = (text: string) => (layout === 'public' && variant.bubbles ? text : undefined)
   const teams = (c.joinedTeams ?? []).map((entry, i) => ({
     key: `${sentText(entry.createdTeamId)}-${i}`,
     name: entry.team_name ?? '',
@@ -157,10 +161,12 @@ export function joinedCardLookOf(variantName: CardVariantName, c: JoinedContest,
     prizePool: shortAmount(c.totalWinningPrize),
     firstPrize: shortAmount(c.firstPrice),
     info: layout === 'expert' ? [] : infoOf(variant, layout, c),
+    poolBubble: publicBubble('Total Amount to be Distributed'),
+    firstPrizeBubble: publicBubble(`First Prize =₹ ${shortAmount(c.firstPrice)}`),
     expert: layout === 'expert' ? { image: c.expert_image ?? '', reward: rewardText(c), joined: `Joined Teams :  ${sentText(c.filledSpots)}` } : undefined,
     extraCash:
       layout === 'public' && variant.extraCash && extraCashPercent >= 1
-        ? { percent: `${sentText(c.extra_cash)}%`, bubble: `${sentText(c.extra_cash)}% Amount from Extra Cash\nwallet on Join this Contest` }
+        ? { percent: `${sentText(c.extra_cash)}%`, bubble: publicBubble(`${sentText(c.extra_cash)}% Amount from Extra Cash\nwallet on Join this Contest`) }
         : undefined,
     teams,
     loaderSize: layout === 'expert' ? variant.loaderSize.expert : variant.loaderSize.other,

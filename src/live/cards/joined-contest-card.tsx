@@ -65,7 +65,7 @@ function Info({ items }: { items: InfoLook[] }) {
 function Head({ look }: { look: JoinedCardLook }) {
   return (
     <div className="live-card-head">
-      <Bubble text={look.layout === 'public' ? 'Total Amount to be Distributed' : undefined}>
+      <Bubble text={look.poolBubble}>
         <span className="live-card-pool">
           <span className="live-card-pool-label">Prize Pool</span>
           <span className="live-card-pool-amount">
@@ -74,7 +74,7 @@ function Head({ look }: { look: JoinedCardLook }) {
           </span>
         </span>
       </Bubble>
-      <Bubble text={look.layout === 'public' && look.info[0]?.bubble ? `First Prize =₹ ${look.firstPrize}` : undefined}>
+      <Bubble text={look.firstPrizeBubble}>
         <span className="live-card-first" style={{ maxWidth: wf(0.25) }}>
           <img src={`${ICONS}trphy.png`} alt="" width={14} height={14} />
           <img src={`${ICONS}coin.png`} alt="" width={12} height={12} />

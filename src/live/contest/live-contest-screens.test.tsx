@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { Profiler } from 'react'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { ok } from '../../api/outcome'
+import { ok, refused } from '../../api/outcome'
+import { SCORE_FAILED_TEXT } from '../centre/score-texts'
 import { LeaderboardResponse } from '../../models/breakups'
 import { pageRoute, useScreenState } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
@@ -26,8 +27,9 @@ const row = (n: number, more: object = {}) => ({ team_id: n, user_id: n === 1 ? 
 const boardOf = (rows: object[], totalPages = 1) =>
   ok(LeaderboardResponse.fromJson({ status: true, total_team_count: rows.length, is_pdf_generated: 1, pagination: { current_page: 1, total_pages: totalPages }, leaderBoard: rows }))
 
-function showCricket(pages: (p: number) => Reply<LeaderboardResponse>, isBte = 0) {
+function showCricket(pages: (p: number) => Reply<LeaderboardResponse>, isBte = 0, prepare?: (fake: ReturnType<typeof fakeSport>) => void) {
   const fake = fakeSport('cricket', pages)
+  prepare?.(fake)
   let held: CricketLiveContestState | undefined
   function Screen() {
     const state = useScreenState((ctx) => new CricketLiveContestState({ ...CRICKET_PROPS, isBte }, ctx, fake.descriptor))
@@ -77,6 +79,14 @@ describe('the cricket live view', () => {
     expect(rows.map((r) => r.querySelector('.live-winning')?.textContent)).toEqual(['Winning ₹ 12.50', undefined, undefined])
     expect(rows[2].textContent).toContain(' (T1)')
     expect(rows[2].textContent).not.toContain('null')
+  })
+
+  it('a refused score shows the header\'s failure line, no empty score', async () => {
+    showCricket(() => Promise.resolve(boardOf([row(1)])), 0, (fake) => fake.calls.loadScore.mockResolvedValue({ kind: 'failed', failure: refused('No score yet') }))
+    await flush()
+    const header = () => screen.getByRole('banner')
+    await vi.waitFor(() => expect(within(header()).getByRole('alert').textContent).toBe(SCORE_FAILED_TEXT))
+    expect(header().textContent).not.toMatch(/0 \/ 0|0\/0/)
   })
 
   it('a refresh that changes one row of 1,000 draws that row alone again', async () => {

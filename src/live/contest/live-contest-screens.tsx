@@ -38,7 +38,7 @@ function LiveFrame({ state, name, labels, isPdfGenerated, onDownloadTeams, count
   const loading = (state.bodyView.status === 'skeleton' || state.bodyView.status === 'spinner')
   return (
     <div className="live-contest" data-testid={name}>
-      <MatchScoreHeader host={state.sport.headerHost} labels={labels} score={state.score} loading={state.scoreLoading} isPdfGenerated={isPdfGenerated} onDownloadTeams={onDownloadTeams} />
+      <MatchScoreHeader host={state.sport.headerHost} labels={labels} score={state.score} loading={state.scoreLoading} failure={state.scoreFailure} isPdfGenerated={isPdfGenerated} onDownloadTeams={onDownloadTeams} />
       <div className="live-body">
         <OfflineGate
           connectivity={connectivity}

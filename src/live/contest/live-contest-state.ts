@@ -11,6 +11,7 @@ import { breakupViewOf, type BreakupView } from '../../ui/board/breakup-rows'
 import { isOwnEntry, teamLabelOf } from '../../ui/board/leaderboard-text'
 import { MessageBar } from '../../ui/message-bar'
 import type { ScoreLoadMode } from '../score/match-score-loads'
+import { SCORE_FAILED_TEXT } from '../centre/score-texts'
 import type { LiveContestSport } from './live-contest-sports'
 
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
@@ -70,6 +71,8 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
   readonly boardRefresh = new RefreshController()
   /** Set until a score reply has been applied; a failed load leaves it set and hides nothing else. */
   scoreLoading = true
+  /** Why no score is shown yet, for the header's failure line. */
+  scoreFailure: string | undefined = undefined
   score: ScoreResponse | undefined = undefined
   userId: string | undefined = undefined
   /** The last breakup applied; a load that asks for none keeps it. */
@@ -107,13 +110,17 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
    */
   async loadScore(mode: ScoreLoadMode = 'open'): Promise<void> {
     const result = await this.sport.loadScore(this.props.matchId, mode, this.applyScore)
-    if (result.kind === 'failed') throw new Error(errorText(result.failure))
+    if (result.kind === 'failed') {
+      this.setState(() => (this.scoreFailure = SCORE_FAILED_TEXT))
+      throw new Error(errorText(result.failure))
+    }
   }
 
   private applyScore = (score: ScoreResponse): void =>
     this.setState(() => {
       this.score = score
       this.scoreLoading = false
+      this.scoreFailure = undefined
     })
 
   // ---- board -----------------------------------------------------------------------------------

@@ -50,3 +50,16 @@ it('a team row of a joined card opens its team, not the contest', () => {
   fireEvent.click(screen.getByText('Prize Pool'))
   expect(onOpen).toHaveBeenCalledTimes(1)
 })
+
+it('a joined card of a variant without bubbles draws none, and its prize pool opens the contest alone', () => {
+  const contest = JoinedContest.fromJson(parseJsonText('{"contestId": 5, "entryFees": 10, "winnerCount": 3, "maxAllowedTeam": 2, "cancellation": false, "joinedTeams": []}'))
+  const onOpen = vi.fn()
+  const { container } = draw(
+    <div className="app-frame">
+      <JoinedContestCard look={joinedCardLookOf('sportCentre', contest, 'Live')} onOpen={onOpen} onTeamTap={vi.fn()} />
+    </div>,
+  )
+  expect(container.querySelectorAll('.info-tooltip-anchor')).toHaveLength(0)
+  fireEvent.click(screen.getByText('Prize Pool'))
+  expect([onOpen.mock.calls.length, screen.queryByTestId('tooltip-layer')]).toEqual([1, null])
+})

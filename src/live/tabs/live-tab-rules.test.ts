@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LoadException, failed, refused } from '../../api/outcome'
+import { CALL_FAILED_TEXT, LoadException, failed, refused } from '../../api/outcome'
 import { CommentaryEvent, commentaryEventsOf } from '../../models/commentary'
 import { parseJsonText } from '../../models/kit'
 import { ScorecardResponse } from '../../models/score-card'
@@ -148,6 +148,6 @@ describe('the score card', () => {
 
 it.each([
   ['a status but 200', failed(new LoadException('Failed to load commentary')), 'Exception: Failed to load commentary'],
-  ['a lost connection', failed(new TypeError('Failed to fetch')), 'Failed to fetch'],
+  ['a lost connection', failed(new TypeError('Failed to fetch')), CALL_FAILED_TEXT],
   ['a refusal', refused('Match not found'), 'Match not found'],
 ])('a load failed by %s shows %j', (_case, failure, text) => expect(loadFailureText(failure)).toBe(text))

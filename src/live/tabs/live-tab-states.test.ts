@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LoadException, failed, ok, type Outcome } from '../../api/outcome'
+import { CALL_FAILED_TEXT, LoadException, failed, ok, type Outcome } from '../../api/outcome'
 import { commentaryEventsOf } from '../../models/commentary'
 import { parseJsonText } from '../../models/kit'
 import { ScorecardResponse } from '../../models/score-card'
@@ -102,7 +102,7 @@ describe.each(LISTED)('the $tab tab', ({ make, load, rows, reply, endpoint, fail
     await settle()
     calls[2].answer(failed(new TypeError('Failed to fetch')))
     await settle()
-    expect([state.errorText, rows(state)]).toEqual(['Failed to fetch', 2])
+    expect([state.errorText, rows(state)]).toEqual([CALL_FAILED_TEXT, 2])
   })
 
   it('keeps the newer load when two are answered out of order, and takes nothing once the tab has gone', async () => {

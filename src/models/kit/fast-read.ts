@@ -50,11 +50,25 @@ export function fastKindOf(schema: z.ZodType): FastKind {
 }
 
 // The walk in progress: whether it may write into the tree it reads (a tree parsed for it alone),
-// the lexemes of the tree's fractions (see `parseQuickText`), and whether it met a number whose
-// lexeme the quick parse did not keep.
+// the lexemes of the tree's fractions (see `parseQuickText`), whether the tree's texts may be
+// marked numbers, and whether it met a number whose lexeme the quick parse did not keep.
 let owned = false
 let fractions: FractionLexemes | undefined
+let marks = false
 let lexemeLost = false
+
+/**
+ * Whether `value` stands for a kept number: only in a tree parsed with marks, so a text of the
+ * services that opens with the marker character stays a text.
+ */
+export function isMark(value: unknown): value is string {
+  return marks && isMarkedNumber(value)
+}
+
+// A text that a text reader takes as it stands.
+function isText(item: unknown): item is string {
+  return typeof item === 'string' && !(marks && item.charCodeAt(0) === MARK)
+}
 
 // A number of the tree as the readers see it: a fraction of a quick parse as its `JsonNumber`.
 function plainNumber(n: number): number | JsonNumber {
@@ -83,20 +97,20 @@ function restore(value: JsonValue): void {
         if (!lexemeKnown(item)) value[i] = plainNumber(item)
       } else if (typeof item === 'object' && item !== null) {
         if (!(item instanceof JsonNumber)) restore(item)
-      } else if (isMarkedNumber(item)) {
+      } else if (isMark(item)) {
         value[i] = new JsonNumber(item.slice(1))
       }
     }
   } else if (isJsonObject(value)) {
     for (const key in value) {
       // a marked key means a number stood where a key must be: not JSON
-      if (key.charCodeAt(0) === MARK) throw new JsonTextError('not JSON: a number used as a key')
+      if (marks && key.charCodeAt(0) === MARK) throw new JsonTextError('not JSON: a number used as a key')
       const item = value[key]
       if (typeof item === 'number') {
         if (!lexemeKnown(item)) setKey(value, key, plainNumber(item))
       } else if (typeof item === 'object' && item !== null) {
         if (!(item instanceof JsonNumber)) restore(item)
-      } else if (isMarkedNumber(item)) {
+      } else if (isMark(item)) {
         setKey(value, key, new JsonNumber(item.slice(1)))
       }
     }
@@ -109,7 +123,7 @@ function restore(value: JsonValue): void {
  */
 export function leaf(value: unknown): unknown {
   if (typeof value === 'number') return plainNumber(value)
-  if (isMarkedNumber(value)) return new JsonNumber(value.slice(1))
+  if (isMark(value)) return new JsonNumber(value.slice(1))
   if (isJsonArray(value) || isJsonObject(value)) restore(value)
   return value
 }
@@ -136,7 +150,7 @@ function inline(kind: FastKind, item: unknown): unknown {
   switch (kind & 15) {
     case KIND.text:
     case KIND.anyText:
-      fits = typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK)
+      fits = isText(item)
       break
     case KIND.int:
       fits = typeof item === 'number' && Number.isSafeInteger(item)
@@ -231,7 +245,7 @@ function compile(schema: z.ZodType): FastModel {
           const item = value[key]
           const kind = kinds[i]
           // most keys hold what their field keeps, as it stands
-          if (kind === KIND.int ? typeof item === 'number' && lexemeKnown(item) : kind === KIND.text || kind === KIND.anyText ? typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK) : kind === KIND.bool && typeof item === 'boolean') {
+          if (kind === KIND.int ? typeof item === 'number' && lexemeKnown(item) : kind === KIND.text || kind === KIND.anyText ? isText(item) : kind === KIND.bool && typeof item === 'boolean') {
             i++
             continue
           }
@@ -244,7 +258,7 @@ function compile(schema: z.ZodType): FastModel {
           // a key read only for its kind's check
           if (kind > KIND.notKept) {
             const base = kind & 15
-            if (base === KIND.int ? typeof item === 'number' && lexemeKnown(item) : base === KIND.bool ? typeof item === 'boolean' : (base === KIND.text || base === KIND.anyText) && typeof item === 'string' && (fractions === 'shortest' || item.charCodeAt(0) !== MARK)) {
+            if (base === KIND.int ? typeof item === 'number' && lexemeKnown(item) : base === KIND.bool ? typeof item === 'boolean' : (base === KIND.text || base === KIND.anyText) && isText(item)) {
               value[key] = undefined as unknown as JsonValue
               i++
               continue
@@ -311,15 +325,19 @@ export function report(note: () => void): void {
 export function quickly<T>(read: () => T | typeof FAIL): T | typeof FAIL {
   const outer = pending
   const outerOwned = owned
+  const outerMarks = marks
   const mine: (() => void)[] = []
   pending = mine
   owned = false
+  // a tree handed in was parsed whole: none of its texts is a marked number
+  marks = false
   let out: T | typeof FAIL
   try {
     out = read()
   } finally {
     pending = outer
     owned = outerOwned
+    marks = outerMarks
   }
   if (out !== FAIL) for (const note of mine) report(note)
   return out
@@ -330,18 +348,21 @@ export const LOST: unique symbol = Symbol('lost')
 
 /**
  * Runs a quick read of a tree parsed for this read alone, which it may change in place, with the
- * lexemes of its fractions; like `quickly`, and LOST where the tree lacked a lexeme a reader needs.
+ * lexemes of its fractions and whether its parse marked numbers as texts; like `quickly`, and LOST
+ * where the tree lacked a lexeme a reader needs.
  */
-export function quicklyOwned<T>(read: () => T | typeof FAIL, lexemes: FractionLexemes | undefined): T | typeof FAIL | typeof LOST {
+export function quicklyOwned<T>(read: () => T | typeof FAIL, lexemes: FractionLexemes | undefined, marked: boolean): T | typeof FAIL | typeof LOST {
   const outer = pending
   const outerOwned = owned
   const outerLost = lexemeLost
   const outerFractions = fractions
+  const outerMarks = marks
   const mine: (() => void)[] = []
   pending = mine
   owned = true
   lexemeLost = false
   fractions = lexemes
+  marks = marked
   let out: T | typeof FAIL
   let lost: boolean
   try {
@@ -352,6 +373,7 @@ export function quicklyOwned<T>(read: () => T | typeof FAIL, lexemes: FractionLe
     owned = outerOwned
     lexemeLost = outerLost
     fractions = outerFractions
+    marks = outerMarks
   }
   if (lost) return LOST
   if (out !== FAIL) for (const note of mine) report(note)

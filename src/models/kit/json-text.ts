@@ -185,6 +185,12 @@ export interface QuickTree {
   tree: JsonValue
   /** Where the lexemes of the tree's fractions are; undefined when it holds none as a double. */
   fractions: FractionLexemes | undefined
+  /**
+   * Whether a text opened by the marker character in this tree, or in `parseMarkedText` of the
+   * same text, is a marked number. False when the text writes the marker itself: then every road
+   * takes the lossless parse, which marks nothing, and such a text is the service's own.
+   */
+  marked: boolean
 }
 
 /**
@@ -203,17 +209,17 @@ export type FractionLexemes = 'shortest' | Map<number, string | null>
  * `parseMarkedText`.
  */
 export function parseQuickText(text: string): QuickTree {
-  if (text.includes('\\u0001')) return { tree: parseLossless(text), fractions: undefined }
+  if (text.includes('\\u0001')) return { tree: parseLossless(text), fractions: undefined, marked: false }
   try {
     const fractions = fractionLexemes(text)
-    if (fractions !== null) return { tree: toJsonValue(JSON.parse(text)), fractions }
+    if (fractions !== null) return { tree: toJsonValue(JSON.parse(text)), fractions, marked: true }
     // a fraction that gives an integer ("2.0") would pass for one: mark them in the text
     const marked = markFractions(text)
-    return { tree: toJsonValue(JSON.parse(marked ?? text)), fractions: undefined }
+    return { tree: toJsonValue(JSON.parse(marked ?? text)), fractions: undefined, marked: true }
   } catch (error) {
     if (error instanceof JsonTextError) throw error
     // a quick mark that fell inside a text, or text that is not JSON: the careful road says which
-    return { tree: parseMarkedText(text), fractions: undefined }
+    return { tree: parseMarkedText(text), fractions: undefined, marked: true }
   }
 }
 

@@ -36,11 +36,11 @@ function readWithZod<S extends z.ZodType>(schema: S, value: unknown): z.output<S
 export function parseReply<S extends z.ZodType>(schema: S, text: string): z.output<S> {
   const read = fastModel(schema)
   const quick = parseQuickText(text)
-  let out = isJsonObject(quick.tree) ? quicklyOwned(() => read(quick.tree), quick.fractions) : FAIL
+  let out = isJsonObject(quick.tree) ? quicklyOwned(() => read(quick.tree), quick.fractions, quick.marked) : FAIL
   if (out === LOST) {
     // a number whose lexeme the quick parse did not keep (-0, a long integer): the careful parse keeps it
     const tree = parseMarkedText(text)
-    out = isJsonObject(tree) ? quicklyOwned(() => read(tree), undefined) : FAIL
+    out = isJsonObject(tree) ? quicklyOwned(() => read(tree), undefined, quick.marked) : FAIL
   }
   if (out !== FAIL && out !== LOST) return out as z.output<S>
   return readWithZod(schema, parseJsonText(text))
@@ -49,7 +49,8 @@ export function parseReply<S extends z.ZodType>(schema: S, text: string): z.outp
 // A reply tree of `parseReplyText`: its fractions are doubles that `String` writes as received.
 function readInPlace<S extends z.ZodType>(schema: S, tree: JsonObject, text: string): z.output<S> {
   const read = fastModel(schema)
-  const out = quicklyOwned(() => read(tree), 'shortest')
+  // the tree of a reply holds no marked numbers: JSON.parse's own, or the lossless parse's
+  const out = quicklyOwned(() => read(tree), 'shortest', false)
   // the root keeps the reply's text for later reads: a model kept for long must not keep it too
   if (out === tree) return { ...tree } as z.output<S>
   if (out !== FAIL && out !== LOST) return out as z.output<S>

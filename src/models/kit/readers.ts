@@ -1,6 +1,6 @@
 import { z } from 'zod'
-import { FAIL, KIND, SKIP, fastElements, fastKeyOf, fastKindOf, fastModel, leaf, report, withFastKey, type FastKind, type FastModel } from './fast-read'
-import { JsonNumber, isJsonArray, isJsonObject, isMarkedNumber, jsonText, parseJsonText, type JsonObject, type JsonValue } from './json-text'
+import { FAIL, KIND, SKIP, fastElements, fastKeyOf, fastKindOf, fastModel, isMark, leaf, report, withFastKey, type FastKind, type FastModel } from './fast-read'
+import { JsonNumber, isJsonArray, isJsonObject, jsonText, parseJsonText, type JsonObject, type JsonValue } from './json-text'
 import { ParseError, describeJson } from './parse-error'
 
 /*
@@ -256,7 +256,7 @@ export function jListOrJsonText<T>(model: z.ZodType<T>): Reader<T[]> {
     if (!present) return SKIP
     if (v === null) return undefined
     if (isJsonArray(v)) return fastElements(model, v)
-    if (typeof v !== 'string' || isMarkedNumber(v)) return FAIL
+    if (typeof v !== 'string' || isMark(v)) return FAIL
     const decoded = decodeJsonText(v)
     return isJsonArray(decoded) ? fastElements(model, decoded) : FAIL
   })

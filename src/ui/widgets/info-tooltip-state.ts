@@ -57,10 +57,24 @@ export class InfoTooltipState extends ScreenState<object> {
     return popCurve(this.animation.value)
   }
 
-  // the bubble belongs to its screen: once another route covers it, or the screen leaves, it goes
-  private readonly onRoutes = () => {
+  /** Whether the bubble's screen is out of sight though on top: on a tab page not shown, or covered. */
+  private away = false
+
+  // the bubble belongs to its screen: it shows only while that screen is on top and in sight
+  private get inSight(): boolean {
     const route = this.ctx.route
-    if (this.isShown && route && this.ctx.navigator.top !== route) this.hide()
+    return !this.away && (route === undefined || this.ctx.navigator.top === route)
+  }
+
+  // once another route covers the screen, or the screen leaves, the bubble goes
+  private readonly onRoutes = () => {
+    if (this.isShown && !this.inSight) this.hide()
+  }
+
+  /** The view tells when its tab page is switched away from or its page covered: an open bubble closes. */
+  setAway(away: boolean): void {
+    this.away = away
+    if (away && this.isShown) this.hide()
   }
 
   override initState(): void {
@@ -73,8 +87,12 @@ export class InfoTooltipState extends ScreenState<object> {
     this.setState(() => (this.isShown = false))
   }
 
-  /** `measure` is asked only when the bubble opens: an open bubble stays where it was put. */
+  /**
+   * `measure` is asked only when the bubble opens: an open bubble stays where it was put. A tap
+   * whose screen is no longer on top (the same tap opened another) opens nothing.
+   */
   toggle(measure: () => { anchor: Box; screen: { w: number; h: number } }): void {
+    if (!this.isShown && !this.inSight) return
     this.animation.stop()
     if (!this.isShown) {
       const { anchor, screen } = measure()

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
-import { useScreenState } from '../../toolkit'
+import { useRouteCovered, useScreenState, useTabShown } from '../../toolkit'
 import { InfoTooltipState, MARKER_SIZE, type Box } from './info-tooltip-state'
 import './info-tooltip.css'
 
@@ -73,6 +73,11 @@ export function InfoTooltip(props: InfoTooltipProps) {
 
 function LiveTooltip({ anchor, content, theme, keepsTaps, openAtOnce }: InfoTooltipProps & { openAtOnce: boolean }) {
   const state = useScreenState((ctx) => new InfoTooltipState({}, ctx))
+  // a switch to another tab page, or a page over this one, closes the bubble
+  const covered = useRouteCovered()
+  const tabShown = useTabShown()
+  const away = covered || !tabShown
+  useLayoutEffect(() => state.setAway(away), [state, away])
   const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null)
   const [host, setHost] = useState<Element | null>(null)
   const onTap = (e?: MouseEvent) => {
