@@ -98,7 +98,7 @@ export async function openSharedTeam(data: LinkData, deps: SharedTeamDeps = appD
     const props = pointsPropsOf(
       {
         sport: 'cricket',
-        match: { matchId, teamAId, teamBId, teamAName: text(K.teamAName), teamBName: text(K.teamBName), teamAImage: 'notfound', teamBImage: 'not found' },
+        match: { matchId: String(matchId), teamAId, teamBId, teamAName: text(K.teamAName), teamBName: text(K.teamBName), teamAImage: 'notfound', teamBImage: 'not found' },
         teamId,
         teamLabel: teamName,
         matchStatus: status.status === 2 ? 'Live' : 'Completed',

@@ -203,6 +203,13 @@ describe.each([
     expect(state.joinedContests).toHaveLength(1)
   })
 
+  it('asks for a team\'s points with the match id as the text it is', async () => {
+    const teamPoints = vi.fn(async () => refused('Team not found'))
+    const state = new SportMatchCentreState({ ...PROPS, matchId: 'K101' }, ctx, make(), { scores: scoresWith(async () => ok(scoreBody('2'))).scores, teamPoints, openLiveContest: vi.fn() })
+    await state.openTeamPoints(9, 'T1', 12.5)
+    expect(teamPoints).toHaveBeenCalledWith(sportName, expect.anything(), 'K101', 9)
+  })
+
   it('drops the replies of a screen that has closed', async () => {
     const { state, contests, teams } = centre()
     state.initState()
