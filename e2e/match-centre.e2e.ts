@@ -86,6 +86,10 @@ function lastScoreMatchId(harness: Harness): number {
   return Number(body.match_id)
 }
 
+/** The captain's and vice-captain's photo boxes of a team card: 40 wide, 45 high for our picture under the photo. */
+const photoSizes = (card: Locator) =>
+  card.locator('.centre-team-photo-image').evaluateAll((all) => all.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]))
+
 it('a live football match: the card kinds, a My Team card opens its points', async () => {
   const { page } = await signedIn()
   const centre = await openCentre(page, 'football', 'Live')
@@ -104,6 +108,7 @@ it('a live football match: the card kinds, a My Team card opens its points', asy
   const team = centre.getByTestId('centre-team-card').first()
   await team.waitFor()
   expect(await team.textContent()).toMatch(/Points\d+(\.\d+)?/)
+  expect(await photoSizes(team)).toEqual([[40, 45], [40, 45]])
   await team.click()
   await page.locator(route('FootballTeamPointsScreen')).waitFor()
 })
@@ -130,6 +135,8 @@ it('a completed kabaddi match: the status in green, its joined contests and its 
   await centre.getByTestId('joined-contest-card').first().waitFor()
   expect(await centre.getByTestId('joined-contest-card').count()).toBe(5)
   await centre.getByRole('tab', { name: 'My Team' }).click()
-  expect(await centre.getByTestId('centre-team-card').first().textContent()).toMatch(/RAIDER\(\d+\)ALL ROUNDER\(\d+\)DEFENDER\(\d+\)/)
+  const team = centre.getByTestId('centre-team-card').first()
+  expect(await team.textContent()).toMatch(/RAIDER\(\d+\)ALL ROUNDER\(\d+\)DEFENDER\(\d+\)/)
+  expect(await photoSizes(team)).toEqual([[40, 45], [40, 45]])
   await checkAccessible(page, 'Kabaddi match centre')
 })
