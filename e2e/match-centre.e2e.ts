@@ -56,6 +56,16 @@ it('a live cricket match: the header, My Contest with its summary and the duo en
   await summary.waitFor()
   expect(await summary.textContent()).toMatch(/You are (Winning|Loosing) in \d+ Contest.*Total Investment₹ \d+.*Profit and loss₹ [+-]?\d+/)
   expect(await centre.getByTestId('joined-contest-card').count()).toBe(5)
+  // the extra-cash ribbon over a card's corner covers neither the entry fee nor "Contest Cancelled"
+  const clear = await centre.getByTestId('extra-cash-ribbon').evaluateAll((ribbons) =>
+    ribbons.map((ribbon) => {
+      const r = ribbon.getBoundingClientRect()
+      const card = ribbon.closest('[data-testid="joined-contest-card"]')
+      return [...(card?.querySelectorAll('.live-card-entry, .live-card-cancelled, .live-card-title') ?? [])].every((el) => el.getBoundingClientRect().right <= r.left)
+    }),
+  )
+  expect(clear.length).toBeGreaterThan(0)
+  expect(clear.every(Boolean)).toBe(true)
   await centre.getByRole('button', { name: 'JOINED DUO CONTEST' }).waitFor()
   await checkAccessible(page, 'Cricket match centre')
 
