@@ -129,7 +129,8 @@ function BoardFrame({
 }) {
   return (
     <div className={`referral-screen board board-${look}`} data-screen={screen}>
-      {look === 'light' ? <ReferralBar title={title} look="dark" /> : <ReferralBar title={title} look="dark" />}
+      {/* the dark board's bar lies on the board's own picture */}
+      <ReferralBar title={title} look={look === 'light' ? 'dark' : 'clear'} />
       <div className="board-content">{children}</div>
       <button type="button" className="prize-button" style={{ width: wf(0.9), height: hf(0.06) }} onClick={onPrizes}>
         PrizeBreakUp
