@@ -109,6 +109,21 @@ it('an Expert Contests card of the lobby: "score more than me", twice the fee, a
   const match = catalogOf(harness().stub.state).cricket.filter((m) => m.status === 1)[0]
   const expert = contestsOf(harness().stub.state, 'cricket', match.match_id).find((c) => c.kind === 'expert')
   expect(expert?.filled_spot).toBe(expert?.totalSpots)
+
+  // its My Contests card: the picture inside the card, beside the challenge and above the joined count
+  await lobby.getByRole('tab', { name: /^My Contests\(/ }).click()
+  const joined = lobby.locator('[data-testid="joined-contest-card"][data-layout="expert"]').first()
+  await joined.waitFor()
+  await joined.scrollIntoViewIfNeeded()
+  const rect = (selector: string) => joined.locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)
+  const [cardBox, picture, challenge, joinedLine] = [await rect(':scope'), await rect('.expert-picture'), await rect('.expert-challenge'), await rect('.expert-joined')]
+  expect(await joined.locator('.expert-challenge').textContent()).toBe('score more than meWIN2 × 59 = 118')
+  expect(picture.top).toBeGreaterThanOrEqual(cardBox.top)
+  expect(picture.right).toBeLessThanOrEqual(challenge.left)
+  expect(picture.bottom).toBeLessThanOrEqual(joinedLine.top)
+  await checkAccessible(page, 'My Contests with the expert card')
+  await joined.getByText('Entry Fee').click()
+  await page.locator(route('CricketContestDetailScreen')).waitFor()
 })
 
 it('the private contest the user made: its card shares the exact challenge text', async () => {

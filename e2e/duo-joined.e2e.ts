@@ -29,10 +29,10 @@ it('Guide: an expert team is previewed on the ground and picked into the builder
   const card = lobby.getByTestId('expert-team').first()
   await card.waitFor()
   await checkAccessible(page, 'ExpertTeamsScreen')
-  const teamName = (await card.locator('.expert-card-name').textContent()) ?? ''
+  const teamName = (await card.locator('.duo-expert-card-name').textContent()) ?? ''
   expect(teamName).toMatch(/^Guru Anand \(T\d\)$/)
 
-  await card.locator('.expert-card-name').click()
+  await card.locator('.duo-expert-card-name').click()
   const preview = await settled(page, 'CricketTeamPreviewScreen')
   expect(await preview.getByTestId('player-chip').count()).toBe(11)
   expect(bodiesOf('getExpertTeamPoints')).toHaveLength(1)
@@ -66,6 +66,28 @@ it('Guide: a refused team closes its own loader and leaves the lobby open', asyn
   await expect.poll(() => page.locator(route('loader')).count()).toBe(0)
   expect(await page.locator(route('CricketTeamBuilderScreen')).count()).toBe(0)
   await lobby.getByTestId('expert-team').first().waitFor()
+})
+
+it('Guide: opening it leaves the lobby\'s expert cards as they were drawn', async () => {
+  const page = await signedIn()
+  const lobby = await openLobby(page, 'cricket', 0)
+  const scroller = lobby.getByTestId('contest-page').getByTestId('refresh-scroller')
+  const cards = lobby.getByTestId('expert-card')
+  for (let i = 0; i < 8 && (await cards.count()) === 0; i++) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await cards.first().waitFor({ timeout: 1500 }).catch(() => undefined)
+  }
+  const box = () =>
+    cards.first().locator('.expert-card').evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return { width: r.width, height: r.height, right: r.right, font: getComputedStyle(el).fontFamily }
+    })
+  const before = await box()
+  expect(before.right).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0)
+  await lobby.getByRole('tab', { name: 'Guide' }).click()
+  await lobby.getByTestId('expert-team').first().waitFor()
+  await lobby.getByRole('tab', { name: 'Contest', exact: true }).click()
+  await expect.poll(box).toEqual(before)
 })
 
 /** The first upcoming match's duo contest that holds the rival, and two players the rival does not hold. */

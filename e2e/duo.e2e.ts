@@ -36,6 +36,13 @@ function duoMatchId(harness: Harness): number {
 async function openHub(page: Page): Promise<Locator> {
   const lobby = await openLobby(page, 'cricket', 0)
   await lobby.getByRole('button', { name: 'DUO' }).click()
+  // each player's label holds its name and role whole
+  await page.getByTestId('duo-banner').locator('.duo-banner-label').first().waitFor()
+  const lines = await page.getByTestId('duo-banner').locator('.duo-banner-label').evaluateAll((labels) =>
+    labels.flatMap((label) => [...label.children].map((line) => label.getBoundingClientRect().top <= line.getBoundingClientRect().top && line.getBoundingClientRect().bottom <= label.getBoundingClientRect().bottom)),
+  )
+  expect(lines.length).toBeGreaterThan(0)
+  expect(lines.every(Boolean)).toBe(true)
   await page.getByTestId('duo-banner').click()
   const hub = page.locator(route('duo-hub'))
   await hub.getByTestId('master-contest-card').first().waitFor()

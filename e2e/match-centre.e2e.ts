@@ -56,6 +56,16 @@ it('a live cricket match: the header, My Contest with its summary and the duo en
   await summary.waitFor()
   expect(await summary.textContent()).toMatch(/You are (Winning|Loosing) in \d+ Contest.*Total Investment₹ \d+.*Profit and loss₹ [+-]?\d+/)
   expect(await centre.getByTestId('joined-contest-card').count()).toBe(5)
+  // the extra-cash ribbon over a card's corner covers neither the entry fee nor "Contest Cancelled"
+  const clear = await centre.getByTestId('extra-cash-ribbon').evaluateAll((ribbons) =>
+    ribbons.map((ribbon) => {
+      const r = ribbon.getBoundingClientRect()
+      const card = ribbon.closest('[data-testid="joined-contest-card"]')
+      return [...(card?.querySelectorAll('.live-card-entry, .live-card-cancelled, .live-card-title') ?? [])].every((el) => el.getBoundingClientRect().right <= r.left)
+    }),
+  )
+  expect(clear.length).toBeGreaterThan(0)
+  expect(clear.every(Boolean)).toBe(true)
   await centre.getByRole('button', { name: 'JOINED DUO CONTEST' }).waitFor()
   await checkAccessible(page, 'Cricket match centre')
 
@@ -86,6 +96,10 @@ function lastScoreMatchId(harness: Harness): number {
   return Number(body.match_id)
 }
 
+/** The captain's and vice-captain's photo boxes of a team card: 40 wide, 45 high for our picture under the photo. */
+const photoSizes = (card: Locator) =>
+  card.locator('.centre-team-photo-image').evaluateAll((all) => all.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]))
+
 it('a live football match: the card kinds, a My Team card opens its points', async () => {
   const { page } = await signedIn()
   const centre = await openCentre(page, 'football', 'Live')
@@ -104,6 +118,7 @@ it('a live football match: the card kinds, a My Team card opens its points', asy
   const team = centre.getByTestId('centre-team-card').first()
   await team.waitFor()
   expect(await team.textContent()).toMatch(/Points\d+(\.\d+)?/)
+  expect(await photoSizes(team)).toEqual([[40, 45], [40, 45]])
   await team.click()
   await page.locator(route('FootballTeamPointsScreen')).waitFor()
 })
@@ -130,6 +145,8 @@ it('a completed kabaddi match: the status in green, its joined contests and its 
   await centre.getByTestId('joined-contest-card').first().waitFor()
   expect(await centre.getByTestId('joined-contest-card').count()).toBe(5)
   await centre.getByRole('tab', { name: 'My Team' }).click()
-  expect(await centre.getByTestId('centre-team-card').first().textContent()).toMatch(/RAIDER\(\d+\)ALL ROUNDER\(\d+\)DEFENDER\(\d+\)/)
+  const team = centre.getByTestId('centre-team-card').first()
+  expect(await team.textContent()).toMatch(/RAIDER\(\d+\)ALL ROUNDER\(\d+\)DEFENDER\(\d+\)/)
+  expect(await photoSizes(team)).toEqual([[40, 45], [40, 45]])
   await checkAccessible(page, 'Kabaddi match centre')
 })

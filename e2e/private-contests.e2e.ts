@@ -68,6 +68,17 @@ it('a paid contest: refused below the minimum, made with the second team, shared
 
   await form.getByLabel('Entry Fees').fill('50')
   await form.getByTestId('private-breakup').waitFor()
+  // the prize table spans the section: "Rank" across half of it, then "Winning"
+  await form.getByTestId('private-breakup').locator('.expandable-header').click()
+  const table = form.getByTestId('private-breakup-rows')
+  await table.locator('.private-breakup-row').first().waitFor()
+  const widths = await table.evaluate((el) => {
+    const bar = el.querySelector('.private-breakup-bar')
+    const section = el.closest('[data-testid="private-breakup"]')
+    return { table: el.getBoundingClientRect().width, section: section?.getBoundingClientRect().width, rank: bar?.firstElementChild?.getBoundingClientRect().width }
+  })
+  expect(widths.table).toBe(widths.section)
+  expect(widths.rank).toBeCloseTo(widths.table / 2, 0)
   await form.getByRole('button', { name: 'Create Contest' }).click()
   const choice = await pickCard(page, 'PrivateContestSelectTeamScreen', 1)
   await choice.getByText('Select Team for Join the Private Contest').waitFor()

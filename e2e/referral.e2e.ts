@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core'
+import sharp from 'sharp'
 import { afterEach, expect, it } from 'vitest'
 import { checkAccessible, openApp, route, type Harness } from './harness'
 import { recordShares, sharedTexts } from './challenge-share'
@@ -92,6 +94,29 @@ it('follows the affiliate chain from the dashboard to one contest’s leaderboar
   await checkAccessible(page, 'the affiliate contest detail')
 })
 
+// relative luminance of an sRGB colour, as the contrast rules define it
+const luminance = (rgb: number[]) => {
+  const [r, g, b] = rgb.map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4))
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b
+}
+
+/**
+ * The lowest contrast of white text over a card's drawn background, read from its pixels with the
+ * texts hidden: axe cannot judge a text over a picture.
+ */
+async function whiteTextContrast(card: Locator): Promise<number> {
+  await card.evaluate((el) => el.querySelectorAll<HTMLElement>('*').forEach((t) => (t.style.visibility = 'hidden')))
+  const shot = sharp(await card.screenshot())
+  const { width = 0, height = 0 } = await shot.metadata()
+  // inside the rounded corners, where the page shows through
+  const inset = 14
+  const { data, info } = await shot.extract({ left: inset, top: inset, width: width - 2 * inset, height: height - 2 * inset }).raw().toBuffer({ resolveWithObject: true })
+  let lightest = 0
+  for (let i = 0; i < data.length; i += info.channels) lightest = Math.max(lightest, luminance([data[i], data[i + 1], data[i + 2]]))
+  await card.evaluate((el) => el.querySelectorAll<HTMLElement>('*').forEach((t) => (t.style.visibility = '')))
+  return 1.05 / (lightest + 0.05)
+}
+
 it('opens each leaderboard, its prize sheet, and a fantasy row’s stats', async () => {
   const { page, shell } = await signedIn()
   for (const [label, screen, board] of [
@@ -104,10 +129,14 @@ it('opens each leaderboard, its prize sheet, and a fantasy row’s stats', async
     const running = list.locator('.tour-card').first()
     await running.waitFor()
     await checkAccessible(page, screen)
+    // the fantasy tours are written in white on their cards
+    if (screen === 'FantasyLeaderboardListScreen') expect(await whiteTextContrast(running)).toBeGreaterThanOrEqual(4.5)
     await running.click()
     const boardScreen = page.locator(route(board))
     await boardScreen.locator('.board-scroller').waitFor()
     await checkAccessible(page, board)
+    const bar = await boardScreen.locator('.referral-bar').evaluate((el) => getComputedStyle(el).backgroundImage)
+    expect(bar === 'none').toBe(board === 'FantasyLeaderboardScreen')
     await boardScreen.getByRole('button', { name: 'PrizeBreakUp' }).click()
     await page.getByTestId('prize-sheet').locator('.slab-row').first().waitFor()
     await page.getByTestId('barrier').last().click({ position: { x: 20, y: 20 } })

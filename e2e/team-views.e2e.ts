@@ -120,6 +120,7 @@ it('a shared team of a live match: the points view, a player\'s points page by p
   await info.getByRole('region', { name: 'Players' }).evaluate((el) => el.scrollTo({ left: el.clientWidth }))
   await expect.poll(() => info.getByRole('region', { name: 'Players' }).evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
   expect(calls('playerPointsInfo')).toBe(asked)
+  await expect.poll(() => bandShows(info)).toBe(true)
 
   // another team of the same match has its own points
   await page.goto(link(second.team_id))
@@ -212,6 +213,15 @@ it.each([
   await expect.poll(() => detail.locator('.leader-row.own').first().textContent()).toMatch(new RegExp(`\\bT${chosenTeam?.number}\\b`))
 })
 
+/** The green band under the player card is what the page shows at its middle, not hidden behind the page. */
+const bandShows = (screen: Locator) =>
+  screen.locator('.player-card-band').evaluateAll((bands) => {
+    // the band of the page in view
+    const band = bands.find((b) => Math.abs(b.getBoundingClientRect().x) < 1)
+    const r = band?.getBoundingClientRect()
+    return r !== undefined && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === band
+  })
+
 it('a builder player opens his match history', async () => {
   const page = await signedIn()
   const lobby = await openLobby(page, 'cricket', 2)
@@ -221,6 +231,7 @@ it('a builder player opens his match history', async () => {
   const history = await settled(page, 'PlayerHistoryScreen')
   await history.getByText('Matchewise Fantasy Stats').waitFor()
   await history.locator('.history-card').first().waitFor()
+  expect(await bandShows(history)).toBe(true)
   await checkAccessible(page, 'PlayerHistoryScreen')
 })
 

@@ -17,6 +17,8 @@ const RASTER_ICONS: { name: string; scale: number }[] = [
   // the contest cards' and team rows' marks, drawn again for every row a list brings into view
   ...['tag', 'm2', 'check', 'winPer', 'discount', 'firstrank', 'switchteam', 'editTeam', 'pinfo', 'que', 'add', 'coin-black', 'coin-red', 'coin-white', 'discount-tag'].map((name) => ({ name, scale: 3 })),
   ...['cricket', 'football', 'kabaddi'].map((name) => ({ name, scale: 1.5 })),
+  // the wallet of Add Cash (64 px) and of the referral list
+  { name: 'wallet2', scale: 3 },
 ]
 /** What the first picture a user sees may weigh. */
 const BUDGET_BYTES = 60_000

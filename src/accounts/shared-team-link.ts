@@ -85,7 +85,7 @@ export async function openSharedTeam(link: TeamLink, deps: SharedTeamDeps = appD
     const props = pointsPropsOf(
       {
         sport: 'cricket',
-        match: { matchId, teamAId, teamBId, teamAName: link.teamaname, teamBName: link.teambname, teamAImage: 'notfound', teamBImage: 'not found' },
+        match: { matchId: String(matchId), teamAId, teamBId, teamAName: link.teamaname, teamBName: link.teambname, teamAImage: 'notfound', teamBImage: 'not found' },
         teamId,
         teamLabel: teamName,
         matchStatus: status.status === 2 ? 'Live' : 'Completed',

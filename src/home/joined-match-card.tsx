@@ -9,7 +9,7 @@ const LOGO_RING = '#f1b10e'
 export function JoinedMatchCard({ match, onOpen }: { match: JoinedMatchRow; onOpen: (() => void) | undefined }) {
   const view = joinedCardView(match)
   return (
-    <div className="joined-card" data-testid="joined-card" role={onOpen ? 'button' : undefined} onClick={onOpen} style={{ width: wf(0.9), height: wf(0.25) }}>
+    <div className="home-joined-card" data-testid="joined-card" role={onOpen ? 'button' : undefined} onClick={onOpen} style={{ width: wf(0.9), height: wf(0.25) }}>
       <div className="joined-card-top">
         <span className="joined-card-title" style={{ marginLeft: wf(0.035), width: wf(0.5) }}>
           {view.title}

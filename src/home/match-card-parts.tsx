@@ -9,7 +9,7 @@ export function Explained({ on, message, children }: { on: boolean; message: str
   const keepFromCard = (event: MouseEvent) => event.stopPropagation()
   return (
     <span className="card-bubble-anchor" onClick={keepFromCard}>
-      <InfoTooltip anchor={children} content={<span className="card-bubble-text">{message}</span>} />
+      <InfoTooltip anchor={children} content={<span className="home-bubble-text">{message}</span>} />
     </span>
   )
 }

@@ -12,6 +12,7 @@ import {
   twoDecimalText,
   typedRupees,
   typedWholeRupees,
+  rupeeText,
   wholeRupeeText,
   wholeRupees,
   type Paise,
@@ -138,23 +139,23 @@ describe('shareOf', () => {
 })
 
 describe('texts', () => {
-  it.each<[number, string, string, string]>([
-    // paise, two decimals, plain decimal form, whole rupees
-    [12495, '124.95', '124.95', '125'],
-    [13230, '132.30', '132.3', '132'],
-    [5000, '50.00', '50.0', '50'],
-    [3627, '36.27', '36.27', '36'],
-    [1405, '14.05', '14.05', '14'],
-    [50, '0.50', '0.5', '1'],
-    [49, '0.49', '0.49', '0'],
-    [7, '0.07', '0.07', '0'],
-    [0, '0.00', '0.0', '0'],
-    [-50, '-0.50', '-0.5', '-1'],
-    [-49, '-0.49', '-0.49', '0'],
-    [-12030, '-120.30', '-120.3', '-120'],
-    [Number.MAX_SAFE_INTEGER, '90071992547409.91', '90071992547409.91', '90071992547410'],
-  ])('%i paise', (paise, fixed, plain, whole) => {
-    expect([twoDecimalText(p(paise)), plainDecimalText(p(paise)), wholeRupeeText(p(paise))]).toEqual([fixed, plain, whole])
+  it.each<[number, string, string, string, string]>([
+    // paise, two decimals, plain decimal form, whole rupees, exact rupees
+    [12495, '124.95', '124.95', '125', '124.95'],
+    [13230, '132.30', '132.3', '132', '132.30'],
+    [5000, '50.00', '50.0', '50', '50'],
+    [3627, '36.27', '36.27', '36', '36.27'],
+    [1405, '14.05', '14.05', '14', '14.05'],
+    [50, '0.50', '0.5', '1', '0.50'],
+    [49, '0.49', '0.49', '0', '0.49'],
+    [7, '0.07', '0.07', '0', '0.07'],
+    [0, '0.00', '0.0', '0', '0'],
+    [-50, '-0.50', '-0.5', '-1', '-0.50'],
+    [-49, '-0.49', '-0.49', '0', '-0.49'],
+    [-12030, '-120.30', '-120.3', '-120', '-120.30'],
+    [Number.MAX_SAFE_INTEGER, '90071992547409.91', '90071992547409.91', '90071992547410', '90071992547409.91'],
+  ])('%i paise', (paise, fixed, plain, whole, exact) => {
+    expect([twoDecimalText(p(paise)), plainDecimalText(p(paise)), wholeRupeeText(p(paise)), rupeeText(p(paise))]).toEqual([fixed, plain, whole, exact])
   })
 
   it('gives whole rupees as a number without minus zero', () => {

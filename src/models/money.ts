@@ -150,6 +150,12 @@ export function plainDecimalText(amount: Paise): string {
   return `${sign}${rupees}.${fraction.endsWith('0') ? fraction[0] : fraction}`
 }
 
+/** Exact rupees: a whole amount without decimals, any other to the paisa. 2500 → "25", 50 → "0.50", -1250 → "-12.50". */
+export function rupeeText(amount: Paise): string {
+  const { sign, rupees, fraction } = parts(amount)
+  return fraction === '00' ? `${sign}${rupees}` : `${sign}${rupees}.${fraction}`
+}
+
 /** The amount in whole rupees, a half rupee rounding away from zero: 14750 → 148, -50 → -1. */
 export function wholeRupees(amount: Paise): number {
   const abs = Math.abs(amount)

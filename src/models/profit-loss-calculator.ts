@@ -1,19 +1,19 @@
 import type { JsonNumber } from './kit'
-import { ZERO_PAISE, addPaise, paiseOf, subtractPaise, timesCount, wholeRupees, type Paise } from './money'
+import { ZERO_PAISE, addPaise, paiseOf, subtractPaise, timesCount, type Paise } from './money'
 import type { JoinedContest } from './my-contests'
 
-/** What the user paid and won in one match's joined contests; money in whole rupees. */
+/** What the user paid and won in one match's joined contests; money in exact paise. */
 export interface ProfitLossSummary {
-  /** Entry fees of the contests that were not cancelled, per team entered. */
-  investment: number
+  /** Entry fees of the contests whose "isCancelled" is false, per team entered. */
+  investmentPaise: Paise
   /** Positive prizes of the user's team entries. */
-  winnings: number
+  winningsPaise: Paise
   /** Team entries with a positive prize. */
   winCount: number
-  /** Team entries with no prize, in contests that were not cancelled. */
+  /** Team entries with no prize, in contests whose "isCancelled" is false. */
   loseCount: number
-  /** `winnings` - `investment`, rounded from the exact difference. */
-  profit: number
+  /** `winningsPaise` - `investmentPaise`. */
+  profitPaise: Paise
 }
 
 /** A contest that costs money but lacks its fee or its team list: no honest summary exists. */
@@ -21,7 +21,7 @@ export class ProfitLossError extends Error {
   override name = 'ProfitLossError'
 }
 
-// sums stay in paise; each total is rounded to rupees exactly once, half away from zero
+// sums stay in exact paise; the view prints them as they are
 function toPaise(rupees: JsonNumber, contest: JoinedContest): Paise {
   const paise = paiseOf(rupees)
   if (paise === undefined) throw new ProfitLossError(`contest ${contest.contestId?.text ?? '?'} has an amount beyond whole paise: ${rupees.text}`)
@@ -44,10 +44,10 @@ function summarizeInPaise(contests: readonly JoinedContest[] | undefined): Profi
   let winCount = 0
   let loseCount = 0
   for (const contest of contests ?? []) {
-    // only an explicit true cancels: a reply without the flag still charged its fees
-    const isCancelled = contest.isCancelled === true
+    // only an explicit false charges: a contest without the flag is not counted
+    const isCharged = contest.isCancelled === false
     const teams = contest.joinedTeams
-    if (!isCancelled) {
+    if (isCharged) {
       if (contest.entryFees === undefined || teams === undefined) {
         throw new ProfitLossError(`contest ${contest.contestId?.text ?? '?'} has no entry fee or no team list`)
       }
@@ -59,18 +59,12 @@ function summarizeInPaise(contests: readonly JoinedContest[] | undefined): Profi
       if (prize > 0) {
         winCount += 1
         winningsPaise = addPaise(winningsPaise, prize)
-      } else if (!isCancelled) {
+      } else if (isCharged) {
         loseCount += 1
       }
     }
   }
-  return {
-    investment: wholeRupees(investmentPaise),
-    winnings: wholeRupees(winningsPaise),
-    winCount,
-    loseCount,
-    profit: wholeRupees(subtractPaise(winningsPaise, investmentPaise)),
-  }
+  return { investmentPaise, winningsPaise, winCount, loseCount, profitPaise: subtractPaise(winningsPaise, investmentPaise) }
 }
 
 export const ProfitLossCalculator = { summarize }

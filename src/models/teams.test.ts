@@ -48,6 +48,10 @@ describe('saved-team replies', () => {
       reply(`, "response": {"myteam": [{"created_team": {"team_id": 7}, "c": {}, "vc": {}}]}`), {
         'response.myteam.0.created_team.team_id': 7, 'response.myteam.0.raider': undefined, 'response.myteam.0.team': undefined,
       }],
+    ['a team without "created_team" left out, the others kept', FootballMyTeamsResponse,
+      reply(`, "response": {"myteam": [${team('')}, {"c": {}, "vc": {}, "team_name": "T2"}, {"created_team": null, "c": {}, "vc": {}}, ${team('').replace('5001', '5003')}]}`), {
+        'response.myteam.length': 2, 'response.myteam.0.created_team.team_id': 5001, 'response.myteam.1.created_team.team_id': 5003,
+      }],
     ['an empty team list', CricketMyTeamsResponse, reply(', "response": {"myteam": []}'), { 'response.myteam': [] }],
     ['a null team list, which is no list', CricketMyTeamsResponse, reply(', "response": {"myteam": null}'), { 'response.myteam': undefined }],
     ['a body without its team list', CricketMyTeamsResponse, reply(', "response": {}'), { 'response.myteam': undefined }],
@@ -61,7 +65,6 @@ describe('saved-team replies', () => {
 
   it.each<[string, Reads, string]>([
     ['no "response"', CricketMyTeamsResponse, reply('')],
-    ['a team without "created_team"', CricketMyTeamsResponse, reply(', "response": {"myteam": [{"c": {}, "vc": {}}]}')],
     ['a team without its vice-captain', KabaddiMyTeamsResponse, reply(', "response": {"myteam": [{"created_team": {}, "c": {}}]}')],
     ['a captain pid sent as text, though not kept', CricketMyTeamsResponse,
       reply(`, "response": {"myteam": [${team('').replace('"pid": 7', '"pid": "7"')}]}`)],

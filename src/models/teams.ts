@@ -4,6 +4,7 @@ import {
   jBool,
   jInt,
   jList,
+  jListHaving,
   jNotKept,
   jNum,
   jObj,
@@ -88,11 +89,12 @@ export type FootballJoinStatusTeamGroup = z.infer<typeof FootballJoinStatusTeamG
 export const KabaddiJoinStatusTeamGroup = defineModel({ open_team: jList(KabaddiUserTeam) })
 export type KabaddiJoinStatusTeamGroup = z.infer<typeof KabaddiJoinStatusTeamGroup>
 
-export const CricketMyTeamsBody = defineModel({ myteam: jList(CricketUserTeam) })
+// a saved team without "created_team" is left out: the list goes on with the next one
+export const CricketMyTeamsBody = defineModel({ myteam: jListHaving(CricketUserTeam, 'created_team') })
 export type CricketMyTeamsBody = z.infer<typeof CricketMyTeamsBody>
-export const FootballMyTeamsBody = defineModel({ myteam: jList(FootballUserTeam) })
+export const FootballMyTeamsBody = defineModel({ myteam: jListHaving(FootballUserTeam, 'created_team') })
 export type FootballMyTeamsBody = z.infer<typeof FootballMyTeamsBody>
-export const KabaddiMyTeamsBody = defineModel({ myteam: jList(KabaddiUserTeam) })
+export const KabaddiMyTeamsBody = defineModel({ myteam: jListHaving(KabaddiUserTeam, 'created_team') })
 export type KabaddiMyTeamsBody = z.infer<typeof KabaddiMyTeamsBody>
 
 const myTeamsEnvelope = {

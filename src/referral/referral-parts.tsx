@@ -5,7 +5,7 @@ import { useScreenContext, wf } from '../toolkit'
 import { BackArrow } from '../ui/web-page-bar'
 import './referral.css'
 
-export type BarLook = 'dark' | 'red'
+export type BarLook = 'dark' | 'red' | 'clear'
 
 /** A title bar whose back arrow closes the screen; `dark` runs black to red, `red` dark red to red. */
 export function ReferralBar({ title, look, children }: { title: ReactNode; look: BarLook; children?: ReactNode }) {

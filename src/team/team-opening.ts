@@ -26,16 +26,16 @@ export const TEAM_NOT_LOADED_TEXT = 'Could not load the team. Please try again.'
 export type TeamMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMatchPlayed[] }
 
 /** A team's points on the sport's base; a refusal is the outcome's, so the caller closes its own loader. */
-export type TeamPointsSource = (sport: Sport, ctx: ScreenContext, matchId: number, teamId: number) => Promise<Outcome<TeamPointsResponse>>
+export type TeamPointsSource = (sport: Sport, ctx: ScreenContext, matchId: string, teamId: number) => Promise<Outcome<TeamPointsResponse>>
 
 const POINTS = { cricket: cricketTeamsRepository, football: footballTeamsRepository, kabaddi: kabaddiTeamsRepository }
 
 export const appTeamPoints: TeamPointsSource = async (sport, ctx, matchId, teamId) =>
-  POINTS[sport].getPoints({ matchId: String(matchId), userId: (await storedUserId()) ?? '', teamId }, ctx)
+  POINTS[sport].getPoints({ matchId, userId: (await storedUserId()) ?? '', teamId }, ctx)
 
 /** An expert's team: cricket only. */
 export const expertTeamPoints: TeamPointsSource = async (_sport, ctx, matchId, teamId) =>
-  cricketTeamsRepository.getExpertTeamPoints({ matchId: String(matchId), userId: (await storedUserId()) ?? '', teamId }, ctx)
+  cricketTeamsRepository.getExpertTeamPoints({ matchId, userId: (await storedUserId()) ?? '', teamId }, ctx)
 
 /** The role keys of each sport, in the order they are tried. */
 export const PREVIEW_ROLES: Record<Sport, readonly string[]> = {
@@ -108,7 +108,8 @@ const loaderContext = (ctx: ScreenContext): ScreenContext => new MutableScreenCo
 
 export interface LoadTeamRequest {
   sport: Sport
-  matchId: number
+  /** Sent as the text it is: an id need not be a number ("K101"). */
+  matchId: string
   teamAId: number
   teamId: number
   /** The detail screens and the live boards also want "code" 200. */
@@ -193,14 +194,14 @@ export async function openTeamPreviewOf(ctx: ScreenContext, request: PreviewRequ
   const source = request.isExpertTeam ? expertTeamPoints : teamPoints
   // the detail screens check cricket's "code" only
   const requiresCode = request.requiresCode === true && request.sport === 'cricket'
-  const loaded = await loadGroundTeam(ctx, { ...request, requiresCode, matchId: request.match.matchId, teamAId: request.match.teamAId }, source)
+  const loaded = await loadGroundTeam(ctx, { ...request, requiresCode, matchId: String(request.match.matchId), teamAId: request.match.teamAId }, source)
   if (!loaded) return
   void pushTeamPreview(ctx, previewPropsOf(request, loaded.team))
 }
 
 /** The match as a points view needs it. */
 export interface PointsMatch {
-  matchId: number
+  matchId: string
   teamAId: number
   teamBId: number
   teamAName: string
@@ -235,7 +236,7 @@ export function pointsPropsOf(request: PointsRequest, team: GroundTeam, reply: P
     viceCaptainId: team.viceCaptainId,
     totalPoints: request.totalPoints ?? numberOf(reply.total_points) ?? 0,
     matchStatus: request.matchStatus,
-    matchId: String(m.matchId),
+    matchId: m.matchId,
     contestId: request.contestId,
     teamLabel: request.teamLabel,
     teamAName: m.teamAName,
@@ -291,7 +292,7 @@ export type BuilderWay = 'edit' | 'clone' | 'expert-clone'
 /** Loads the team under the loader and opens the sport's builder on it; its word ("refresh" after a save). */
 export async function openBuilderOnTeam(ctx: ScreenContext, sport: Sport, match: TeamMatch, teamId: number, way: BuilderWay, teamPoints: TeamPointsSource = appTeamPoints): Promise<TeamBuilderResult> {
   const source = way === 'expert-clone' ? expertTeamPoints : teamPoints
-  const loaded = await loadGroundTeam(ctx, { sport, matchId: match.matchId, teamAId: match.teamAId, teamId }, source)
+  const loaded = await loadGroundTeam(ctx, { sport, matchId: String(match.matchId), teamAId: match.teamAId, teamId }, source)
   if (!loaded) return undefined
   const builderMatch = builderMatchOfTeam(match)
   if (way === 'expert-clone') return openExpertTeamClone(ctx, builderMatch, handedInOf('cricket', loaded.team, teamId), 0)

@@ -28,8 +28,8 @@ describe('joined contests against the stand-in', () => {
     const teams = contests.flatMap((c) => c.joinedTeams ?? [])
     expect(teams.every((t) => (t.rank?.value ?? 0) > 0)).toBe(true)
     const summary = ProfitLossCalculator.summarize(contests)
-    const investment = contests.filter((c) => !c.isCancelled).reduce((sum, c) => sum + (c.entryFees?.value ?? 0), 0)
-    expect(summary).toMatchObject({ investment, winCount: teams.filter((t) => t.isWinning).length })
+    const investment = contests.filter((c) => c.isCancelled === false).reduce((sum, c) => sum + (c.entryFees?.value ?? 0) * 100 * (c.joinedTeams?.length ?? 0), 0)
+    expect(summary).toMatchObject({ investmentPaise: investment, winCount: teams.filter((t) => t.isWinning).length })
   })
 
   it('a team’s rank is the one its leaderboard page shows', async () => {

@@ -52,7 +52,7 @@ export interface JoinSources {
   myContests(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
   /** The same list as the look after a lost reply: no error dialog, a failure is the caller's. */
   checkMyContests?(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
-  teamPoints(sport: JoinSportName, ctx: ScreenContext, matchId: number, teamId: number): Promise<Outcome<TeamPointsResponse>>
+  teamPoints(sport: JoinSportName, ctx: ScreenContext, matchId: string, teamId: number): Promise<Outcome<TeamPointsResponse>>
 }
 
 /** "user_id" of every request: always the signed-in user's stored id. */
@@ -114,6 +114,6 @@ export const joinSources: JoinSources = {
 
   // a refused points reply is the outcome's refusal: the caller closes its own loader and shows it
   async teamPoints(sport, ctx, matchId, teamId) {
-    return TEAMS[sport].getPoints({ matchId: String(matchId), userId: await storedUserId(), teamId }, ctx)
+    return TEAMS[sport].getPoints({ matchId, userId: await storedUserId(), teamId }, ctx)
   },
 }

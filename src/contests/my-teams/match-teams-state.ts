@@ -69,14 +69,13 @@ export class CricketMatchTeamsState extends ScreenState<MatchTeamsTabParams> {
   /** A tap on a card: the team's points under the loader, then the points view. */
   openPointsView = (teamId: number | undefined, teamName: string): Promise<void> =>
     this.singleFlight('team', async () => {
-      const matchId = Number(this.props.matchId)
-      if (teamId === undefined || !Number.isInteger(matchId)) return
+      if (teamId === undefined) return
       const p = this.props
       await openTeamPointsOf(
         this.ctx,
         {
           sport: 'cricket',
-          match: { matchId, teamAId: p.teamAId, teamBId: p.teamBId, teamAName: p.teamAShortName, teamBName: p.teamBShortName, teamAImage: 'notfound', teamBImage: 'not found' },
+          match: { matchId: p.matchId, teamAId: p.teamAId, teamBId: p.teamBId, teamAName: p.teamAShortName, teamBName: p.teamBShortName, teamAImage: 'notfound', teamBImage: 'not found' },
           teamId,
           teamLabel: teamName,
           matchStatus: p.status,

@@ -90,7 +90,7 @@ export class MyTeamsState<S extends Sport> extends ScreenState<MyTeamsTabParams>
     this.singleFlight('team', async () => {
       if (teamId === undefined) return
       const request = { sport: this.sport, match: this.match, teamId, teamName, onChanged: () => void this.scheduleRefresh() }
-      const loaded = await loadGroundTeam(this.ctx, { sport: this.sport, matchId: this.props.matchId, teamAId: this.props.teamAId, teamId }, this.sources.teamPoints)
+      const loaded = await loadGroundTeam(this.ctx, { sport: this.sport, matchId: String(this.props.matchId), teamAId: this.props.teamAId, teamId }, this.sources.teamPoints)
       if (!loaded) return
       const closed = pushTeamPreview(this.ctx, previewPropsOf(request, loaded.team))
       if (this.sport !== 'cricket') return

@@ -26,7 +26,7 @@ export function DuoContestListScreen(props: DuoMatchValues) {
               {state.players.map((p, i) => (
                 <span className="duo-banner-player" key={p.pid ?? `at-${i}`}>
                   <NetworkImage className="duo-banner-photo" src={p.player_image ?? ''} fallback={PLAYER_PLACEHOLDER} />
-                  <span className="duo-banner-label" style={{ width: wf(0.2), height: wf(0.04) }}>
+                  <span className="duo-banner-label" style={{ width: wf(0.2), minHeight: wf(0.04) }}>
                     <span className="duo-banner-name">{p.short_name ?? ''}</span>
                     <span className="duo-banner-role">{p.playing_role ?? ''}</span>
                   </span>

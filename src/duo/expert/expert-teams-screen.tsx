@@ -9,9 +9,9 @@ const PLAYER_PHOTO = '/assets/appIcons/playerProfile.png'
 
 function Mark({ photo, player, badge, nameWidth }: { photo: string | undefined; player: ExpertTeamPlayerRef | undefined; badge: 'C' | 'VC'; nameWidth: number }) {
   return (
-    <div className="expert-mark">
-      <NetworkImage className="expert-mark-photo" src={photo} fallback={PLAYER_PHOTO} coverWhileLoading />
-      <span className="expert-mark-name" style={{ maxWidth: `calc(var(--w) * ${nameWidth})` }}>
+    <div className="duo-expert-mark">
+      <NetworkImage className="duo-expert-mark-photo" src={photo} fallback={PLAYER_PHOTO} coverWhileLoading />
+      <span className="duo-expert-mark-name" style={{ maxWidth: `calc(var(--w) * ${nameWidth})` }}>
         {player?.name ?? ''}
       </span>
       <span className={badge === 'C' ? 'expert-badge captain' : 'expert-badge vice'}>{badge}</span>
@@ -23,8 +23,8 @@ function ExpertTeamCard({ state, team }: { state: ExpertTeamsState; team: Expert
   const sides = (team.team ?? []).slice(0, 2)
   return (
     // a tap anywhere but on "Pick This Team" previews; the name is the card's button for the keyboard
-    <div className="expert-card" data-testid="expert-team" onClick={() => void state.openPreview(team)}>
-      <button type="button" className="expert-card-name" aria-label={`Preview ${team.team_name ?? 'team'}`}>
+    <div className="duo-expert-card" data-testid="expert-team" onClick={() => void state.openPreview(team)}>
+      <button type="button" className="duo-expert-card-name" aria-label={`Preview ${team.team_name ?? 'team'}`}>
         {team.team_name ?? ''}
       </button>
       <div className="expert-panel">

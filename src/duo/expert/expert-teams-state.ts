@@ -93,7 +93,7 @@ export class ExpertTeamsState extends ScreenState<ExpertTeamsParams> {
 
   private async loadTeam(teamId: number): Promise<GroundTeam | undefined> {
     const { matchId, teamAId } = this.props
-    const loaded = await loadGroundTeam(this.ctx, { sport: 'cricket', matchId, teamAId, teamId }, this.sources.teamPoints)
+    const loaded = await loadGroundTeam(this.ctx, { sport: 'cricket', matchId: String(matchId), teamAId, teamId }, this.sources.teamPoints)
     return loaded?.team
   }
 

@@ -79,21 +79,27 @@ describe('the information strips', () => {
 })
 
 describe('the summary above the cricket list', () => {
-  const summary = (teams: string[], fee = 100, cancelled = false) =>
-    ProfitLossCalculator.summarize([contest(`{"entryFees": ${fee}, "isCancelled": ${cancelled}, "joinedTeams": [${teams.join(',')}]}`)])
+  const summary = (teams: string[], fee = 100, cancelled: boolean | 'absent' = false) =>
+    ProfitLossCalculator.summarize([contest(`{"entryFees": ${fee}, ${cancelled === 'absent' ? '' : `"isCancelled": ${cancelled}, `}"joinedTeams": [${teams.join(',')}]}`)])
 
   it.each([
     ['live, profit 0: "₹ 0" in red', 'Live', summary(['{"prize_amount": 100}']), { result: 'You are Winning in 1 Contest', amount: '₹ 100', profit: '₹ 0', profitRed: true }],
     ['live, profit 1', 'Live', summary(['{"prize_amount": 101}']), { result: 'You are Winning in 1 Contest', amount: '₹ 101', profit: '₹ +1', profitRed: false }],
     ['live, profit −250', 'Live', summary(['{"prize_amount": 0}', '{"prize_amount": 0}'], 125), { result: 'You are Loosing in 2 Contest', amount: '₹ -250', profit: '₹ -250', profitRed: true }],
-    ['completed, a prize under a rupee: lost', 'Completed', summary(['{"prize_amount": 0.4}']), { result: 'You have lost in 0 Contest', amount: '₹ 0', profit: '₹ -100', profitRed: true }],
+    ['completed, a prize under a rupee: lost', 'Completed', summary(['{"prize_amount": 0.4}']), { result: 'You have lost in 0 Contest', amount: '₹ 0.40', profit: '₹ -99.60', profitRed: true }],
+    ['live, a prize of half a rupee: no winnings, so losing, shown to the paisa', 'Live', summary(['{"prize_amount": 0.5}'], 0), { result: 'You are Loosing in 0 Contest', amount: '₹ 0.50', profit: '₹ 0.50', profitRed: true }],
+    ['live, 12.5 for two teams', 'Live', summary(['{"prize_amount": 0}', '{"prize_amount": 0}'], 12.5), { result: 'You are Loosing in 2 Contest', amount: '₹ -25', profit: '₹ -25', profitRed: true }],
+    ['completed, a prize in paise', 'Completed', summary(['{"prize_amount": 110.75}'], 10), { result: "Congratulation You've Won in 1 Contest", amount: '₹ 110.75', profit: '₹ +100.75', profitRed: false }],
     ['completed, won', 'Completed', summary(['{"prize_amount": 350}']), { result: "Congratulation You've Won in 1 Contest", amount: '₹ 350', profit: '₹ +250', profitRed: false }],
   ])('%s', (_name, status, s, expected) => {
     const l = summaryLookOf(s, status)
     expect({ result: l.result.text, amount: l.amount.text, profit: l.profit.text, profitRed: l.profit.colour === '#e10413' }).toEqual(expected)
   })
 
-  it('leaves a cancelled contest out of the investment and the losing count', () => {
-    expect(summaryLookOf(summary(['{"prize_amount": 0}'], 100, true), 'Live')).toMatchObject({ result: { text: 'You are Loosing in 0 Contest' }, investment: '₹ 0' })
+  it.each<[string, boolean | 'absent']>([
+    ['cancelled', true],
+    ['without the cancelled flag', 'absent'],
+  ])('leaves a contest %s out of the investment and the losing count', (_name, cancelled) => {
+    expect(summaryLookOf(summary(['{"prize_amount": 0}'], 100, cancelled), 'Live')).toMatchObject({ result: { text: 'You are Loosing in 0 Contest' }, investment: '₹ 0' })
   })
 })

@@ -118,7 +118,7 @@ export interface JoinedContestCardProps {
 export const JoinedContestCard = memo(function JoinedContestCard({ look, onOpen, onTeamTap }: JoinedContestCardProps) {
   const rows = look.teams.map((row) => <TeamRow key={row.key} row={row} panel={look.layout !== 'expert'} onTap={onTeamTap} />)
   return (
-    <div className={`live-card ${look.layout}`} data-testid="joined-contest-card" data-layout={look.layout} onClick={onOpen}>
+    <div className={`live-card ${look.layout}${look.extraCash ? ' has-ribbon' : ''}`} data-testid="joined-contest-card" data-layout={look.layout} onClick={onOpen}>
       {look.extraCash && (
         <Bubble text={look.extraCash.bubble}>
           <span className="live-card-ribbon" data-testid="extra-cash-ribbon">

@@ -104,7 +104,7 @@ describe('the cricket match centre', () => {
 })
 
 describe('the cricket My Contest tab', () => {
-  const list = '{"status": true, "response": {"my_joined_contest": [{"contestId": 101, "is_bte": 1, "entryFees": 25, "joinedTeams": [{"prize_amount": 0}]}, {"contestId": 102, "isCancelled": true, "entryFees": 10, "joinedTeams": []}]}}'
+  const list = '{"status": true, "response": {"my_joined_contest": [{"contestId": 101, "isCancelled": false, "is_bte": 1, "entryFees": 25, "joinedTeams": [{"prize_amount": 0}]}, {"contestId": 102, "isCancelled": true, "entryFees": 10, "joinedTeams": []}]}}'
 
   function tab(getMyContest: MatchContestsSources['getMyContest'], onScoreRefresh = vi.fn(async () => undefined)) {
     const openLiveContest = vi.fn()
@@ -122,7 +122,7 @@ describe('the cricket My Contest tab', () => {
     state.initState()
     await settle()
     expect(order).toEqual(['contests'])
-    expect(state.summary).toEqual({ investment: 25, winnings: 0, winCount: 0, loseCount: 1, profit: -25 })
+    expect(state.summary).toEqual({ investmentPaise: 2500, winningsPaise: 0, winCount: 0, loseCount: 1, profitPaise: -2500 })
     await state.refresh()
     expect(order).toEqual(['contests', 'contests', 'score'])
     expect(onScoreRefresh).toHaveBeenCalledTimes(1)
@@ -201,6 +201,13 @@ describe.each([
     expect(asked).toHaveLength(2)
     expect(state).toMatchObject({ scoreLoading: false, scoreFailure: undefined, contestsLoading: false, contestsFailure: undefined })
     expect(state.joinedContests).toHaveLength(1)
+  })
+
+  it('asks for a team\'s points with the match id as the text it is', async () => {
+    const teamPoints = vi.fn(async () => refused('Team not found'))
+    const state = new SportMatchCentreState({ ...PROPS, matchId: 'K101' }, ctx, make(), { scores: scoresWith(async () => ok(scoreBody('2'))).scores, teamPoints, openLiveContest: vi.fn() })
+    await state.openTeamPoints(9, 'T1', 12.5)
+    expect(teamPoints).toHaveBeenCalledWith(sportName, expect.anything(), 'K101', 9)
   })
 
   it('drops the replies of a screen that has closed', async () => {

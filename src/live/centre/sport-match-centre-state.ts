@@ -147,7 +147,7 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
       this.ctx,
       {
         sport: this.sport.name,
-        match: { matchId: Number(p.matchId), teamAId: p.teamAId, teamBId: p.teamBId, teamAName: p.teamAShortName, teamBName: p.teamBShortName, teamAImage: p.teamALogo, teamBImage: p.teamBLogo },
+        match: { matchId: p.matchId, teamAId: p.teamAId, teamBId: p.teamBId, teamAName: p.teamAShortName, teamBName: p.teamBShortName, teamAImage: p.teamALogo, teamBImage: p.teamBLogo },
         teamId,
         teamLabel: teamName,
         matchStatus: p.statusStr,

@@ -216,7 +216,7 @@ describe('a row opens its team with its points', () => {
     await settle()
     await state.onRowTap(state.leaderRows[1])
     await settle()
-    expect(calls.teamPoints).toHaveBeenCalledWith(sport, expect.anything(), Number(sport === 'cricket' ? CRICKET_PROPS.matchId : SPORT_PROPS.matchId), 12)
+    expect(calls.teamPoints).toHaveBeenCalledWith(sport, expect.anything(), sport === 'cricket' ? CRICKET_PROPS.matchId : SPORT_PROPS.matchId, 12)
     expect(stack.names()).toEqual(['centre', 'live', screen])
   })
 

@@ -268,7 +268,7 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
       this.ctx,
       {
         sport: this.sport.sport,
-        match: { matchId: Number(p.matchId), ...this.sport.pointsSides(p) },
+        match: { matchId: p.matchId, ...this.sport.pointsSides(p) },
         teamId,
         teamLabel,
         matchStatus: p.status,

@@ -18,7 +18,7 @@ export function CricketDownloadSheet({ state }: { state: CricketLiveContestState
   useListenable(state)
   const count = state.leaderboard?.total_team_count
   return (
-    <div className="team-sheet" data-testid="download-sheet" style={{ minHeight: wf(0.7) }}>
+    <div className="live-team-sheet" data-testid="download-sheet" style={{ minHeight: wf(0.7) }}>
       <Intro />
       <div className="sheet-bar" style={{ height: wf(0.15) }}>
         <span>{`All Teams (${count ?? ''})`}</span>
@@ -33,7 +33,7 @@ export function CricketDownloadSheet({ state }: { state: CricketLiveContestState
 /** The kabaddi sheet: "All Teams" and "Download " with the stored document's size. */
 export function KabaddiDownloadSheet({ state, filePath }: { state: KabaddiLiveContestState; filePath: string }) {
   return (
-    <div className="team-sheet" data-testid="download-sheet" style={{ minHeight: wf(0.5) }}>
+    <div className="live-team-sheet" data-testid="download-sheet" style={{ minHeight: wf(0.5) }}>
       <Intro />
       <div className="sheet-bar" style={{ height: wf(0.15) }}>
         <span>All Teams</span>

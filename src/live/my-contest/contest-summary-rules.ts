@@ -1,5 +1,9 @@
 // The win, loss and profit block above the cricket My Contest list.
+import { rupeeText } from '../../models/money'
 import type { ProfitLossSummary } from '../../models/profit-loss-calculator'
+
+// a rupee in paise: the wordings turn at one rupee
+const RUPEE = 100
 
 const RED = '#e10413'
 // the services' green, darkened to read on white
@@ -17,7 +21,7 @@ export interface SummaryLook {
 
 export function summaryLookOf(s: ProfitLossSummary, status: string): SummaryLook {
   const live = status === 'Live'
-  const losing = s.winCount < 1 || s.winnings < 1
+  const losing = s.winCount < 1 || s.winningsPaise < RUPEE
   const result = live
     ? losing
       ? { text: `You are Loosing in ${s.loseCount} Contest`, colour: RED }
@@ -25,12 +29,12 @@ export function summaryLookOf(s: ProfitLossSummary, status: string): SummaryLook
     : losing
       ? { text: `You have lost in ${s.loseCount} Contest`, colour: RED }
       : { text: `Congratulation You've Won in ${s.winCount} Contest`, colour: GREEN }
-  const amount = live && losing ? { text: `₹ ${s.profit}`, colour: RED } : { text: `₹ ${s.winnings}`, colour: BLACK }
+  const amount = live && losing ? { text: `₹ ${rupeeText(s.profitPaise)}`, colour: RED } : { text: `₹ ${rupeeText(s.winningsPaise)}`, colour: BLACK }
   return {
     live,
     result,
     amount,
-    investment: `₹ ${s.investment}`,
-    profit: s.profit >= 1 ? { text: `₹ +${s.profit}`, colour: GREEN } : { text: `₹ ${s.profit}`, colour: RED },
+    investment: `₹ ${rupeeText(s.investmentPaise)}`,
+    profit: s.profitPaise >= RUPEE ? { text: `₹ +${rupeeText(s.profitPaise)}`, colour: GREEN } : { text: `₹ ${rupeeText(s.profitPaise)}`, colour: RED },
   }
 }

@@ -148,7 +148,7 @@ export class CricketMatchContestsState extends CricketMatchContestsStateBase<Cri
       this.ctx,
       {
         sport: 'cricket',
-        match: { matchId: Number(p.matchId), teamAId: p.teamAId, teamBId: p.teamBId, teamAName: p.teamAShortName, teamBName: p.teamBShortName, teamAImage: p.teamALogo, teamBImage: p.teamBLogo },
+        match: { matchId: p.matchId, teamAId: p.teamAId, teamBId: p.teamBId, teamAName: p.teamAShortName, teamBName: p.teamBShortName, teamAImage: p.teamALogo, teamBImage: p.teamBLogo },
         teamId,
         teamLabel: teamName,
         matchStatus: p.status,

@@ -28,6 +28,7 @@ export {
   jIntOrTextInt,
   jIntOrTextIntOr0,
   jList,
+  jListHaving,
   jListOrEmptyList,
   jListOrJsonText,
   jListTolerant,

@@ -240,6 +240,18 @@ export function jList<T>(model: z.ZodType<T>): Reader<T[]> {
 }
 
 /**
+ * list → X, where an element without `key` (absent or null) is left out instead of failing the
+ * whole list; any other fault of an element still fails. With "id": `[{"id": 1}, {}]` → one X.
+ */
+export function jListHaving<T>(model: z.ZodType<T>, key: string): Reader<T[]> {
+  const holds = (e: unknown) => !isJsonObject(e) || (e[key] !== undefined && e[key] !== null)
+  const schema = step<unknown>((v) => (v === null || v === undefined ? undefined : isJsonArray(v) ? v.filter(holds) : refused('an array')))
+    .pipe(z.array(objectElement(model)).optional())
+    .optional()
+  return withFastKey(schema, (v, present) => (!present ? SKIP : v === null ? undefined : isJsonArray(v) ? fastElements(model, v.filter(holds)) : FAIL))
+}
+
+/**
  * list → X, also sent as text: either an array of objects or a text holding the JSON of
  * one. `"[{\"player_id\": \"7\"}]"` reads like the array itself; a text of an object fails.
  */

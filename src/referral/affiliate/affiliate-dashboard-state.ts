@@ -4,7 +4,7 @@ import type { Outcome } from '../../api/outcome'
 import type { CommissionPeriod } from '../../api/endpoints/programme'
 import type { AffiliateCommissionResponse, AffiliateDetails } from '../../models/programme'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, withBackTarget, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
 import { showDatePicker } from '../../ui/date-picker-dialog'
@@ -73,10 +73,13 @@ export class AffiliateDashboardState extends ScreenState<object> {
   /** The reply when its "status" is true, else nothing; the dates go out exactly as the fields show them. */
   async loadCommission(): Promise<AffiliateCommissionResponse | undefined> {
     const loader = AppUtils.showLoader(this.ctx, LOADING_TEXT, 10)
+    // the error dialog's "Back" closes the loader with it; the dashboard and its dates stay
+    const loaderRoute = this.ctx.navigator.top
+    const ctx = loaderRoute ? withBackTarget(this.ctx, loaderRoute) : this.ctx
     const period: CommissionPeriod = { userId: userIdText(await storedUserId()), startDate: this.startDate, endDate: this.endDate }
     let outcome: Outcome<AffiliateCommissionResponse>
     try {
-      outcome = await this.deps.getCommission(period, this.ctx)
+      outcome = await this.deps.getCommission(period, ctx)
     } finally {
       loader.close()
     }

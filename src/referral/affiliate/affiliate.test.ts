@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { failed, ok, refused, type Outcome } from '../../api/outcome'
+import { failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { LoadException } from '../../api/outcome'
 import { LeaderboardEntry, type LeaderboardResponse } from '../../models/breakups'
 import { parseJsonText } from '../../models/kit'
 import { JoinedContest } from '../../models/my-contests'
 import { AffiliateCommissionResponse, AffiliateMatchHistoryResponse } from '../../models/programme'
 import { ScoreResponse } from '../../models/score'
-import { makeTestContext } from '../../toolkit'
+import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, makeTestContext, pageRoute } from '../../toolkit'
 import { AffiliateContestDetailState, affiliateRowLook } from './affiliate-contest-detail-state'
 import { affiliateLayoutOf, commissionText, detailIdsOf, doubleFeeText, entryLookOf } from './affiliate-contest-rules'
 import { AffiliateDashboardState, ENTER_END_TEXT, ENTER_START_TEXT, dashboardFigures } from './affiliate-dashboard-state'
@@ -96,6 +96,33 @@ describe('the affiliate dashboard', () => {
     d.state.endDate = '02-01-2026'
     d.state.viewDetails()
     expect([d.sent.length, d.bars(), d.opened]).toEqual([0, [ENTER_START_TEXT, ENTER_END_TEXT], [['01-01-2026', '']]])
+  })
+
+  it('lets the error dialog\'s "Back" close only the loader: the dashboard, its dates and figures stay', async () => {
+    const navigator = new Navigator()
+    void navigator.push(pageRoute(() => null, { name: 'home' }))
+    const route = pageRoute(() => null, { name: 'dashboard' })
+    void navigator.push(route)
+    const ctx = new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), new OverlayController(), route)
+    const answers = [ok(reply('{"status": true, "affiliate_details": {"total_deposit": 500}}'))]
+    const state = new AffiliateDashboardState({}, ctx, {
+      getCommission: async (_period, callCtx) => {
+        const first = answers.shift()
+        if (first) return first
+        // what the dialog's "Back" does with the context it was given
+        if (callCtx.route) navigator.removeRouteAndAbove(callCtx.route)
+        return noReply
+      },
+      pickDate: async () => undefined,
+      today: () => new Date(2026, 11, 31),
+      openHistory: () => undefined,
+    })
+    state.setTodayDates()
+    await state.getDetails()
+    state.startDate = '01-12-2026'
+    await state.getDetails()
+    await new Promise((r) => setTimeout(r))
+    expect([navigator.routes.map((r) => r.name), state.startDate, state.figures.deposit]).toEqual([['home', 'dashboard'], '01-12-2026', '₹ 500'])
   })
 
   it('leaves the value of an absent figure empty', () => {

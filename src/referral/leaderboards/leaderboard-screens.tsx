@@ -129,7 +129,8 @@ function BoardFrame({
 }) {
   return (
     <div className={`referral-screen board board-${look}`} data-screen={screen}>
-      {look === 'light' ? <ReferralBar title={title} look="dark" /> : <ReferralBar title={title} look="dark" />}
+      {/* the dark board's bar lies on the board's own picture */}
+      <ReferralBar title={title} look={look === 'light' ? 'dark' : 'clear'} />
       <div className="board-content">{children}</div>
       <button type="button" className="prize-button" style={{ width: wf(0.9), height: hf(0.06) }} onClick={onPrizes}>
         PrizeBreakUp
@@ -163,7 +164,7 @@ function InvestmentBlock({ amount, green }: { amount: string; green: boolean }) 
   return (
     <span className="investment-block">
       <span className="investment-label">Total Investment</span>
-      <strong className={green ? 'green' : undefined}>{amount}</strong>
+      <strong className={green ? 'board-green' : undefined}>{amount}</strong>
     </span>
   )
 }
@@ -290,7 +291,7 @@ function FantasyOwnCard({ own }: { own: TourOwnEntry }) {
           <span style={{ width: wf(0.21) }}>
             <NamePrize name={own.name} prize={prize} light />
           </span>
-          <strong className="green">{sent(own.point)}</strong>
+          <strong className="board-green">{sent(own.point)}</strong>
         </Banner>
       ) : (
         <div className="fantasy-band">
@@ -299,7 +300,7 @@ function FantasyOwnCard({ own }: { own: TourOwnEntry }) {
             <NamePrize name={own.name} prize={prize} light />
           </span>
           <span className="fantasy-band-figures" style={{ width: wf(0.285) }}>
-            <strong className="green">{sent(own.point)}</strong>
+            <strong className="board-green">{sent(own.point)}</strong>
             <strong>{rankText(own.rank)}</strong>
           </span>
         </div>
@@ -328,7 +329,7 @@ function FantasyRow({ entry }: { entry: TourLeaderboardEntry }) {
               {entry.name ?? ''}
             </span>
           </span>
-          <strong className="green">{sent(entry.point)}</strong>
+          <strong className="board-green">{sent(entry.point)}</strong>
           <strong>{rankText(entry.rank)}</strong>
         </div>
       )}
@@ -358,7 +359,7 @@ function DepositRow({ entry }: { entry: DepositLeaderboardEntry }) {
     <div className="deposit-row" style={{ height: wf(DEPOSIT_SLOT) }}>
       <span className="deposit-who" style={{ width: wf(0.25) }}>
         <span className="board-name dark">{entry.name ?? ''}</span>
-        <span className="green">{depositAmountText(entry)}</span>
+        <span className="board-green">{depositAmountText(entry)}</span>
       </span>
       <span className="slab-divider" />
       <span className="deposit-prize-name" style={{ width: wf(0.3) }}>

@@ -140,9 +140,9 @@ describe('the terms row', () => {
   it.each([
     ['tooltip: Single Team, both marks', wide, 'tooltip', fields, [['Winners : 3', 'Single Team'], ['Guaranted  ', 'Flexible'], false]],
     ['tooltip: Upto 6, no marks', wide, 'tooltip', { ...fields, maxAllowedTeam: 6, cancellation: true, is_flexible: 0 }, [['Winners : 3', 'Upto 6'], [], false]],
-    ['compact: the winners share, never Single Team', compact, 'compact', fields, [['Winners : 3', '40 %', 'Upto 1'], ['Guaranted  ', 'Flexible'], false]],
-    ['compact, kabaddi lobby: no Flexible', kabaddiLobby, 'compact', fields, [['Winners : 3', '40 %', 'Upto 1'], ['Guaranted  '], false]],
-    ['private strip: a gap where the guarantee is missing, never Flexible', compact, 'private-strip', { ...fields, cancellation: true }, [['Winners : 3', '40 %', 'Upto 1'], [], true]],
+    ['compact: the bonus percent, never Single Team', compact, 'compact', fields, [['Winners : 3', '10 %', 'Upto 1'], ['Guaranted  ', 'Flexible'], false]],
+    ['compact, kabaddi lobby: no Flexible', kabaddiLobby, 'compact', fields, [['Winners : 3', '10 %', 'Upto 1'], ['Guaranted  '], false]],
+    ['private strip: the winners share, a gap where the guarantee is missing, never Flexible', compact, 'private-strip', { ...fields, cancellation: true }, [['Winners : 3', '40 %', 'Upto 1'], [], true]],
     ['absent figures print as nothing', wide, 'tooltip', {}, [['Winners : ', 'Upto '], [], false]],
   ] as const)('%s', (_, variant, form, record, expected) => {
     expect(texts(termsRowOf(item(record), form, variant))).toEqual(expected)
@@ -158,5 +158,10 @@ describe('the terms row', () => {
   it('the compact row of a lobby card', () => {
     const c = readDetailContest(CricketContestCard.fromJson({ winnerCount: 4000, maxAllowedTeam: 20 }), 'filled_spot')
     expect(texts(termsRowOf(c, 'tooltip', wide))[0]).toEqual(['Winners : 4000', 'Upto 20'])
+  })
+
+  it("the kabaddi lobby's compact row prints the bonus percent its record keeps", () => {
+    const c = readDetailContest(KabaddiContestCard.fromJson({ winnerCount: 4000, maxAllowedTeam: 20, usable_bonus: 10, winnerPercentage: 40 }), 'filled_spot')
+    expect(texts(termsRowOf(c, 'compact', kabaddiLobby))[0]).toEqual(['Winners : 4000', '10 %', 'Upto 20'])
   })
 })

@@ -172,8 +172,8 @@ export function termsRowOf(c: DetailContest, form: TermsForm, variant: Pick<Deta
     ]
     return { form, left, right: [...(guaranteed ? [GUARANTEED] : []), ...(flexible ? [FLEXIBLE] : [])], gapForGuarantee: false }
   }
-  // the winners' share beside the winners' icon in both forms (the bonus percent there misled)
-  const percent = printed(c, 'winnerPercentage')
+  // the compact row shows the bonus percent beside this icon; only the private strip the winners' share
+  const percent = printed(c, form === 'private-strip' ? 'winnerPercentage' : 'usable_bonus')
   const max = form === 'compact' ? (c.maxAllowedTeam === undefined ? '' : String(c.maxAllowedTeam)) : printed(c, 'maxAllowedTeam')
   const left: InfoItem[] = [
     { icon: `${ICONS}tag.png`, text: `Winners : ${winners}` },
