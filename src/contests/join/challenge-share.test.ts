@@ -1,7 +1,8 @@
 import { afterAll, expect, it } from 'vitest'
 import { parseJsonText } from '../../models/kit'
 import { JoinedContest } from '../../models/my-contests'
-import { challengeShareText } from './challenge-share'
+import { makeTestContext } from '../../toolkit/test-context'
+import { SHARE_FAILED_TEXT, challengeShareText, shareChallenge } from './challenge-share'
 
 // the start is written in local time: the test pins the zone
 const zone = process.env.TZ
@@ -23,4 +24,13 @@ it.each([
       'Deadline: *17-03-2030* \nTime End : *11:16 PM* \n' +
       `Use Contest Code *PC10021${ending} the Private Contest`,
   )
+})
+
+it('a link service that fails says so in plain words, never with the error inside', async () => {
+  const ctx = makeTestContext()
+  const links = { createPrivateContestShareLink: () => Promise.reject(new TypeError('Failed to fetch')) }
+  const sheet = { share: () => Promise.resolve('shared' as const) }
+  const full = { ...match, matchId: 1002, timestampEnd: 0, teamAId: 1, teamBId: 2, teamALogo: '', teamBLogo: '' }
+  await shareChallenge(ctx, contest, full, { links, sheet })
+  expect(ctx.overlay.entries.map((e) => e.text)).toEqual([SHARE_FAILED_TEXT])
 })

@@ -47,14 +47,20 @@ export function challengeShareText(contest: JoinedContest, match: Pick<JoinMatch
 }
 
 export interface ShareServices {
-  links: ShareLinkService
+  links: Pick<ShareLinkService, 'createPrivateContestShareLink'>
   sheet: ShareSheet
 }
+
+/** What of the match a challenge names. */
+export type ChallengeMatch = Pick<
+  JoinMatch,
+  'matchId' | 'timestampStart' | 'timestampEnd' | 'teamAShortName' | 'teamBShortName' | 'teamAId' | 'teamBId' | 'teamALogo' | 'teamBLogo'
+>
 
 const deviceShare = (): ShareServices => ({ links: shareLinks(), sheet: shareSheet() })
 
 /** Makes the contest's link and opens the share sheet with the challenge; says on `ctx` when it could not. */
-export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest, match: JoinMatch, services: ShareServices = deviceShare()): Promise<void> {
+export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest, match: ChallengeMatch, services: ShareServices = deviceShare()): Promise<void> {
   try {
     const link = await services.links.createPrivateContestShareLink(
       contest.private_contest_code ?? '',
@@ -70,6 +76,8 @@ export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest,
     )
     await shareWithNotice(ctx, challengeShareText(contest, match, link), services.sheet, SHARE_COPIED_TEXT)
   } catch (error) {
-    if (ctx.mounted) MessageBar.show(ctx, error instanceof Error && error.message ? `${SHARE_FAILED_TEXT}: ${error.message}` : SHARE_FAILED_TEXT)
+    // the user reads plain words; the cause stays in a developer's debug output
+    if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(error)
+    if (ctx.mounted) MessageBar.show(ctx, SHARE_FAILED_TEXT)
   }
 }
