@@ -7,9 +7,10 @@ import { RefreshController, ScreenState, sheetRoute, type LoaderHandle, type Rou
 import { AppUtils } from '../ui/app-utils'
 import { TAP_AGAIN_TEXT } from '../ui/loader-dialog'
 import { MessageBar } from '../ui/message-bar'
+import { ActionRequestIds, UserWait } from '../ui/user-action'
 import { DepositOffersSheet } from './deposit-offers-sheet'
 import { depositDecision, preselected, shownRows, type DepositPath, type PaymentChoice } from './deposit-rules'
-import { ActionRequestIds, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, stillWanted, type ExpectedMove, type MoneyResult } from './money-call'
+import { isAnswered, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, type ExpectedMove, type MoneyResult } from './money-call'
 import { addCashSources, LOADING_TEXT, PAYMENT_FAILED_TEXT, PAYMENT_SUCCESS_TEXT, type AddCashSources, type DepositCheck, type DepositHost, type DepositSend } from './paths/deposit-host'
 import { DEPOSIT_PATHS, depositPathOf } from './paths/deposit-paths'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
@@ -264,8 +265,8 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
   async startDeposit<T>(action: string, amountText: string, loader: LoaderHandle, send: DepositSend<T>): Promise<{ value: T; userId: string } | undefined> {
     const requestId = this.requestIds.forTap(`${action}:${amountText}`)
     const userId = userIdText(await this.sources.userId())
-    const result = await sendMoneyCall(() => send(requestId, userId), this.depositCheck(userId, amountText), stillWanted(loader, this.ctx))
-    this.requestIds.settle(result)
+    const result = await sendMoneyCall(() => send(requestId, userId), this.depositCheck(userId, amountText), new UserWait(this.ctx, loader).wanted)
+    if (isAnswered(result)) this.requestIds.drop()
     const value = this.startedOrTold(result, loader)
     return value === undefined ? undefined : { value, userId }
   }

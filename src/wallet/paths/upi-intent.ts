@@ -3,6 +3,7 @@ import { failureText } from '../../api/outcome'
 import { newRequestId } from '../../api/transport'
 import { isUpiPayAddress, UpiPlatformError } from '../../platform/upi-launcher'
 import { MessageBar } from '../../ui/message-bar'
+import { UserWait } from '../../ui/user-action'
 import { RESULT_NOT_KNOWN_TEXT, sendMoneyCall, type MoneyResult } from '../money-call'
 import { isUpiPending, isUpiSuccess, parseUpiReply, upiStatusPayload } from '../payment-replies'
 import { PAYMENT_FAILED_TEXT, PAYMENT_PENDING_TEXT, type DepositHost, type DepositPathRun } from './deposit-host'
@@ -31,7 +32,7 @@ export const payByUpiIntent: DepositPathRun = async (host, amountText) => {
   const report = await sendMoneyCall(
     () => host.sources.addUpiMoney({ userId, encodedPayload: host.sources.encrypt(upiStatusPayload(entries, request.transaction_id)), requestId: newRequestId() }, host.ctx),
     host.depositCheck(userId, amountText, request.transaction_id),
-    () => host.ctx.mounted,
+    new UserWait(host.ctx).wanted,
   )
   if (report.kind === 'ok' || report.kind === 'done') return host.succeed()
   if (report.kind === 'given-up') return
