@@ -3,7 +3,8 @@ import { failed, LostReplyError, ok, type Outcome } from '../api/outcome'
 import { asPaise } from '../models/money'
 import { TransactionHistoryResponse, WalletResponse } from '../models/wallet'
 import { makeTestContext } from '../toolkit'
-import { ActionRequestIds, checkNewestTransactions, type ExpectedMove } from './money-call'
+import { ActionRequestIds } from '../ui/user-action'
+import { checkNewestTransactions, isAnswered, type ExpectedMove, type MoneyResult } from './money-call'
 import { winningsPaise } from './withdraw-rules'
 
 const wallet = (prize: number) => WalletResponse.fromJson({ status: true, walletInfo: { prize_amount: prize, is_account_verified: {} } })
@@ -29,17 +30,22 @@ describe('checkNewestTransactions', () => {
   })
 })
 
-describe('ActionRequestIds', () => {
-  it('keeps an action\'s id until the service has answered it; another action gets its own', () => {
+describe('a money call\'s request id', () => {
+  it('is kept for the action until the service has answered it; another action gets its own', () => {
     const ids = new ActionRequestIds()
+    const settle = (result: MoneyResult<unknown>) => isAnswered(result) && ids.drop()
     const first = ids.forTap('2:100')
-    ids.settle({ kind: 'not-done' })
+    settle({ kind: 'not-done' })
     expect(ids.forTap('2:100')).toBe(first)
-    ids.settle({ kind: 'unknown' })
+    settle({ kind: 'unknown' })
+    settle({ kind: 'given-up' })
     expect(ids.forTap('2:100')).toBe(first)
-    ids.settle({ kind: 'failed', failure: { kind: 'refused', message: 'No' } })
+    settle({ kind: 'failed', failure: { kind: 'refused', message: 'No' } })
     const second = ids.forTap('2:100')
     expect(second).not.toBe(first)
-    expect(ids.forTap('2:150')).not.toBe(second)
+    settle({ kind: 'done', wallet: wallet(0) })
+    const third = ids.forTap('2:100')
+    expect(third).not.toBe(second)
+    expect(ids.forTap('2:150')).not.toBe(third)
   })
 })

@@ -2,10 +2,9 @@
 // id; a lost reply is never sent again but checked against the wallet and the newest transactions,
 // and a wait the user gave up (the loader closed, the screen gone) sends nothing more.
 import { isLostReply, type Failure, type Outcome } from '../api/outcome'
-import { newRequestId } from '../api/transport'
 import { addPaise, comparePaise, paiseOf, subtractPaise, type Paise } from '../models/money'
 import type { TransactionHistoryResponse, WalletResponse, WalletTransaction } from '../models/wallet'
-import type { LoaderHandle, ScreenContext } from '../toolkit'
+import type { ScreenContext } from '../toolkit'
 
 /** The check itself got no answer either. */
 export const RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. My Transaction will show it.'
@@ -65,9 +64,6 @@ export type MoneyResult<T> =
   /** The user closed the loader or left the screen: nothing more is sent or said. */
   | { kind: 'given-up' }
 
-/** Whether the wait is still wanted: the loader open and the screen still there. */
-export const stillWanted = (loader: LoaderHandle, ctx: ScreenContext) => (): boolean => !loader.cancelled && ctx.mounted
-
 /**
  * Sends one money call, unless the wait was given up before it; a lost reply is checked, never resent.
  * `wanted` is asked before the send and after every await.
@@ -86,22 +82,5 @@ export async function sendMoneyCall<T>(
   return wanted() ? found : { kind: 'given-up' }
 }
 
-/**
- * The request id of one user action: made at the tap, and kept for the user's retry of the same
- * action until the service has answered it. A lost reply the check found not done may still be
- * carried out late; the retry's repeated id lets the service apply it once all the same.
- */
-export class ActionRequestIds {
-  private held: { action: string; id: string } | undefined
-
-  /** The id for this tap: the one kept for the same action, else a new one. */
-  forTap(action: string): string {
-    if (this.held?.action !== action) this.held = { action, id: newRequestId() }
-    return this.held.id
-  }
-
-  /** The service answered (or the check found it done): the next tap is a new action. */
-  settle(result: MoneyResult<unknown>): void {
-    if (result.kind === 'ok' || result.kind === 'failed' || result.kind === 'done') this.held = undefined
-  }
-}
+/** The service answered the call (or the check found it done): its action's request id is dropped. */
+export const isAnswered = (result: MoneyResult<unknown>): boolean => result.kind === 'ok' || result.kind === 'failed' || result.kind === 'done'

@@ -7,8 +7,9 @@ import { storedUserId, userIdText } from '../platform/signed-in-user'
 import { RefreshController, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
+import { ActionRequestIds, UserWait } from '../ui/user-action'
 import { probeLocation } from './location-probe'
-import { ActionRequestIds, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, stillWanted, type MoneyCheckSources } from './money-call'
+import { isAnswered, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, type MoneyCheckSources } from './money-call'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 import {
   availableText,
@@ -139,7 +140,7 @@ export class WithdrawState extends ScreenState<object> {
   }
 
   async submitWithdrawal(loader: LoaderHandle): Promise<void> {
-    const wanted = stillWanted(loader, this.ctx)
+    const wait = new UserWait(this.ctx, loader)
     const amountText = this.amountText
     const withdrawalType: WithdrawalType = this.withdrawType === 1 ? '1' : '2'
     const requestId = this.requestIds.forTap(`${withdrawalType}:${amountText}`)
@@ -149,9 +150,9 @@ export class WithdrawState extends ScreenState<object> {
     const result = await sendMoneyCall(
       () => this.sources.withdrawAmount({ userId, withdrawAmount: amountText, withdrawalType, requestId }, this.ctx),
       { sources: this.sources, userId, ctx: this.ctx, move },
-      wanted,
+      wait.wanted,
     )
-    this.requestIds.settle(result)
+    if (isAnswered(result)) this.requestIds.drop()
     const abandoned = result.kind === 'given-up'
     loader.close()
     this.setState(() => (this.isSubmitting = false))

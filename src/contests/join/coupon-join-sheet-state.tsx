@@ -1,10 +1,10 @@
 import { failureText } from '../../api/outcome'
-import { newRequestId } from '../../api/transport'
 import { ScreenState, dialogRoute, handleOfRoute, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
+import { ActionRequestIds } from '../../ui/user-action'
 import { JOINED_TEXT, JOIN_FAILED_TEXT, JOIN_REFUSED_TEXT, closeOwnRoute, wait } from './join-contest-sheet-state'
 import { JOINREFRESH, type CouponJoinSheetParams } from './join-params'
-import { JoinWait, RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply, sameAction, type JoinAction } from './join-check'
+import { joinWait, RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply } from './join-check'
 import { joinSources, type JoinSources } from './join-sources'
 import { JoinSpinner } from './join-spinner'
 
@@ -21,7 +21,7 @@ export class CouponJoinSheetState extends ScreenState<CouponJoinSheetParams> {
   /** Set while a join is under way: a second "Confirm" sends nothing. */
   isJoining = false
   /** The join being tried with its code: kept after a lost reply, so that trying the same code again is the same action. */
-  private action: JoinAction | undefined
+  private readonly requestIds = new ActionRequestIds()
   /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -51,20 +51,20 @@ export class CouponJoinSheetState extends ScreenState<CouponJoinSheetParams> {
     if (this.isJoining) return
     this.isJoining = true
     // the sheet is the wait here: once it has gone, nothing is sent
-    const waiting = new JoinWait(this.ctx)
+    const waiting = joinWait(this.ctx)
     try {
       const { matchId, contestId, teamIds } = this.props
       const code = this.code
-      this.action = sameAction(this.action, code) ?? { key: code, requestId: newRequestId() }
+      const requestId = this.requestIds.forTap(code)
       if (waiting.givenUp) return
       this.unsettled = true
-      const outcome = await this.sources.joinPublicContest(this.ctx, matchId, contestId, teamIds, code, { requestId: this.action.requestId, signal: waiting.signal })
+      const outcome = await this.sources.joinPublicContest(this.ctx, matchId, contestId, teamIds, code, { requestId, signal: waiting.signal })
       // a lost reply: the user's contests say whether the team went in; the join is not sent again
       const check = isLostReply(outcome) && !waiting.givenUp ? await checkEntered(this.sources, this.props.sport ?? 'cricket', this.ctx, matchId, teamIds, contestOfId(contestId)) : undefined
       if (waiting.givenUp) return
       this.unsettled = check === 'unknown'
       // the service answered: a later tap is a new action; after a lost reply it is this one again
-      if (check === undefined) this.action = undefined
+      if (check === undefined) this.requestIds.drop()
       if (check === 'unknown') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
       if ((outcome.kind === 'ok' && outcome.value.joined) || check === 'entered') {
         // a tap outside must not close the spinner: the close below would then take the sheet's opener

@@ -3,7 +3,8 @@
 // and shows what is true. It never resends.
 import { isLostReply } from '../../api/outcome'
 import type { JoinedContest } from '../../models/my-contests'
-import { isStillOpen, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import type { LoaderHandle, ScreenContext } from '../../toolkit'
+import { UserWait } from '../../ui/user-action'
 import type { JoinSources, JoinSportName } from './join-sources'
 
 /** The check itself got no answer either. */
@@ -53,54 +54,10 @@ export function checkOfCounts(before: number | undefined, after: number | undefi
 }
 
 /**
- * A wait the user may give up: its loader closed by the user, or its screen gone. Once given
- * up it stays so, and its signal stops what it guards from being sent. `onCancelled` hears of
- * the loader closed by the user.
+ * A join's wait: given up once its loader is closed by the user or its screen leaves the stack,
+ * when its signal stops the request at once. `onCancelled` hears of the loader closed by the user.
  */
-export class JoinWait {
-  private readonly controller = new AbortController()
-
-  constructor(
-    private readonly ctx: ScreenContext,
-    readonly loader?: LoaderHandle,
-    private readonly onCancelled?: () => void,
-  ) {
-    // the loader or the screen leaves the stack: given up at once, before anything else runs
-    const look = () => {
-      if (this.givenUp) ctx.navigator.removeListener(look)
-    }
-    ctx.navigator.addListener(look)
-  }
-
-  get signal(): AbortSignal {
-    void this.givenUp
-    return this.controller.signal
-  }
-
-  get givenUp(): boolean {
-    if (!this.controller.signal.aborted && (this.loader?.cancelled === true || !isStillOpen(this.ctx))) {
-      if (this.loader?.cancelled) this.onCancelled?.()
-      this.controller.abort()
-    }
-    return this.controller.signal.aborted
-  }
-
-  /** True once given up, with the loader closed: nothing more is sent or shown from here. */
-  ended(): boolean {
-    if (!this.givenUp) return false
-    this.loader?.close()
-    return true
-  }
-}
-
-/** One user action that moves money or an entry: what it was done with, and its one request id. */
-export interface JoinAction {
-  key: string
-  requestId: string
-}
-
-/** The action kept from an unsettled try when this one is the same (the same code, the same team), else none. */
-export const sameAction = (kept: JoinAction | undefined, key: string): JoinAction | undefined => (kept?.key === key ? kept : undefined)
+export const joinWait = (ctx: ScreenContext, loader?: LoaderHandle, onCancelled?: () => void): UserWait => new UserWait(ctx, loader, { untilLeft: true, onCancelled })
 
 /** The contest of this id. */
 export const contestOfId = (contestId: number) => (contest: JoinedContest) => contest.contestId?.value === contestId

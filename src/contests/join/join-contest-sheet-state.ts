@@ -1,9 +1,9 @@
 import { failureText, type Failure, type Outcome } from '../../api/outcome'
-import { newRequestId } from '../../api/transport'
 import type { WalletResponse } from '../../models/wallet'
 import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
+import { ActionRequestIds } from '../../ui/user-action'
 import {
   extraCashPurseText,
   joinAmounts,
@@ -17,7 +17,7 @@ import {
 import { openAddCash, openDocumentVerification } from './join-openings'
 import { JOINREFRESH, type JoinSheetParams, type JoinWord } from './join-params'
 import { JOINING_TEXT } from './join-paths'
-import { JoinWait, RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply, type JoinCheck } from './join-check'
+import { joinWait, RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply, type JoinCheck } from './join-check'
 import { joinSources, type JoinReply, type JoinSources } from './join-sources'
 import { CRICKET_SHEET, FOOTBALL_SHEET, KABADDI_SHEET, type SheetSport } from './join-sports'
 
@@ -62,7 +62,7 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
   givenUp = false
   private readonly giveUp = () => (this.givenUp = true)
   /** The join being tried: kept after a lost reply, so that trying again is the same action to the service. */
-  private requestId: string | undefined
+  private readonly requestIds = new ActionRequestIds()
   /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -120,7 +120,7 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
     this.isJoining = true
     const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
     const onLoader = loaderContext(this.ctx)
-    const waiting = new JoinWait(this.ctx, loader, this.giveUp)
+    const waiting = joinWait(this.ctx, loader, this.giveUp)
     try {
       const wallet = await this.loadWallet(onLoader)
       if (waiting.ended()) return
@@ -154,10 +154,10 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
    * lost reply is checked with the user's contests, never resent; a loader the user closed
    * before the join left sends nothing, and once it has left leaves the reply unshown.
    */
-  async joinContest(loader: LoaderHandle, onLoader: ScreenContext = this.ctx, waiting = new JoinWait(this.ctx, loader, this.giveUp)): Promise<void> {
+  async joinContest(loader: LoaderHandle, onLoader: ScreenContext = this.ctx, waiting = joinWait(this.ctx, loader, this.giveUp)): Promise<void> {
     if (waiting.ended()) return
     const { matchId, contestId, teamIds } = this.props
-    const requestId = (this.requestId ??= newRequestId())
+    const requestId = this.requestIds.forTap()
     this.unsettled = true
     const outcome = await this.sources.joinContest(this.sport.name, onLoader, matchId, contestId, teamIds, { requestId, signal: waiting.signal })
     if (waiting.ended()) return
@@ -168,7 +168,7 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
     }
     this.unsettled = check === 'unknown'
     // the service answered: a later tap is a new action; after a lost reply it is this one again
-    if (check === undefined) this.requestId = undefined
+    if (check === undefined) this.requestIds.drop()
     if ((outcome.kind === 'ok' && outcome.value.joined) || check === 'entered') {
       await wait(0)
       loader.close()

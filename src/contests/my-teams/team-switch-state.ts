@@ -1,5 +1,4 @@
 import { isLostReply, type Outcome } from '../../api/outcome'
-import { newRequestId } from '../../api/transport'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../../api/repositories/teams'
 import type { SwitchBodyFields } from '../../api/endpoints/teams'
 import type { ActionReply } from '../../models/action-reply'
@@ -7,7 +6,7 @@ import type { Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
-import { GivenUpWaits } from '../../ui/given-up-wait'
+import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
 import { wait } from '../join/join-contest-sheet-state'
 import { RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId } from '../join/join-check'
@@ -96,7 +95,7 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
   }
 
   // one id per switch to one team: kept while its result is not known, so its retry is applied once
-  private pending: { teamIds: string; requestId: string } | undefined = undefined
+  private readonly requestIds = new ActionRequestIds()
   private readonly waits = new GivenUpWaits()
 
   private async switchTeam(): Promise<void> {
@@ -104,8 +103,7 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
     if (this.waits.state) return
     const chosenTeamIds = [...this.selection.ids]
     const teamIds = chosenTeamIds.join(',')
-    if (this.pending?.teamIds !== teamIds) this.pending = { teamIds, requestId: newRequestId() }
-    const { requestId } = this.pending
+    const requestId = this.requestIds.forTap(teamIds)
     const loader = AppUtils.showLoader(this.ctx, SWITCHING_TEXT, 10.5)
     const covers = this.sport !== 'cricket'
     if (covers) this.setState(() => (this.isSwitching = true))
@@ -124,14 +122,14 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
         result = check === 'entered' ? 'switched' : check === 'not-entered' ? 'not-switched' : 'unknown'
       } else {
         result = outcome.kind === 'ok' && outcome.value.status === true ? 'switched' : 'not-switched'
-        this.pending = undefined
+        this.requestIds.drop()
       }
     } finally {
       loader.close()
       if (covers) this.setState(() => (this.isSwitching = false))
     }
     if (outcome.kind === 'no-reply') return
-    if (result === 'switched') this.pending = undefined
+    if (result === 'switched') this.requestIds.drop()
     // the screen closes once the team is switched, so "Current Team" never names a team no longer
     // entered; and when it is not known, so the contest reloads and shows what became of it
     if (result !== 'not-switched') this.back()

@@ -1,6 +1,5 @@
 import { failureText, isLostReply, type Outcome } from '../../api/outcome'
-import { newRequestId } from '../../api/transport'
-import { JoinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts, sameAction, type JoinAction } from '../join/join-check'
+import { joinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts } from '../join/join-check'
 import { JOINED_TEXT } from '../join/join-contest-sheet-state'
 import type { CricketMyTeamsResponse } from '../../models/teams'
 import { preferences } from '../../platform/preferences'
@@ -8,6 +7,7 @@ import { PrefKeys, getPref } from '../../platform/prefs-keys'
 import { ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
+import { ActionRequestIds, type UserWait } from '../../ui/user-action'
 import { closeOwnRoute, loaderContext } from '../join/join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder } from '../join/join-openings'
 import { JOINING_PRIVATE_TEXT } from '../join/join-paths'
@@ -35,9 +35,9 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
   givenUp = false
   private readonly giveUp = () => (this.givenUp = true)
   private loader: LoaderHandle | undefined
-  private waiting: JoinWait | undefined
+  private waiting: UserWait | undefined
   /** The join being tried with its team and code: kept after a lost reply, so that trying again is the same action. */
-  private action: JoinAction | undefined
+  private readonly requestIds = new ActionRequestIds()
   /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -75,7 +75,7 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
     hideKeyboard()
     if (this.code === '') return MessageBar.show(this.ctx, ENTER_PROMOCODE_TEXT)
     this.loader = AppUtils.showLoader(this.ctx, JOINING_PRIVATE_TEXT, 10)
-    const waiting = (this.waiting = new JoinWait(this.ctx, this.loader, this.giveUp))
+    const waiting = (this.waiting = joinWait(this.ctx, this.loader, this.giveUp))
     const outcome = await this.loadMyTeams()
     // a loader the user closed: nothing opens, nothing is sent
     if (waiting.ended()) return this.closeLoader()
@@ -103,17 +103,17 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
 
   /** Sends the code with the team; a success closes the loader and then the sheet with "refresh". */
   async joinByCode(teamId: number): Promise<void> {
-    const waiting = this.waiting ?? new JoinWait(this.ctx, this.loader, this.giveUp)
+    const waiting = this.waiting ?? joinWait(this.ctx, this.loader, this.giveUp)
     if (waiting.ended()) return this.closeLoader()
     const code = this.code
-    this.action = sameAction(this.action, `${teamId}:${code}`) ?? { key: `${teamId}:${code}`, requestId: newRequestId() }
+    const requestId = this.requestIds.forTap(`${teamId}:${code}`)
     this.unsettled = true
-    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, code, { requestId: this.action.requestId, signal: waiting.signal })
+    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, code, { requestId, signal: waiting.signal })
     if (waiting.ended()) return this.closeLoader()
     if (isLostReply(outcome)) return this.checkCodeJoin(teamId, code, waiting)
     // the service answered: a later tap is a new action
     this.unsettled = false
-    this.action = undefined
+    this.requestIds.drop()
     if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
     this.closeLoader()
     if (outcome.value.done) closeOwnRoute(this.ctx, REFRESH)
@@ -123,7 +123,7 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
   }
 
   /** A lost join reply: the user's contests say whether the team is in the contest of that code; nothing is resent. */
-  private async checkCodeJoin(teamId: number, code: string, waiting: JoinWait): Promise<void> {
+  private async checkCodeJoin(teamId: number, code: string, waiting: UserWait): Promise<void> {
     const count = await this.sources.countEntered(loaderContext(this.ctx), this.props.matchId, teamId, (c) => c.private_contest_code === code)
     if (waiting.ended()) return this.closeLoader()
     const check = checkOfCounts(undefined, count)

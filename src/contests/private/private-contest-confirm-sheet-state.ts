@@ -1,9 +1,9 @@
 import { failureText, isLostReply } from '../../api/outcome'
-import { newRequestId } from '../../api/transport'
 import type { JoinedContest } from '../../models/my-contests'
-import { JoinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts } from '../join/join-check'
+import { joinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts } from '../join/join-check'
 import { ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { ActionRequestIds } from '../../ui/user-action'
 import { extraCashPurseText, purseText, walletFiguresOf } from '../join/join-amounts'
 import { closeOwnRoute, loaderContext } from '../join/join-contest-sheet-state'
 import { JOINING_TEXT } from '../join/join-paths'
@@ -30,12 +30,6 @@ function madeFrom(p: PrivateContestConfirmParams): (contest: JoinedContest) => b
     (title === '' || (contest.contestTitle ?? '').trim() === title)
 }
 
-/** One creation being tried: its request id, and how many such contests the user had before it was first sent. */
-interface Creation {
-  requestId: string
-  before: number | undefined
-}
-
 /**
  * The last step of making a private contest: the wallet's purses, what the creator pays, and
  * the creation with the one team that enters. The form has checked everything before.
@@ -49,7 +43,9 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
   givenUp = false
   private readonly giveUp = () => (this.givenUp = true)
   /** Kept after a lost reply, so that trying again is the same action, judged against the same count. */
-  private creation: Creation | undefined
+  private readonly creationIds = new ActionRequestIds()
+  // the count before the creation kept above was first sent
+  private before: number | undefined
   /** A creation went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -97,17 +93,18 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
    * closes the loader and then this sheet. A lost reply is told by a contest more than before.
    */
   async createContest(loader: LoaderHandle): Promise<void> {
-    const waiting = new JoinWait(this.ctx, loader, this.giveUp)
+    const waiting = joinWait(this.ctx, loader, this.giveUp)
     const p = this.props
     const count = () => this.sources.countEntered(loaderContext(this.ctx), Number(p.matchId), Number(p.createdTeamId), madeFrom(p))
     const userId = await this.sources.userId()
     if (waiting.ended()) return
-    if (this.creation === undefined) {
+    if (!this.creationIds.holds()) {
       const before = await count()
       if (waiting.ended()) return
-      this.creation = { requestId: newRequestId(), before }
+      this.before = before
     }
-    const { requestId, before } = this.creation
+    const requestId = this.creationIds.forTap()
+    const before = this.before
     this.unsettled = true
     const outcome = await this.sources.createContest(loaderContext(this.ctx), {
       matchId: p.matchId,
@@ -129,7 +126,7 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
     if (waiting.ended()) return
     this.unsettled = check === 'unknown'
     // the service answered: a later tap is a new action; after a lost reply it is this one again
-    if (check === undefined) this.creation = undefined
+    if (check === undefined) this.creationIds.drop()
     loader.close()
     if (check === 'unknown') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
     if ((outcome.kind === 'ok' && outcome.value.done) || check === 'entered') {

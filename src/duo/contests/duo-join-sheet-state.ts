@@ -8,10 +8,9 @@ import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import type { WalletResponse } from '../../models/wallet'
 import { storedUserId } from '../../platform/signed-in-user'
-import { newRequestId } from '../../api/transport'
 import { MutableScreenContext, ScreenState, slideRightRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
-import { GivenUpWaits } from '../../ui/given-up-wait'
+import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
 import { AddCashScreen } from '../../wallet'
 import { NO_PURSES, duoJoinAmounts, duoJoinGate, purseTextsOf, type DuoJoinAmounts, type PurseTexts } from './duo-join-amounts'
@@ -107,13 +106,13 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   close = (): void => closeOwnRoute(this.ctx)
 
   // one id per join: kept while its result is not known, so a retry of it is never charged twice
-  private requestId: string | undefined = undefined
+  private readonly requestIds = new ActionRequestIds()
   private readonly waits = new GivenUpWaits()
 
   private async press(): Promise<void> {
     if (this.waits.state === 'while-sent') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
     if (this.waits.state) return
-    const requestId = (this.requestId ??= newRequestId())
+    const requestId = this.requestIds.forTap()
     const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
     const onLoader = loaderContext(this.ctx)
     const wallet = await this.loadWallet(onLoader)
@@ -148,7 +147,7 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
       else result = 'unknown'
     }
     // an answer settles the join: another press is a new one; a lost one keeps its id for the retry
-    if (!isLostReply(outcome) || result === 'joined') this.requestId = undefined
+    if (!isLostReply(outcome) || result === 'joined') this.requestIds.drop()
     if (result !== 'not-joined') {
       await wait(0)
       loader.close()

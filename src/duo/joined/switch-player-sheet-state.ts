@@ -2,13 +2,12 @@ import type { Outcome } from '../../api/outcome'
 import { cricketDuoRepository } from '../../api/repositories/duo'
 import type { DuoContestOfMatch, FlipBodyFields } from '../../api/endpoints/duo'
 import { isLostReply } from '../../api/outcome'
-import { newRequestId } from '../../api/transport'
 import type { ActionReply } from '../../models/action-reply'
 import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../../models/duo'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
 import { ScreenState, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
-import { GivenUpWaits } from '../../ui/given-up-wait'
+import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
 import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
@@ -101,7 +100,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
   readonly switchTeam = (): Promise<void> => this.singleFlight('switch', () => this.sendSwitch())
 
   // one id per switch to one player: kept while its result is not known, so its retry is applied once
-  private pending: { pid: number; requestId: string } | undefined = undefined
+  private readonly requestIds = new ActionRequestIds()
   private readonly waits = new GivenUpWaits()
 
   private async sendSwitch(): Promise<void> {
@@ -109,8 +108,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     if (pid === undefined) return MessageBar.show(this.ctx, NO_SWITCH_PICK_TEXT)
     if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
     if (this.waits.state) return
-    if (this.pending?.pid !== pid) this.pending = { pid, requestId: newRequestId() }
-    const { requestId } = this.pending
+    const requestId = this.requestIds.forTap(String(pid))
     const loader = AppUtils.showLoader(this.ctx, SWITCH_LOADER_TEXT, 10.5)
     const userId = userIdText(await storedUserId())
     if (this.waits.stops(loader, this.ctx)) return
@@ -119,7 +117,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     if (this.waits.stops(loader, this.ctx, true)) return
     if (!isLostReply(outcome)) {
       loader.close()
-      this.pending = undefined
+      this.requestIds.drop()
       // a sign-out took every screen: nothing more to say
       if (outcome.kind === 'no-reply') return
       const done = outcome.kind === 'ok' && outcome.value.status === true
@@ -137,7 +135,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     }
     const made = (check.value.joined_teams ?? []).some((e) => String(e.user_id) === userId && e.user_player_id === pid)
     if (!made) return MessageBar.show(this.ctx, SWITCH_NOT_DONE_TEXT)
-    this.pending = undefined
+    this.requestIds.drop()
     this.ctx.route?.close(SWITCHED_RESULT)
     MessageBar.show(this.ctx, SWITCH_DONE_TEXT)
   }
