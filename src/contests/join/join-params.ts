@@ -3,7 +3,7 @@
 import type { LastMatchPlayed } from '../../models/home'
 import type { Sport } from '../../models/sport'
 import type { BuilderMatch } from '../../team'
-import type { ContestLobbyProps } from '../contest-lobby-props'
+import type { ContestLobbyProps } from '../lobby/contest-lobby-props'
 import type { JoinSportName } from './join-sources'
 
 /** The lobby's match; the list of last matches played only where the sport has one. */

@@ -2,20 +2,20 @@
 // screen exists it is a placeholder that names it and shows what it was given; a placeholder
 // closes without a word.
 import { Suspense, createElement, type ReactNode } from 'react'
-import type { ContestListItem } from '../models/contests-list'
-import type { Sport } from '../models/sport'
-import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../models/contests'
-import type { LastMatchPlayed } from '../models/home'
-import { RouteLoading, type ScreenContext } from '../toolkit'
-import { openCreateTeam } from '../team'
-import { openWalletScreen } from '../wallet'
-import { ExpertTeamsScreen } from '../duo'
-import { DuoContestListScreen, type DuoMatchValues } from '../duo'
-import { openContestDetailScreen } from './detail'
-import * as join from './join'
-import * as myTeams from './my-teams'
-import { builderMatchOf } from './join/join-params'
-import * as privateContests from './private'
+import type { ContestListItem } from '../../models/contests-list'
+import type { Sport } from '../../models/sport'
+import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../../models/contests'
+import type { LastMatchPlayed } from '../../models/home'
+import { RouteLoading, type ScreenContext } from '../../toolkit'
+import { openCreateTeam } from '../../team'
+import { openWalletScreen } from '../../wallet'
+import { ExpertTeamsScreen } from '../../duo'
+import { DuoContestListScreen, type DuoMatchValues } from '../../duo'
+import { openContestDetailScreen } from '../detail'
+import * as join from '../join'
+import * as myTeams from '../my-teams'
+import { builderMatchOf } from '../join/join-params'
+import * as privateContests from '../private'
 import type { ContestLobbyProps } from './contest-lobby-props'
 
 export type LobbySportName = Sport
@@ -27,7 +27,7 @@ export type LobbyMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMa
 export type MatchParams = LobbyMatch
 
 // what the join screens take is theirs to say
-export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from './join'
+export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from '../join'
 
 export type LobbyDetailParams = MatchParams & {
   contest: CricketContestCard | FootballContestCard | KabaddiContestCard

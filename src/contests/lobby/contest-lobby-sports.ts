@@ -1,5 +1,5 @@
 // What differs between the three sports' lobbies and type lists, as data.
-import type { Outcome } from '../api/outcome'
+import type { Outcome } from '../../api/outcome'
 import type {
   CricketContestCard,
   CricketContestCategory,
@@ -7,9 +7,9 @@ import type {
   FootballContestCategory,
   KabaddiContestCard,
   KabaddiContestCategory,
-} from '../models/contests'
-import type { ContestListResponse } from '../models/contests-list'
-import type { ScreenContext } from '../toolkit'
+} from '../../models/contests'
+import type { ContestListResponse } from '../../models/contests-list'
+import type { ScreenContext } from '../../toolkit'
 import { JOIN_PATHS, type JoinPath, type JoinStatusLike } from './join-decision'
 import { goodReply, incomplete, type CountedPage } from './lobby-loads'
 import type { LobbySportName } from './lobby-openings'
