@@ -4,7 +4,8 @@
 import { isLostReply } from '../../api/outcome'
 import type { JoinedContest } from '../../models/my-contests'
 import { isStillOpen, type LoaderHandle, type ScreenContext } from '../../toolkit'
-import type { JoinSources, JoinSportName } from './join-sources'
+import type { Sport as JoinSportName } from '../../models/sport'
+import type { JoinSources } from './join-sources'
 
 /** The check itself got no answer either. */
 export const RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. My Contests will show it.'

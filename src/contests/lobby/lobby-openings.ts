@@ -18,8 +18,6 @@ import { builderMatchOf } from '../join/join-params'
 import * as privateContests from '../private'
 import type { ContestLobbyProps } from './contest-lobby-props'
 
-export type LobbySportName = Sport
-
 /** A lobby's match; the kabaddi screens carry no last matches list. */
 export type LobbyMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMatchPlayed[] }
 
@@ -53,20 +51,20 @@ export type TabPageParams = MatchParams & {
 export type DuoPageParams = DuoMatchValues
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
-export function openTeamBuilder(ctx: ScreenContext, sport: LobbySportName, match: MatchParams): Promise<unknown> {
+export function openTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchParams): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(match))
 }
 
 
 /** The detail screen of a lobby card; completes with its word ("joinrefresh" after a join there). */
-export function openLobbyContestDetail(ctx: ScreenContext, sport: LobbySportName, params: LobbyDetailParams): Promise<unknown> {
+export function openLobbyContestDetail(ctx: ScreenContext, sport: Sport, params: LobbyDetailParams): Promise<unknown> {
   // only the kabaddi lobby hands on its category's coupon flag
   const couponFlag = sport === 'kabaddi' ? (params.couponFlag ?? 0) : 0
   return openContestDetailScreen(ctx, 'B', sport, { ...params, isPrivate: 0, couponFlag })
 }
 
 /** The detail screen of a type-list or filtered card. */
-export function openTypeListContestDetail(ctx: ScreenContext, sport: LobbySportName, params: TypeListDetailParams): Promise<unknown> {
+export function openTypeListContestDetail(ctx: ScreenContext, sport: Sport, params: TypeListDetailParams): Promise<unknown> {
   // football and kabaddi type lists never draw the beat-the-expert card
   const isBte = sport === 'cricket' ? (params.isBte ?? 0) : 0
   return openContestDetailScreen(ctx, 'C', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
@@ -88,13 +86,13 @@ export function openWalletFromAppBar(ctx: ScreenContext): void {
 }
 
 /** The "My Contests(" n ")" page of a lobby. */
-export function myContestsTabPage(sport: LobbySportName, params: TabPageParams): ReactNode {
+export function myContestsTabPage(sport: Sport, params: TabPageParams): ReactNode {
   // the page's code loads on its own: the lobby stays drawn meanwhile
   return createElement(Suspense, { fallback: createElement(RouteLoading) }, join.myContestsTabPage(sport, params))
 }
 
 /** The "My Teams(" n ")" page of a lobby. */
-export function myTeamsTabPage(sport: LobbySportName, params: TabPageParams): ReactNode {
+export function myTeamsTabPage(sport: Sport, params: TabPageParams): ReactNode {
   return myTeams.myTeamsTabPage(sport, params)
 }
 
