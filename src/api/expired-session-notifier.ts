@@ -1,6 +1,6 @@
+import type { Sport } from '../models/sport'
 import { ChangeNotifier, appRoutes, type ScreenContext } from '../toolkit'
 import { SessionEnd } from './session-end'
-import type { ApiSport } from './transport/api-sport'
 
 /** How long the "Session Expire" dialog stays before the login screen replaces everything. */
 export const SESSION_END_WAIT_MS = 2000
@@ -12,10 +12,10 @@ let signingOut: Promise<void> | undefined
 
 /** Ends the signed-in state when a reply says the session has expired. */
 export class ExpiredSessionNotifier extends ChangeNotifier {
-  private static readonly clients = new Map<ApiSport, ExpiredSessionNotifier>()
+  private static readonly clients = new Map<Sport, ExpiredSessionNotifier>()
 
   /** The instance of one API client, made on first use and kept for the process. */
-  static of(sport: ApiSport): ExpiredSessionNotifier {
+  static of(sport: Sport): ExpiredSessionNotifier {
     let notifier = ExpiredSessionNotifier.clients.get(sport)
     if (!notifier) {
       notifier = new ExpiredSessionNotifier()

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react'
 import { CricketHomeTab, FootballHomeTab, KabaddiHomeTab } from '../home'
 import { CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen } from '../home'
 import { CricketWinnersTab, FootballWinnersTab, KabaddiWinnersTab } from '../home'
+import type { Sport } from '../models/sport'
 import { WalletTab } from '../wallet'
-import type { MainShellProps, ShellSport } from './main-shell-state'
+import type { MainShellProps } from './main-shell-state'
 import { SideMenu } from './side-menu'
 
 /** The five bottom pages of each sport, in bar order; every sport gets its own instances. */
-export function sportPages(sport: ShellSport, props: MainShellProps): ReactNode[] {
+export function sportPages(sport: Sport, props: MainShellProps): ReactNode[] {
   switch (sport) {
     case 'cricket':
       // the games flag goes to the cricket Home page and nowhere else

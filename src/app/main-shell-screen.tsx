@@ -1,14 +1,15 @@
 import { startTransition, useEffect, useState, type CSSProperties } from 'react'
+import type { Sport } from '../models/sport'
 import { TabShown, TabView, useListenable, useScreenState, useWillPop } from '../toolkit'
 import { openWalletScreen } from '../wallet'
 import { Drawer, ProfilePhoto, useUserData } from './drawer'
 import { sportPages } from './main-shell-pages'
-import { MainShellState, SHELL_SPORTS, type MainShellProps, type ShellSport } from './main-shell-state'
+import { MainShellState, SHELL_SPORTS, type MainShellProps } from './main-shell-state'
 import './main-shell.css'
 
 export type { MainShellProps } from './main-shell-state'
 
-const SPORT_TABS: Record<ShellSport, { icon: string; label: string }> = {
+const SPORT_TABS: Record<Sport, { icon: string; label: string }> = {
   cricket: { icon: '/assets/appIcons/cricket.png', label: 'Cricket' },
   football: { icon: '/assets/appIcons/football.png', label: 'Football' },
   kabaddi: { icon: '/assets/appIcons/kabaddi.png', label: 'Kabaddi' },
@@ -73,12 +74,12 @@ function SportTabBar({ state }: { state: MainShellState }) {
   )
 }
 
-function SportStack({ state, sport, props }: { state: MainShellState; sport: ShellSport; props: MainShellProps }) {
+function SportStack({ state, sport, props }: { state: MainShellState; sport: Sport; props: MainShellProps }) {
   if (!state.isStackMade(sport)) return null
   return <MadeSportStack state={state} sport={sport} props={props} />
 }
 
-function MadeSportStack({ state, sport, props }: { state: MainShellState; sport: ShellSport; props: MainShellProps }) {
+function MadeSportStack({ state, sport, props }: { state: MainShellState; sport: Sport; props: MainShellProps }) {
   // the shown page is drawn first; the hidden ones are made just after, at a lower priority, so
   // the page the user waits for never waits for them
   const [hiddenMade, setHiddenMade] = useState(false)

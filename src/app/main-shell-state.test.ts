@@ -1,11 +1,12 @@
 import { noReply, type Outcome } from '../api/outcome'
 import type { ProfileResponse } from '../models/account'
 import { UserProfileNotifier } from '../accounts/user-profile-notifier'
+import type { Sport } from '../models/sport'
 import { StandInAppExit, setAppExit } from '../platform/app-exit'
 import { preferences } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { HolderRegistry, makeTestContext, pageRoute, type ScreenContext } from '../toolkit'
-import { MainShellState, ShellPage, type ShellSport } from './main-shell-state'
+import { MainShellState, ShellPage } from './main-shell-state'
 import { DRAWER_ROWS } from './drawer-rows'
 import { screenProps } from './main-shell-testing'
 import { savePromotions } from '../ui/promotions-store'
@@ -28,7 +29,7 @@ function makeShell() {
   return { shell, ctx, profile, routeNames }
 }
 
-const SPORT_INDEX: Record<ShellSport, number> = { cricket: 0, football: 1, kabaddi: 2 }
+const SPORT_INDEX: Record<Sport, number> = { cricket: 0, football: 1, kabaddi: 2 }
 
 describe('MainShellState', () => {
   beforeEach(async () => {
@@ -89,7 +90,7 @@ describe('MainShellState', () => {
 
   it('makes a sport’s pages when it is first shown and keeps them', () => {
     const { shell } = makeShell()
-    expect(['cricket', 'football', 'kabaddi'].map((s) => shell.isStackMade(s as ShellSport))).toEqual([true, false, false])
+    expect(['cricket', 'football', 'kabaddi'].map((s) => shell.isStackMade(s as Sport))).toEqual([true, false, false])
     shell.selectSport(SPORT_INDEX.kabaddi)
     shell.selectSport(SPORT_INDEX.cricket)
     expect(shell.isStackMade('kabaddi')).toBe(true)

@@ -17,8 +17,6 @@ export interface MainShellProps {
 }
 
 export const SHELL_SPORTS = SPORTS
-export type ShellSport = Sport
-
 /** The bottom pages of every sport, by index. */
 export const ShellPage = { home: 0, myMatches: 1, myAccounts: 2, winners: 3, more: 4 } as const
 
@@ -39,7 +37,7 @@ export class MainShellState extends ScreenState<MainShellProps> {
   drawerOpen = false
   readonly tabs = new TabController(SHELL_SPORTS.length)
   // a sport's pages are made when it is first shown, then kept alive with their state
-  private readonly madeStacks = new Set<ShellSport>([SHELL_SPORTS[0]])
+  private readonly madeStacks = new Set<Sport>([SHELL_SPORTS[0]])
   private promotionsTimer?: ReturnType<typeof setTimeout>
 
   private readonly onTabChanged = (): void => {
@@ -58,11 +56,11 @@ export class MainShellState extends ScreenState<MainShellProps> {
   }
 
   /** The sport shown in the tab bar. */
-  get sport(): ShellSport {
+  get sport(): Sport {
     return SHELL_SPORTS[this.tabs.index]
   }
 
-  pageOf(sport: ShellSport): number {
+  pageOf(sport: Sport): number {
     return sport === 'cricket' ? this.cricketPage : sport === 'football' ? this.footballPage : this.kabaddiPage
   }
 
@@ -71,7 +69,7 @@ export class MainShellState extends ScreenState<MainShellProps> {
     return this.pageOf(this.sport) !== ShellPage.myAccounts
   }
 
-  isStackMade(sport: ShellSport): boolean {
+  isStackMade(sport: Sport): boolean {
     return this.madeStacks.has(sport)
   }
 
@@ -99,7 +97,7 @@ export class MainShellState extends ScreenState<MainShellProps> {
   }
 
   /** A bottom-bar tap: each sport keeps its own page for the life of the shell. */
-  selectPage(sport: ShellSport, page: number): void {
+  selectPage(sport: Sport, page: number): void {
     this.setState(() => {
       if (sport === 'cricket') this.cricketPage = page
       else if (sport === 'football') this.footballPage = page

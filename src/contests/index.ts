@@ -2,11 +2,11 @@
 import { createElement, type ReactNode } from 'react'
 import type { Sport } from '../models/sport'
 import { lazyScreen } from '../toolkit'
-import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
+import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
-export { contestLobbyProps, type ContestLobbyProps, type LobbySource, type LobbyWithLastMatchesProps } from './contest-lobby-props'
+export { contestLobbyProps, type ContestLobbyProps, type LobbySource, type LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
-const lobbies = () => import('./contest-lobby-screen')
+const lobbies = () => import('./lobby/contest-lobby-screen')
 export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.CricketContestLobbyScreen))
 export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.FootballContestLobbyScreen))
 export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => lobbies().then((m) => m.KabaddiContestLobbyScreen))

@@ -1,4 +1,5 @@
-// Small view pieces the lobby, the type lists and their cards share.
+// Small view pieces the lobby, the type lists and their cards share; the details use the app bar
+// and the icons too, so this sits beside the flows rather than in one.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
 import { wf } from '../toolkit'
 import { VirtualRows } from '../ui/scroller-virtualizer'

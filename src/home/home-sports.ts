@@ -18,8 +18,6 @@ import { deferredModule, type ScreenContext } from '../toolkit'
 import type { Sport } from '../models/sport'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 
-export type HomeSportName = Sport
-
 export interface HomeRepository<M, B, J> {
   getMatch(asker: HomeAsker, page: number, ctx: ScreenContext): Promise<Outcome<HomeReply<M, B, J>>>
   getBanners(asker: HomeAsker, ctx: ScreenContext): Promise<Outcome<HomeReply<M, B, J>>>
@@ -27,7 +25,7 @@ export interface HomeRepository<M, B, J> {
 
 /** How one sport's cards look and what they open. */
 export interface HomeCardSport {
-  readonly name: HomeSportName
+  readonly name: Sport
   /** Left gap of an upcoming card's title, in W. */
   readonly titleGap: number
   /** The badges of an upcoming card explain themselves in a bubble. */

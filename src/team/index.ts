@@ -19,7 +19,6 @@ export {
   openEditTeam,
   openExpertTeamClone,
   type HandedInTeams,
-  type TeamSport,
 } from './team-builder-openings'
 export {
   PREVIEW_LOADER_TEXT,

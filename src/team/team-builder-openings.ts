@@ -20,8 +20,6 @@ export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() =
 export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => screens().then((m) => m.FootballTeamBuilderScreen))
 export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => screens().then((m) => m.KabaddiTeamBuilderScreen))
 
-export type TeamSport = Sport
-
 /** A saved team as each sport's builder takes it. */
 export interface HandedInTeams {
   cricket: CricketHandedInTeam
@@ -37,29 +35,29 @@ interface BuilderProps {
 
 const push = (ctx: ScreenContext, name: string, build: () => ReactNode) => ctx.navigator.push(slideRightRoute<TeamBuilderResult>(build, name))
 
-const OPENERS: { [S in TeamSport]: (ctx: ScreenContext, props: BuilderProps[S]) => Promise<TeamBuilderResult> } = {
+const OPENERS: { [S in Sport]: (ctx: ScreenContext, props: BuilderProps[S]) => Promise<TeamBuilderResult> } = {
   cricket: (ctx, props) => push(ctx, 'CricketTeamBuilderScreen', () => createElement(CricketTeamBuilderScreen, props)),
   football: (ctx, props) => push(ctx, 'FootballTeamBuilderScreen', () => createElement(FootballTeamBuilderScreen, props)),
   kabaddi: (ctx, props) => push(ctx, 'KabaddiTeamBuilderScreen', () => createElement(KabaddiTeamBuilderScreen, props)),
 }
 
-function open<S extends TeamSport>(ctx: ScreenContext, sport: S, props: BuilderProps[S]): Promise<TeamBuilderResult> {
+function open<S extends Sport>(ctx: ScreenContext, sport: S, props: BuilderProps[S]): Promise<TeamBuilderResult> {
   return OPENERS[sport](ctx, props)
 }
 
 /** A new team for the match; "refresh" once it is saved. */
-export function openCreateTeam(ctx: ScreenContext, sport: TeamSport, match: BuilderMatch): Promise<TeamBuilderResult> {
+export function openCreateTeam(ctx: ScreenContext, sport: Sport, match: BuilderMatch): Promise<TeamBuilderResult> {
   return open(ctx, sport, match)
 }
 
 /** Changes a saved team: it starts picked, with its captains, and the save updates it. */
-export function openEditTeam<S extends TeamSport>(ctx: ScreenContext, sport: S, match: BuilderMatch, team: HandedInTeams[S]): Promise<TeamBuilderResult> {
+export function openEditTeam<S extends Sport>(ctx: ScreenContext, sport: S, match: BuilderMatch, team: HandedInTeams[S]): Promise<TeamBuilderResult> {
   // every sport's builder takes the same flags beside its own lists
   return open(ctx, sport, { ...match, ...team, isEdit: true, prefillTeam: true, isClone: true } as BuilderProps[S])
 }
 
 /** A new team that starts as a copy of a saved one. */
-export function openCloneTeam<S extends TeamSport>(ctx: ScreenContext, sport: S, match: BuilderMatch, team: HandedInTeams[S]): Promise<TeamBuilderResult> {
+export function openCloneTeam<S extends Sport>(ctx: ScreenContext, sport: S, match: BuilderMatch, team: HandedInTeams[S]): Promise<TeamBuilderResult> {
   return open(ctx, sport, { ...match, ...team, isEdit: false, prefillTeam: true, isClone: true } as BuilderProps[S])
 }
 

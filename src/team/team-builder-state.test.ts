@@ -1,4 +1,5 @@
 import { chooseInDialog, errorDialogs } from '../api/transport/testing'
+import type { Sport } from '../models/sport'
 import type { TeamPlayerPoints } from '../models/teams-points'
 import { recordingHaptics, setHaptics } from '../platform/haptics'
 import type { ListKind } from './team-rules'
@@ -18,7 +19,6 @@ import {
   screenOnStack,
   signedIn,
   until,
-  type Sport,
 } from './team-test-data'
 
 type AnyProps = CricketTeamBuilderProps & FootballTeamBuilderProps & KabaddiTeamBuilderProps

@@ -5,8 +5,6 @@ import type { TeamPlayerPoints } from '../models/teams-points'
 // (team-sports.ts). Everything here is pure: a pick gives a new selection or a refusal, and
 // the builder states only apply it, pulse, show the message and redraw.
 
-export type TeamSportName = Sport
-
 /** The two lists of a role tab: the plain one and the one grouped by the announced lineup. */
 export type ListKind = 'plain' | 'grouped'
 
@@ -49,7 +47,7 @@ export interface MidfieldRule {
 }
 
 export interface TeamRules {
-  readonly sport: TeamSportName
+  readonly sport: Sport
   /** In index order: the index is the tab and the role of every field below. */
   readonly roles: readonly TeamRole[]
   readonly teamSize: number

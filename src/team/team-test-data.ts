@@ -1,5 +1,6 @@
 // Players replies and builder set-ups for the team tests, written as the services send them.
 import { setFetch } from '../api/transport'
+import type { Sport } from '../models/sport'
 import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport/testing'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
@@ -11,8 +12,6 @@ import { TEAM_RULES } from './team-sports'
 export const SIDE_A = 101
 export const SIDE_B = 202
 export const USER_ID = '77'
-
-export type Sport = 'cricket' | 'football' | 'kabaddi'
 
 export const MATCH: BuilderMatch = {
   currentMatchId: 9001,

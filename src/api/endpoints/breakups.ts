@@ -1,6 +1,7 @@
 // Client methods of a contest's prize breakup and its leaderboard.
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
-import { apiCall, type ApiSport, type Variant } from '../transport'
+import { apiCall, type Variant } from '../transport'
 import type { ContestUser } from './params'
 
 /** One page of a contest's leaderboard. */
@@ -14,7 +15,7 @@ const contestBody = (ids: ContestUser) => ({
   contest_id: ids.contestId,
 })
 
-function breakupMethods<V extends Variant>(sport: ApiSport, variant: V) {
+function breakupMethods<V extends Variant>(sport: Sport, variant: V) {
   return {
     getPrizeBreakup: (ids: ContestUser, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'getPrizeBreakup', variant, body: contestBody(ids), ctx }),

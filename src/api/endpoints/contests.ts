@@ -1,5 +1,6 @@
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
-import { apiCall, type ApiSport, type Variant } from '../transport'
+import { apiCall, type Variant } from '../transport'
 import type { MatchUser } from './params'
 
 // The contest lists of one match. Match and user ids go out as text, the contest type id and
@@ -23,7 +24,7 @@ export interface ContestFilterPage extends ContestPage {
   contestTypes: string[]
 }
 
-function contestPageClient<V extends Variant>(sport: ApiSport, variant: V) {
+function contestPageClient<V extends Variant>(sport: Sport, variant: V) {
   return {
     getContestByMatch: (list: ContestPage, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'getContestByMatch', variant, body: { match_id: list.matchId, user_id: list.userId }, page: list.page, ctx }),
@@ -31,7 +32,7 @@ function contestPageClient<V extends Variant>(sport: ApiSport, variant: V) {
 }
 
 // Type 0 lists every contest of the match; any other type only that type's contests.
-function typeListClient(sport: ApiSport) {
+function typeListClient(sport: Sport) {
   return {
     getAllContestByMatch: (list: ContestTypePage, ctx: ScreenContext) =>
       apiCall({
@@ -46,7 +47,7 @@ function typeListClient(sport: ApiSport) {
 }
 
 // Football and kabaddi pages carry no counts of the user's entries; this call gives them.
-function myContestDetailsClient(sport: ApiSport) {
+function myContestDetailsClient(sport: Sport) {
   return {
     getMyContestDetails: (ids: MatchUser, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'getMyContestDetails', variant: 'status-code', body: { match_id: ids.matchId, user_id: ids.userId }, ctx }),

@@ -1,5 +1,6 @@
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
-import { apiCall, warmCall, type ApiSport, type Variant } from '../transport'
+import { apiCall, warmCall, type Variant } from '../transport'
 
 // getBanners (banners and joined matches) and getMatch (upcoming matches, paged): one shape
 // on every base; the sports differ only in how their replies are handled.
@@ -10,7 +11,7 @@ export interface HomeAsker {
   deviceId: string
 }
 
-function homeClient<B extends Variant, M extends Variant>(sport: ApiSport, variants: { banners: B; match: M }) {
+function homeClient<B extends Variant, M extends Variant>(sport: Sport, variants: { banners: B; match: M }) {
   return {
     getBanners: (asker: HomeAsker, ctx: ScreenContext) => apiCall({ ...bannersRequest(asker), ctx }),
     /** Sends getBanners ahead of the Home page that will ask for it. */

@@ -1,7 +1,8 @@
 // Client methods of the join-status check, the joins and the private contests.
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
 import { privateBreakupText, type PrivateBreakupRow } from '../../models/joins'
-import { apiCall, type ApiSport, type Variant } from '../transport'
+import { apiCall, type Variant } from '../transport'
 import type { ContestUser } from './params'
 
 /**
@@ -62,7 +63,7 @@ export interface JoinPrivateContestBody {
 
 // The contest id goes as a number to the status check but as its digits to the joins: the
 // service reads the two bodies differently.
-function joinMethods<V extends Variant>(sport: ApiSport, variant: V) {
+function joinMethods<V extends Variant>(sport: Sport, variant: V) {
   return {
     joinNewContestStatus: (ids: ContestUser, ctx: ScreenContext) =>
       apiCall({

@@ -1,9 +1,10 @@
 // Client methods of the contests the user joined in one match.
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
-import { apiCall, type ApiSport, type Variant } from '../transport'
+import { apiCall, type Variant } from '../transport'
 import type { MatchUser } from './params'
 
-function myContestMethods<V extends Variant>(sport: ApiSport, variant: V) {
+function myContestMethods<V extends Variant>(sport: Sport, variant: V) {
   return {
     /** `asCheck`: the look after a lost join reply, which shows no error dialog of its own. */
     getMyContest: (ids: MatchUser, ctx: ScreenContext, asCheck = false) =>

@@ -1,8 +1,9 @@
 // Client methods of the Winners page: the stories and the recent winners, asked by GET. The
 // football base serves neither; the football page asks the kabaddi base.
-import { apiCall, type ApiSport } from '../transport'
+import type { Sport } from '../../models/sport'
+import { apiCall } from '../transport'
 
-function winnersMethods(sport: ApiSport) {
+function winnersMethods(sport: Sport) {
   return {
     getStories: () => apiCall({ sport, endpoint: 'getStories', variant: 'status-and-reply', method: 'GET', body: {} }),
     getRecentWinners: () => apiCall({ sport, endpoint: 'getRecentWinners', variant: 'status-and-reply', method: 'GET', body: {} }),

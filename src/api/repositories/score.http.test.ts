@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { Sport } from '../../models/sport'
 import { withSignedInStub } from '../testing/signed-in-stub'
 import { ScoreResponse } from '../../models/score'
 import { ScorecardResponse, type ScorecardInnings } from '../../models/score-card'
-import { apiCall, type ApiSport } from '../transport'
+import { apiCall } from '../transport'
 import { callerScreen } from '../transport/testing'
 import { okValue } from '../testing/outcome'
 import { cricketScoreRepository } from './score'
@@ -11,7 +12,7 @@ withSignedInStub()
 const USER = '101'
 
 // the match screens ask "getScore" themselves, user first
-const askScore = (sport: ApiSport, matchId: string) =>
+const askScore = (sport: Sport, matchId: string) =>
   apiCall({ sport, endpoint: 'getScore', variant: 'bare', body: { user_id: USER, match_id: matchId } })
 
 const sum = (values: ({ value: number } | undefined)[]) => values.reduce((total, v) => total + (v?.value ?? 0), 0)
@@ -39,7 +40,7 @@ describe('scores against the stand-in', () => {
     }
   })
 
-  it.each<[ApiSport, string]>([
+  it.each<[Sport, string]>([
     ['football', '2013'],
     ['kabaddi', '3016'],
     // the scorecard tab asks the cricket base for every sport

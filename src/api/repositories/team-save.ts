@@ -1,9 +1,9 @@
 // The team builder's save: one "createTeam" for a new, an edited and a copied team.
 import { JsonNumber, isJsonObject, type JsonObject } from '../../models/kit'
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
 import { cricketTeams, footballTeams, kabaddiTeams, teamBody, type TeamBodyFields } from '../endpoints/teams'
 import { outcomeOf, refusalOf, type Outcome } from '../outcome'
-import type { ApiSport } from '../transport'
 
 const CLIENTS = { cricket: cricketTeams, football: footballTeams, kabaddi: kabaddiTeams } as const
 
@@ -24,7 +24,7 @@ export const teamSaveRepository = {
    * "message"; a reply lost on the way is a lost reply (`isLostReply`): the team may be saved,
    * so the builder looks before it says anything.
    */
-  createTeam: async (sport: ApiSport, ctx: ScreenContext, fields: TeamBodyFields): Promise<Outcome<JsonObject>> => {
+  createTeam: async (sport: Sport, ctx: ScreenContext, fields: TeamBodyFields): Promise<Outcome<JsonObject>> => {
     // the code decides, not "status": a reply can say true and still not be a saved team
     const outcome = await outcomeOf(() => CLIENTS[sport].createTeam(teamBody(fields), ctx), objectReply, 'never')
     if (outcome.kind !== 'ok' || isSavedReply(outcome.value)) return outcome

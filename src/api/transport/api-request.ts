@@ -1,5 +1,5 @@
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
-import type { ApiSport } from './api-sport'
 import type { Variant } from './variants'
 
 /** A value of a request body; a body keeps its keys in insertion order on the wire. */
@@ -8,7 +8,8 @@ export type RequestBody = { [key: string]: BodyValue }
 
 /** One call of a client method: where it goes, what it sends and how its reply is treated. */
 export interface ApiRequest<V extends Variant> {
-  sport: ApiSport
+  /** A sport's service; every sport-neutral endpoint lies on the cricket one. */
+  sport: Sport
   /** Endpoint name after the base path ("getWallet"). For by-type-switch the transport picks it. */
   endpoint: string
   variant: V

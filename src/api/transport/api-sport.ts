@@ -1,8 +1,5 @@
 import { config } from '../../config'
-import type { PerSport, Sport } from '../../models/sport'
-
-/** A sport's service; every sport-neutral endpoint lies on the cricket one. */
-export type ApiSport = Sport
+import type { PerSport } from '../../models/sport'
 
 /** The three service bases. */
 export const API_BASES: PerSport<string> = {

@@ -1,10 +1,11 @@
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { openCouponJoinSheet } from './coupon-join-sheet'
 import { closeOwnRoute } from './join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder, openWallet } from './join-openings'
 import { JOINREFRESH, type CouponSelectTeamParams } from './join-params'
-import type { JoinSources, JoinSportName } from './join-sources'
+import type { JoinSources } from './join-sources'
 import { SELECT_ONE_TEXT, TeamChoiceState } from './team-choice-state'
 
 /**
@@ -12,7 +13,7 @@ import { SELECT_ONE_TEXT, TeamChoiceState } from './team-choice-state'
  * coupon join itself always goes to the cricket base) and closes with "joinrefresh" after a join
  * or a new team, so the opener reloads.
  */
-export class CouponSelectTeamState extends TeamChoiceState<JoinSportName, CouponSelectTeamParams> {
+export class CouponSelectTeamState extends TeamChoiceState<Sport, CouponSelectTeamParams> {
   private confirming = false
 
   constructor(props: CouponSelectTeamParams, ctx: ScreenContext, sources?: JoinSources) {

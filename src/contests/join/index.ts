@@ -1,18 +1,19 @@
 // The join screens as the lobby and the detail screens see them: typed openings whose code loads
 // with its own chunk on first use.
 import { createElement, type ReactNode } from 'react'
+import type { Sport } from '../../models/sport'
 import { lazyScreen, type ScreenContext } from '../../toolkit'
 import type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, JoinWord, SelectTeamParams } from './join-params'
 import type { JoinSheetName, SelectTeamName, TeamChoiceName } from './join-paths'
 import type { JoinRequest, JoinResult } from './join-sequence'
-import type { JoinSources, JoinSportName } from './join-sources'
+import type { JoinSources } from './join-sources'
 import type { MyContestsTabParams } from './my-contests-state'
 
 export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinMatch, JoinSheetParams, JoinWord, SelectTeamParams } from './join-params'
 export { JOIN_PATHS, JOINING_PRIVATE_TEXT, JOINING_TEXT, joinPathOf, wayOf } from './join-paths'
 export type { JoinPath, JoinPathName, JoinSheetName, JoinWay, SelectTeamName, TeamChoiceName } from './join-paths'
 export type { JoinContestValues, JoinRequest, JoinResult, JoinStatusLike } from './join-sequence'
-export type { JoinSources, JoinSportName } from './join-sources'
+export type { JoinSources } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
 export { layoutOf, sentText, shortAmount, wholeOf } from './joined-contest-rules'
 
@@ -52,6 +53,6 @@ export const KabaddiMyContestsTab = lazyScreen<MyContestsTabParams>(() => join()
 const MY_CONTESTS_TABS = { cricket: CricketMyContestsTab, football: FootballMyContestsTab, kabaddi: KabaddiMyContestsTab }
 
 /** The "My Contests(" n ")" page of a lobby, for its sport. */
-export function myContestsTabPage(sport: JoinSportName, params: MyContestsTabParams): ReactNode {
+export function myContestsTabPage(sport: Sport, params: MyContestsTabParams): ReactNode {
   return createElement(MY_CONTESTS_TABS[sport], params)
 }

@@ -3,9 +3,10 @@
 // and shows what is true. It never resends.
 import { isLostReply } from '../../api/outcome'
 import type { JoinedContest } from '../../models/my-contests'
+import type { Sport } from '../../models/sport'
 import type { LoaderHandle, ScreenContext } from '../../toolkit'
 import { UserWait } from '../../ui/user-action'
-import type { JoinSources, JoinSportName } from './join-sources'
+import type { JoinSources } from './join-sources'
 
 /** The check itself got no answer either. */
 export const RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. My Contests will show it.'
@@ -20,7 +21,7 @@ export { isLostReply }
  */
 export async function countEntered(
   sources: JoinSources,
-  sport: JoinSportName,
+  sport: Sport,
   ctx: ScreenContext,
   matchId: number,
   teamIds: readonly number[],

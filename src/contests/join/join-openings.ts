@@ -4,12 +4,12 @@ import { createElement } from 'react'
 import { AadhaarKycScreen } from '../../accounts'
 import type { LastMatchPlayed } from '../../models/home'
 import type { JoinedContest } from '../../models/my-contests'
+import type { Sport } from '../../models/sport'
 import { slideRightRoute, type ScreenContext } from '../../toolkit'
 import { openCreateTeam } from '../../team'
 import { AddCashScreen, openWalletScreen } from '../../wallet'
 import { openContestDetailScreen } from '../detail'
 import { builderMatchOf, type JoinMatch } from './join-params'
-import type { JoinSportName } from './join-sources'
 
 /** What a team builder gets for a new team: the match only, never the values of an edited team. */
 export interface NewTeamValues {
@@ -27,13 +27,13 @@ export interface NewTeamValues {
   lastMatchPlayed?: readonly LastMatchPlayed[]
 }
 
-export function newTeamValuesOf(match: JoinMatch, sport: JoinSportName): NewTeamValues {
+export function newTeamValuesOf(match: JoinMatch, sport: Sport): NewTeamValues {
   const { lastMatchPlayed, ...values } = match
   return sport === 'kabaddi' ? values : { ...values, lastMatchPlayed: lastMatchPlayed ?? [] }
 }
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
-export function openTeamBuilder(ctx: ScreenContext, sport: JoinSportName, values: NewTeamValues): Promise<unknown> {
+export function openTeamBuilder(ctx: ScreenContext, sport: Sport, values: NewTeamValues): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(values))
 }
 
@@ -48,7 +48,7 @@ export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
 }
 
 /** A joined contest's detail screen; completes with a word when it changed something. */
-export function openContestDetail(ctx: ScreenContext, sport: JoinSportName, values: ContestDetailValues): Promise<unknown> {
+export function openContestDetail(ctx: ScreenContext, sport: Sport, values: ContestDetailValues): Promise<unknown> {
   return openContestDetailScreen(ctx, 'A', sport, { ...values, couponFlag: values.couponFlag ?? 0 })
 }
 

@@ -3,8 +3,7 @@
 import type { LastMatchPlayed } from '../../models/home'
 import type { Sport } from '../../models/sport'
 import type { BuilderMatch } from '../../team'
-import type { ContestLobbyProps } from '../contest-lobby-props'
-import type { JoinSportName } from './join-sources'
+import type { ContestLobbyProps } from '../lobby/contest-lobby-props'
 
 /** The lobby's match; the list of last matches played only where the sport has one. */
 export type JoinMatch = ContestLobbyProps & {
@@ -63,7 +62,7 @@ export type CouponSelectTeamParams = JoinMatch & {
   contestId: number
   maxAllowedTeam: number | undefined
   /** The contest's sport: its open teams, card footer and team builder. Cricket when not given. */
-  sport?: JoinSportName
+  sport?: Sport
 }
 
 export const JOINREFRESH = 'joinrefresh'

@@ -2,7 +2,7 @@
 // choice for none or several, plain or by coupon. The lobby, its type lists, the My Contests tabs
 // and the detail screens all start the one join sequence; this module holds no code of it, so the
 // lobby can read the table without loading the join screens.
-import type { JoinSportName } from './join-sources'
+import type { Sport } from '../../models/sport'
 
 export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
 export const JOINING_PRIVATE_TEXT = 'Please-wait We are Joining the Private Contest'
@@ -12,13 +12,13 @@ export type SelectTeamName = 'CricketSelectTeamScreen' | 'FootballSelectTeamScre
 export type TeamChoiceName = SelectTeamName | 'CouponSelectTeamScreen'
 
 /** Each sport's own sheet: every sport confirms a plain join on its own base. */
-export const JOIN_SHEETS: Record<JoinSportName, JoinSheetName> = {
+export const JOIN_SHEETS: Record<Sport, JoinSheetName> = {
   cricket: 'JoinContestSheet',
   football: 'FootballJoinContestSheet',
   kabaddi: 'KabaddiJoinContestSheet',
 }
 
-export const SELECT_TEAM_SCREENS: Record<JoinSportName, SelectTeamName> = {
+export const SELECT_TEAM_SCREENS: Record<Sport, SelectTeamName> = {
   cricket: 'CricketSelectTeamScreen',
   football: 'FootballSelectTeamScreen',
   kabaddi: 'KabaddiSelectTeamScreen',
@@ -26,7 +26,7 @@ export const SELECT_TEAM_SCREENS: Record<JoinSportName, SelectTeamName> = {
 
 /** What a caller says of its way in; the loader is the plain one unless given. */
 export interface JoinWay {
-  sport: JoinSportName
+  sport: Sport
   /** A coupon contest: the coupon sheet and the coupon team choice, whatever the sport. */
   coupon?: boolean
   loaderText?: string
@@ -34,7 +34,7 @@ export interface JoinWay {
 }
 
 export interface JoinPath {
-  readonly sport: JoinSportName
+  readonly sport: Sport
   readonly coupon: boolean
   readonly loaderText: string
   readonly loaderSize: number
@@ -56,9 +56,9 @@ export function joinPathOf({ sport, coupon = false, loaderText = JOINING_TEXT, l
   }
 }
 
-const plain = (sport: JoinSportName) => joinPathOf({ sport })
-const byCoupon = (sport: JoinSportName) => joinPathOf({ sport, coupon: true })
-const expert = (sport: JoinSportName) => joinPathOf({ sport, loaderText: JOINING_PRIVATE_TEXT, loaderSize: 10 })
+const plain = (sport: Sport) => joinPathOf({ sport })
+const byCoupon = (sport: Sport) => joinPathOf({ sport, coupon: true })
+const expert = (sport: Sport) => joinPathOf({ sport, loaderText: JOINING_PRIVATE_TEXT, loaderSize: 10 })
 
 /** The ways in, by screen and card. */
 export const JOIN_PATHS = {

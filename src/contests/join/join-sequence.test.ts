@@ -2,11 +2,11 @@ import { isValidElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { FootballJoinStatusResponse, JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
+import type { Sport } from '../../models/sport'
 import { pageRoute, type Navigator } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { JOIN_PATHS, joinPathOf, wayOf, type JoinPathName } from './join-paths'
 import { JOIN_CHECK_FAILED_TEXT, JOIN_NOT_OPEN_TEXT, runJoinSequence, type JoinRequest } from './join-sequence'
-import type { JoinSportName } from './join-sources'
 import { MATCH, fakeSources, settle, stackWithBase, teamJson } from './join-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
@@ -25,8 +25,8 @@ const PRIVATE = ['Please-wait We are Joining the Private Contest', 10] as const
 const CRICKET = ['cricket', 'CricketTeamBuilderScreen', 'JoinContestSheet', 'CricketSelectTeamScreen'] as const
 const FOOTBALL = ['football', 'FootballTeamBuilderScreen', 'FootballJoinContestSheet', 'FootballSelectTeamScreen'] as const
 const KABADDI = ['kabaddi', 'KabaddiTeamBuilderScreen', 'KabaddiJoinContestSheet', 'KabaddiSelectTeamScreen'] as const
-const coupon = ([sport, builder]: readonly [JoinSportName, string, string, string]) => [sport, builder, 'CouponJoinSheet', 'CouponSelectTeamScreen'] as const
-const WAYS: [JoinPathName, readonly [JoinSportName, string, string, string], readonly [string, number]][] = [
+const coupon = ([sport, builder]: readonly [Sport, string, string, string]) => [sport, builder, 'CouponJoinSheet', 'CouponSelectTeamScreen'] as const
+const WAYS: [JoinPathName, readonly [Sport, string, string, string], readonly [string, number]][] = [
   ['cricketLobbyPublic', CRICKET, PLAIN],
   ['cricketLobbyCoupon', coupon(CRICKET), PLAIN],
   ['cricketLobbyExpert', CRICKET, PRIVATE],
@@ -47,8 +47,8 @@ const WAYS: [JoinPathName, readonly [JoinSportName, string, string, string], rea
 ]
 
 type Opens = 'builder' | 'sheet' | 'team-choice'
-const open = (sport: JoinSportName, ids: number[]) => ({ team_list: [{ open_team: ids.map((id) => teamJson(sport, id)) }] })
-const REPLIES: [string, (sport: JoinSportName) => Outcome<unknown>, Opens | { text?: string }][] = [
+const open = (sport: Sport, ids: number[]) => ({ team_list: [{ open_team: ids.map((id) => teamJson(sport, id)) }] })
+const REPLIES: [string, (sport: Sport) => Outcome<unknown>, Opens | { text?: string }][] = [
   ['"status" false with a message', () => refused('Contest is full'), { text: 'Contest is full' }],
   ['"status" false without one', () => refused(undefined), { text: JOIN_NOT_OPEN_TEXT }],
   ['a failure in transport', () => failed(new TypeError('Failed to fetch')), { text: JOIN_CHECK_FAILED_TEXT }],
@@ -69,7 +69,7 @@ function start(request: JoinRequest, outcome: Outcome<unknown>) {
     return showLoader(c, text, size)
   })
   const sources = fakeSources({
-    joinStatus: vi.fn(async (sport: JoinSportName, dialogCtx: { route?: { name: string } }) => {
+    joinStatus: vi.fn(async (sport: Sport, dialogCtx: { route?: { name: string } }) => {
       seen.dialogRoute = dialogCtx.route?.name
       return outcome.kind === 'ok' ? ok(MODELS[sport].fromJson(outcome.value as never)) : outcome
     }),

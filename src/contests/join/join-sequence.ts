@@ -3,6 +3,7 @@
 // way in. Every join button of the app runs it; the word the opened screen closes with says
 // whether the opener reloads.
 import { failureText } from '../../api/outcome'
+import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
@@ -13,7 +14,7 @@ import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import { JOINREFRESH, type JoinMatch } from './join-params'
 import { joinPathOf, type JoinPath, type JoinWay } from './join-paths'
 import { openJoinSheet } from './join-sheet-openings'
-import { joinSources, type JoinSources, type JoinSportName } from './join-sources'
+import { joinSources, type JoinSources } from './join-sources'
 import { openSelectTeam } from './select-team-openings'
 
 /** A refusal of the status check that gives no "message" of its own. */
@@ -31,7 +32,7 @@ export interface JoinContestValues {
 }
 
 export interface JoinRequest extends JoinWay {
-  sport: JoinSportName
+  sport: Sport
   match: JoinMatch
   contest: JoinContestValues
   /** False where a reply without "team_list" opens nothing rather than the team builder. */

@@ -16,8 +16,6 @@ import type { WalletResponse } from '../../models/wallet'
 import { storedUserId as signedInUserId } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
 
-export type JoinSportName = Sport
-
 interface SportTeams {
   cricket: CricketUserTeam
   football: FootballUserTeam
@@ -25,11 +23,11 @@ interface SportTeams {
 }
 
 /** A saved team of the sport as a join-status reply lists it. */
-export type OpenTeamOf<S extends JoinSportName> = SportTeams[S]
-export type AnyOpenTeam = OpenTeamOf<JoinSportName>
+export type OpenTeamOf<S extends Sport> = SportTeams[S]
+export type AnyOpenTeam = OpenTeamOf<Sport>
 
 /** A join-status reply of the sport: "status", "message" and the groups of open teams. */
-export interface JoinStatusOf<S extends JoinSportName> {
+export interface JoinStatusOf<S extends Sport> {
   status?: boolean
   message?: string
   team_list?: { open_team?: OpenTeamOf<S>[] }[]
@@ -43,16 +41,16 @@ export interface JoinReply {
 
 /** Every call the join screens make; tests hand the states a fake of this. */
 export interface JoinSources {
-  joinStatus<S extends JoinSportName>(sport: S, ctx: ScreenContext, matchId: number, contestId: number): Promise<Outcome<JoinStatusOf<S>>>
+  joinStatus<S extends Sport>(sport: S, ctx: ScreenContext, matchId: number, contestId: number): Promise<Outcome<JoinStatusOf<S>>>
   /** The wallet always comes from the cricket base, whatever the contest's sport. */
   wallet(ctx: ScreenContext): Promise<Outcome<WalletResponse>>
-  joinContest(sport: JoinSportName, ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], action: OneAction): Promise<Outcome<JoinReply>>
+  joinContest(sport: Sport, ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], action: OneAction): Promise<Outcome<JoinReply>>
   /** A coupon join, on the cricket base for every sport; the code goes as typed. */
   joinPublicContest(ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], couponCode: string, action: OneAction): Promise<Outcome<JoinReply>>
-  myContests(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
+  myContests(sport: Sport, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
   /** The same list as the look after a lost reply: no error dialog, a failure is the caller's. */
-  checkMyContests?(sport: JoinSportName, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
-  teamPoints(sport: JoinSportName, ctx: ScreenContext, matchId: string, teamId: number): Promise<Outcome<TeamPointsResponse>>
+  checkMyContests?(sport: Sport, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
+  teamPoints(sport: Sport, ctx: ScreenContext, matchId: string, teamId: number): Promise<Outcome<TeamPointsResponse>>
 }
 
 /** "user_id" of every request: always the signed-in user's stored id. */
@@ -84,7 +82,7 @@ function joinReplyOf(outcome: Outcome<ActionReply>): Outcome<JoinReply> {
 }
 
 export const joinSources: JoinSources = {
-  async joinStatus<S extends JoinSportName>(sport: S, ctx: ScreenContext, matchId: number, contestId: number) {
+  async joinStatus<S extends Sport>(sport: S, ctx: ScreenContext, matchId: number, contestId: number) {
     const ids = { matchId: String(matchId), userId: await storedUserId(), contestId }
     // the three models differ only in the team model inside their groups
     return (await JOINS[sport].joinNewContestStatus(ids, ctx)) as Outcome<JoinStatusOf<S>>

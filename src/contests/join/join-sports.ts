@@ -1,10 +1,11 @@
 // What the join sheets and the team choice do differently by sport, and nothing else.
 import type { Paise } from '../../models/money'
+import type { Sport } from '../../models/sport'
 import { plainAmountText, twoDecimalsText } from './join-amounts'
-import type { AnyOpenTeam, JoinSportName, OpenTeamOf } from './join-sources'
+import type { AnyOpenTeam, OpenTeamOf } from './join-sources'
 
 export interface SheetSport {
-  readonly name: JoinSportName
+  readonly name: Sport
   /** Cricket sends no join before the identity document is verified. */
   readonly checksDocument: boolean
   /** Football and kabaddi wait this long after the wallet reload before the balance check. */
@@ -27,7 +28,7 @@ export const CRICKET_SHEET: SheetSport = {
   legalText: legal('YORVGAMES'),
 }
 
-const otherSheet = (name: JoinSportName): SheetSport => ({
+const otherSheet = (name: Sport): SheetSport => ({
   name,
   checksDocument: false,
   balanceCheckDelayMs: 1000,
@@ -38,7 +39,7 @@ const otherSheet = (name: JoinSportName): SheetSport => ({
 
 export const FOOTBALL_SHEET = otherSheet('football')
 export const KABADDI_SHEET = otherSheet('kabaddi')
-export const SHEET_SPORTS: Record<JoinSportName, SheetSport> = { cricket: CRICKET_SHEET, football: FOOTBALL_SHEET, kabaddi: KABADDI_SHEET }
+export const SHEET_SPORTS: Record<Sport, SheetSport> = { cricket: CRICKET_SHEET, football: FOOTBALL_SHEET, kabaddi: KABADDI_SHEET }
 
 /** One entry of a team card's footer: a label and the number of players in that role. */
 export interface RoleCount {
@@ -49,7 +50,7 @@ export interface RoleCount {
 const countOf = (list: readonly unknown[] | undefined) => list?.length ?? 0
 
 /** The footer of a team card, left to right: the sport's role labels and how many of each. */
-const FOOTERS: { [S in JoinSportName]: (team: OpenTeamOf<S>) => RoleCount[] } = {
+const FOOTERS: { [S in Sport]: (team: OpenTeamOf<S>) => RoleCount[] } = {
   cricket: (t) => [
     { label: 'WK', count: countOf(t.wk) },
     { label: 'BAT', count: countOf(t.bat) },
@@ -69,7 +70,7 @@ const FOOTERS: { [S in JoinSportName]: (team: OpenTeamOf<S>) => RoleCount[] } = 
   ],
 }
 
-export function footerOf<S extends JoinSportName>(sport: S, team: OpenTeamOf<S>): RoleCount[] {
+export function footerOf<S extends Sport>(sport: S, team: OpenTeamOf<S>): RoleCount[] {
   return (FOOTERS[sport] as (team: AnyOpenTeam) => RoleCount[])(team)
 }
 

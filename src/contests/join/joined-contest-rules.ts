@@ -1,9 +1,9 @@
 // What a joined contest's card shows and allows, as pure rules over one `JoinedContest`.
 import type { JsonNumber } from '../../models/kit'
 import type { JoinedContest } from '../../models/my-contests'
+import type { Sport } from '../../models/sport'
 import { formatAmountShort } from '../../ui/amount-text'
 import type { JoinContestValues } from './join-sequence'
-import type { JoinSportName } from './join-sources'
 
 /** A reply number taken as a whole number, cut towards zero: the one reading of the card's figures. */
 export function wholeOf(n: JsonNumber | number | undefined): number | undefined {
@@ -45,7 +45,7 @@ export function cardFiguresOf(c: JoinedContest): CardFigures {
 export type CardLayout = 'expert' | 'private' | 'public'
 
 /** Expert challenge first, then private, then public; football draws every contest as public. */
-export function layoutOf(sport: JoinSportName, c: JoinedContest): CardLayout {
+export function layoutOf(sport: Sport, c: JoinedContest): CardLayout {
   if (sport === 'football') return 'public'
   if (wholeOf(c.is_bte) === 1) return 'expert'
   if (wholeOf(c.is_private) === 1) return 'private'
@@ -84,7 +84,7 @@ export function expertFeeButton(f: CardFigures): FeeButtonLook {
 export const privateFeeButton = (f: CardFigures): FeeButtonLook => ({ ...feeLabel(f), green: false, joins: false })
 
 /** The public card: green and joins again while joinable; cricket alone shows the price before a discount. */
-export function publicFeeButton(sport: JoinSportName, f: CardFigures, c: JoinedContest): FeeButtonLook {
+export function publicFeeButton(sport: Sport, f: CardFigures, c: JoinedContest): FeeButtonLook {
   const maxFees = c.max_fees ?? 0
   return { ...feeLabel(f), green: f.joinable, joins: f.joinable, ...(sport === 'cricket' && maxFees >= 1 ? { struckFee: maxFees } : {}) }
 }
@@ -103,7 +103,7 @@ export function kabaddiJoinControl(f: CardFigures, c: JoinedContest): KabaddiJoi
 }
 
 /** Cricket's extra-cash ribbon: shown from 1 %. */
-export const extraCashPercent = (sport: JoinSportName, c: JoinedContest): number | undefined => {
+export const extraCashPercent = (sport: Sport, c: JoinedContest): number | undefined => {
   const percent = wholeOf(c.extra_cash) ?? 0
   return sport === 'cricket' && percent >= 1 ? percent : undefined
 }

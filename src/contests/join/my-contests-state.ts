@@ -1,12 +1,13 @@
 import type { Outcome } from '../../api/outcome'
 import type { JoinedContest, JoinedTeamEntry, MyContestsResponse } from '../../models/my-contests'
+import type { Sport } from '../../models/sport'
 import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { wait } from './join-contest-sheet-state'
 import { openContestDetail, type ContestDetailValues } from './join-openings'
 import type { JoinMatch } from './join-params'
 import { runJoinSequence } from './join-sequence'
-import { joinSources, type JoinSources, type JoinSportName, type JoinStatusOf } from './join-sources'
+import { joinSources, type JoinSources, type JoinStatusOf } from './join-sources'
 import { joinValuesOf, wholeOf } from './joined-contest-rules'
 import { shareChallenge } from './challenge-share'
 import { openTeamPreviewOf } from './team-preview-opening'
@@ -22,7 +23,7 @@ export type MyContestsTabParams = JoinMatch & {
 
 /** What the tabs do differently by sport. */
 export interface MyContestsSport {
-  readonly name: JoinSportName
+  readonly name: Sport
   /** Cricket reads any reply that is not a refusal as the list; football and kabaddi one that says "status" true. */
   readonly listsAnyReply: boolean
   /** Football and kabaddi wait one turn before they load. */
@@ -58,7 +59,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
   /** Why the first load gave no list; cleared by a load that does. */
   failure: string | undefined = undefined
   /** The reply of the last join-status check, kept for the join-again step that asked for it. */
-  joinStatus: JoinStatusOf<JoinSportName> | undefined = undefined
+  joinStatus: JoinStatusOf<Sport> | undefined = undefined
   readonly refreshController = new RefreshController()
   /** Set while a card's action runs: a second tap starts nothing. */
   isBusy = false
@@ -148,7 +149,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
   }
 
   /** The join-status request of the sport; the reply is kept and returned. */
-  async checkJoinStatus(contestId: number, ctx: ScreenContext = this.ctx): Promise<Outcome<JoinStatusOf<JoinSportName>>> {
+  async checkJoinStatus(contestId: number, ctx: ScreenContext = this.ctx): Promise<Outcome<JoinStatusOf<Sport>>> {
     const outcome = await this.sources.joinStatus(this.sport.name, ctx, this.props.matchId, contestId)
     if (outcome.kind === 'ok') this.joinStatus = outcome.value
     return outcome
@@ -171,7 +172,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
     try {
       const { reloadLobby: _lobby, ...match } = this.props
       // the sequence's status check is this tab's own, which keeps the reply
-      const joinStatus = ((_sport: JoinSportName, ctx: ScreenContext, _match: number, contestId: number) => this.checkJoinStatus(contestId, ctx)) as JoinSources['joinStatus']
+      const joinStatus = ((_sport: Sport, ctx: ScreenContext, _match: number, contestId: number) => this.checkJoinStatus(contestId, ctx)) as JoinSources['joinStatus']
       const sources: JoinSources = { ...this.sources, joinStatus }
       const result = await runJoinSequence(this.ctx, { sport: this.sport.name, match, contest: values, coupon }, sources)
       if (result.reloads && this.ctx.mounted) this.changed()

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
+import type { Sport } from '../../models/sport'
 import { RefreshIndicator, hf, useScreenState, wf } from '../../toolkit'
 import { StartCountdown } from '../../ui/start-countdown'
 import type { SelectTeamParams } from './join-params'
-import type { JoinSportName } from './join-sources'
 import { TeamCard } from './team-card'
 import {
   CricketSelectTeamState,
@@ -34,7 +34,7 @@ export function BarStart({ onBack, title }: { onBack: () => void; title: ReactNo
 }
 
 /** The body of a team choice: a spinner, why nothing came, or the cards with their boxes. */
-export function TeamChoiceBody<S extends JoinSportName>({ state, above }: { state: TeamChoiceState<S>; above?: ReactNode }) {
+export function TeamChoiceBody<S extends Sport>({ state, above }: { state: TeamChoiceState<S>; above?: ReactNode }) {
   return (
     <RefreshIndicator controller={state.refreshController} onRefresh={() => state.refresh()}>
       {state.status === 'loading' && (
@@ -85,7 +85,7 @@ export function TeamChoiceActions({ onCreate, onJoin }: { onCreate: () => void; 
 }
 
 /** "Select Team", the same for the three sports. */
-export function SelectTeamView<S extends JoinSportName>({ state }: { state: SelectTeamState<S> }) {
+export function SelectTeamView<S extends Sport>({ state }: { state: SelectTeamState<S> }) {
   const { props } = state
   const selectAll = state.mode === 'multi' && (
     <label className="select-team-all">

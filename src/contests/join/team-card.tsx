@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react'
+import type { Sport } from '../../models/sport'
 import { wf } from '../../toolkit'
-import type { AnyOpenTeam, JoinSportName } from './join-sources'
+import type { AnyOpenTeam } from './join-sources'
 import { footerOf, roleCountText, type RoleCount } from './join-sports'
 import './team-choice.css'
 
@@ -38,7 +39,7 @@ function Side({ side }: { side: { name?: string; count?: number } | undefined })
 }
 
 export interface TeamCardProps {
-  sport: JoinSportName
+  sport: Sport
   team: AnyOpenTeam
   /** The check box of the choice mode; none when nothing can be chosen. */
   check?: { checked: boolean; onToggle: () => void }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { noReply, ok, refused } from '../../api/outcome'
 import { FootballJoinStatusResponse, JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
+import type { Sport } from '../../models/sport'
 import { pageRoute, type ScreenContext } from '../../toolkit'
 import type { SelectTeamParams } from './join-params'
-import type { JoinSources, JoinSportName } from './join-sources'
+import type { JoinSources } from './join-sources'
 import { MATCH, fakeSources, joinStatusJson, settle, stackWithBase } from './join-test-kit'
 import {
   CricketSelectTeamState,
@@ -19,10 +20,10 @@ beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
 const MODELS = { cricket: JoinStatusResponse, football: FootballJoinStatusResponse, kabaddi: KabaddiJoinStatusResponse }
-const listing = (sport: JoinSportName, ids: number[]) => ok(MODELS[sport].fromJson(joinStatusJson(sport, ids)))
+const listing = (sport: Sport, ids: number[]) => ok(MODELS[sport].fromJson(joinStatusJson(sport, ids)))
 
-type Make = (props: SelectTeamParams, ctx: ScreenContext, sources: JoinSources) => SelectTeamState<JoinSportName>
-const SPORTS: [JoinSportName, Make, string][] = [
+type Make = (props: SelectTeamParams, ctx: ScreenContext, sources: JoinSources) => SelectTeamState<Sport>
+const SPORTS: [Sport, Make, string][] = [
   ['cricket', (p, c, s) => new CricketSelectTeamState(p, c, s), 'JoinContestSheet'],
   ['football', (p, c, s) => new FootballSelectTeamState(p, c, s), 'FootballJoinContestSheet'],
   ['kabaddi', (p, c, s) => new KabaddiSelectTeamState(p, c, s), 'KabaddiJoinContestSheet'],
@@ -40,7 +41,7 @@ async function open(make: Make, sources: JoinSources, params: Partial<SelectTeam
   return { ...stack, state, word, route }
 }
 
-const ids = (state: SelectTeamState<JoinSportName>) => state.openTeams.map((t) => t.created_team.team_id)
+const ids = (state: SelectTeamState<Sport>) => state.openTeams.map((t) => t.created_team.team_id)
 
 describe.each(SPORTS)('%s Select Team', (sport, make, sheet) => {
   it('lists the open teams of its own base and opens its sheet with the chosen ids; the sheet\'s word closes it', async () => {

@@ -1,11 +1,12 @@
 import type { Outcome } from '../../api/outcome'
+import type { Sport } from '../../models/sport'
 import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { closeOwnRoute, wait } from './join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import type { JoinMatch, SelectTeamParams } from './join-params'
 import { JOIN_SHEETS, openJoinSheet } from './join-sheet-openings'
-import { joinSources, type JoinSources, type JoinSportName, type JoinStatusOf, type OpenTeamOf } from './join-sources'
+import { joinSources, type JoinSources, type JoinStatusOf, type OpenTeamOf } from './join-sources'
 import { NO_SELECTION, choiceModeOf, isChosen, keepOpen, pickSingle, selectAll, toggleTeam, type ChoiceMode, type Selection } from './team-selection'
 
 export const SELECT_ONE_TEXT = 'Please Select at Least one Team'
@@ -20,7 +21,7 @@ export type TeamChoiceStatus = 'loading' | 'ready' | 'failed'
 export const teamIdOf = (team: { created_team: { team_id?: number } }): number | undefined => team.created_team.team_id
 
 /** The open teams of a join-status reply: the first group's; none when the list is empty or absent. */
-export function openTeamsOf<S extends JoinSportName>(reply: JoinStatusOf<S>): OpenTeamOf<S>[] {
+export function openTeamsOf<S extends Sport>(reply: JoinStatusOf<S>): OpenTeamOf<S>[] {
   return reply.team_list?.[0]?.open_team ?? []
 }
 
@@ -35,7 +36,7 @@ export type TeamChoiceProps = JoinMatch & { contestId: number; maxAllowedTeam: n
 /** What the choice itself reads of its props; the switch screen has no more of the match. */
 export type TeamChoiceBase = Pick<TeamChoiceProps, 'matchId' | 'contestId' | 'maxAllowedTeam'>
 
-export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamChoiceBase = TeamChoiceProps> extends ScreenState<P> {
+export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase = TeamChoiceProps> extends ScreenState<P> {
   status: TeamChoiceStatus = 'loading'
   /** The last reply that listed the teams. */
   joinStatus: JoinStatusOf<S> | undefined = undefined
@@ -158,7 +159,7 @@ export abstract class TeamChoiceState<S extends JoinSportName, P extends TeamCho
 }
 
 /** The Select Team screen of a public contest, for the three sports. */
-export class SelectTeamState<S extends JoinSportName> extends TeamChoiceState<S, SelectTeamParams> {
+export class SelectTeamState<S extends Sport> extends TeamChoiceState<S, SelectTeamParams> {
   private confirming = false
 
   /** "Select All Team": every open team up to the contest's limit, or none. */

@@ -5,7 +5,7 @@ import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, loadGroundTeam, openBuilderOnTeam, previewPropsOf, pushTeamPreview, shareTeam, type TeamPointsSource, type TeamShareServices } from '../../team'
 import { wait } from '../join/join-contest-sheet-state'
 import type { OpenTeamOf } from '../join/join-sources'
-import type { TabPageParams } from '../lobby-openings'
+import type { TabPageParams } from '../lobby/lobby-openings'
 import { appMyTeams, type MyTeamsReplyOf, type MyTeamsSource } from './my-teams-sports'
 
 export const NO_TEAMS_TEXT = 'No Teams Found!'

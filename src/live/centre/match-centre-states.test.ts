@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { failed, ok, refused, type Outcome } from '../../api/outcome'
-import { fakeCall } from '../../contests/lobby-test-kit'
+import { fakeCall } from '../../contests/lobby/lobby-test-kit'
 import { parseJsonText } from '../../models/kit'
 import { MyContestsResponse, type JoinedContest } from '../../models/my-contests'
 import { ScoreResponse } from '../../models/score'

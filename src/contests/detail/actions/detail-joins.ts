@@ -2,11 +2,12 @@
 // screens and the coupon join. All three run the one join sequence (loader, status check and its
 // refusal, builder, sheet or team choice); what differs is the request and what closes the screen.
 import type { Outcome } from '../../../api/outcome'
+import type { Sport } from '../../../models/sport'
 import { SingleFlight, type ScreenContext } from '../../../toolkit'
 import { JOINING_PRIVATE_TEXT } from '../../join/join-paths'
 import { runJoinSequence, type JoinRequest, type JoinResult } from '../../join/join-sequence'
 import { JOINREFRESH, type JoinMatch } from '../../join/join-params'
-import { joinSources, type JoinSources, type JoinSportName, type JoinStatusOf } from '../../join/join-sources'
+import { joinSources, type JoinSources, type JoinStatusOf } from '../../join/join-sources'
 import type { DetailContest, DetailScreenParams, DetailVariant } from '../detail-variants'
 
 /** What the joins need of the detail screen's state. */
@@ -20,7 +21,7 @@ export interface DetailJoinHost {
   /** Starts moving the leaderboard back to its top (2 s, ease-in-out) and returns at once. */
   scrollToTop(): void
   /** Keeps the last join-status reply, as `joinStatus`. */
-  keepJoinStatus(reply: JoinStatusOf<JoinSportName>): void
+  keepJoinStatus(reply: JoinStatusOf<Sport>): void
 }
 
 // one join at a time per screen, whichever button started it: a second tap sends nothing
@@ -33,7 +34,7 @@ const flightOf = (host: DetailJoinHost): SingleFlight => {
 const JOIN_FLIGHT = 'join'
 
 /** The sport's join-status check for a contest; an answer is kept on the host. */
-export async function checkJoinStatus<S extends JoinSportName>(
+export async function checkJoinStatus<S extends Sport>(
   host: DetailJoinHost,
   ctx: ScreenContext,
   contestId: number,

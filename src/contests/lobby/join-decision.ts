@@ -1,14 +1,14 @@
 // The lobby's and the type lists' joins: a thin caller of the one join sequence. It keeps one
 // join at a time on a screen, asks the join status through the screen's own check (which keeps
 // the reply), and reloads the screen after a word that changed something.
-import type { Outcome } from '../api/outcome'
-import type { ScreenContext } from '../toolkit'
-import { runJoinSequence, type JoinSources, type JoinStatusLike } from './join'
-import { wayOf, type JoinPath } from './join/join-paths'
+import type { Outcome } from '../../api/outcome'
+import type { ScreenContext } from '../../toolkit'
+import { runJoinSequence, type JoinSources, type JoinStatusLike } from '../join'
+import { wayOf, type JoinPath } from '../join/join-paths'
 import type { MatchParams } from './lobby-openings'
 
-export { JOIN_PATHS, type JoinPath, type JoinPathName } from './join/join-paths'
-export type { JoinStatusLike } from './join'
+export { JOIN_PATHS, type JoinPath, type JoinPathName } from '../join/join-paths'
+export type { JoinStatusLike } from '../join'
 
 /** The keys of a contest that the join passes on. */
 export interface JoinableContest {

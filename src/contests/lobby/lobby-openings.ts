@@ -2,23 +2,21 @@
 // screen exists it is a placeholder that names it and shows what it was given; a placeholder
 // closes without a word.
 import { Suspense, createElement, type ReactNode } from 'react'
-import type { ContestListItem } from '../models/contests-list'
-import type { Sport } from '../models/sport'
-import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../models/contests'
-import type { LastMatchPlayed } from '../models/home'
-import { RouteLoading, type ScreenContext } from '../toolkit'
-import { openCreateTeam } from '../team'
-import { openWalletScreen } from '../wallet'
-import { ExpertTeamsScreen } from '../duo'
-import { DuoContestListScreen, type DuoMatchValues } from '../duo'
-import { openContestDetailScreen } from './detail'
-import * as join from './join'
-import * as myTeams from './my-teams'
-import { builderMatchOf } from './join/join-params'
-import * as privateContests from './private'
+import type { ContestListItem } from '../../models/contests-list'
+import type { Sport } from '../../models/sport'
+import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from '../../models/contests'
+import type { LastMatchPlayed } from '../../models/home'
+import { RouteLoading, type ScreenContext } from '../../toolkit'
+import { openCreateTeam } from '../../team'
+import { openWalletScreen } from '../../wallet'
+import { ExpertTeamsScreen } from '../../duo'
+import { DuoContestListScreen, type DuoMatchValues } from '../../duo'
+import { openContestDetailScreen } from '../detail'
+import * as join from '../join'
+import * as myTeams from '../my-teams'
+import { builderMatchOf } from '../join/join-params'
+import * as privateContests from '../private'
 import type { ContestLobbyProps } from './contest-lobby-props'
-
-export type LobbySportName = Sport
 
 /** A lobby's match; the kabaddi screens carry no last matches list. */
 export type LobbyMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMatchPlayed[] }
@@ -27,7 +25,7 @@ export type LobbyMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMa
 export type MatchParams = LobbyMatch
 
 // what the join screens take is theirs to say
-export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from './join'
+export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from '../join'
 
 export type LobbyDetailParams = MatchParams & {
   contest: CricketContestCard | FootballContestCard | KabaddiContestCard
@@ -53,20 +51,20 @@ export type TabPageParams = MatchParams & {
 export type DuoPageParams = DuoMatchValues
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
-export function openTeamBuilder(ctx: ScreenContext, sport: LobbySportName, match: MatchParams): Promise<unknown> {
+export function openTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchParams): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(match))
 }
 
 
 /** The detail screen of a lobby card; completes with its word ("joinrefresh" after a join there). */
-export function openLobbyContestDetail(ctx: ScreenContext, sport: LobbySportName, params: LobbyDetailParams): Promise<unknown> {
+export function openLobbyContestDetail(ctx: ScreenContext, sport: Sport, params: LobbyDetailParams): Promise<unknown> {
   // only the kabaddi lobby hands on its category's coupon flag
   const couponFlag = sport === 'kabaddi' ? (params.couponFlag ?? 0) : 0
   return openContestDetailScreen(ctx, 'B', sport, { ...params, isPrivate: 0, couponFlag })
 }
 
 /** The detail screen of a type-list or filtered card. */
-export function openTypeListContestDetail(ctx: ScreenContext, sport: LobbySportName, params: TypeListDetailParams): Promise<unknown> {
+export function openTypeListContestDetail(ctx: ScreenContext, sport: Sport, params: TypeListDetailParams): Promise<unknown> {
   // football and kabaddi type lists never draw the beat-the-expert card
   const isBte = sport === 'cricket' ? (params.isBte ?? 0) : 0
   return openContestDetailScreen(ctx, 'C', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
@@ -88,13 +86,13 @@ export function openWalletFromAppBar(ctx: ScreenContext): void {
 }
 
 /** The "My Contests(" n ")" page of a lobby. */
-export function myContestsTabPage(sport: LobbySportName, params: TabPageParams): ReactNode {
+export function myContestsTabPage(sport: Sport, params: TabPageParams): ReactNode {
   // the page's code loads on its own: the lobby stays drawn meanwhile
   return createElement(Suspense, { fallback: createElement(RouteLoading) }, join.myContestsTabPage(sport, params))
 }
 
 /** The "My Teams(" n ")" page of a lobby. */
-export function myTeamsTabPage(sport: LobbySportName, params: TabPageParams): ReactNode {
+export function myTeamsTabPage(sport: Sport, params: TabPageParams): ReactNode {
   return myTeams.myTeamsTabPage(sport, params)
 }
 

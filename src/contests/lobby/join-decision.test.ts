@@ -1,13 +1,13 @@
-import type { Outcome } from '../api/outcome'
-import type { JoinResult } from './join'
-import { runJoinSequence } from './join'
+import type { Outcome } from '../../api/outcome'
+import type { JoinResult } from '../join'
+import { runJoinSequence } from '../join'
 import { JOIN_PATHS, runJoinDecision, type JoinableContest, type JoinHost, type JoinStatusLike } from './join-decision'
 import { lobbyContext, MATCH, ok, refused, teamsWith } from './lobby-test-kit'
 
 // The steps themselves are the join sequence's (tested with every way in there); here the
 // sequence runs for real only where a case says so.
-vi.mock('./join', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./join')>()
+vi.mock('../join', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../join')>()
   return { ...actual, runJoinSequence: vi.fn(actual.runJoinSequence) }
 })
 const sequence = vi.mocked(runJoinSequence)
@@ -35,7 +35,7 @@ afterEach(() => {
 })
 
 // the join screens' chunk loads once here, not inside the first case's time
-beforeAll(() => import('./join/join-entry'), 30_000)
+beforeAll(() => import('../join/join-entry'), 30_000)
 
 describe('a lobby join', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { useState } from 'react'
-import { wf } from '../toolkit'
+import { wf } from '../../toolkit'
 import { expertButton, expertPrizeLine } from './contest-card-rules'
-import { Coin, EntryButton, icon } from './lobby-parts'
+import { Coin, EntryButton, icon } from '../lobby-parts'
 
 export interface ExpertCardContest {
   expert_image?: string

@@ -1,10 +1,10 @@
 // Turning the contest services' outcomes into the pages the lobby lists take, and the texts a
 // failed load shows.
-import type { Failure, Outcome } from '../api/outcome'
-import { failed, failureText } from '../api/outcome'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
-import type { Page } from '../toolkit/paged-list'
+import type { Failure, Outcome } from '../../api/outcome'
+import { failed, failureText } from '../../api/outcome'
+import { preferences } from '../../platform/preferences'
+import { PrefKeys, getPref } from '../../platform/prefs-keys'
+import type { Page } from '../../toolkit/paged-list'
 
 /** What a failed first load shows, unless the service refused in its own words. */
 export const CONTESTS_LOAD_FAILED = 'Could not load the contests. Pull down to try again.'

@@ -1,13 +1,13 @@
 import { useRef, type ReactNode, type TouchEvent } from 'react'
-import { RefreshIndicator, TabView, useListenable, useScreenState, useWillPop, wf, type TabController } from '../toolkit'
-import { OfflineGate, useConnectivity } from '../ui/offline-gate'
+import { RefreshIndicator, TabView, useListenable, useScreenState, useWillPop, wf, type TabController } from '../../toolkit'
+import { OfflineGate, useConnectivity } from '../../ui/offline-gate'
 import { CategoryListFooter, CategorySection } from './category-section'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
 import { CricketContestLobbyState, FootballContestLobbyState, KabaddiContestLobbyState, type ContestLobbyState } from './contest-lobby-state'
 import { contestListViewOf, type ContestListView } from './contest-page-view'
 import { FilteredList } from './filtered-list'
 import { NO_CONTESTS_TEXT } from './lobby-loads'
-import { ContestSkeleton, icon, MatchAppBar, VirtualRows } from './lobby-parts'
+import { ContestSkeleton, icon, MatchAppBar, VirtualRows } from '../lobby-parts'
 import './contest-lobby.css'
 
 // the list ends with room to scroll its last card clear of the "Create Team" bar

@@ -1,4 +1,4 @@
-import { wf } from '../toolkit'
+import { wf } from '../../toolkit'
 import {
   amountText,
   canJoin,
@@ -12,8 +12,8 @@ import {
   TIPS,
   totalSpotsText,
 } from './contest-card-rules'
-import { ExtraCashRibbon } from './join/contest-card-pieces'
-import { Coin, DiscountGlyph, EntryButton, Mark, SpotsBar, Tip } from './lobby-parts'
+import { ExtraCashRibbon } from '../join/contest-card-pieces'
+import { Coin, DiscountGlyph, EntryButton, Mark, SpotsBar, Tip } from '../lobby-parts'
 
 /** The keys the public card reads; the lobby cards and the list items both carry them. */
 export interface PublicCardContest {

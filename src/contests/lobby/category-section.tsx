@@ -1,12 +1,12 @@
 import { memo } from 'react'
-import { wf } from '../toolkit'
+import { wf } from '../../toolkit'
 import type { CardKind } from './contest-card-rules'
 import type { ContestLobbyState } from './contest-lobby-state'
 import type { AnyContestCard, AnyContestCategory } from './contest-lobby-sports'
 import { CompactContestCard, CouponContestCard } from './compact-contest-card'
 import { ExpertContestCard } from './expert-contest-card'
 import { loadFailureText } from './lobby-loads'
-import { FooterSpinner } from './lobby-parts'
+import { FooterSpinner } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 
 /** The link shows for four contests or more, and only when the category names its type. */

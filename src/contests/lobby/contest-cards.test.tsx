@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { AppServicesProvider } from '../toolkit'
-import { createAppServices } from '../toolkit/app-services'
+import { AppServicesProvider } from '../../toolkit'
+import { createAppServices } from '../../toolkit/app-services'
 import { CompactContestCard, CouponContestCard } from './compact-contest-card'
 import { ExpertContestCard } from './expert-contest-card'
 import { PublicContestCard, type PublicCardForm } from './public-contest-card'

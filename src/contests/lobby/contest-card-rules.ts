@@ -1,7 +1,7 @@
 // What the contest cards show, as pure rules over a contest's keys. A missing flag or count reads
 // as 0 and an absent amount shows 0, but an absent number of the join gate leaves the button grey:
 // the card never offers a join it cannot judge.
-import { formatAmountShort } from '../ui/amount-text'
+import { formatAmountShort } from '../../ui/amount-text'
 import type { PlainCard } from './contest-lobby-sports'
 
 export type CardKind = 'expert' | 'coupon' | PlainCard

@@ -1,6 +1,6 @@
 import { memo } from 'react'
-import type { ContestListItem } from '../models/contests-list'
-import { RefreshIndicator, useScreenState, useWillPop } from '../toolkit'
+import type { ContestListItem } from '../../models/contests-list'
+import { RefreshIndicator, useScreenState, useWillPop } from '../../toolkit'
 import { CompactContestCard } from './compact-contest-card'
 import {
   CricketContestTypeListState,
@@ -10,7 +10,7 @@ import {
   type ContestTypeListState,
 } from './contest-type-list-state'
 import { loadFailureText } from './lobby-loads'
-import { ContestSkeleton, FooterSpinner, icon, MatchAppBar, VirtualRows } from './lobby-parts'
+import { ContestSkeleton, FooterSpinner, icon, MatchAppBar, VirtualRows } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 import './contest-lobby.css'
 

@@ -1,5 +1,5 @@
-import type { ContestListItem } from '../models/contests-list'
-import type { PagedList } from '../toolkit/paged-list'
+import type { ContestListItem } from '../../models/contests-list'
+import type { PagedList } from '../../toolkit/paged-list'
 import type { AnyContestCategory } from './contest-lobby-sports'
 import { loadFailureText } from './lobby-loads'
 

@@ -1,6 +1,6 @@
-import { wf } from '../toolkit'
+import { wf } from '../../toolkit'
 import { amountText, canJoin, feeText, GUARANTEED_TEXT, isFull, isGuaranteed, spotsFill, spotsLeftText, totalSpotsText } from './contest-card-rules'
-import { Coin, EntryButton, Mark, SpotsBar } from './lobby-parts'
+import { Coin, EntryButton, Mark, SpotsBar } from '../lobby-parts'
 
 /** The keys the compact and coupon cards read. */
 export interface CompactCardContest {

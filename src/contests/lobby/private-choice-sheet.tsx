@@ -1,6 +1,6 @@
-import type { Route } from '../toolkit'
+import type { Route } from '../../toolkit'
 import type { CricketContestLobbyState } from './contest-lobby-state'
-import { icon } from './lobby-parts'
+import { icon } from '../lobby-parts'
 
 /** The two ways into private contests, from the word "Contest" of the lobby's bar. */
 export function PrivateChoiceSheet({ state, route }: { state: CricketContestLobbyState; route: Route }) {

@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { setFetch } from '../api/transport'
-import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport/testing'
-import { MatchCountdownProvider } from '../home'
-import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
-import { pageRoute } from '../toolkit'
-import { createAppServices } from '../toolkit/app-services'
-import { renderStack } from '../toolkit/render-stack'
+import { setFetch } from '../../api/transport'
+import { scriptFetch, type FakeAnswer, type SentRequest } from '../../api/transport/testing'
+import { MatchCountdownProvider } from '../../home'
+import { manualConnectivity, setConnectivitySource } from '../../platform/connectivity'
+import { pageRoute } from '../../toolkit'
+import { createAppServices } from '../../toolkit/app-services'
+import { renderStack } from '../../toolkit/render-stack'
 import { CricketContestLobbyScreen, FootballContestLobbyScreen } from './contest-lobby-screen'
 import { MATCH } from './lobby-test-kit'
 
 // the My Contests page is the joining screens' own (tested there); here it is a named stand-in
-vi.mock('./join', () => ({ myContestsTabPage: (sport: string) => `${sport} My Contests` }))
-vi.mock('./my-teams', () => ({ myTeamsTabPage: (sport: string) => `${sport} My Teams` }))
+vi.mock('../join', () => ({ myContestsTabPage: (sport: string) => `${sport} My Contests` }))
+vi.mock('../my-teams', () => ({ myTeamsTabPage: (sport: string) => `${sport} My Teams` }))
 
 const listRenders = vi.hoisted(() => ({ count: 0 }))
-vi.mock('./lobby-parts', async (importOriginal) => {
-  const parts = await importOriginal<typeof import('./lobby-parts')>()
+vi.mock('../lobby-parts', async (importOriginal) => {
+  const parts = await importOriginal<typeof import('../lobby-parts')>()
   return {
     ...parts,
     VirtualRows: (props: Parameters<typeof parts.VirtualRows>[0]) => {

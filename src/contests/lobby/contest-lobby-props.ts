@@ -1,4 +1,4 @@
-import type { LastMatchPlayed } from '../models/home'
+import type { LastMatchPlayed } from '../../models/home'
 
 /** The match a lobby opens for, as the match cards and share links give it. */
 export interface ContestLobbyProps {

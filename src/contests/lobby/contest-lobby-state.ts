@@ -1,9 +1,9 @@
 import { createElement } from 'react'
-import { MatchCountdownProvider } from '../home'
-import type { ContestListItem } from '../models/contests-list'
-import type { CricketMyTeamsResponse } from '../models/teams'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { MatchCountdownProvider } from '../../home'
+import type { ContestListItem } from '../../models/contests-list'
+import type { CricketMyTeamsResponse } from '../../models/teams'
+import { preferences } from '../../platform/preferences'
+import { PrefKeys, getPref } from '../../platform/prefs-keys'
 import {
   MutableScreenContext,
   RefreshController,
@@ -15,10 +15,10 @@ import {
   slideRightRoute,
   type Route,
   type ScreenContext,
-} from '../toolkit'
-import { PagedList } from '../toolkit/paged-list'
-import { AppUtils } from '../ui/app-utils'
-import { MessageBar } from '../ui/message-bar'
+} from '../../toolkit'
+import { PagedList } from '../../toolkit/paged-list'
+import { AppUtils } from '../../ui/app-utils'
+import { MessageBar } from '../../ui/message-bar'
 import { cardKindOf, type CardKind } from './contest-card-rules'
 import {
   appliedGroupCountOf,
@@ -61,8 +61,8 @@ import {
   type LobbyDetailParams,
   type MatchParams,
 } from './lobby-openings'
-import type { Outcome } from '../api/outcome'
-import { failureText } from '../api/outcome'
+import type { Outcome } from '../../api/outcome'
+import { failureText } from '../../api/outcome'
 import type { FilterLists } from './lobby-sources'
 
 /** Pull-to-refresh colours; one is picked at random at every redraw of the lobby. */

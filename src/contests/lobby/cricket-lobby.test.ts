@@ -1,17 +1,17 @@
 import { isValidElement } from 'react'
-import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
-import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
-import type { Navigator } from '../toolkit'
+import { memoryBackend, preferences, setPreferencesBackend } from '../../platform/preferences'
+import { PrefKeys, getPref, setPref } from '../../platform/prefs-keys'
+import type { Navigator } from '../../toolkit'
 import { CricketContestLobbyState } from './contest-lobby-state'
 import { cricketSport } from './contest-lobby-sports'
 import { categoryPage, failure, fakeCricketSources, listPage, lobbyContext, MATCH, ok, settle } from './lobby-test-kit'
 
 // The private-contest screens are their own folder's (tested there); here each opens as a named
 // placeholder, so a case sees which one the lobby opened and with what.
-vi.mock('./private', async () => {
+vi.mock('../private', async () => {
   const { createElement } = await import('react')
-  const { sheetRoute, slideRightRoute } = await import('../toolkit')
-  const { PlaceholderScreen } = await import('../ui/placeholder-screen')
+  const { sheetRoute, slideRightRoute } = await import('../../toolkit')
+  const { PlaceholderScreen } = await import('../../ui/placeholder-screen')
   const view = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
   type Ctx = { navigator: Navigator }
   return {

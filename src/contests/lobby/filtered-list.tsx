@@ -1,10 +1,10 @@
 import { memo, useReducer } from 'react'
-import type { ContestListItem } from '../models/contests-list'
-import { useWillPop, wf } from '../toolkit'
+import type { ContestListItem } from '../../models/contests-list'
+import { useWillPop, wf } from '../../toolkit'
 import { FILTER_GROUPS } from './contest-filter'
 import type { CricketContestLobbyState } from './contest-lobby-state'
 import { NO_CONTESTS_TEXT, loadFailureText } from './lobby-loads'
-import { FooterSpinner, VirtualRows } from './lobby-parts'
+import { FooterSpinner, VirtualRows } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 
 const CARD_ESTIMATE_PX = 170

@@ -1,15 +1,15 @@
 // Every service call of the lobby family, each as one `Outcome`, through the repositories.
 import type { z } from 'zod'
-import { failed, ok, type Outcome } from '../api/outcome'
-import { cricketContestsRepository, footballContestsRepository, kabaddiContestsRepository } from '../api/repositories/contests'
-import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from '../api/repositories/joins'
-import { cricketTeamsRepository } from '../api/repositories/teams'
-import type { CricketContestPageResponse, FootballContestPageResponse, KabaddiContestPageResponse, MyContestDetailsResponse } from '../models/contests'
-import type { ContestListResponse } from '../models/contests-list'
-import type { FootballJoinStatusResponse, JoinStatusResponse, KabaddiJoinStatusResponse } from '../models/joins'
-import { defineModel, jInt, jObj, jRequired } from '../models/kit'
-import type { CricketMyTeamsResponse } from '../models/teams'
-import type { ScreenContext } from '../toolkit'
+import { failed, ok, type Outcome } from '../../api/outcome'
+import { cricketContestsRepository, footballContestsRepository, kabaddiContestsRepository } from '../../api/repositories/contests'
+import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from '../../api/repositories/joins'
+import { cricketTeamsRepository } from '../../api/repositories/teams'
+import type { CricketContestPageResponse, FootballContestPageResponse, KabaddiContestPageResponse, MyContestDetailsResponse } from '../../models/contests'
+import type { ContestListResponse } from '../../models/contests-list'
+import type { FootballJoinStatusResponse, JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
+import { defineModel, jInt, jObj, jRequired } from '../../models/kit'
+import type { CricketMyTeamsResponse } from '../../models/teams'
+import type { ScreenContext } from '../../toolkit'
 
 /** The user's entries in a match, as "getMyContestDetails" counts them. */
 export const MyContestCounts = defineModel({

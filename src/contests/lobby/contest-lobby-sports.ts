@@ -1,5 +1,5 @@
 // What differs between the three sports' lobbies and type lists, as data.
-import type { Outcome } from '../api/outcome'
+import type { Outcome } from '../../api/outcome'
 import type {
   CricketContestCard,
   CricketContestCategory,
@@ -7,12 +7,12 @@ import type {
   FootballContestCategory,
   KabaddiContestCard,
   KabaddiContestCategory,
-} from '../models/contests'
-import type { ContestListResponse } from '../models/contests-list'
-import type { ScreenContext } from '../toolkit'
+} from '../../models/contests'
+import type { ContestListResponse } from '../../models/contests-list'
+import type { Sport } from '../../models/sport'
+import type { ScreenContext } from '../../toolkit'
 import { JOIN_PATHS, type JoinPath, type JoinStatusLike } from './join-decision'
 import { goodReply, incomplete, type CountedPage } from './lobby-loads'
-import type { LobbySportName } from './lobby-openings'
 import { cricketSources, footballSources, kabaddiSources, type CountedSources, type CricketSources } from './lobby-sources'
 
 export type AnyContestCard = CricketContestCard | FootballContestCard | KabaddiContestCard
@@ -22,7 +22,7 @@ export type AnyContestCategory = CricketContestCategory | FootballContestCategor
 export type PlainCard = 'public' | 'compact'
 
 export interface ContestSport {
-  readonly name: LobbySportName
+  readonly name: Sport
   /** Cricket and football hand the match's last matches on; kabaddi has none. */
   readonly hasLastMatches: boolean
   readonly plainCard: PlainCard
