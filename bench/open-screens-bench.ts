@@ -122,8 +122,9 @@ export async function openScreensBench(): Promise<BenchRow[]> {
   const browser = await launch()
   const times = { reference: [] as number[] } as Record<Key | 'reference', number[]>
   for (const key of Object.keys(OPENINGS) as Key[]) times[key] = []
-  // why an opening has no figure; its flow is not run again
+  // why an opening has no figure; later runs of its flow stop before it
   const failures = new Map<Key, string>()
+  const stop = new Error('stopped before a failed opening')
   try {
     const set = await app.stub.app().request('/__stub/wallet', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ user_id: TEST_USER.id, prize: Number(WINNINGS) }) })
     if (!set.ok) throw new Error(`the stand-in kept its wallet: HTTP ${set.status}`)
@@ -131,11 +132,12 @@ export async function openScreensBench(): Promise<BenchRow[]> {
     const reference = await referenceTap(browser, blank.url)
     for (let i = 0; i < RUNS; i++) {
       for (const flow of FLOWS) {
-        if (flow.keys.some((k) => failures.has(k))) continue
+        if (failures.has(flow.keys[0])) continue
         const { context, page } = await throttledPage(browser, session)
         context.setDefaultTimeout(STEP_TIMEOUT_MS)
         let current: Key | undefined
         const open: Open = async (key, on) => {
+          if (failures.has(key)) throw stop
           current = key
           // the screen before has settled (slid in, its pictures in)
           await page.waitForTimeout(500)
@@ -155,6 +157,7 @@ export async function openScreensBench(): Promise<BenchRow[]> {
           await page.locator(HOME_LIST.css).nth(1).waitFor()
           await flow.run(page, open)
         } catch (error) {
+          if (error === stop) continue
           const failed = current ?? flow.keys.find((k) => times[k].length <= i) ?? flow.keys[0]
           failures.set(failed, `run ${i + 1}: ${firstLine(error)}`)
           for (const k of flow.keys.slice(flow.keys.indexOf(failed) + 1)) failures.set(k, `not reached: ${OPENINGS[failed].figure} failed`)
