@@ -82,7 +82,8 @@ const FLOWS: Flow[] = [
     },
   },
   {
-    keys: ['wallet', 'addCash', 'withdraw'],
+    // the wallet's screens, then the live match on the same page: a page of its own cost each run seconds
+    keys: ['wallet', 'addCash', 'withdraw', 'centre', 'board'],
     run: async (page, open) => {
       await open('wallet', nav(page).getByRole('button', { name: 'My Accounts' }))
       const tab = page.locator(SHOWN_TAB)
@@ -90,11 +91,6 @@ const FLOWS: Flow[] = [
       await back(page, 'AddCashScreen')
       await open('withdraw', tab.getByRole('button', { name: 'Withdraw', exact: true }))
       await back(page, 'WithdrawScreen')
-    },
-  },
-  {
-    keys: ['centre', 'board'],
-    run: async (page, open) => {
       await nav(page).getByRole('button', { name: 'My Matches' }).tap()
       const myMatches = page.locator('[data-sport="cricket"] [data-testid="my-matches-page"]')
       await myMatches.getByRole('tab', { name: 'Live' }).tap()
