@@ -141,11 +141,12 @@ export async function openScreensBench(): Promise<BenchRow[]> {
           // found before the clock: the driver's search is not the app's time
           const point = await tapPoint(on)
           const { target } = OPENINGS[key]
-          times[key].push(
-            await timeToChange(page, () => touchAt(page, point), target, SHOW_TIMEOUT_MS).catch((error: unknown) => {
-              throw new Error(`${target.css} did not show within ${SHOW_TIMEOUT_MS / 1000} s of the tap (${firstLine(error)})`)
-            }),
-          )
+          const ms = await timeToChange(page, () => touchAt(page, point), target, SHOW_TIMEOUT_MS).catch((error: unknown) => {
+            throw new Error(`${target.css} did not show within ${SHOW_TIMEOUT_MS / 1000} s of the tap (${firstLine(error)})`)
+          })
+          // content already there before the tap would time nothing of the opening
+          if (ms <= 0) throw new Error(`${target.css} showed before the tap`)
+          times[key].push(ms)
           current = undefined
         }
         try {
