@@ -55,6 +55,8 @@ module.exports = [
   chunk('dist', '4 KiB'),
   chunk('plugin', '1 KiB'),
   // every chunk, the wallet, team views, referral, duo and live screens included; today's size
-  // plus headroom, like the chunks (each of the ~120 files opens with the eager-compilation mark)
-  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '390 KiB', gzip: true },
+  // plus headroom, like the chunks (each of the ~120 files opens with the eager-compilation mark).
+  // It grew with the checks after a lost reply, the request ids, the link reader and the device
+  // plugins' loaders, none of which is in the entry script
+  { name: 'all scripts together', path: 'dist/assets/*.js', limit: '400 KiB', gzip: true },
 ]
