@@ -2,6 +2,7 @@
 import { createElement, type ReactNode } from 'react'
 import type { Sport } from '../models/sport'
 import { lazyScreen } from '../toolkit'
+import { preloadTeamBuilders } from '../team'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
 
 export { contestLobbyProps, type ContestLobbyProps, type LobbySource, type LobbyWithLastMatchesProps } from './contest-lobby-props'
@@ -10,6 +11,13 @@ const lobbies = () => import('./contest-lobby-screen')
 export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.CricketContestLobbyScreen))
 export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.FootballContestLobbyScreen))
 export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => lobbies().then((m) => m.KabaddiContestLobbyScreen))
+
+/**
+ * Loads and readies every sport's lobby, then the builders its "Create Team" opens, so a tap on a
+ * match draws them at once instead of waiting for their code.
+ */
+export const preloadLobbies = (): Promise<unknown> =>
+  Promise.all([CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen].map((screen) => screen.preload())).then(preloadTeamBuilders)
 
 /** The lobby screen of a sport's match: the one place that knows which screen each sport opens. */
 export function contestLobby(sport: Sport, props: LobbyWithLastMatchesProps): ReactNode {

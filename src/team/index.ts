@@ -18,6 +18,7 @@ export {
   openCreateTeam,
   openEditTeam,
   openExpertTeamClone,
+  preloadTeamBuilders,
   type HandedInTeams,
   type TeamSport,
 } from './team-builder-openings'

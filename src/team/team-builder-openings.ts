@@ -20,6 +20,9 @@ export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() =
 export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => screens().then((m) => m.FootballTeamBuilderScreen))
 export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => screens().then((m) => m.KabaddiTeamBuilderScreen))
 
+/** Loads and readies every sport's builder, so its first tap draws it at once. */
+export const preloadTeamBuilders = (): Promise<unknown> => Promise.all([CricketTeamBuilderScreen, FootballTeamBuilderScreen, KabaddiTeamBuilderScreen].map((screen) => screen.preload()))
+
 export type TeamSport = Sport
 
 /** A saved team as each sport's builder takes it. */
