@@ -3,6 +3,8 @@ import { createElement, type ReactNode } from 'react'
 import type { Sport } from '../models/sport'
 import { lazyScreen } from '../toolkit'
 import { preloadTeamBuilders } from '../team'
+import { warmPictures } from '../ui/warm-pictures'
+import { LOBBY_PICTURES } from './lobby-pictures'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
 
 export { contestLobbyProps, type ContestLobbyProps, type LobbySource, type LobbyWithLastMatchesProps } from './contest-lobby-props'
@@ -17,7 +19,10 @@ export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => lob
  * match draws them at once instead of waiting for their code.
  */
 export const preloadLobbies = (): Promise<unknown> =>
-  Promise.all([CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen].map((screen) => screen.preload())).then(preloadTeamBuilders)
+  Promise.all([CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen].map((screen) => screen.preload())).then(() => {
+    warmPictures(LOBBY_PICTURES)
+    return preloadTeamBuilders()
+  })
 
 /** The lobby screen of a sport's match: the one place that knows which screen each sport opens. */
 export function contestLobby(sport: Sport, props: LobbyWithLastMatchesProps): ReactNode {

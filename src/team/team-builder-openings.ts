@@ -2,6 +2,7 @@
 import type { Sport } from '../models/sport'
 import { createElement, type ReactNode } from 'react'
 import { lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
+import { warmPictures } from '../ui/warm-pictures'
 import type {
   BuilderMatch,
   CricketHandedInTeam,
@@ -21,7 +22,11 @@ export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(()
 export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => screens().then((m) => m.KabaddiTeamBuilderScreen))
 
 /** Loads and readies every sport's builder, so its first tap draws it at once. */
-export const preloadTeamBuilders = (): Promise<unknown> => Promise.all([CricketTeamBuilderScreen, FootballTeamBuilderScreen, KabaddiTeamBuilderScreen].map((screen) => screen.preload()))
+export const preloadTeamBuilders = (): Promise<unknown> =>
+  Promise.all([CricketTeamBuilderScreen, FootballTeamBuilderScreen, KabaddiTeamBuilderScreen].map((screen) => screen.preload())).then(() => warmPictures(BUILDER_PICTURES))
+
+// the builder's own pictures on its first screen (the players' photos come with the reply)
+const BUILDER_PICTURES = ['que.png', 'delete.svg', 'clip.svg', 'playerProfile.png', 'add.png'].map((name) => `/assets/appIcons/${name}`)
 
 export type TeamSport = Sport
 
