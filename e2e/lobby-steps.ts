@@ -13,6 +13,9 @@ export async function openLobby(page: Page, sport: Sport, n: number): Promise<Lo
   const card = page.locator(`[data-testid="home-tab"][data-sport="${sport}"]`).getByTestId('upcoming-card').nth(n)
   await card.waitFor()
   await card.locator('.upcoming-card-date').click()
+  // the lobby is drawn as it slides in: a click during the slide would scroll its page sideways
+  // to reach the target, which no finger does
+  await settled(page, 'contest-lobby')
   const lobby = page.locator(`${route('contest-lobby')} [data-testid="contest-lobby"]`)
   await lobby.waitFor()
   return lobby

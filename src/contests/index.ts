@@ -2,6 +2,9 @@
 import { createElement, type ReactNode } from 'react'
 import type { Sport } from '../models/sport'
 import { lazyScreen } from '../toolkit'
+import { preloadTeamBuilders } from '../team'
+import { warmPictures } from '../ui/warm-pictures'
+import { LOBBY_PICTURES } from './lobby/lobby-pictures'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
 export { contestLobbyProps, type ContestLobbyProps, type LobbySource, type LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
@@ -10,6 +13,16 @@ const lobbies = () => import('./lobby/contest-lobby-screen')
 export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.CricketContestLobbyScreen))
 export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.FootballContestLobbyScreen))
 export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => lobbies().then((m) => m.KabaddiContestLobbyScreen))
+
+/**
+ * Loads and readies every sport's lobby, then the builders its "Create Team" opens, so a tap on a
+ * match draws them at once instead of waiting for their code.
+ */
+export const preloadLobbies = (): Promise<unknown> =>
+  Promise.all([CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen].map((screen) => screen.preload())).then(() => {
+    warmPictures(LOBBY_PICTURES)
+    return preloadTeamBuilders()
+  })
 
 /** The lobby screen of a sport's match: the one place that knows which screen each sport opens. */
 export function contestLobby(sport: Sport, props: LobbyWithLastMatchesProps): ReactNode {

@@ -9,9 +9,9 @@ import type {
   KabaddiJoinedMatch,
   KabaddiUpcomingMatch,
 } from '../models/home'
-import { contestLobby } from '../contests'
+import { contestLobby, preloadLobbies } from '../contests'
 import { matchCentre } from '../live'
-import { RefreshController, ScreenState, holderOf, slideRightRoute, type ScreenContext } from '../toolkit'
+import { RefreshController, ScreenState, afterPaint, holderOf, slideRightRoute, type ScreenContext } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { HomeLists } from './home-lists'
 import type { BannerRow, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
@@ -32,6 +32,7 @@ export interface CricketHomeTabProps {
 export class HomeTabState<M extends UpcomingMatchRow, B extends BannerRow, J extends JoinedMatchRow, P = unknown> extends ScreenState<P> {
   readonly refresh = new RefreshController()
   refreshColour: string
+  private cancelPreload: (() => void) | undefined
 
   constructor(
     props: P,
@@ -60,7 +61,10 @@ export class HomeTabState<M extends UpcomingMatchRow, B extends BannerRow, J ext
   }
 
   override initState(): void {
-    void this.lists.enter(this.ctx)
+    // the screens a card opens load once the page is drawn and the thread is quiet
+    void this.lists.enter(this.ctx).finally(() => {
+      if (this.ctx.mounted) this.cancelPreload = afterPaint(() => void preloadLobbies().catch(() => undefined))
+    })
   }
 
   /** Pull-to-refresh; afterwards a new colour for the indicator. */
@@ -113,6 +117,7 @@ export class HomeTabState<M extends UpcomingMatchRow, B extends BannerRow, J ext
   }
 
   override dispose(): void {
+    this.cancelPreload?.()
     this.refresh.dispose()
     if (this.ownsLists) this.lists.dispose()
     super.dispose()

@@ -18,6 +18,7 @@ export {
   openCreateTeam,
   openEditTeam,
   openExpertTeamClone,
+  preloadTeamBuilders,
   type HandedInTeams,
 } from './team-builder-openings'
 export {

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react'
-import { wf } from '../toolkit'
+import { useFirstScreenful, wf } from '../toolkit'
 import { textOf } from './later-screens'
 import { playedLastMatch } from './role-lists'
 import { InfoGlyph, PickedGlyph } from './team-icons'
@@ -220,10 +220,13 @@ const RowBadges = memo(function RowBadges({ player, isLineupOut, playedLastMatch
 
 /** A player's photo; the placeholder while it loads, when it fails and when there is none. */
 export function PlayerPhoto({ url, size = 40 }: { url: string | undefined; size?: number }) {
+  // the photo is asked for once the row's first draw is painted: its answer and decoding stay
+  // out of the frame that first shows the row
+  const fetched = useFirstScreenful(1, 0) > 0
   return (
     <span className="player-photo" style={{ width: size, height: size }}>
       <img src={PLAYER_PHOTO_PLACEHOLDER} alt="" className="player-photo-placeholder" />
-      {url && (
+      {url && fetched && (
         <img
           src={url}
           alt=""

@@ -2,6 +2,7 @@
 import type { Sport } from '../models/sport'
 import { createElement, type ReactNode } from 'react'
 import { lazyScreen, slideRightRoute, type ScreenContext } from '../toolkit'
+import { warmPictures } from '../ui/warm-pictures'
 import type {
   BuilderMatch,
   CricketHandedInTeam,
@@ -19,6 +20,13 @@ const screens = () => import('./team-builder-screen')
 export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() => screens().then((m) => m.CricketTeamBuilderScreen))
 export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => screens().then((m) => m.FootballTeamBuilderScreen))
 export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => screens().then((m) => m.KabaddiTeamBuilderScreen))
+
+/** Loads and readies every sport's builder, so its first tap draws it at once. */
+export const preloadTeamBuilders = (): Promise<unknown> =>
+  Promise.all([CricketTeamBuilderScreen, FootballTeamBuilderScreen, KabaddiTeamBuilderScreen].map((screen) => screen.preload())).then(() => warmPictures(BUILDER_PICTURES))
+
+// the builder's own pictures on its first screen (the players' photos come with the reply)
+const BUILDER_PICTURES = ['que.png', 'delete.svg', 'clip.svg', 'playerProfile.png', 'add.png'].map((name) => `/assets/appIcons/${name}`)
 
 /** A saved team as each sport's builder takes it. */
 export interface HandedInTeams {

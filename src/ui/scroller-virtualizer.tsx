@@ -2,6 +2,10 @@
 // the page draws above them.
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { memo, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode, type RefObject } from 'react'
+import { useFirstScreenful } from '../toolkit'
+
+// rows drawn beyond each end of the window
+const ROWS_AROUND = 3
 
 export function useScrollerVirtualizer(count: number, estimate: number | ((index: number) => number), overscan: number, rowKey?: (index: number) => Key) {
   const anchor = useRef<HTMLDivElement>(null)
@@ -73,7 +77,9 @@ export function VirtualRows({
   /** Each row's exact height in pixels: nothing is measured as rows come into view. */
   | { sizeOf: (index: number) => number; estimate?: never }
 )) {
-  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, sizeOf ?? estimate, 3, rowKey)
+  // the first draw holds the rows in view only; the ones around them follow once it is painted
+  const overscan = useFirstScreenful(ROWS_AROUND, 0)
+  const { anchor, margin, virtualizer } = useScrollerVirtualizer(count, sizeOf ?? estimate, overscan, rowKey)
   const measure = sizeOf ? undefined : virtualizer.measureElement
   const items = virtualizer.getVirtualItems()
   return (

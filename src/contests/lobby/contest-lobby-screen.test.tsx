@@ -88,6 +88,8 @@ describe('cricket lobby view', () => {
     await flush()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Contest', 'My Contests(2)', 'My Teams(1)', 'Guide'])
     expect(screen.getByText('MUS vs DEC')).toBeTruthy()
+    // the rows around the first window follow once it is painted (jsdom's rows are 0 px high)
+    await flush()
     const sections = screen.getAllByTestId('category-section')
     expect(sections.map((s) => within(s).getByRole('heading').textContent)).toEqual(['Mega Contest', 'Coupon Contests'])
     expect(within(sections[0]).getAllByTestId('public-card')).toHaveLength(2)

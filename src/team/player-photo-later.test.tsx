@@ -1,0 +1,18 @@
+// @vitest-environment jsdom
+import { render, waitFor } from '@testing-library/react'
+import { PLAYER_PHOTO_PLACEHOLDER, PlayerPhoto } from './player-pick-row'
+
+describe('a pick row photo', () => {
+  it('draws the placeholder first and asks for the photo once that draw is painted', async () => {
+    const { container } = render(<PlayerPhoto url="/stub-media/player/7.png" />)
+    const sources = () => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))
+    expect(sources()).toEqual([PLAYER_PHOTO_PLACEHOLDER])
+    await waitFor(() => expect(sources()).toEqual([PLAYER_PHOTO_PLACEHOLDER, '/stub-media/player/7.png']))
+  })
+
+  it('without a photo keeps the placeholder alone', async () => {
+    const { container } = render(<PlayerPhoto url={undefined} />)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(container.querySelectorAll('img')).toHaveLength(1)
+  })
+})
