@@ -26,6 +26,9 @@ export interface Fault {
 
 export const DEFAULT_REFUSAL = 'Refused by the stand-in'
 
+/** How many calls to the bases the stand-in keeps for tests to read. */
+const REQUEST_LOG_SIZE = 5000
+
 /** The stand-in's clock, in Unix seconds; tests give a fake one to move time on. */
 export type Clock = () => number
 export const systemClock: Clock = () => Math.floor(Date.now() / 1000)
@@ -199,7 +202,8 @@ export class StubServer {
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((v, k) => (headers[k] = v))
     this.state.requests.push({ base, endpoint, method: c.req.method, url: c.req.url, headers, body: raw })
-    if (this.state.requests.length > 500) this.state.requests.shift()
+    // enough for a whole flow: a test reads the calls made since a point by their count
+    if (this.state.requests.length > REQUEST_LOG_SIZE) this.state.requests.shift()
 
     if (c.req.header('YORV-TOKEN') !== STUB_APP_TOKEN) {
       return send(c, json({ status: false, code: 401, message: 'Invalid application token' }, 401))
