@@ -2,7 +2,8 @@
 import { createElement, type ReactNode } from 'react'
 import type { Sport } from '../models/sport'
 import { lazyScreen } from '../toolkit'
-import { preloadTeamBuilders } from '../team'
+import { preloadTeamBuilders, preloadTeamPreviews } from '../team'
+import { preloadMyTeamsTabs } from './my-teams'
 import { warmPictures } from '../ui/warm-pictures'
 import { LOBBY_PICTURES } from './lobby/lobby-pictures'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
@@ -15,13 +16,14 @@ export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(
 export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => lobbies().then((m) => m.KabaddiContestLobbyScreen))
 
 /**
- * Loads and readies every sport's lobby, then the builders its "Create Team" opens, so a tap on a
- * match draws them at once instead of waiting for their code.
+ * Loads and readies every sport's lobby, then what it opens first (the builders of "Create Team",
+ * its "My Teams(" page and the team preview), so a tap draws them at once instead of waiting for
+ * their code.
  */
 export const preloadLobbies = (): Promise<unknown> =>
   Promise.all([CricketContestLobbyScreen, FootballContestLobbyScreen, KabaddiContestLobbyScreen].map((screen) => screen.preload())).then(() => {
     warmPictures(LOBBY_PICTURES)
-    return preloadTeamBuilders()
+    return Promise.all([preloadTeamBuilders(), preloadMyTeamsTabs(), preloadTeamPreviews()])
   })
 
 /** The lobby screen of a sport's match: the one place that knows which screen each sport opens. */

@@ -17,6 +17,9 @@ const CENTRES: PerSport<typeof CricketMatchCentreScreen> = {
   kabaddi: KabaddiMatchCentreScreen,
 }
 
+/** Loads and readies every sport's match centre, so a tap on a live or completed match draws it at once. */
+export const preloadMatchCentres = (): Promise<unknown> => Promise.all(Object.values(CENTRES).map((screen) => screen.preload()))
+
 /** The match centre of a sport's match: the one place that knows which screen each sport opens. */
 export function matchCentre(sport: Sport, props: MatchCentreProps): ReactNode {
   return createElement(CENTRES[sport], props)

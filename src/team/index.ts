@@ -45,7 +45,7 @@ export {
   type TeamMatch,
   type TeamPointsSource,
 } from './team-opening'
-export { pushTeamPoints, pushTeamPreview, pushPlayerHistory, TeamPreviewScreens, TeamPointsScreens, PlayerPointsInfoScreen, PlayerHistoryScreen } from './team-view-openings'
+export { pushTeamPoints, pushTeamPreview, pushPlayerHistory, preloadTeamPreviews, TeamPreviewScreens, TeamPointsScreens, PlayerPointsInfoScreen, PlayerHistoryScreen } from './team-view-openings'
 export type { CricketPreviewActions, RoleLists, TeamPointsProps, TeamPreviewProps } from './team-view-props'
 export type { PlayerHistoryProps } from './player-history-state'
 export { shareTeam, teamShareText, SHARE_LOADER_TEXT, LINK_NOT_MADE_TEXT, type TeamShareValues, type TeamShareServices } from './team-share'

@@ -10,6 +10,9 @@ const previews = () => import('./team-preview-screen')
 const points = () => import('./team-points-screen')
 const players = () => import('./player-screens')
 
+/** Loads and readies every sport's team preview, so a "Preview" tap draws it at once. */
+export const preloadTeamPreviews = (): Promise<unknown> => Promise.all(Object.values(TeamPreviewScreens).map((screen) => screen.preload()))
+
 export const TeamPreviewScreens: PerSport<LazyScreen<TeamPreviewProps>> = {
   cricket: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.CricketTeamPreviewScreen)),
   football: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.FootballTeamPreviewScreen)),

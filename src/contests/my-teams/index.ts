@@ -20,6 +20,9 @@ export const FootballMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => tabs().then
 export const KabaddiMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => tabs().then((m) => m.KabaddiMyTeamsTab))
 const MY_TEAMS = { cricket: CricketMyTeamsTab, football: FootballMyTeamsTab, kabaddi: KabaddiMyTeamsTab }
 
+/** Loads and readies every sport's "My Teams(" page, so the lobby's tab draws it at once. */
+export const preloadMyTeamsTabs = (): Promise<unknown> => Promise.all(Object.values(MY_TEAMS).map((tab) => tab.preload()))
+
 /** The "My Teams(" page of a lobby; the lobby stays drawn while its code loads. */
 export function myTeamsTabPage(sport: Sport, params: MyTeamsTabParams): ReactNode {
   return createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(MY_TEAMS[sport], params))
