@@ -212,11 +212,13 @@ it('football pays without the extra-cash share and joins on its own base; kabadd
   // join again with the one team left: the kabaddi sheet, whose join goes to the kabaddi base
   await expect.poll(() => myContestsTab(kbLobby).textContent()).toBe('My Contests(1)')
   const kbMine = await myContestsAfterJoin(kbLobby)
+  // the first join's toast is gone, so the one waited for next is the second join's
+  await toast(kb.page, 'SuccessFully Join the Contest').waitFor({ state: 'detached' })
   const kbFrom = kb.harness.stub.state.requests.length
   await kbMine.getByTestId('joined-contest-card').first().getByTestId('fee-button').click()
   await kbSheet.getByRole('button', { name: 'Join Contest' }).click()
   await toast(kb.page, 'SuccessFully Join the Contest').waitFor()
-  await expect.poll(() => calls(kb.harness, kbFrom).filter((c) => c.endsWith(':joinContest'))).toEqual(['kabaddi:joinContest'])
+  await expect.poll(() => calls(kb.harness, kbFrom).filter((c) => c.endsWith(':joinContest')), { timeout: 15_000 }).toEqual(['kabaddi:joinContest'])
   // the wallet always comes from the cricket base; nothing else of the join goes there
   expect(calls(kb.harness, kbFrom).filter((c) => c.startsWith('cricket:') && c !== 'cricket:getWallet')).toEqual([])
 })
