@@ -125,6 +125,8 @@ it('the commentary of a whole match draws only the rows in view, and a reload th
       return createElement(CommentaryView, { state: useScreenState((ctx) => new CommentaryState({ matchId: '1015' }, ctx, sources)) })
     }
     await show(() => createElement(Commentary))
+    // the rows around the window follow the first draw's paint: a frame and a task later
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
     const drawn = () => [...document.querySelectorAll('[data-testid="ball-row"]')]
     const before = drawn()
     expect(before.length).toBeGreaterThan(5)
