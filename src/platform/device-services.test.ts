@@ -21,12 +21,21 @@ const plugin = {
   },
 }
 
+// the native plugins a test puts in place, by name; the rest are the web's; one mock of the core
+// serves every test, since a second mock of the same module may lose the race to the first
+const nativePlugins = new Map<string, unknown>()
+
 beforeEach(() => {
   vi.resetModules()
   plugin.calls = []
+  nativePlugins.clear()
   vi.doMock('@capacitor/core', async (original) => {
     const core = await original<typeof import('@capacitor/core')>()
-    return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' } }
+    return {
+      ...core,
+      Capacitor: { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' },
+      registerPlugin: (name: string) => nativePlugins.get(name) ?? core.registerPlugin(name),
+    }
   })
   vi.doMock('@capacitor/push-notifications', () => ({ PushNotifications: plugin }))
   vi.doMock('@capacitor/app', () => ({ App: { getState: async () => ({ isActive: true }), addListener: async () => ({ remove: async () => {} }) } }))
@@ -87,20 +96,12 @@ describe('on a device built with the Google client id and the push app id', () =
     oneSignal.calls = []
     vi.stubEnv('VITE_GOOGLE_WEB_CLIENT_ID', 'web-client.apps.example')
     vi.stubEnv('VITE_PUSH_APP_ID', '11111111-2222-4333-8444-555555555555')
-    vi.doMock('@capacitor/core', async (original) => {
-      const core = await original<typeof import('@capacitor/core')>()
-      const firebase = {
-        signInWithGoogle: async () => {
-          auth.calls.push('signInWithGoogle')
-          return { user: { uid: 'firebase-uid-1', providerData: [] }, credential: { providerId: 'google.com', idToken: 'id-1' }, additionalUserInfo: null }
-        },
-        signOut: async () => void auth.calls.push('signOut'),
-      }
-      return {
-        ...core,
-        Capacitor: { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' },
-        registerPlugin: (name: string) => (name === 'FirebaseAuthentication' ? firebase : core.registerPlugin(name)),
-      }
+    nativePlugins.set('FirebaseAuthentication', {
+      signInWithGoogle: async () => {
+        auth.calls.push('signInWithGoogle')
+        return { user: { uid: 'firebase-uid-1', providerData: [] }, credential: { providerId: 'google.com', idToken: 'id-1' }, additionalUserInfo: null }
+      },
+      signOut: async () => void auth.calls.push('signOut'),
     })
     vi.doMock('onesignal-cordova-plugin', () => ({ default: oneSignal }))
   })
