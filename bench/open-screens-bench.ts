@@ -36,7 +36,8 @@ const OPENINGS = {
   wallet: { figure: '"My Accounts" → wallet figures', target: { css: `${SHOWN_TAB} [data-testid="wallet-balance"]`, text: '₹' }, budgetMs: 350 },
   addCash: { figure: '"Add Cash" → amount field and payment rows', target: { css: '[data-route="AddCashScreen"]:has(input[placeholder="Enter Amount"]) .pay-row' }, budgetMs: 350 },
   withdraw: { figure: '"Withdraw" → winnings figure', target: { css: '[data-route="WithdrawScreen"] [data-testid="withdraw-available"]', text: WINNINGS }, budgetMs: 350 },
-  // the cricket centre's cards wait on its contests alone; the score comes beside them
+  // the cricket centre shows its tabs once the score has come, and the My Contest tab then asks for
+  // its contests; the score's reply is small and quick, so the opening keeps the one-request budget
   centre: { figure: 'Live match tap → match centre contest cards', target: { css: '[data-route="match-centre"] [data-testid="joined-contest-card"]' }, budgetMs: 350 },
   // 500: the board's first page is asked only once the prize breakup has come, as both fill the
   // tabs together; the breakup tab on top is drawn in the same frame as these rows

@@ -225,16 +225,28 @@ export function sampleTeam(match: Match, variant: number): { players: number[]; 
   const players: number[] = []
   // each role takes its own window of the squad, so many variants make many different teams
   let rest = variant
-  ROLES[match.sport].forEach((role, r) => {
-    const a = match.players.filter((p) => p.role === role && p.team_id === match.teama.team_id)
-    const b = match.players.filter((p) => p.role === role && p.team_id === match.teamb.team_id)
-    // alternate the sides within a role so no side exceeds its maximum
-    const ordered = a.flatMap((p, i) => (b[i] ? [p, b[i]] : [p]))
+  sampleRolesOf(match).forEach((ordered, r) => {
     const offset = r === 0 ? variant : rest % ordered.length
     rest = Math.floor(rest / ordered.length) + variant
     for (let i = 0; i < counts[r]; i++) players.push(ordered[(i + offset) % ordered.length].pid)
   })
   return { players, captain: players[variant % players.length], vice_captain: players[(variant + 3) % players.length] }
+}
+
+// a leaderboard makes a sample team for each of thousands of rivals from the same squad
+const sampleRoles = new WeakMap<Match, { squad: Match['players']; roles: Match['players'][] }>()
+
+/** Each role's players of the match, the two sides alternating so no side exceeds its maximum. */
+function sampleRolesOf(match: Match): Match['players'][] {
+  const cached = sampleRoles.get(match)
+  if (cached && cached.squad === match.players) return cached.roles
+  const roles = ROLES[match.sport].map((role) => {
+    const a = match.players.filter((p) => p.role === role && p.team_id === match.teama.team_id)
+    const b = match.players.filter((p) => p.role === role && p.team_id === match.teamb.team_id)
+    return a.flatMap((p, i) => (b[i] ? [p, b[i]] : [p]))
+  })
+  sampleRoles.set(match, { squad: match.players, roles })
+  return roles
 }
 
 /** Role counts of the sample teams, in the catalogue's role order. */

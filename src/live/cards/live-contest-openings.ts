@@ -10,6 +10,9 @@ const CricketLiveContest = lazyScreen<CricketLiveContestProps>(() => views().the
 const FootballLiveContest = lazyScreen<SportLiveContestProps>(() => views().then((m) => m.FootballLiveContestScreen))
 const KabaddiLiveContest = lazyScreen<SportLiveContestProps>(() => views().then((m) => m.KabaddiLiveContestScreen))
 
+/** Loads and readies the live contest views, so a joined contest's card draws its board at once. */
+export const preloadLiveContests = (): Promise<unknown> => Promise.all([CricketLiveContest, FootballLiveContest, KabaddiLiveContest].map((view) => view.preload()))
+
 /** Pushes the cricket live contest view; its result is not used. */
 export function pushCricketLiveContest(ctx: ScreenContext, props: CricketLiveContestProps): void {
   void ctx.navigator.push(slideRightRoute(() => createElement(CricketLiveContest, props), 'CricketLiveContestScreen'))

@@ -1,7 +1,7 @@
 import type { ScoreResponse } from '../../models/score'
-import { RefreshController, ScreenState, TabController, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, TabController, afterPaint, type ScreenContext } from '../../toolkit'
 import type { DuoLiveProps } from '../../duo'
-import { pushDuoLive } from '../cards/live-contest-openings'
+import { preloadLiveContests, pushDuoLive } from '../cards/live-contest-openings'
 import type { MatchCentreProps } from '../match-centre-props'
 import { matchScoreLoads, type MatchScoreLoads, type ScoreLoadMode } from '../score/match-score-loads'
 import { SCORE_FAILED_TEXT } from './score-texts'
@@ -11,9 +11,11 @@ export const CENTRE_TABS = ['My Contest', 'My Team', 'Commentry', 'Player Stats'
 export interface CricketCentreSources {
   scores: MatchScoreLoads
   openDuoLive(ctx: ScreenContext, props: DuoLiveProps): void
+  /** Readies what a joined contest's card opens, once the centre is drawn. */
+  readyLiveContests?(): Promise<unknown>
 }
 
-const appSources: CricketCentreSources = { scores: matchScoreLoads, openDuoLive: pushDuoLive }
+const appSources: CricketCentreSources = { scores: matchScoreLoads, openDuoLive: pushDuoLive, readyLiveContests: preloadLiveContests }
 
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
@@ -28,6 +30,7 @@ export class CricketMatchCentreState extends ScreenState<MatchCentreProps> {
   firstLoadEnded = false
   scoreFailure: string | undefined = undefined
   private opened = false
+  private cancelReady: (() => void) | undefined
 
   constructor(
     props: MatchCentreProps,
@@ -40,10 +43,14 @@ export class CricketMatchCentreState extends ScreenState<MatchCentreProps> {
   override initState(): void {
     this.tabController.addListener(this.onTabChange)
     void nextFrame().then(() => this.showRefreshOnStart())
+    const ready = this.sources.readyLiveContests
+    if (ready) this.cancelReady = afterPaint(() => void ready().catch(() => undefined))
   }
 
   override dispose(): void {
     this.tabController.removeListener(this.onTabChange)
+    this.cancelReady?.()
+    super.dispose()
   }
 
   private onTabChange = () => this.setState()

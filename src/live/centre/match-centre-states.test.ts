@@ -221,3 +221,32 @@ describe.each([
     expect(state.contestsLoading).toBe(true)
   })
 })
+
+describe('every match centre readies the live contest views once drawn', () => {
+  const { scores } = scoresWith(async () => ok(scoreBody('1/0')))
+  const centres = {
+    cricket: (ready: () => Promise<unknown>) => new CricketMatchCentreState(PROPS, ctx, { scores, openDuoLive: vi.fn(), readyLiveContests: ready }),
+    football: (ready: () => Promise<unknown>) =>
+      new SportMatchCentreState(PROPS, ctx, { ...footballCentre(), getMyContest: async () => refused('none'), getMyTeam: async () => refused('none') } as CentreSport, {
+        scores,
+        teamPoints: vi.fn(),
+        openLiveContest: vi.fn(),
+        readyLiveContests: ready,
+      }),
+  }
+  it.each(Object.entries(centres))('%s: after the first paint, and not at all when it closed first', async (_sport, make) => {
+    const ready = vi.fn(async () => undefined)
+    const shown = make(ready)
+    shown.initState()
+    expect(ready).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(ready).toHaveBeenCalledTimes(1))
+    shown.dispose()
+
+    const closed = make(ready)
+    closed.initState()
+    closed.dispose()
+    await settle()
+    await settle()
+    expect(ready).toHaveBeenCalledTimes(1)
+  })
+})

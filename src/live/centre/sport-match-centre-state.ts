@@ -2,11 +2,11 @@ import { failureText, type Outcome } from '../../api/outcome'
 import type { JoinedContest, JoinedTeamEntry, MyContestsResponse } from '../../models/my-contests'
 import type { ScoreResponse } from '../../models/score'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, TabController, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, TabController, afterPaint, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, openTeamPointsOf, type TeamPointsSource } from '../../team'
 import { CANCELLED_MESSAGE, contestIdsOf, joinedCardLookOf, teamTapOf, type JoinedCardLook } from '../cards/joined-card-rules'
-import { pushSportLiveContest } from '../cards/live-contest-openings'
+import { preloadLiveContests, pushSportLiveContest } from '../cards/live-contest-openings'
 import type { SportLiveContestProps } from '../contest/live-contest-props'
 import type { MatchCentreProps } from '../match-centre-props'
 import { matchScoreLoads, type MatchScoreLoads } from '../score/match-score-loads'
@@ -21,9 +21,11 @@ export interface SportCentreSources {
   scores: MatchScoreLoads
   teamPoints: TeamPointsSource
   openLiveContest(ctx: ScreenContext, sport: 'football' | 'kabaddi', props: SportLiveContestProps): void
+  /** Readies what a joined contest's card opens, once the centre is drawn. */
+  readyLiveContests?(): Promise<unknown>
 }
 
-const appSources: SportCentreSources = { scores: matchScoreLoads, teamPoints: appTeamPoints, openLiveContest: pushSportLiveContest }
+const appSources: SportCentreSources = { scores: matchScoreLoads, teamPoints: appTeamPoints, openLiveContest: pushSportLiveContest, readyLiveContests: preloadLiveContests }
 
 /** The football and kabaddi match centres: one state over the sport's descriptor. */
 export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
@@ -39,6 +41,7 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
   contestsFailure: string | undefined = undefined
   private contestsSequence = 0
   private contestsApplied = 0
+  private cancelReady: (() => void) | undefined
 
   constructor(
     props: MatchCentreProps,
@@ -52,6 +55,13 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
   override initState(): void {
     void this.loadContestsAndTeams()
     void this.loadScore()
+    const ready = this.sources.readyLiveContests
+    if (ready) this.cancelReady = afterPaint(() => void ready().catch(() => undefined))
+  }
+
+  override dispose(): void {
+    this.cancelReady?.()
+    super.dispose()
   }
 
   /** The sport's own base, no cache: each load asks. */
