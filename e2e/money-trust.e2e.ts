@@ -317,6 +317,18 @@ it('a join, a coupon join, a creation, a code join and a team save whose reply i
   expect(sent('createTeam')).toBe(1)
   const matchId = catalogOf(harness().stub.state).cricket.filter((m) => m.status === 1)[2].match_id
   expect(teamsOf(harness().stub.state, UNVERIFIED_USER.id, 'cricket', matchId)).toHaveLength(1)
+
+  // the connection closed after the service saved: Chromium sends the save again by itself, with its id
+  await routesSettled(page)
+  await third.getByRole('button', { name: 'Create Team' }).click()
+  await pickCricketTeam(page, 'B')
+  harness().fault('createTeam', 'drop', { after: true, times: 1 })
+  await page.getByRole('button', { name: 'Save Team' }).click()
+  await messageBar(page).getByText('Team Created SuccessFully').waitFor()
+  await noErrorDialog()
+  const saveIds = harness().stub.state.requests.filter((r) => r.endpoint === 'createTeam').map((r) => (JSON.parse(r.body) as { request_id?: string }).request_id)
+  expect(new Set(saveIds.slice(1)).size).toBe(1)
+  expect(teamsOf(harness().stub.state, UNVERIFIED_USER.id, 'cricket', matchId)).toHaveLength(2)
 })
 
 it('a sign-in given up on while it waited ends there: the next account signs in with one request each', async () => {

@@ -104,7 +104,7 @@ it('cricket: a new user picks eleven under the rules, names a captain and saves;
   const bodies = await createTeamBodies()
   expect(bodies).toHaveLength(1)
   expect(Object.keys(JSON.parse(bodies[0].slice('cricket '.length)) as object)).toEqual([
-    'match_id', 'user_id', 'contest_id', 'team_id', 'teams', 'captain', 'vice_captain', 'create_team_id', 'expert_user_id',
+    'match_id', 'user_id', 'contest_id', 'team_id', 'teams', 'captain', 'vice_captain', 'create_team_id', 'expert_user_id', 'request_id',
   ])
   expect(teamsOf(app!.stub.state, TEST_USER.id, 'cricket', matchId)).toHaveLength(1)
 })

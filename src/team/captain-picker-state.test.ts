@@ -138,7 +138,9 @@ describe('saving', () => {
     const base = sport === 'cricket' ? '/api/v6/' : sport === 'football' ? '/api/fb/v1/' : '/api/kb/v1/'
     expect(sent.map((r) => r.url)).toEqual([`http://localhost:8080${base}createTeam`])
     const ids = selectedPlayers.map((p) => p.pid).join(',')
-    expect(sent[0].body).toBe(`{"match_id":9001,"user_id":"77","contest_id":"","team_id":[101,202],"teams":[${ids}],"captain":${pidOf(1, 0)},"vice_captain":${pidOf(1, 1)},${tail}}`)
+    const body = `{"match_id":9001,"user_id":"77","contest_id":"","team_id":[101,202],"teams":[${ids}],"captain":${pidOf(1, 0)},"vice_captain":${pidOf(1, 1)},${tail},"request_id":"`
+    expect(sent[0].body.startsWith(body)).toBe(true)
+    expect(JSON.parse(sent[0].body).request_id).toMatch(/^[0-9a-f-]{36}$/)
     expect(await closed).toBe('refresh')
     expect([names(), messages()]).toEqual([['lobby'], ['Team Created SuccessFully']])
   })
@@ -159,9 +161,38 @@ describe('saving', () => {
     expect([names(), messages(), state.chosenCaptainId]).toEqual([['lobby', 'builder', 'captain'], [text], lists[2][0].pid])
     state.onSavePressed()
     await until(() => names().length === 1)
-    const saves = sent.filter((r) => r.url.endsWith('createTeam'))
-    expect(saves.map((r) => r.body)).toEqual([saves[0].body, saves[0].body])
-    expect(JSON.parse(saves[1].body).teams).toHaveLength(11)
+    const saves = sent.filter((r) => r.url.endsWith('createTeam')).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    const [first, second] = saves.map(({ request_id: _id, ...team }) => team)
+    expect(second).toEqual(first)
+    expect(second.teams).toHaveLength(11)
+    // the first save was answered or found not made: the next is a new one
+    expect(saves[1].request_id).not.toBe(saves[0].request_id)
+  })
+
+  it('a save whose result is not known is sent again with its id, so the service saves it once; another team is a new save', async () => {
+    let saves = 0
+    const sent = answerTeamCalls({
+      save: () => (++saves === 1 ? { status: 200, body: '' } : answer({ status: false, code: 400, message: 'Match has already started' })),
+      // a team with the same players whose marks the list leaves out: the check cannot tell
+      players: () => answer({ status: true, response: { myteam: [{ created_team: { team_id: 5 }, c: {}, vc: {}, wk: state.props.selectedPlayers.map((p) => ({ pid: p.pid })) }] } }),
+    })
+    const { state, mark, messages } = pickerOf('cricket')
+    mark('C', 1, 0)
+    mark('VC', 1, 1)
+    const idsSent = () => sent.filter((r) => r.url.endsWith('createTeam')).map((r) => (JSON.parse(r.body) as { request_id: string }).request_id)
+    state.onSavePressed()
+    await until(() => !state.isSaving)
+    expect(messages()).toEqual([SAVE_NOT_KNOWN_TEXT])
+    state.onSavePressed()
+    await until(() => !state.isSaving)
+    // answered: the id is spent, and a team with another captain is a save of its own
+    mark('C', 1, 2)
+    state.onSavePressed()
+    await until(() => !state.isSaving)
+    const [first, again, other] = idsSent()
+    expect(idsSent()).toHaveLength(3)
+    expect(again).toBe(first)
+    expect(other).not.toBe(first)
   })
 
   it('a tap while a save runs sends nothing; a loader closed before the save leaves goes with nothing sent', async () => {

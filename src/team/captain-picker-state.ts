@@ -6,7 +6,7 @@ import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
 import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
-import { GivenUpWaits } from '../ui/user-action'
+import { ActionRequestIds, GivenUpWaits } from '../ui/user-action'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage, type WebPageScreenProps } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
@@ -201,6 +201,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
   }
 
   private readonly waits = new GivenUpWaits()
+  private readonly saveIds = new ActionRequestIds()
 
   async saveTeam(): Promise<void> {
     const captainId = this.chosenCaptainId
@@ -213,6 +214,8 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
       // every save collects the ids afresh, each player once, in pick order
       this.savePlayerIds = [...new Set(this.props.selectedPlayers.flatMap((p) => (p.pid === undefined ? [] : [p.pid])))]
       const p = this.props
+      // a save of the same team after a reply that was lost keeps its id, so it is saved once
+      const requestId = this.saveIds.forTap([this.updateTeamId ?? '', ...this.savePlayerIds, captainId, viceCaptainId].join(':'))
       const outcome = await teamSaveRepository.createTeam(this.sport.rules.sport, this.requestCtx, {
         matchId: p.currentMatchId,
         userId,
@@ -222,6 +225,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
         viceCaptainId,
         editTeamId: this.updateTeamId ?? null,
         expertUserId: this.sport.expertUserId(p),
+        requestId,
       })
       // the user closed the loader: a saved team still closes the builder, but nothing is shown or asked
       const abandoned = this.waits.stops(this.loader, this.ctx, true)
@@ -229,6 +233,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
       const sent = { matchId: p.currentMatchId, userId, playerIds: this.savePlayerIds, captainId, viceCaptainId, editTeamId: this.updateTeamId ?? null }
       const check = isLostReply(outcome) && !abandoned ? await checkTeamSaved(this.sport.rules.sport, this.requestCtx, sent) : undefined
       const gone = abandoned || this.waits.stops(this.loader, this.ctx, true)
+      if (!isLostReply(outcome) || check === 'saved' || check === 'not-saved') this.saveIds.drop()
       this.loader?.close()
       if (outcome.kind === 'ok' || check === 'saved') {
         // exactly the loader, this screen and the builder: never a screen below them

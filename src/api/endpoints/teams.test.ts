@@ -10,10 +10,10 @@ vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) 
 const ctx = makeTestContext()
 
 const newTeam = teamBody({
-  matchId: 1001, userId: '101', sideIds: [10000, 10001], playerIds: [3, 1, 2], captainId: 1, viceCaptainId: 2, editTeamId: null, expertUserId: 0,
+  matchId: 1001, userId: '101', sideIds: [10000, 10001], playerIds: [3, 1, 2], captainId: 1, viceCaptainId: 2, editTeamId: null, expertUserId: 0, requestId: 's1',
 })
 const editedTeam = teamBody({
-  matchId: 2001, userId: 'null', sideIds: [20000, 20001], playerIds: [5], captainId: 5, viceCaptainId: 5, editTeamId: 5004, expertUserId: 9001,
+  matchId: 2001, userId: 'null', sideIds: [20000, 20001], playerIds: [5], captainId: 5, viceCaptainId: 5, editTeamId: 5004, expertUserId: 9001, requestId: 's2',
 })
 const oneSwitch = switchBody({ userId: '101', matchId: 1001, contestId: 100103, chosenTeamIds: [5003], currentTeamId: 5002, requestId: 'r1' })
 
@@ -28,10 +28,10 @@ describe('team, player and points requests', () => {
     ['cricket players', () => cricketTeams.getPlayer({ matchId: '1001', userId: '101' }, ctx), 'cricket:getPlayer', 'standard', '{"match_id":"1001","user_id":"101"}', true],
     // the contest id always goes out empty, and a new team names no edited team
     ['a new cricket team', () => cricketTeams.createTeam(newTeam, ctx), 'cricket:createTeam', 'session-only',
-      '{"match_id":1001,"user_id":"101","contest_id":"","team_id":[10000,10001],"teams":[3,1,2],"captain":1,"vice_captain":2,"create_team_id":null,"expert_user_id":0}',
+      '{"match_id":1001,"user_id":"101","contest_id":"","team_id":[10000,10001],"teams":[3,1,2],"captain":1,"vice_captain":2,"create_team_id":null,"expert_user_id":0,"request_id":"s1"}',
       true],
     ['an edited football team', () => footballTeams.createTeam(editedTeam, ctx), 'football:createTeam', 'session-only-unguarded',
-      '{"match_id":2001,"user_id":"null","contest_id":"","team_id":[20000,20001],"teams":[5],"captain":5,"vice_captain":5,"create_team_id":5004,"expert_user_id":9001}',
+      '{"match_id":2001,"user_id":"null","contest_id":"","team_id":[20000,20001],"teams":[5],"captain":5,"vice_captain":5,"create_team_id":5004,"expert_user_id":9001,"request_id":"s2"}',
       true],
     // the match id goes as a number, the team ids as text
     ['a cricket switch', () => cricketTeams.switchTeam(oneSwitch, ctx), 'cricket:switchTeam', 'unchecked',

@@ -17,6 +17,8 @@ export interface TeamBodyFields {
   editTeamId: number | null
   /** On cricket the expert whose team is copied; 0 otherwise (always 0 on football and kabaddi). */
   expertUserId: number
+  /** One per save the user asked for: a repeat of it saves one team. */
+  requestId: string
 }
 
 /** The "createTeam" body, keys in the order the service expects. */
@@ -32,6 +34,7 @@ export function teamBody(f: TeamBodyFields): RequestBody {
     vice_captain: f.viceCaptainId,
     create_team_id: f.editTeamId,
     expert_user_id: f.expertUserId,
+    request_id: f.requestId,
   }
 }
 

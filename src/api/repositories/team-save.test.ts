@@ -3,7 +3,7 @@ import { isLostReply } from '../outcome'
 import { callerScreen, errorDialogs, scriptFetch, type FakeAnswer } from '../transport/testing'
 import { teamSaveRepository } from './team-save'
 
-const fields = { matchId: 1001, userId: '101', sideIds: [1, 2] as [number, number], playerIds: [5, 6], captainId: 5, viceCaptainId: 6, editTeamId: null, expertUserId: 0 }
+const fields = { matchId: 1001, userId: '101', sideIds: [1, 2] as [number, number], playerIds: [5, 6], captainId: 5, viceCaptainId: 6, editTeamId: null, expertUserId: 0, requestId: 'save-1' }
 const json = (text: string): FakeAnswer => ({ status: 200, body: text })
 
 afterEach(() => setFetch())

@@ -9,6 +9,7 @@ import { PrefKeys, getPref } from '../../platform/prefs-keys'
 import { okOf, okValue } from '../testing/outcome'
 import { cricketTeams, footballTeams, kabaddiTeams, switchBody, teamBody } from '../endpoints/teams'
 import { callerScreen } from '../transport/testing'
+import { newRequestId } from '../transport/request-id'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from './teams'
 
 const server = withSignedInStub()
@@ -43,7 +44,7 @@ async function newTeam(sport: (typeof SPORTS)[number][0], matchId: number) {
   const pids = picked.map((p) => p.pid ?? 0)
   const sides = [...new Set(picked.map((p) => p.team_id ?? 0))].sort()
   return teamBody({
-    matchId, userId: USER, sideIds: [sides[0], sides[1]], playerIds: pids, captainId: pids[0], viceCaptainId: pids[1], editTeamId: null, expertUserId: 0,
+    matchId, userId: USER, sideIds: [sides[0], sides[1]], playerIds: pids, captainId: pids[0], viceCaptainId: pids[1], editTeamId: null, expertUserId: 0, requestId: newRequestId(),
   })
 }
 
