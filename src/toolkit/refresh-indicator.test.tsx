@@ -5,8 +5,17 @@ import { RefreshController } from './refresh-controller'
 import { useFirstScreenful } from './first-draw'
 import { RefreshIndicator } from './refresh-indicator'
 
-/** Past the paint of the last draw, when the work put off until then has run. */
-const painted = () => act(() => new Promise((ok) => setTimeout(ok, 50)))
+/** A frame and the task after it, the step by which work put off past a paint runs. */
+const frameAndTask = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)))
+
+/**
+ * Past the paint of the last draw, when the work put off until then has run: the check waits two
+ * such steps, queued before these, however slowly the frames come on a busy machine.
+ */
+const painted = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i++) await frameAndTask()
+  })
 
 /** jsdom lays nothing out: give every scroller the sizes a browser would. */
 function withLayout(sizes: { client: number; scroll: () => number }) {
