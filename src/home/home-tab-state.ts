@@ -11,7 +11,7 @@ import type {
 } from '../models/home'
 import { contestLobby, preloadLobbies } from '../contests'
 import { matchCentre, preloadMatchCentres } from '../live'
-import { RefreshController, ScreenState, afterPaint, holderOf, slideRightRoute, type ScreenContext } from '../toolkit'
+import { RefreshController, ScreenState, loadAfterPaint, holderOf, slideRightRoute, type ScreenContext } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { HomeLists } from './home-lists'
 import type { BannerRow, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
@@ -63,7 +63,7 @@ export class HomeTabState<M extends UpcomingMatchRow, B extends BannerRow, J ext
   override initState(): void {
     // the screens a card opens load once the page is drawn and the thread is quiet
     void this.lists.enter(this.ctx).finally(() => {
-      if (this.ctx.mounted) this.cancelPreload = afterPaint(() => void preloadLobbies().then(preloadMatchCentres).catch(() => undefined))
+      if (this.ctx.mounted) this.cancelPreload = loadAfterPaint(() => preloadLobbies().then(preloadMatchCentres))
     })
   }
 

@@ -29,6 +29,14 @@ export function afterPaint(work: () => void): () => void {
 }
 
 /**
+ * Loads what the user may open next once the frame is painted and the thread is quiet; a load
+ * that fails is left to the opening itself, which tries again. Returns its cancel.
+ */
+export function loadAfterPaint(load: () => Promise<unknown>): () => void {
+  return afterPaint(() => void load().catch(() => undefined))
+}
+
+/**
  * How many of `total` rows to draw: the `first` ones that fill the screen in the first draw, all of
  * them once that draw is painted. A list that has grown to all its rows stays whole.
  */

@@ -1,5 +1,5 @@
 import type { ScoreResponse } from '../../models/score'
-import { RefreshController, ScreenState, TabController, afterPaint, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, TabController, loadAfterPaint, type ScreenContext } from '../../toolkit'
 import type { DuoLiveProps } from '../../duo'
 import { preloadLiveContests, pushDuoLive } from '../cards/live-contest-openings'
 import type { MatchCentreProps } from '../match-centre-props'
@@ -44,7 +44,7 @@ export class CricketMatchCentreState extends ScreenState<MatchCentreProps> {
     this.tabController.addListener(this.onTabChange)
     void nextFrame().then(() => this.showRefreshOnStart())
     const ready = this.sources.readyLiveContests
-    if (ready) this.cancelReady = afterPaint(() => void ready().catch(() => undefined))
+    if (ready) this.cancelReady = loadAfterPaint(ready)
   }
 
   override dispose(): void {

@@ -2,7 +2,7 @@ import { failureText, type Outcome } from '../../api/outcome'
 import type { JoinedContest, JoinedTeamEntry, MyContestsResponse } from '../../models/my-contests'
 import type { ScoreResponse } from '../../models/score'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, TabController, afterPaint, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, TabController, loadAfterPaint, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, openTeamPointsOf, type TeamPointsSource } from '../../team'
 import { CANCELLED_MESSAGE, contestIdsOf, joinedCardLookOf, teamTapOf, type JoinedCardLook } from '../cards/joined-card-rules'
@@ -56,7 +56,7 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
     void this.loadContestsAndTeams()
     void this.loadScore()
     const ready = this.sources.readyLiveContests
-    if (ready) this.cancelReady = afterPaint(() => void ready().catch(() => undefined))
+    if (ready) this.cancelReady = loadAfterPaint(ready)
   }
 
   override dispose(): void {
