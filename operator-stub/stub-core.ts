@@ -122,7 +122,7 @@ export class StubState {
   faults = new Map<string, Fault>()
   requests: LoggedRequest[] = []
   /** user id + request id -> the first answer given to it: a repeat is answered with it, applied once. */
-  applied = new Map<string, StubReply>()
+  applied = new Map<string, Promise<StubReply>>()
   private slots = new Map<string, unknown>()
   private nextToken = 1
 
@@ -257,12 +257,14 @@ export class StubServer {
     const key = typeof id === 'string' && id !== '' && req.user ? `${req.user.id}:${id}` : undefined
     const first = key === undefined ? undefined : this.state.applied.get(key)
     if (first) return first
-    let reply: StubReply
-    try {
-      reply = await entry.handler(req)
-    } catch (err) {
-      reply = json({ status: false, code: 500, message: `Stand-in failed: ${String(err)}` }, 500)
-    }
+    const reply = (async (): Promise<StubReply> => {
+      try {
+        return await entry.handler(req)
+      } catch (err) {
+        return json({ status: false, code: 500, message: `Stand-in failed: ${String(err)}` }, 500)
+      }
+    })()
+    // a repeat that comes while the first is still being done waits for its answer
     if (key !== undefined) this.state.applied.set(key, reply)
     return reply
   }

@@ -199,6 +199,8 @@ export function walletOf(state: StubState, userId: string): WalletAccount {
   return account
 }
 
+const GATEWAY_MODE: Record<Gateway, string> = { boxpay: 'BoxPay', phonepe: 'PhonePe', upi: 'UPI' }
+
 export const paymentsOf = (state: StubState) => state.slot('wallet-payments', () => new Map<string, PendingPayment>())
 
 /** Opens a deposit that a later report (or a payment page) settles. */
@@ -206,10 +208,20 @@ export function openPayment(state: StubState, userId: string, gateway: Gateway, 
   const prefix = { boxpay: 'BOX', phonepe: 'PHP', upi: 'UPI' }[gateway]
   const payment: PendingPayment = { transaction_id: nextTransactionId(state, prefix), userId, gateway, amountPaise, state: 'pending', token }
   paymentsOf(state).set(payment.transaction_id, payment)
+  // the opened deposit waits in the transactions, as the services list it, until it is settled
+  const account = walletOf(state, userId)
+  account.entries.unshift({
+    transaction_id: payment.transaction_id,
+    payment_type: 'Deposit',
+    payment_mode: GATEWAY_MODE[gateway],
+    sign: '+',
+    amountPaise,
+    closingPaise: totalPaise(account),
+    at: state.now(),
+    payment_status: 'pending',
+  })
   return payment
 }
-
-const GATEWAY_MODE: Record<Gateway, string> = { boxpay: 'BoxPay', phonepe: 'PhonePe', upi: 'UPI' }
 
 /**
  * Settles an open deposit once: a success credits the deposit balance under the payment's own
@@ -218,6 +230,11 @@ const GATEWAY_MODE: Record<Gateway, string> = { boxpay: 'BoxPay', phonepe: 'Phon
 export function settlePayment(state: StubState, payment: PendingPayment, outcome: 'success' | 'failed' | 'cancelled'): boolean {
   if (payment.state !== 'pending') return false
   payment.state = outcome
+  const account = walletOf(state, payment.userId)
+  const waiting = account.entries.findIndex((entry) => entry.transaction_id === payment.transaction_id && entry.payment_status === 'pending')
+  // a failed or cancelled deposit stays in the list as such; a paid one is booked anew when it is credited
+  if (waiting >= 0 && outcome !== 'success') account.entries[waiting].payment_status = outcome
+  else if (waiting >= 0) account.entries.splice(waiting, 1)
   if (outcome === 'success') {
     post(state, walletOf(state, payment.userId), {
       bucket: 'deposit',

@@ -204,6 +204,8 @@ export type PhonepeChecksum = z.infer<typeof PhonepeChecksum>
 
 /** The deciphered UPI payment request: the "upi://pay" address for the UPI app and its transaction id. */
 export const UpiPaymentRequest = defineModel({
+  /** The envelope's, beside the deciphered request. */
+  status: jBool,
   payload: jRequired(jText),
   transaction_id: jRequired(jText),
 })

@@ -60,6 +60,8 @@ export const PrefKeys = {
   lastMatchPlayed: text('lastMatchPlayed'),
   /** The whole data of the last team-share link, as JSON text. */
   teamBranchData: text('team_branch_data'),
+  /** Money actions whose outcome is not known yet, as JSON text; gone with the session. */
+  pendingActions: text('pending_actions'),
 } as const
 
 /** The link fields removed whenever a pending share link is dropped. */

@@ -39,6 +39,12 @@ export class ScreenState<P = unknown> extends ChangeNotifier {
     return this.flights.run(key, task)
   }
 
+  /** Closes this screen's own route, whatever was pushed above it since; a no-op once it is gone. */
+  closeOwnRoute(result?: unknown): void {
+    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route, result)
+    else this.ctx.navigator.pop(result)
+  }
+
   /** Applies `update` and redraws the view; ignored once the screen has left. */
   setState(update?: () => void): void {
     if (!this.ctx.mounted) return

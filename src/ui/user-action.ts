@@ -1,15 +1,11 @@
-// A user action that moves money or an entry: the wait the user may give up, and its one
-// request id. Once given up, a wait sends and shows nothing more; an id is kept for the retry
-// of the same action after a lost reply, so the service applies it once, and dropped once the
-// service has answered.
+// A user action that moves money or an entry: the wait the user may give up. Once given up, a
+// wait sends nothing more and opens nothing; a call already out is still heard, and its outcome
+// told over whatever screen is on top (`runMoneyAction`, src/ui/money-action.ts).
 import { newRequestId } from '../api/transport'
 import { isStillOpen, type LoaderHandle, type ScreenContext } from '../toolkit'
 
 export interface UserWaitOptions {
-  /**
-   * The screen is gone once its route has left the stack, not only once unmounted; the signal
-   * then aborts at that moment, before anything else runs.
-   */
+  /** The screen is gone once its route has left the stack, not only once unmounted. */
   untilLeft?: boolean
   /** Hears of the loader closed by the user. */
   onCancelled?: () => void
@@ -17,7 +13,12 @@ export interface UserWaitOptions {
 
 /** One wait: its loader closed by the user, or its screen gone. Once given up it stays so. */
 export class UserWait {
+  private gaveUp = false
   private readonly controller = new AbortController()
+  /** Its call has left the device: its outcome is told even once the wait is given up. */
+  sent = false
+  /** Its call's outcome has come (or its check's). */
+  settled = false
 
   constructor(
     private readonly ctx: ScreenContext,
@@ -26,23 +27,26 @@ export class UserWait {
   ) {
     if (!options.untilLeft) return
     const look = () => {
-      if (this.givenUp) ctx.navigator.removeListener(look)
+      if (this.givenUp) {
+        this.controller.abort()
+        ctx.navigator.removeListener(look)
+      }
     }
     ctx.navigator.addListener(look)
   }
 
-  /** Stops what it guards from being sent once the wait is given up. */
-  get signal(): AbortSignal {
-    void this.givenUp
-    return this.controller.signal
+  get givenUp(): boolean {
+    if (!this.gaveUp && (this.loader?.cancelled === true || !this.screenThere())) {
+      this.gaveUp = true
+      if (this.loader?.cancelled) this.options.onCancelled?.()
+    }
+    return this.gaveUp
   }
 
-  get givenUp(): boolean {
-    if (!this.controller.signal.aborted && (this.loader?.cancelled === true || !this.screenThere())) {
-      if (this.loader?.cancelled) this.options.onCancelled?.()
-      this.controller.abort()
-    }
-    return this.controller.signal.aborted
+  /** @deprecated a money call once sent is heard to its end */
+  get signal(): AbortSignal {
+    if (this.givenUp) this.controller.abort()
+    return this.controller.signal
   }
 
   /** Asked before a send and after every await: whether the wait is still wanted. */
@@ -61,51 +65,65 @@ export class UserWait {
 }
 
 /**
- * The waits a screen's user gave up on: once a loader was closed (or the screen went) the flow
- * sends nothing more, and the screen sends no other until it is opened again, since what the
- * first one did may not be known.
+ * The waits of one screen. Once the user gave one up before its call left, the screen sends
+ * nothing more until it is opened again; while a call the user stopped waiting for is out, it
+ * sends no other, since what that one does is not known yet.
  */
-export class GivenUpWaits {
-  private given: 'before-sending' | 'while-sent' | undefined = undefined
+export class ScreenWaits {
+  private readonly waits: UserWait[] = []
 
-  /** A wait was given up; `'while-sent'` once one was given up with its request out. */
-  get state(): 'before-sending' | 'while-sent' | undefined {
-    return this.given
+  constructor(private readonly ctx: ScreenContext) {}
+
+  /** A new wait of this screen, over its loader. */
+  start(loader?: LoaderHandle, options?: UserWaitOptions): UserWait {
+    const wait = new UserWait(this.ctx, loader, options)
+    this.waits.push(wait)
+    return wait
   }
 
   /**
-   * Whether the flow stops here: its loader was closed or the screen went. `sent`: its request is
-   * out, so its result is not known.
+   * `'while-sent'` while a given-up wait's call is out, `'before-sending'` once one was given up
+   * before its call left; nothing while the screen may send.
    */
-  stops(loader: LoaderHandle | undefined, ctx: ScreenContext, sent = false): boolean {
-    if (!new UserWait(ctx, loader).ended()) return false
-    if (sent) this.given = 'while-sent'
-    else this.given ??= 'before-sending'
-    return true
+  get state(): 'before-sending' | 'while-sent' | undefined {
+    const given = this.waits.filter((wait) => wait.givenUp)
+    if (given.some((wait) => wait.sent && !wait.settled)) return 'while-sent'
+    return given.some((wait) => !wait.sent) ? 'before-sending' : undefined
   }
 }
 
-/**
- * The request id of one user action: made at the tap, and kept for the user's retry of the same
- * action (the same key) until the service has answered it. A lost reply found not done may still
- * be carried out late; the retry's repeated id lets the service apply it once all the same.
- */
+// ---- on their way out: the flows not moved to `runMoneyAction` yet still use these ----------
+
+/** @deprecated the flows moved to `runMoneyAction` take the pending action's id instead */
 export class ActionRequestIds {
   private held: { action: string; id: string } | undefined
 
-  /** The id for this tap: the one kept for the same action, else a new one. */
   forTap(action = ''): string {
     if (this.held?.action !== action) this.held = { action, id: newRequestId() }
     return this.held.id
   }
 
-  /** Whether an id is kept for this action. */
   holds(action = ''): boolean {
     return this.held?.action === action
   }
 
-  /** The service answered (or the check found it done): the next tap is a new action. */
   drop(): void {
     this.held = undefined
+  }
+}
+
+/** @deprecated `ScreenWaits` */
+export class GivenUpWaits {
+  private given: 'before-sending' | 'while-sent' | undefined = undefined
+
+  get state(): 'before-sending' | 'while-sent' | undefined {
+    return this.given
+  }
+
+  stops(loader: LoaderHandle | undefined, ctx: ScreenContext, sent = false): boolean {
+    if (!new UserWait(ctx, loader).ended()) return false
+    if (sent) this.given = 'while-sent'
+    else this.given ??= 'before-sending'
+    return true
   }
 }

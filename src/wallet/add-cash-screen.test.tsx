@@ -9,7 +9,7 @@ import { AddCashScreen } from './add-cash-screen'
 vi.mock('./location-probe', () => ({ probeLocation: () => Promise.resolve(undefined) }))
 const wallet = vi.hoisted(() => ({ answer: undefined as ((o: Outcome<never>) => void) | undefined }))
 vi.mock('../api/repositories/wallet', () => ({
-  cricketWalletRepository: { getWallet: () => new Promise((r) => (wallet.answer = r)) },
+  cricketWalletRepository: { checkWallet: () => new Promise((r) => (wallet.answer = r)) },
 }))
 
 describe('Add Cash', () => {

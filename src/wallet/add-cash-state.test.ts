@@ -5,11 +5,13 @@ import { ActionReply } from '../models/action-reply'
 import { BoxpaySession, PhonepeChecksum, UpiPaymentRequest, WalletResponse } from '../models/wallet'
 import type { PhonePeResult } from '../platform/phonepe-channel'
 import { UpiPlatformError } from '../platform/upi-launcher'
+import { freshPendingActions } from '../api/testing/pending'
+import { preferences } from '../platform/preferences'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
 import { AddCashState, checksumOf, type AddCashSources } from './add-cash-state'
 
 const gateways = { 'Bank Transfer': { status: 1 }, Phonepe: { status: 1, payment_mode: 'sdk' }, Boxpay: { status: 1 } }
-const PHONEPE_REPLY = { transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==', checksum: 'a86aced85a77###1' }
+const PHONEPE_REPLY = { status: true, transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==', checksum: 'a86aced85a77###1' }
 const walletReply = WalletResponse.fromJson({ status: true, min_deposit: '100', payment_gateways: gateways, walletInfo: { wallet_amount: 50, is_account_verified: {} } })
 
 function setUp(overrides: Partial<AddCashSources> = {}) {
@@ -32,9 +34,9 @@ function setUp(overrides: Partial<AddCashSources> = {}) {
     getDepositOffers: vi.fn(() => Promise.resolve(ok([]))),
     generateChecksumPhonepe: vi.fn(() => Promise.resolve(ok(PhonepeChecksum.fromJson(PHONEPE_REPLY)))),
     cancelPaymentPhonepe: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
-    generateChecksumUpi: vi.fn(() => Promise.resolve(ok(UpiPaymentRequest.fromJson({ payload: 'upi://pay?tr=UPI1', transaction_id: 'UPI1' })))),
+    generateChecksumUpi: vi.fn(() => Promise.resolve(ok(UpiPaymentRequest.fromJson({ status: true, payload: 'upi://pay?tr=UPI1', transaction_id: 'UPI1' })))),
     addUpiMoney: vi.fn(() => Promise.resolve(ok(ActionReply.fromJson({ status: true })))),
-    generateSessionBoxpay: vi.fn(() => Promise.resolve(ok(BoxpaySession.fromJson({ checkout_session_token: 'T1' })))),
+    generateSessionBoxpay: vi.fn(() => Promise.resolve(ok(BoxpaySession.fromJson({ status: true, checkout_session_token: 'T1' })))),
     checkWallet: vi.fn(() => Promise.resolve(ok(walletReply))),
     checkTransactions: vi.fn(() => Promise.resolve(refused(undefined))),
     phonePe: () => ({ init, startTransaction: transaction }),
@@ -44,6 +46,7 @@ function setUp(overrides: Partial<AddCashSources> = {}) {
     encrypt: (text) => `enc(${text})`,
     probeLocation: () => Promise.resolve(undefined),
     now: () => 0,
+    pending: freshPendingActions().store,
     ...overrides,
   }
   const state = new AddCashState({}, ctx, sources)
@@ -215,23 +218,34 @@ describe('AddCashState', () => {
     })
   })
 
-  it.each<[string, string, string[]]>([
-    ['Success closes with the success message', 'Success', ['Wallet']],
-    ['another status reloads and stays', 'Failed', ['Wallet', 'AddCashScreen']],
-  ])('BoxPay: %s', async (_, status, routes) => {
+  it.each<[string, string, string[], string | undefined]>([
+    ['Success closes with the success message', 'Success', ['Wallet'], 'messageBar: Payment Success'],
+    ['a failure stays and says so', 'Failed', ['Wallet', 'AddCashScreen'], 'messageBar: Payment Failed'],
+    ['a cancel stays and says so', 'Cancelled', ['Wallet', 'AddCashScreen'], 'messageBar: Payment Failed'],
+    ['one left pending stays and says it is being confirmed', 'Pending', ['Wallet', 'AddCashScreen'], 'messageBar: Payment Pending: it is being confirmed'],
+  ])('BoxPay: %s', async (_, status, routes, said) => {
     const t = await ready({ boxpay: () => ({ open: ({ onResult }) => Promise.resolve(onResult({ status })) }) })
     t.state.selectBoxpay()
     t.state.onAmountChanged('0500')
     await t.state.onAddPressed()
-    expect(t.sources.generateSessionBoxpay).toHaveBeenCalledWith({ amount: '0500', requestId: expect.any(String) }, expect.anything())
-    expect(t.routeNames()).toEqual(routes)
+    // the amount goes as the number it is
+    expect(t.sources.generateSessionBoxpay).toHaveBeenCalledWith({ amount: '500', requestId: expect.any(String) }, expect.anything())
+    expect([t.routeNames(), t.said[0]]).toEqual([routes, said])
   })
 
-  it('a lost session reply closes the loader and adds nothing to the dialog', async () => {
-    const t = await ready({ generateSessionBoxpay: () => Promise.resolve(noReply) })
+  it('a start that signed the user out closes the loader and says nothing more', async () => {
+    const prefs = await preferences()
+    await prefs.setString('userid', '101')
+    const t = await ready({
+      generateSessionBoxpay: async () => {
+        await prefs.remove('userid')
+        return noReply
+      },
+    })
     t.state.selectBoxpay()
     await t.state.onAddPressed()
     expect([t.routeNames(), t.said]).toEqual([['Wallet', 'AddCashScreen'], []])
+    expect(t.sources.checkTransactions).not.toHaveBeenCalled()
   })
 
   it('an applied offer sets the amount and the banner; the deposit carries only the amount', async () => {
@@ -276,24 +290,45 @@ describe('AddCashState', () => {
       expect(t.said).toEqual([])
     })
 
-    it.each(PATHS)('%s, the loader closed while the start was out: no check, nothing launched or said', async (_, call, choose) => {
+    it.each(PATHS)('%s, the loader closed while the start was out: still checked and told, nothing launched', async (_, call, choose) => {
       let answer!: (o: ReturnType<typeof failed>) => void
       const t = await ready({ [call]: vi.fn(() => new Promise((r) => (answer = r))) })
       choose(t.state)
       const press = t.state.onAddPressed()
       await vi.waitFor(() => expect(answer).toBeDefined())
       t.navigator.pop()
+      // while it is out, the screen sends no other start and says why
+      await t.state.onAddPressed()
       answer(failed(new LostReplyError('drop')))
       await press
-      expect(t.sources.checkTransactions).not.toHaveBeenCalled()
+      expect(t.sources.checkTransactions).toHaveBeenCalled()
       expect(t.transaction).not.toHaveBeenCalled()
-      expect([t.said, t.routeNames()]).toEqual([[], ['Wallet', 'AddCashScreen']])
+      expect([t.said, t.routeNames()]).toEqual([['messageBar: The result is not known yet. My Transaction will show it.'], ['Wallet', 'AddCashScreen']])
+    })
+
+    it.each(PATHS)('%s, the loader closed and then the start answered: nothing is opened, and the same "Add" goes on with it', async (_, call, choose) => {
+      let answer!: (o: unknown) => void
+      const t = await ready()
+      const started = vi.mocked(t.sources[call] as (...args: unknown[]) => Promise<unknown>)
+      const real = started.getMockImplementation()
+      started.mockImplementationOnce(() => new Promise((r) => (answer = r)))
+      choose(t.state)
+      const press = t.state.onAddPressed()
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      t.navigator.pop()
+      answer(await real?.({}))
+      await press
+      expect([t.transaction.mock.calls.length, t.said]).toEqual([0, ['messageBar: Your deposit of ₹ 100 is waiting. Tap Add to go on with it.']])
+      await t.state.onAddPressed()
+      const ids = started.mock.calls.map((c) => (c[0] as { requestId: string }).requestId)
+      expect(ids).toHaveLength(2)
+      expect(ids[1]).toBe(ids[0])
     })
   })
 
   describe('what reaches the UPI app', () => {
     const upiSources = (payload: string, launched: () => void) => ({
-      generateChecksumUpi: () => Promise.resolve(ok(UpiPaymentRequest.fromJson({ payload, transaction_id: 'UPI1' }))),
+      generateChecksumUpi: () => Promise.resolve(ok(UpiPaymentRequest.fromJson({ status: true, payload, transaction_id: 'UPI1' }))),
       upi: () => ({ launchUpi: () => (launched(), Promise.resolve('Status=Success')) }),
     })
 
@@ -326,7 +361,7 @@ describe('AddCashState', () => {
 
   describe('the PhonePe checksum and logs', () => {
     const payments = config.payments as { saltKey: string }
-    const reply = (checksum?: string) => PhonepeChecksum.fromJson({ transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==', ...(checksum ? { checksum } : {}) })
+    const reply = (checksum?: string) => PhonepeChecksum.fromJson({ status: true, transaction_id: 'PHP1', encodedRequest: 'eyJhIjoxfQ==', ...(checksum ? { checksum } : {}) })
 
     it.each<[string, string | undefined, string, string | undefined]>([
       ['the reply\'s own, even with a key set', 'SERVICE###1', 'key', 'SERVICE###1'],

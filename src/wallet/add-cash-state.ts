@@ -1,18 +1,23 @@
 import { createElement } from 'react'
+import type { StatusOf } from '../api/money-reply'
 import { failureText, type Failure, type Outcome } from '../api/outcome'
+import type { PendingAction } from '../api/pending-actions'
 import { paiseOf, typedRupees, typedWholeRupees, wholeRupeeText, ZERO_PAISE } from '../models/money'
+import { NO_INTERNET_TEXT } from '../platform/connectivity'
 import type { DepositOffer, WalletResponse } from '../models/wallet'
 import { userIdText } from '../platform/signed-in-user'
-import { RefreshController, ScreenState, sheetRoute, type LoaderHandle, type Route, type ScreenContext } from '../toolkit'
+import { LatestOnly, RefreshController, ScreenState, sheetRoute, type LoaderHandle, type Route, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { TAP_AGAIN_TEXT } from '../ui/loader-dialog'
 import { MessageBar } from '../ui/message-bar'
-import { ActionRequestIds, UserWait } from '../ui/user-action'
+import { runMoneyAction, type Found, type MoneyActionResult } from '../ui/money-action'
+import { ScreenWaits } from '../ui/user-action'
 import { DepositOffersSheet } from './deposit-offers-sheet'
 import { depositDecision, preselected, shownRows, type DepositPath, type PaymentChoice } from './deposit-rules'
-import { isAnswered, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, type ExpectedMove, type MoneyResult } from './money-call'
+import { findMove, RESULT_NOT_KNOWN_TEXT, type ExpectedMove } from './money-call'
 import { addCashSources, LOADING_TEXT, PAYMENT_FAILED_TEXT, PAYMENT_SUCCESS_TEXT, type AddCashSources, type DepositCheck, type DepositHost, type DepositSend } from './paths/deposit-host'
-import { DEPOSIT_PATHS, depositPathOf } from './paths/deposit-paths'
+import { DEPOSIT_PATHS, depositPathOf, type DepositPathName } from './paths/deposit-paths'
+import { depositFields, depositWaitingText, lookUpWalletActions } from './pending-wallet'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 
 export { addCashSources, LOADING_TEXT, PAYMENT_FAILED_TEXT, PAYMENT_PENDING_TEXT, PAYMENT_SUCCESS_TEXT, type AddCashSources } from './paths/deposit-host'
@@ -44,9 +49,9 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
   offerAmount: string | undefined = undefined
   lastBackPress: number | undefined = undefined
   readonly refreshKey = new RefreshController()
-  private loads = 0
+  private readonly latestWallet = new LatestOnly()
   private noticeTimer: ReturnType<typeof setTimeout> | undefined = undefined
-  private readonly requestIds = new ActionRequestIds()
+  readonly waits: ScreenWaits
 
   constructor(
     props: object,
@@ -54,6 +59,7 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
     readonly sources: AddCashSources = addCashSources(),
   ) {
     super(props, ctx)
+    this.waits = new ScreenWaits(ctx)
     this.refreshKey.onRefresh = () => this.refresh()
   }
 
@@ -62,7 +68,7 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
     this.quickAmountSelected = this.quickAmounts.map(() => false)
     // the first frame was drawn before the amount was set
     this.setState()
-    void this.loadWallet()
+    void this.loadWallet().then(() => this.lookUpPending())
     void this.sources.probeLocation()
   }
 
@@ -83,11 +89,11 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
 
   /** Stores the reply at once; only a reply with "status" true takes the user id and the preselection. */
   async loadWallet(): Promise<void> {
-    const load = ++this.loads
+    const isLatest = this.latestWallet.next()
     const userId = await this.sources.userId()
     const outcome = await this.sources.getWallet(userIdText(userId), this.ctx)
     // a reply that lands after a newer load's is dropped
-    if (load !== this.loads) return
+    if (!isLatest()) return
     if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
     this.walletFailure = undefined
@@ -96,6 +102,12 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
       this.userId = userId
       this.selectDefaultGateway()
     })
+  }
+
+  /** A deposit or withdrawal left pending by an earlier screen, now found done, is told once. */
+  private async lookUpPending(): Promise<void> {
+    const found = await lookUpWalletActions(this.ctx, this.sources, this.sources.pending)
+    if (found.length > 0 && this.ctx.mounted) await this.loadWallet()
   }
 
   selectDefaultGateway(): void {
@@ -173,10 +185,7 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
     this.setState(() => void this.loadWallet())
   }
 
-  readonly close = (): void => {
-    if (this.ctx.route) this.ctx.route.close()
-    else this.ctx.navigator.pop()
-  }
+  readonly close = (): void => this.closeOwnRoute()
 
   /** Drawn in the screen above the add button: an overlay bar at the bottom would cover it. */
   showNotice(text: string, displayMs: number): void {
@@ -228,9 +237,14 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
   // ---- the add button -----------------------------------------------------------------------
 
   /** One press at a time: a further press does nothing until the started path has its outcome. */
-  readonly onAddPressed = (): Promise<void> => this.singleFlight('deposit', () => this.dispatch())
+  readonly onAddPressed = async (): Promise<void> => {
+    // the user stopped waiting for a start still out: none other goes until it is told
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    return this.singleFlight('deposit', () => this.dispatch())
+  }
 
   private async dispatch(): Promise<void> {
+    if (this.waits.state === 'before-sending') return
     const decision = depositDecision(this.walletReply, this.choice, this.amountText)
     if (decision.kind === 'ignore') return
     if (decision.kind === 'message') return MessageBar.show(this.ctx, decision.text)
@@ -256,31 +270,62 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
       sign: '+',
       amount: typedRupees(amountText) ?? ZERO_PAISE,
       transactionId,
+      status: 'success',
       purse: (wallet) => (wallet?.walletInfo.deposit_amount === undefined ? undefined : paiseOf(wallet.walletInfo.deposit_amount)),
       before: this.walletReply,
     }
     return { sources: this.sources, userId, ctx: this.ctx, move }
   }
 
-  async startDeposit<T>(action: string, amountText: string, loader: LoaderHandle, send: DepositSend<T>): Promise<{ value: T; userId: string } | undefined> {
-    const requestId = this.requestIds.forTap(`${action}:${amountText}`)
+  /** A path's start: the service opens the deposit, and its reply is what the path goes on with. */
+  async startDeposit<T extends StatusOf>(path: DepositPathName, amountText: string, loader: LoaderHandle, send: DepositSend<T>): Promise<{ value: T; userId: string } | undefined> {
+    const wait = this.waits.start(loader)
     const userId = userIdText(await this.sources.userId())
-    const result = await sendMoneyCall(() => send(requestId, userId), this.depositCheck(userId, amountText), new UserWait(this.ctx, loader).wanted)
-    if (isAnswered(result)) this.requestIds.drop()
-    const value = this.startedOrTold(result, loader)
-    return value === undefined ? undefined : { value, userId }
+    const result = await runMoneyAction(
+      {
+        kind: 'deposit',
+        fields: depositFields(amountText, path),
+        send: (requestId) => send(requestId, userId),
+        check: (action) => this.findOpened(userId, amountText, action),
+      },
+      wait,
+      this.sources.pending,
+    )
+    // the user left the wait: nothing is opened now; the next "Add" of this amount goes on with it
+    if (result.kind === 'done' && !result.late) return { value: result.reply, userId }
+    loader.close()
+    if (result.kind === 'done' && result.action) await this.sources.pending.keep(result.action)
+    if (result.late && this.ctx.mounted) void this.loadWallet()
+    this.tellStart(result, amountText)
+    return undefined
   }
 
-  /** A deposit start's result: its reply to go on with, or, said once and with the loader closed, what became of it. */
-  private startedOrTold<T>(result: MoneyResult<T>, loader: LoaderHandle): T | undefined {
-    if (result.kind === 'ok') return result.value
-    loader.close()
-    if (result.kind === 'given-up' || !this.ctx.mounted) return undefined
-    if (result.kind === 'done') this.succeed()
-    else if (result.kind === 'unknown') MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
-    else if (result.kind === 'not-done') MessageBar.show(this.ctx, PAYMENT_FAILED_TEXT)
-    else this.fail(undefined, result.failure)
-    return undefined
+  /**
+   * A start whose reply was lost opened a deposit (a row of the amount since the tap, paid or
+   * waiting) or not yet: either way it stays pending, and the next "Add" of it goes on with it.
+   */
+  private async findOpened(userId: string, amountText: string, action: PendingAction): Promise<Found> {
+    const move: ExpectedMove = { paymentType: 'Deposit', sign: '+', amount: typedRupees(amountText) ?? ZERO_PAISE, purse: () => undefined }
+    const found = await findMove(this.sources, userId, this.ctx, move, action)
+    return { done: false, note: found.done ? { opened: true } : found.note }
+  }
+
+  /** What a start that does not go on came to. */
+  private tellStart(result: MoneyActionResult<unknown>, amountText: string): void {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        return MessageBar.show(this.ctx, depositWaitingText(amountText))
+      case 'not-known':
+        return MessageBar.show(this.ctx, result.note?.opened === true ? depositWaitingText(amountText) : RESULT_NOT_KNOWN_TEXT)
+      case 'refused':
+        return MessageBar.show(this.ctx, result.message || PAYMENT_FAILED_TEXT)
+      case 'not-sent':
+        if (result.why === 'offline') MessageBar.show(this.ctx, NO_INTERNET_TEXT)
+        return
+      case 'signed-out':
+        return
+    }
   }
 
   succeed(): void {

@@ -25,7 +25,7 @@ describe('the add button', () => {
     ['a fraction', [1, 1, 1], flags(true, false, false), '100.5', say(ENTER_VALID_AMOUNT_TEXT)],
     ['one less than the minimum', [1, 1, 1], flags(true, false, false), '99', say('Minimum Deposit amount is ₹ 100')],
     ['equal to the minimum', [1, 1, 1], flags(true, false, false), '100', start('phonepe', '100')],
-    ['a leading zero, kept as typed', [1, 1, 1], flags(true, false, false), '0500', start('phonepe', '0500')],
+    ['a leading zero, sent as the number it is', [1, 1, 1], flags(true, false, false), '0500', start('phonepe', '500')],
     // the choice counts only shown rows
     ['PhonePe chosen but its row hidden', [0, 0, 1], flags(true, false, false), '500', say(CHOOSE_METHOD_TEXT)],
     ['BoxPay chosen but its row hidden', [0, 1, 0], flags(false, false, true), '500', say(CHOOSE_METHOD_TEXT)],

@@ -1,5 +1,5 @@
 import { config } from '../config'
-import { comparePaise, typedWholeRupees } from '../models/money'
+import { comparePaise, typedWholeRupees, wholeRupeeText } from '../models/money'
 import type { PaymentGateways, WalletResponse } from '../models/wallet'
 
 // The add button's decisions, apart from the screen: which rows show, which are preselected,
@@ -81,5 +81,6 @@ export function depositDecision(
   const chosen = (['phonepe', 'upi', 'boxpay'] as const).filter((path) => choice[path] && shown[path])
   if (chosen.length === 0) return { kind: 'message', text: CHOOSE_METHOD_TEXT }
   if (chosen.length > 1) return { kind: 'ignore' }
-  return { kind: 'start', path: chosen[0], amountText }
+  // the amount goes as the number it is: "0100" is 100
+  return { kind: 'start', path: chosen[0], amountText: wholeRupeeText(amount) }
 }

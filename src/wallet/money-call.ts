@@ -1,12 +1,14 @@
-// The one rule of every wallet call that moves money: sent once per tap, with the action's request
-// id; a lost reply is never sent again but checked against the wallet and the newest transactions,
-// and a wait the user gave up (the loader closed, the screen gone) sends nothing more.
-import { isLostReply, type Failure, type Outcome } from '../api/outcome'
+// How a wallet call whose reply was lost is found out: the newest transactions and the wallet.
+// A move shows as its row (by its own transaction id where the app knows it, else by kind,
+// amount and time); right after the call the purse must also have moved by the amount.
+import type { Outcome } from '../api/outcome'
+import type { PendingAction } from '../api/pending-actions'
 import { addPaise, comparePaise, paiseOf, subtractPaise, type Paise } from '../models/money'
 import type { TransactionHistoryResponse, WalletResponse, WalletTransaction } from '../models/wallet'
 import type { ScreenContext } from '../toolkit'
+import type { Found } from '../ui/money-action'
 
-/** The check itself got no answer either. */
+/** The look got no answer, or found nothing yet: the service may still do it. */
 export const RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. My Transaction will show it.'
 
 /** The two reads of the check; they show no error dialog of their own. */
@@ -22,65 +24,79 @@ export interface ExpectedMove {
   amount: Paise
   /** The payment's own transaction id, where the app knows it: that row alone counts. */
   transactionId?: string
-  /** The purse the move changes, as the screen last read it; without an id, a matching row counts only when this moved by the amount. */
+  /** Which rows count: those not failed (a move done), or only those paid (a deposit credited). */
+  status?: 'not-failed' | 'success'
+  /** The purse the move changes. */
   purse: (wallet: WalletResponse | undefined) => Paise | undefined
-  before: WalletResponse | undefined
+  /**
+   * The wallet as the screen read it before sending; with it, a row without the move's own id
+   * counts only when this purse moved by the amount. Without it (a later look) time tells.
+   */
+  before?: WalletResponse
 }
 
-export type MoneyCheck = { kind: 'done'; wallet: WalletResponse } | { kind: 'not-done' } | { kind: 'unknown' }
+// rows carry the minute only, in India time, and a device's clock may be a little off
+const ROW_SLACK_MS = 2 * 60 * 1000
+const INDIA_OFFSET_MS = 5.5 * 60 * 60 * 1000
+
+/** A row's "dd-MM-yyyy hh:mm AM" in India time, as epoch milliseconds; undefined when it reads otherwise. */
+export function rowTime(date: string | undefined): number | undefined {
+  const parts = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}) (AM|PM)$/.exec(date ?? '')
+  if (!parts) return undefined
+  const [, day, month, year, hour, minute, half] = parts
+  const hours = (Number(hour) % 12) + (half === 'PM' ? 12 : 0)
+  return Date.UTC(Number(year), Number(month) - 1, Number(day), hours, Number(minute)) - INDIA_OFFSET_MS
+}
+
+const seenOf = (action: PendingAction): string[] => {
+  const seen = action.note?.seen
+  return Array.isArray(seen) ? seen.filter((id): id is string => typeof id === 'string') : []
+}
 
 /**
- * Asks the service what became of a money call whose reply was lost: done when the newest
- * transactions hold its row (and, without a transaction id, the purse moved by its amount).
+ * Asks the service whether the move of `action` was made: done when the newest transactions hold
+ * its row, one not seen by an earlier look and not older than the action (and, right after the
+ * call, with the purse moved by the amount). Not found, the rows seen so far go in the note.
  */
-export async function checkNewestTransactions(sources: MoneyCheckSources, userId: string, ctx: ScreenContext, move: ExpectedMove): Promise<MoneyCheck> {
+export async function findMove(
+  sources: MoneyCheckSources,
+  userId: string,
+  ctx: ScreenContext,
+  move: ExpectedMove,
+  action: PendingAction,
+): Promise<Found<WalletResponse | undefined>> {
   const rows = await sources.checkTransactions(userId, ctx)
-  if (rows.kind !== 'ok') return { kind: 'unknown' }
-  const wallet = await sources.checkWallet(userId, ctx)
-  if (wallet.kind !== 'ok') return { kind: 'unknown' }
-  const isMove = (row: WalletTransaction) =>
+  if (rows.kind !== 'ok') return { done: false }
+  // the wallet now, to tell by the purse right after the call, and to show the new figures
+  const wallet = move.before === undefined ? undefined : await sources.checkWallet(userId, ctx)
+  if (wallet !== undefined && wallet.kind !== 'ok') return { done: false }
+  const now = wallet?.value
+  const matching = (rows.value.paginate ?? []).filter((row) => isMove(move, row))
+  const seen = seenOf(action)
+  const fresh = (row: WalletTransaction) => {
+    const at = rowTime(row.date)
+    return !seen.includes(row.transaction_id ?? '') && (at === undefined || at >= action.at - ROW_SLACK_MS)
+  }
+  const found = move.transactionId !== undefined ? matching.length > 0 : matching.some(fresh) && (move.before === undefined || (now !== undefined && purseMoved(move, move.before, now)))
+  if (found) return { done: true, what: now }
+  return { done: false, note: { seen: [...new Set([...seen, ...matching.flatMap((row) => (row.transaction_id ? [row.transaction_id] : []))])] } }
+}
+
+function isMove(move: ExpectedMove, row: WalletTransaction): boolean {
+  const paid = move.status === 'success' ? row.payment_status === 'success' : row.payment_status !== 'failed'
+  return (
     row.payment_type === move.paymentType &&
     row.debit_credit_status === move.sign &&
-    row.payment_status !== 'failed' &&
+    paid &&
     row.amount !== undefined &&
-    paiseOf(row.amount) === move.amount
-  const found = (rows.value.paginate ?? []).some((row) => (move.transactionId === undefined ? isMove(row) : row.transaction_id === move.transactionId && isMove(row)))
-  return found && (move.transactionId !== undefined || purseMoved(move, wallet.value)) ? { kind: 'done', wallet: wallet.value } : { kind: 'not-done' }
+    paiseOf(row.amount) === move.amount &&
+    (move.transactionId === undefined || row.transaction_id === move.transactionId)
+  )
 }
 
-function purseMoved(move: ExpectedMove, now: WalletResponse): boolean {
-  const before = move.purse(move.before)
-  const after = move.purse(now)
-  if (before === undefined || after === undefined) return false
-  return comparePaise(after, move.sign === '+' ? addPaise(before, move.amount) : subtractPaise(before, move.amount)) === 0
+function purseMoved(move: ExpectedMove, before: WalletResponse, now: WalletResponse): boolean {
+  const was = move.purse(before)
+  const is = move.purse(now)
+  if (was === undefined || is === undefined) return false
+  return comparePaise(is, move.sign === '+' ? addPaise(was, move.amount) : subtractPaise(was, move.amount)) === 0
 }
-
-/** What a money call came to, once its lost reply (if any) was checked. */
-export type MoneyResult<T> =
-  | { kind: 'ok'; value: T }
-  /** The service said no, or answered something other than a lost reply; `no-reply` after a sign-out. */
-  | { kind: 'failed'; failure: Failure }
-  | MoneyCheck
-  /** The user closed the loader or left the screen: nothing more is sent or said. */
-  | { kind: 'given-up' }
-
-/**
- * Sends one money call, unless the wait was given up before it; a lost reply is checked, never resent.
- * `wanted` is asked before the send and after every await.
- */
-export async function sendMoneyCall<T>(
-  send: () => Promise<Outcome<T>>,
-  check: { sources: MoneyCheckSources; userId: string; ctx: ScreenContext; move: ExpectedMove },
-  wanted: () => boolean,
-): Promise<MoneyResult<T>> {
-  if (!wanted()) return { kind: 'given-up' }
-  const outcome = await send()
-  if (!wanted()) return { kind: 'given-up' }
-  if (outcome.kind === 'ok') return outcome
-  if (!isLostReply(outcome)) return { kind: 'failed', failure: outcome }
-  const found = await checkNewestTransactions(check.sources, check.userId, check.ctx, check.move)
-  return wanted() ? found : { kind: 'given-up' }
-}
-
-/** The service answered the call (or the check found it done): its action's request id is dropped. */
-export const isAnswered = (result: MoneyResult<unknown>): boolean => result.kind === 'ok' || result.kind === 'failed' || result.kind === 'done'

@@ -5,11 +5,13 @@ import type { FaultKind } from '../../operator-stub/stub-core'
 import { cricketWalletRepository as repo } from '../api/repositories/wallet'
 import { withSignedInStub } from '../api/testing/signed-in-stub'
 import { okValue } from '../api/testing/outcome'
+import { freshPendingActions } from '../api/testing/pending'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
-import { AddCashState, addCashSources, PAYMENT_FAILED_TEXT, PAYMENT_SUCCESS_TEXT } from './add-cash-state'
+import { AddCashState, addCashSources, PAYMENT_SUCCESS_TEXT } from './add-cash-state'
 import { RESULT_NOT_KNOWN_TEXT } from './money-call'
 import { availableText } from './withdraw-rules'
-import { WITHDRAW_NOT_DONE_TEXT, WithdrawState, withdrawDoneText } from './withdraw-state'
+import { depositWaitingText } from './pending-wallet'
+import { WithdrawState, withdrawDoneText } from './withdraw-state'
 
 const server = withSignedInStub()
 const USER = '101'
@@ -48,15 +50,16 @@ const winnings = async () => (await okValue(repo.getWallet(USER, screen('probe')
 describe('a withdrawal whose reply is lost', () => {
   it.each(CASES)('%s, %s: one request, told what the wallet shows', async (kind, did) => {
     const t = screen('WithdrawScreen')
-    const state = new WithdrawState({}, t.ctx, { userId: () => Promise.resolve(USER), ...repo, probeLocation: () => Promise.resolve(undefined) })
+    const state = new WithdrawState({}, t.ctx, { userId: () => Promise.resolve(USER), ...repo, probeLocation: () => Promise.resolve(undefined), pending: freshPendingActions().store })
     await state.loadWallet()
     state.onAmountChanged('100')
     loseReply('withdrawAmount', kind, did)
     await state.onSubmit()
 
+    // a check that finds nothing cannot tell a late service from one that never did it
     const expected: Record<Did, [string, string[], number]> = {
       applied: [withdrawDoneText('100', '65.5'), ['Wallet'], 65.5],
-      'not applied': [WITHDRAW_NOT_DONE_TEXT, ['Wallet', 'WithdrawScreen'], 165.5],
+      'not applied': [RESULT_NOT_KNOWN_TEXT, ['Wallet', 'WithdrawScreen'], 165.5],
       'check fails': [RESULT_NOT_KNOWN_TEXT, ['Wallet', 'WithdrawScreen'], 65.5],
     }
     const [text, routes, left] = expected[did]
@@ -88,6 +91,7 @@ describe('a deposit whose money call loses its reply', () => {
       ...addCashSources(),
       userId: () => Promise.resolve(USER),
       probeLocation: () => Promise.resolve(undefined),
+      pending: freshPendingActions().store,
       // the checkouts pay at once, as the gateway reports it to the service
       phonePe: () => ({
         init: () => Promise.resolve(true),
@@ -132,9 +136,9 @@ describe('a deposit whose money call loses its reply', () => {
     choose(t.state)
     loseReply(endpoint, kind, did)
     await t.state.onAddPressed()
-    // a start moves no money yet: it is not done, or not known when the check fails too
+    // a start moves no money yet: the deposit it opened waits for the same "Add", or it is not known yet
     expect([t.said, t.routes(), bodies(endpoint).length, t.launched.mock.calls.length]).toEqual([
-      [did === 'check fails' ? RESULT_NOT_KNOWN_TEXT : PAYMENT_FAILED_TEXT],
+      [did === 'applied' ? depositWaitingText('100') : RESULT_NOT_KNOWN_TEXT],
       ['Wallet', 'AddCashScreen'],
       1,
       0,

@@ -1,8 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { failed, ok, refused, type Outcome } from '../api/outcome'
 import { TransactionHistoryResponse, WalletTransaction } from '../models/wallet'
+import { freshPendingActions } from '../api/testing/pending'
 import { makeTestContext } from '../toolkit'
-import { TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
+import { TransactionHistoryState, transactionRowTexts, type TransactionSources } from './transaction-history-state'
+
+/** The list's own calls, with nothing pending unless a test keeps something. */
+const sources = (own: Pick<TransactionSources, 'userId' | 'transactionHistory'>): TransactionSources => ({
+  checkWallet: () => Promise.resolve(refused(undefined)),
+  checkTransactions: () => Promise.resolve(refused(undefined)),
+  pending: freshPendingActions().store,
+  ...own,
+})
 
 const page = (rows: object[], totalPages = 3, status = true) => TransactionHistoryResponse.fromJson({ status, paginate: rows, pagination: { current_page: 1, total_pages: totalPages } })
 
@@ -19,13 +28,17 @@ describe('My Transaction', () => {
   it('pages to the end, lets a refused page be tried again, and refreshes back to page 1', async () => {
     const answers: Outcome<TransactionHistoryResponse>[] = [ok(page([{ transaction_id: 'A' }])), refused('busy'), ok(page([{ transaction_id: 'B' }])), ok(page([{ transaction_id: 'C' }])), ok(page([{ transaction_id: 'A' }]))]
     const asked: number[] = []
-    const state = new TransactionHistoryState({}, makeTestContext(), {
-      userId: () => Promise.resolve('101'),
-      transactionHistory: (_, p) => {
-        asked.push(p)
-        return Promise.resolve(answers.shift() ?? refused(undefined))
-      },
-    })
+    const state = new TransactionHistoryState(
+      {},
+      makeTestContext(),
+      sources({
+        userId: () => Promise.resolve('101'),
+        transactionHistory: (_, p) => {
+          asked.push(p)
+          return Promise.resolve(answers.shift() ?? refused(undefined))
+        },
+      }),
+    )
     await state.onRefresh()
     expect(state.view).toEqual({ kind: 'rows', end: 'spinner' })
     await state.transactions.loadNextPage()
@@ -44,14 +57,27 @@ describe('My Transaction', () => {
     ['a refusal with no message', refused(undefined), 'Could not load your transactions.'],
     ['a broken connection', failed(new TypeError('Failed to fetch')), 'Could not load your transactions.'],
   ])('a first page that fails says why beside "Retry": %s', async (_, outcome, text) => {
-    const state = new TransactionHistoryState({}, makeTestContext(), { userId: () => Promise.resolve('101'), transactionHistory: () => Promise.resolve(outcome) })
+    const state = new TransactionHistoryState({}, makeTestContext(), sources({ userId: () => Promise.resolve('101'), transactionHistory: () => Promise.resolve(outcome) }))
     await state.onRefresh()
     expect(state.view).toEqual({ kind: 'failed-first', text })
   })
 
   it('shows the empty text only when no row is loaded', async () => {
-    const state = new TransactionHistoryState({}, makeTestContext(), { userId: () => Promise.resolve(undefined), transactionHistory: vi.fn(() => Promise.resolve(ok(page([], 1)))) })
+    const state = new TransactionHistoryState({}, makeTestContext(), sources({ userId: () => Promise.resolve(undefined), transactionHistory: vi.fn(() => Promise.resolve(ok(page([], 1)))) }))
     await state.onRefresh()
     expect(state.view).toEqual({ kind: 'empty' })
+  })
+
+  it('tells once of a withdrawal left pending that its rows now show made, and lists it', async () => {
+    const { store, clock } = freshPendingActions(Date.UTC(2027, 0, 1, 12, 29))
+    await store.keep(await store.begin('withdraw', { amount: '100', type: '2' }))
+    const made = page([{ transaction_id: 'T9', payment_type: 'Withdraw', debit_credit_status: '-', amount: 100, payment_status: 'success', date: '01-01-2027 06:00 PM' }], 1)
+    const ctx = makeTestContext()
+    const own = { userId: () => Promise.resolve('101'), transactionHistory: vi.fn(() => Promise.resolve(ok(made))) }
+    const state = new TransactionHistoryState({}, ctx, { ...sources(own), checkTransactions: () => Promise.resolve(ok(made)), pending: store })
+    clock.now += 60_000
+    await state.onRefresh()
+    await state.onRefresh()
+    expect([ctx.overlay.entries.map((e) => e.text), await store.list(), own.transactionHistory.mock.calls.length]).toEqual([['Your withdrawal of ₹ 100 was made.'], [], 3])
   })
 })

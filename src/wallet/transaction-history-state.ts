@@ -2,20 +2,22 @@ import { isFailure } from '../api/outcome'
 import { cricketWalletRepository } from '../api/repositories/wallet'
 import { paiseOf, twoDecimalText } from '../models/money'
 import type { WalletTransaction } from '../models/wallet'
-import { storedUserId, userIdText } from '../platform/signed-in-user'
+import { userIdText } from '../platform/signed-in-user'
 import { PagedList, type Page } from '../toolkit/paged-list'
 import { RefreshController, ScreenState, type ScreenContext } from '../toolkit'
+import { pendingActions, type PendingActions } from '../api/pending-actions'
+import { lookUpWalletActions, onWalletActionChange, pendingWalletSources, type PendingWalletSources } from './pending-wallet'
 import { loadFailureText } from './wallet-load'
 
 export const NO_TRANSACTIONS_TEXT = 'No transactions found!'
 export const TRANSACTIONS_NOT_LOADED_TEXT = 'Could not load your transactions.'
 
-export interface TransactionSources {
-  userId(): Promise<string | undefined>
+export interface TransactionSources extends PendingWalletSources {
   transactionHistory: typeof cricketWalletRepository.transactionHistory
+  pending: PendingActions
 }
 
-const defaultSources = (): TransactionSources => ({ userId: storedUserId, transactionHistory: cricketWalletRepository.transactionHistory })
+const defaultSources = (): TransactionSources => ({ ...pendingWalletSources(), transactionHistory: cricketWalletRepository.transactionHistory, pending: pendingActions })
 
 /** What one row shows; an absent value shows empty. */
 export interface TransactionRowTexts {
@@ -75,16 +77,23 @@ export class TransactionHistoryState extends ScreenState<object> {
     this.refreshKey.onRefresh = () => this.onRefresh()
   }
 
+  private stopHearing: (() => void) | undefined
+
   override initState(): void {
     void this.refreshKey.show()
+    // a withdrawal or deposit told after its screen let go of it shows here at once
+    this.stopHearing = onWalletActionChange(() => void this.refreshKey.show(), this.sources.pending)
   }
 
   get view(): TransactionListView {
     return transactionListViewOf(this.transactions)
   }
 
-  onRefresh(): Promise<void> {
-    return this.transactions.refresh()
+  async onRefresh(): Promise<void> {
+    await this.transactions.refresh()
+    // a pending action the rows now show done is told once
+    const found = await lookUpWalletActions(this.ctx, this.sources, this.sources.pending)
+    if (found.length > 0 && this.ctx.mounted) await this.transactions.refresh()
   }
 
   readonly onScrollEnd = (): void => {
@@ -104,6 +113,7 @@ export class TransactionHistoryState extends ScreenState<object> {
   readonly close = (): void => void this.ctx.navigator.pop()
 
   override dispose(): void {
+    this.stopHearing?.()
     this.transactions.dispose()
     super.dispose()
   }

@@ -6,6 +6,8 @@ import { holderOf, RefreshController, ScreenState, slideRightRoute, type ScreenC
 import { AddCashScreen } from './add-cash-screen'
 import { probeLocation } from './location-probe'
 import { TransactionHistoryScreen } from './transaction-history-screen'
+import { pendingActions, type PendingActions } from '../api/pending-actions'
+import { lookUpWalletActions, onWalletActionChange, pendingWalletSources, type PendingWalletSources } from './pending-wallet'
 import { WalletNotifier } from './wallet-notifier'
 import { addCashGate, NOT_VERIFIED_TEXT, withdrawGate } from './wallet-overview-rules'
 import { WithdrawScreen } from './withdraw-screen'
@@ -60,11 +62,14 @@ export class WalletOverviewState extends ScreenState<object> {
   readonly refreshKey = new RefreshController()
   readonly notifier: WalletNotifier
 
+  private stopHearing: (() => void) | undefined
+
   constructor(
     props: object,
     ctx: ScreenContext,
     readonly view: WalletView,
     private readonly probe: () => Promise<unknown> = probeLocation,
+    private readonly pending: { sources: PendingWalletSources; store: PendingActions } = { sources: pendingWalletSources(), store: pendingActions },
   ) {
     super(props, ctx)
     this.notifier = holderOf(ctx, WalletNotifier)
@@ -75,12 +80,24 @@ export class WalletOverviewState extends ScreenState<object> {
     // the first load runs with the indicator showing, after the first frame
     this.afterFrame(() => void this.refreshKey.show())
     if (this.view.probesLocation) void this.probe()
+    // a withdrawal or deposit told after its screen let go of it shows here at once
+    this.stopHearing = onWalletActionChange(() => {
+      if (this.ctx.mounted) void this.notifier.load(this.ctx)
+    }, this.pending.store)
   }
 
   /** The indicator's refresh: one load of the shared wallet state over this view's context. */
   async refresh(): Promise<void> {
     if (!this.ctx.mounted) return
     await this.notifier.load(this.ctx)
+    // a pending action the wallet now shows done is told once
+    const found = await lookUpWalletActions(this.ctx, this.pending.sources, this.pending.store)
+    if (found.length > 0 && this.ctx.mounted) await this.notifier.load(this.ctx)
+  }
+
+  override dispose(): void {
+    this.stopHearing?.()
+    super.dispose()
   }
 
   /** Reloads with the indicator visible, once the next frame is drawn. */

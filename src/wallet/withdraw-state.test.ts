@@ -3,6 +3,7 @@ import { failed, LostReplyError, ok, refused, type Outcome } from '../api/outcom
 import { ActionReply } from '../models/action-reply'
 import { twoDecimalText } from '../models/money'
 import { WalletResponse } from '../models/wallet'
+import { freshPendingActions } from '../api/testing/pending'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
 import { validateAmount, withdrawCharge } from './withdraw-rules'
 import { WithdrawState, type WithdrawSources } from './withdraw-state'
@@ -54,6 +55,7 @@ describe('Withdraw Cash', () => {
       checkWallet: vi.fn(() => Promise.resolve(ok(reply))),
       checkTransactions: vi.fn(() => Promise.resolve(refused(undefined))),
       probeLocation: () => Promise.resolve(undefined),
+      pending: freshPendingActions().store,
     }
     const state = new WithdrawState({}, ctx, sources)
     let giveUserId: ((id: string) => void) | undefined
@@ -81,13 +83,14 @@ describe('Withdraw Cash', () => {
     await t.respond()
     await first
     expect(t.withdrawAmount).toHaveBeenCalledTimes(1)
-    expect(t.withdrawAmount).toHaveBeenCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '1', requestId: expect.any(String) }, expect.anything())
+    // the amount goes as the number it is
+    expect(t.withdrawAmount).toHaveBeenCalledWith({ userId: '101', withdrawAmount: '150', withdrawalType: '1', requestId: expect.any(String) }, expect.anything())
     expect([t.state.isSubmitting, t.state.amountText, t.overlay.entries.map((e) => e.text)]).toEqual([false, '0150', ['Bank server down']])
     t.state.selectInstant()
     const second = t.state.onSubmit()
     await t.respond()
     await second
-    expect(t.withdrawAmount).toHaveBeenLastCalledWith({ userId: '101', withdrawAmount: '0150', withdrawalType: '2', requestId: expect.any(String) }, expect.anything())
+    expect(t.withdrawAmount).toHaveBeenLastCalledWith({ userId: '101', withdrawAmount: '150', withdrawalType: '2', requestId: expect.any(String) }, expect.anything())
     // a refusal was the service's answer: the next tap is a new action with its own id
     const ids = t.withdrawAmount.mock.calls.map((c) => (c as unknown as [{ requestId: string }])[0].requestId)
     expect(new Set(ids).size).toBe(2)
@@ -138,25 +141,64 @@ describe('Withdraw Cash', () => {
   })
 
   describe('a wait the user gave up', () => {
-    it.each<[string, 'loader' | 'screen', 'user id' | 'withdrawal']>([
-      ['the loader closed while the user id was read', 'loader', 'user id'],
-      ['the screen left while the user id was read', 'screen', 'user id'],
-      ['the loader closed while the withdrawal was out', 'loader', 'withdrawal'],
-    ])('%s: nothing more is sent or said', async (_, closed, during) => {
-      const t = setUp([failed(new LostReplyError('drop'))])
+    it.each<[string, 'loader' | 'screen']>([
+      ['the loader closed while the user id was read', 'loader'],
+      ['the screen left while the user id was read', 'screen'],
+    ])('%s: nothing is sent or said', async (_, closed) => {
+      const t = setUp([])
       await t.state.loadWallet()
       t.state.onAmountChanged('100')
-      if (during === 'user id') t.holdUserId()
+      t.holdUserId()
       const tap = t.state.onSubmit()
-      if (during === 'withdrawal') await vi.waitFor(() => expect(t.withdrawAmount).toHaveBeenCalled())
       if (closed === 'loader') t.navigator.pop()
       else t.ctx.mounted = false
-      if (during === 'user id') await t.userIdAsked()
-      else await t.respond()
+      await t.userIdAsked()
       await tap
-      expect([t.withdrawAmount.mock.calls.length, t.overlay.entries]).toEqual([during === 'withdrawal' ? 1 : 0, []])
-      expect(t.sources.checkTransactions).not.toHaveBeenCalled()
+      expect([t.withdrawAmount.mock.calls.length, t.overlay.entries]).toEqual([0, []])
       expect(t.navigator.routes.map((r) => r.name)).toEqual(['Wallet', 'WithdrawScreen'])
     })
+
+    it.each<[string, 'loader' | 'screen', Outcome<ActionReply>, string, string[]]>([
+      ['the loader closed, then the withdrawal made', 'loader', ok(ActionReply.fromJson({ status: true, message: 'On its way' })), 'On its way', ['Wallet']],
+      ['the loader closed, then refused', 'loader', refused('Bank server down'), 'Bank server down', ['Wallet', 'WithdrawScreen']],
+      ['the screen gone, then the reply lost', 'screen', failed(new LostReplyError('drop')), 'The result is not known yet. My Transaction will show it.', ['Wallet', 'WithdrawScreen']],
+    ])('%s: the call out is still told, over whatever is on top', async (_, closed, answer, text, routes) => {
+      const t = setUp([answer])
+      await t.state.loadWallet()
+      t.state.onAmountChanged('100')
+      const tap = t.state.onSubmit()
+      await vi.waitFor(() => expect(t.withdrawAmount).toHaveBeenCalled())
+      if (closed === 'loader') t.navigator.pop()
+      else t.ctx.mounted = false
+      // while it is out, the screen sends no other and says why
+      await t.state.onSubmit()
+      await t.respond()
+      await tap
+      expect([t.withdrawAmount.mock.calls.length, t.overlay.entries.map((e) => e.text).slice(-1)]).toEqual([1, [text]])
+      expect(t.navigator.routes.map((r) => r.name)).toEqual(routes)
+    })
+  })
+
+  it('a withdrawal whose reply was lost is pending beyond the screen: a new screen asking the same sends the same id, and is told when it is found made', async () => {
+    const first = setUp([failed(new LostReplyError('time-out'))])
+    await first.state.loadWallet()
+    first.state.onAmountChanged('100')
+    const tap = first.state.onSubmit()
+    await first.respond()
+    await tap
+    expect(first.overlay.entries.map((e) => e.text)).toEqual(['The result is not known yet. My Transaction will show it.'])
+    const pending = first.sources.pending
+    // the screen opened again over the same store
+    const again = setUp([ok(ActionReply.fromJson({ status: true, message: 'Already paid' }))])
+    again.sources.pending = pending
+    const state = new WithdrawState({}, again.ctx, again.sources)
+    await state.loadWallet()
+    state.onAmountChanged('0100')
+    const retry = state.onSubmit()
+    await again.respond()
+    await retry
+    const idOf = (mock: typeof first.withdrawAmount) => (mock.mock.calls[0] as unknown as [{ requestId: string }])[0].requestId
+    expect(idOf(again.withdrawAmount)).toBe(idOf(first.withdrawAmount))
+    expect(await pending.list()).toEqual([])
   })
 })

@@ -1,15 +1,19 @@
-import { failureText } from '../api/outcome'
+import type { ActionReply } from '../models/action-reply'
 import { cricketWalletRepository } from '../api/repositories/wallet'
 import type { WithdrawalType } from '../api/endpoints/wallet'
-import { plainDecimalText, twoDecimalText, typedWholeRupees, ZERO_PAISE } from '../models/money'
+import { comparePaise, plainDecimalText, twoDecimalText, typedWholeRupees, wholeRupeeText, ZERO_PAISE } from '../models/money'
+import { pendingActions, type PendingActions } from '../api/pending-actions'
+import { NO_INTERNET_TEXT } from '../platform/connectivity'
 import type { WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
-import { RefreshController, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
+import { isStillOpen, LatestOnly, RefreshController, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
-import { ActionRequestIds, UserWait } from '../ui/user-action'
+import { runMoneyAction, type MoneyActionResult } from '../ui/money-action'
+import { ScreenWaits } from '../ui/user-action'
 import { probeLocation } from './location-probe'
-import { isAnswered, RESULT_NOT_KNOWN_TEXT, sendMoneyCall, type MoneyCheckSources } from './money-call'
+import { findMove, RESULT_NOT_KNOWN_TEXT, type MoneyCheckSources } from './money-call'
+import { lookUpWalletActions, withdrawalFields, withdrawMadeText } from './pending-wallet'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 import {
   availableText,
@@ -29,20 +33,28 @@ export const WITHDRAW_NOT_DONE_TEXT = 'The withdrawal was not made. Please try a
 /** A withdrawal whose reply was lost but which the wallet shows done. */
 export const withdrawDoneText = (amount: string, winnings: string) => `Withdrawal of ₹ ${amount} done. Your winnings are now ₹ ${winnings}`
 
+/** Paid at once less the 2 % charge, or by a normal bank transfer without one. */
+export type WithdrawKind = 'instant' | 'normal'
+/** How the service names each kind. */
+export const WITHDRAWAL_TYPE: Record<WithdrawKind, WithdrawalType> = { instant: '2', normal: '1' }
+
 export interface WithdrawSources extends MoneyCheckSources {
   userId(): Promise<string | undefined>
   getWallet: typeof cricketWalletRepository.getWallet
   withdrawAmount: typeof cricketWalletRepository.withdrawAmount
   probeLocation(): Promise<unknown>
+  pending: PendingActions
 }
 
 const defaultSources = (): WithdrawSources => ({
   userId: storedUserId,
-  getWallet: cricketWalletRepository.getWallet,
+  // the screen says itself why its wallet did not load: no dialog over it
+  getWallet: cricketWalletRepository.checkWallet,
   withdrawAmount: cricketWalletRepository.withdrawAmount,
   checkWallet: cricketWalletRepository.checkWallet,
   checkTransactions: cricketWalletRepository.checkTransactions,
   probeLocation: () => probeLocation(),
+  pending: pendingActions,
 })
 
 /** Withdraw Cash: the winnings paid out to the verified bank account, instantly (2 %) or normally. */
@@ -52,15 +64,14 @@ export class WithdrawState extends ScreenState<object> {
   /** Why the newest wallet read failed; the last reply that came, if any, stays in use. */
   walletFailure: string | undefined = undefined
   isSubmitting = false
-  /** 0 instant, 1 normal. */
-  withdrawType: 0 | 1 = 0
+  withdrawKind: WithdrawKind = 'instant'
   /** None while the amount is not whole rupees. */
   amounts: WithdrawCharge | undefined = withdrawCharge('0')
   /** The field's error while typing. */
   fieldError: string | undefined = undefined
   readonly refreshKey = new RefreshController()
-  private loads = 0
-  private readonly requestIds = new ActionRequestIds()
+  private readonly latestWallet = new LatestOnly()
+  private readonly waits: ScreenWaits
 
   constructor(
     props: object,
@@ -68,23 +79,30 @@ export class WithdrawState extends ScreenState<object> {
     private readonly sources: WithdrawSources = defaultSources(),
   ) {
     super(props, ctx)
+    this.waits = new ScreenWaits(ctx)
     this.refreshKey.onRefresh = () => this.loadWallet()
   }
 
   override initState(): void {
-    void this.loadWallet()
+    void this.loadWallet().then(() => this.lookUpPending())
     void this.sources.probeLocation()
   }
 
   async loadWallet(): Promise<void> {
-    const load = ++this.loads
+    const isLatest = this.latestWallet.next()
     const outcome = await this.sources.getWallet(userIdText(await this.sources.userId()), this.ctx)
     // a reply that lands after a newer load's is dropped
-    if (load !== this.loads) return
+    if (!isLatest()) return
     if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
     this.walletFailure = undefined
     if (outcome.value.status === true) this.setState()
+  }
+
+  /** A withdrawal or deposit left pending by an earlier screen, now found done, is told once. */
+  private async lookUpPending(): Promise<void> {
+    const found = await lookUpWalletActions(this.ctx, this.sources, this.sources.pending)
+    if (found.length > 0 && this.ctx.mounted) await this.loadWallet()
   }
 
   onAmountChanged(text: string): void {
@@ -95,8 +113,8 @@ export class WithdrawState extends ScreenState<object> {
     })
   }
 
-  readonly selectInstant = () => this.setState(() => (this.withdrawType = 0))
-  readonly selectNormal = () => this.setState(() => (this.withdrawType = 1))
+  readonly selectInstant = () => this.setState(() => (this.withdrawKind = 'instant'))
+  readonly selectNormal = () => this.setState(() => (this.withdrawKind = 'normal'))
 
   /** The amount as read; the labels never echo the raw text. */
   get amountLabel(): string {
@@ -104,25 +122,32 @@ export class WithdrawState extends ScreenState<object> {
   }
 
   get chargeText(): string {
-    if (this.withdrawType === 1) return '-0.0'
-    return this.amounts ? `-${twoDecimalText(this.amounts.charge)}` : ''
+    if (this.withdrawKind === 'normal') return '-0.0'
+    if (!this.amounts) return ''
+    // no charge is no deduction: never "-0.00"
+    return comparePaise(this.amounts.charge, ZERO_PAISE) === 0 ? twoDecimalText(ZERO_PAISE) : `-${twoDecimalText(this.amounts.charge)}`
   }
 
   get receivedText(): string {
-    if (this.withdrawType === 1) return this.amountLabel
+    if (this.withdrawKind === 'normal') return this.amountLabel
     return this.amounts ? twoDecimalText(this.amounts.net) : ''
   }
 
   get proceedText(): string {
-    return this.withdrawType === 0
+    return this.withdrawKind === 'instant'
       ? `Procced to Instant Withdraw of Amount ₹ ${this.amounts ? plainDecimalText(this.amounts.net) : ''}`
       : `Procced to Normal Withdraw of Amount ₹ ${this.amountLabel}`
   }
 
   /** The proceed button: one request per tap; a refusal lets the user try again with the amount kept. */
-  readonly onSubmit = (): Promise<void> => this.singleFlight('withdraw', () => this.submit())
+  readonly onSubmit = async (): Promise<void> => {
+    // the user stopped waiting for a withdrawal still out: none other goes until it is told
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    return this.singleFlight('withdraw', () => this.submit())
+  }
 
   private async submit(): Promise<void> {
+    if (this.waits.state === 'before-sending') return
     // no balance to check against: nothing is sent on a wallet that did not load
     if (this.walletReply === undefined) return MessageBar.show(this.ctx, this.walletFailure ?? WALLET_NOT_LOADED_TEXT)
     const error = validateAmount(this.amountText, this.walletReply)
@@ -140,44 +165,59 @@ export class WithdrawState extends ScreenState<object> {
   }
 
   async submitWithdrawal(loader: LoaderHandle): Promise<void> {
-    const wait = new UserWait(this.ctx, loader)
-    const amountText = this.amountText
-    const withdrawalType: WithdrawalType = this.withdrawType === 1 ? '1' : '2'
-    const requestId = this.requestIds.forTap(`${withdrawalType}:${amountText}`)
+    const wait = this.waits.start(loader)
+    // the amount goes as the number it is: "0100" is 100
+    const amount = typedWholeRupees(this.amountText) ?? ZERO_PAISE
+    const amountText = wholeRupeeText(amount)
+    const withdrawalType = WITHDRAWAL_TYPE[this.withdrawKind]
     const userId = userIdText(await this.sources.userId())
-    const before = this.walletReply
-    const move = { paymentType: 'Withdraw', sign: '-', amount: typedWholeRupees(amountText) ?? ZERO_PAISE, purse: winningsPaise, before } as const
-    const result = await sendMoneyCall(
-      () => this.sources.withdrawAmount({ userId, withdrawAmount: amountText, withdrawalType, requestId }, this.ctx),
-      { sources: this.sources, userId, ctx: this.ctx, move },
-      wait.wanted,
+    const move = { paymentType: 'Withdraw', sign: '-', amount, purse: winningsPaise, before: this.walletReply } as const
+    const result = await runMoneyAction(
+      {
+        kind: 'withdraw',
+        fields: withdrawalFields(amountText, withdrawalType),
+        send: (requestId) => this.sources.withdrawAmount({ userId, withdrawAmount: amountText, withdrawalType, requestId }, this.ctx),
+        check: (action) => findMove(this.sources, userId, this.ctx, move, action),
+      },
+      wait,
+      this.sources.pending,
     )
-    if (isAnswered(result)) this.requestIds.drop()
-    const abandoned = result.kind === 'given-up'
     loader.close()
     this.setState(() => (this.isSubmitting = false))
-    if (abandoned || !this.ctx.mounted) return
+    this.tell(result, amountText)
+  }
+
+  /**
+   * What became of the withdrawal, in the same words whether the user waited or not: the bar
+   * shows over whatever screen is on top by then. A screen the user stayed on reloads its wallet.
+   */
+  private tell(result: MoneyActionResult<ActionReply, WalletResponse | undefined>, amountText: string): void {
+    if (result.late && (result.kind === 'refused' || result.kind === 'not-known') && this.ctx.mounted) void this.loadWallet()
     switch (result.kind) {
-      case 'ok':
-        this.close()
-        if (result.value.message) MessageBar.show(this.ctx, result.value.message)
-        return
       case 'done':
-        this.walletReply = result.wallet
-        this.close()
-        return MessageBar.show(this.ctx, withdrawDoneText(amountText, availableText(result.wallet)))
-      case 'not-done':
-        return MessageBar.show(this.ctx, WITHDRAW_NOT_DONE_TEXT)
-      case 'unknown':
+        this.closeIfOpen()
+        if (result.message) MessageBar.show(this.ctx, result.message)
+        return
+      case 'found':
+        if (result.what) this.walletReply = result.what
+        this.closeIfOpen()
+        return MessageBar.show(this.ctx, result.what ? withdrawDoneText(amountText, availableText(result.what)) : withdrawMadeText(amountText))
+      case 'not-known':
         return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
-      case 'failed':
-        // a sign-out has said all there is
-        if (result.failure.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(result.failure, WITHDRAW_NOT_DONE_TEXT))
+      case 'refused':
+        return MessageBar.show(this.ctx, result.message || WITHDRAW_NOT_DONE_TEXT)
+      case 'not-sent':
+        if (result.why === 'offline') MessageBar.show(this.ctx, NO_INTERNET_TEXT)
+        return
+      case 'signed-out':
+        // the sign-out has said all there is
+        return
     }
   }
 
-  readonly close = (): void => {
-    if (this.ctx.route) this.ctx.route.close()
-    else this.ctx.navigator.pop()
+  readonly close = (): void => this.closeOwnRoute()
+
+  private closeIfOpen(): void {
+    if (isStillOpen(this.ctx)) this.close()
   }
 }

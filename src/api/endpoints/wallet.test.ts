@@ -37,10 +37,14 @@ describe('wallet client methods', () => {
     expect(request.checksLostReply === true).toBe(JSON.stringify(request.body).includes('request_id'))
   })
 
-  it('generateChecksumUpi posts amount then user id and gives the deciphered request', async () => {
+  it.each<[string, JsonValue | undefined, JsonValue]>([
+    ['a status of true', true, true],
+    ['no status', undefined, null],
+    ['a status that is a text', 'true', 'true'],
+  ])('generateChecksumUpi posts amount then user id and gives the deciphered request with the envelope\'s status: %s', async (_, status, kept) => {
     const inner = '{"payload":"upi://pay?pa=x@upi&am=500.00","transaction_id":"UPI7"}'
-    call.mockResolvedValue({ status: true, encodedRequest: encryptPayload(inner) })
-    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101', requestId: 'r1' })).resolves.toEqual({ payload: 'upi://pay?pa=x@upi&am=500.00', transaction_id: 'UPI7' })
+    call.mockResolvedValue({ ...(status === undefined ? {} : { status }), encodedRequest: encryptPayload(inner) })
+    await expect(cricketWallet.generateChecksumUpi({ amount: '500', userId: '101', requestId: 'r1' })).resolves.toEqual({ payload: 'upi://pay?pa=x@upi&am=500.00', transaction_id: 'UPI7', status: kept })
     expect(call.mock.calls[0][0]).toMatchObject({ endpoint: 'generateChecksumUpi', variant: 'bare', body: { amount: '500', user_id: '101', request_id: 'r1' }, checksLostReply: true })
     expect(Object.keys(call.mock.calls[0][0].body)).toEqual(['amount', 'user_id', 'request_id'])
   })

@@ -83,17 +83,22 @@ export const cricketWallet = {
   addUpiMoney: (report: UpiReport, ctx: ScreenContext) =>
     moneyCall('addUpiMoney', 'session-only-unguarded', { user_id: report.userId, encoded_payload: report.encodedPayload }, report, ctx),
 
-  /** The UPI payment request comes back enciphered; this gives its deciphered JSON value, or the refusal as it came. */
+  /**
+   * The UPI payment request comes back enciphered; this gives its deciphered JSON object with the
+   * envelope's "status" beside it (only a true one says the deposit was opened), or the refusal as it came.
+   */
   async generateChecksumUpi(deposit: UpiDeposit): Promise<JsonValue> {
     const reply = await moneyCall('generateChecksumUpi', 'bare', { amount: deposit.amount, user_id: deposit.userId }, deposit)
     if (isJsonObject(reply) && reply.status === false) return reply
     const encoded = isJsonObject(reply) ? reply.encodedRequest : undefined
     if (typeof encoded !== 'string') throw new PaymentReplyError('generateChecksumUpi: the reply has no "encodedRequest" text')
+    let request: JsonValue
     try {
-      return parseJsonText(decryptPayload(encoded))
+      request = parseJsonText(decryptPayload(encoded))
     } catch {
       throw new PaymentReplyError('generateChecksumUpi: the "encodedRequest" does not decipher to JSON')
     }
+    return isJsonObject(request) && isJsonObject(reply) ? { ...request, status: reply.status ?? null } : request
   },
 
   /** Add Cash's offers sheet posts this itself: it reads the HTTP status, with no session test and no dialog. */

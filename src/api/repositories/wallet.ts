@@ -12,7 +12,8 @@ import {
 } from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
 import { cricketWallet, type BoxpayDeposit, type PhonepeDeposit, type UpiDeposit, type UpiReport, type Withdrawal } from '../endpoints/wallet'
-import { LoadException, ok, outcomeOf, statusOutcomeOf } from '../outcome'
+import { isJsonObject } from '../../models/kit/json-text'
+import { LoadException, ok, outcomeOf, refusalOf, statusOutcomeOf } from '../outcome'
 
 /** The offers sheet fails with these words on any status but 200. */
 export const DEPOSIT_OFFERS_FAILED = 'Failed to load deposit offers'
@@ -47,7 +48,10 @@ export const cricketWalletRepository = {
       () => cricketWallet.getDepositOffers(userId),
       (reply) => {
         if (reply.status !== 200) throw new LoadException(DEPOSIT_OFFERS_FAILED)
-        return ok(depositOffersOf(reply.json()))
+        const body = reply.json()
+        // a refusal says why in its own words
+        if (isJsonObject(body) && body.status === false) return refusalOf(body)
+        return ok(depositOffersOf(body))
       },
     ),
 

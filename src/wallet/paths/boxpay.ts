@@ -1,7 +1,8 @@
 // BoxPay: the service's checkout session, opened in BoxPay's own checkout.
 import { config } from '../../config'
 import type { BoxpayResult } from '../../platform/boxpay-checkout'
-import type { DepositPathRun } from './deposit-host'
+import { MessageBar } from '../../ui/message-bar'
+import { PAYMENT_FAILED_TEXT, PAYMENT_PENDING_TEXT, type DepositPathRun } from './deposit-host'
 
 export const payByBoxpay: DepositPathRun = async (host, amountText) => {
   const loader = host.showLoader()
@@ -17,5 +18,7 @@ export const payByBoxpay: DepositPathRun = async (host, amountText) => {
   }
   if (!result) return
   if (result.status === 'Success') return host.succeed()
+  // a payment being confirmed is no failure; one cancelled or failed is said as the other paths say it
+  if (host.ctx.mounted) MessageBar.show(host.ctx, result.status === 'Pending' ? PAYMENT_PENDING_TEXT : PAYMENT_FAILED_TEXT)
   return host.loadWallet()
 }

@@ -1,6 +1,8 @@
 // What every payment path of Add Cash reaches: the sources outside the app, the screen's texts,
 // and the screen itself through the few steps all paths share.
+import type { StatusOf } from '../../api/money-reply'
 import type { Failure, Outcome } from '../../api/outcome'
+import { pendingActions, type PendingActions } from '../../api/pending-actions'
 import { encryptPayload } from '../../api/payload-cipher'
 import { cricketWalletRepository } from '../../api/repositories/wallet'
 import type { WalletResponse } from '../../models/wallet'
@@ -10,7 +12,9 @@ import { phonePeChannel, type PhonePeChannel } from '../../platform/phonepe-chan
 import { storedUserId } from '../../platform/signed-in-user'
 import { upiLauncher, type UpiLauncher } from '../../platform/upi-launcher'
 import type { LoaderHandle, ScreenContext } from '../../toolkit'
+import type { ScreenWaits } from '../../ui/user-action'
 import { probeLocation } from '../location-probe'
+import type { DepositPathName } from './deposit-paths'
 import type { ExpectedMove, MoneyCheckSources } from '../money-call'
 
 export const LOADING_TEXT = 'Please-wait Loading..'
@@ -35,11 +39,15 @@ export interface AddCashSources extends MoneyCheckSources {
   encrypt(text: string): string
   probeLocation(): Promise<unknown>
   now(): number
+  pending: PendingActions
 }
 
 export const addCashSources = (): AddCashSources => ({
   userId: storedUserId,
   ...cricketWalletRepository,
+  // the screen says itself why its wallet did not load: no dialog over it
+  getWallet: cricketWalletRepository.checkWallet,
+  pending: pendingActions,
   phonePe: phonePeChannel,
   upi: upiLauncher,
   boxpay: boxpayCheckout,
@@ -63,6 +71,8 @@ export type DepositSend<T> = (requestId: string, userId: string) => Promise<Outc
 /** The screen as a payment path sees it. */
 export interface DepositHost {
   readonly ctx: ScreenContext
+  /** The screen's waits: a call the user stopped waiting for is still told. */
+  readonly waits: ScreenWaits
   readonly sources: AddCashSources
   readonly walletReply: WalletResponse | undefined
   readonly userId: string | undefined
@@ -78,9 +88,10 @@ export interface DepositHost {
   depositCheck(userId: string, amountText: string, transactionId?: string): DepositCheck
   /**
    * Sends a path's start once for this tap, under the loader; a lost reply is checked, never
-   * resent. Gives the reply to go on with, or undefined once what became of it was said.
+   * resent. Gives the reply to go on with, or undefined once what became of it was said (a
+   * start whose loader the user closed is told, never gone on with).
    */
-  startDeposit<T>(action: string, amountText: string, loader: LoaderHandle, send: DepositSend<T>): Promise<{ value: T; userId: string } | undefined>
+  startDeposit<T extends StatusOf>(path: DepositPathName, amountText: string, loader: LoaderHandle, send: DepositSend<T>): Promise<{ value: T; userId: string } | undefined>
 }
 
 /** One payment path: run from the add button with the amount as it will be sent. */

@@ -39,7 +39,7 @@ function initPhonePeSdk(host: DepositHost, attempt: PhonePeAttempt): void {
 
 /** Asks the service for the payment and takes its checksum; false when the flow ends here. */
 async function fetchPhonePeChecksum(host: DepositHost, amountText: string, attempt: PhonePeAttempt, loader: LoaderHandle): Promise<boolean> {
-  const started = await host.startDeposit('phonepe', amountText, loader, (requestId, userId) =>
+  const started = await host.startDeposit('phonepeSdk', amountText, loader, (requestId, userId) =>
     host.sources.generateChecksumPhonepe({ userId, amount: Number(amountText), requestId }, host.ctx),
   )
   if (!started) return false

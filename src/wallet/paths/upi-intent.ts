@@ -1,11 +1,11 @@
 // The UPI intent: the service's payment request goes to a UPI app, whose reply is reported back.
-import { failureText } from '../../api/outcome'
-import { newRequestId } from '../../api/transport'
+import { NO_INTERNET_TEXT } from '../../platform/connectivity'
 import { isUpiPayAddress, UpiPlatformError } from '../../platform/upi-launcher'
 import { MessageBar } from '../../ui/message-bar'
-import { UserWait } from '../../ui/user-action'
-import { RESULT_NOT_KNOWN_TEXT, sendMoneyCall, type MoneyResult } from '../money-call'
-import { isUpiPending, isUpiSuccess, parseUpiReply, upiStatusPayload } from '../payment-replies'
+import { runMoneyAction, type MoneyActionResult } from '../../ui/money-action'
+import { findMove, RESULT_NOT_KNOWN_TEXT } from '../money-call'
+import { isUpiPending, parseUpiReply, upiStatusPayload } from '../payment-replies'
+import { upiReportFields } from '../pending-wallet'
 import { PAYMENT_FAILED_TEXT, PAYMENT_PENDING_TEXT, type DepositHost, type DepositPathRun } from './deposit-host'
 
 const UPI_SNACK_MS = 4000
@@ -13,7 +13,7 @@ const UPI_SNACK_MS = 4000
 export const payByUpiIntent: DepositPathRun = async (host, amountText) => {
   const loader = host.showLoader()
   if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur()
-  const started = await host.startDeposit('upi', amountText, loader, (requestId, userId) => host.sources.generateChecksumUpi({ amount: amountText, userId, requestId }))
+  const started = await host.startDeposit('upiIntent', amountText, loader, (requestId, userId) => host.sources.generateChecksumUpi({ amount: amountText, userId, requestId }))
   if (!started) return
   const { value: request, userId } = started
   loader.close()
@@ -29,21 +29,36 @@ export const payByUpiIntent: DepositPathRun = async (host, amountText) => {
   }
   const entries = parseUpiReply(reply)
   host.setState()
-  const report = await sendMoneyCall(
-    () => host.sources.addUpiMoney({ userId, encodedPayload: host.sources.encrypt(upiStatusPayload(entries, request.transaction_id)), requestId: newRequestId() }, host.ctx),
-    host.depositCheck(userId, amountText, request.transaction_id),
-    new UserWait(host.ctx).wanted,
+  const payload = upiStatusPayload(entries, request.transaction_id)
+  const report = await runMoneyAction(
+    {
+      kind: 'upi-report',
+      fields: upiReportFields(request.transaction_id, amountText),
+      send: (requestId) => host.sources.addUpiMoney({ userId, encodedPayload: host.sources.encrypt(payload), requestId }, host.ctx),
+      check: async (action) => {
+        const { sources, ctx, move } = host.depositCheck(userId, amountText, request.transaction_id)
+        return findMove(sources, userId, ctx, move, action)
+      },
+    },
+    host.waits.start(),
+    host.sources.pending,
   )
-  if (report.kind === 'ok' || report.kind === 'done') return host.succeed()
-  if (report.kind === 'given-up') return
-  tellUpiReport(host, report, isUpiPending(entries) || (report.kind === 'not-done' && isUpiSuccess(entries)))
+  if (report.kind === 'done' || report.kind === 'found') return host.succeed()
+  tellUpiReport(host, report, isUpiPending(entries))
   await host.loadWallet()
 }
 
 /** The service did not confirm the payment: a payment still being confirmed is pending, never failed. */
-function tellUpiReport(host: DepositHost, report: Exclude<MoneyResult<unknown>, { kind: 'ok' | 'done' | 'given-up' }>, pending: boolean): void {
-  if (report.kind === 'failed' && report.failure.kind === 'no-reply') return
-  if (report.kind === 'unknown') return MessageBar.show(host.ctx, RESULT_NOT_KNOWN_TEXT)
-  if (pending) return MessageBar.show(host.ctx, PAYMENT_PENDING_TEXT)
-  MessageBar.show(host.ctx, report.kind === 'failed' ? failureText(report.failure, PAYMENT_FAILED_TEXT) : PAYMENT_FAILED_TEXT)
+function tellUpiReport(host: DepositHost, report: MoneyActionResult<unknown, unknown>, pending: boolean): void {
+  switch (report.kind) {
+    case 'not-known':
+      return MessageBar.show(host.ctx, RESULT_NOT_KNOWN_TEXT)
+    case 'refused':
+      return MessageBar.show(host.ctx, pending ? PAYMENT_PENDING_TEXT : report.message || PAYMENT_FAILED_TEXT)
+    case 'not-sent':
+      if (report.why === 'offline') MessageBar.show(host.ctx, NO_INTERNET_TEXT)
+      return
+    default:
+      return
+  }
 }
