@@ -48,7 +48,7 @@ export function addOneSpotContest(state: StubState, match: Match): StubContest {
     firstPrice: prizes[0].amount,
     totalWinningPrize: prizeTotal(prizes),
     winnerCount: winnersOf(prizes),
-    winnerPercentage: (winnersOf(prizes) * 100) / spots,
+    winnerPercentage: Math.round((winnersOf(prizes) * 100) / spots),
     maxAllowedTeam: 3,
     usable_bonus: 0,
     extra_cash: 0,
