@@ -157,7 +157,7 @@ it('back in the lobby after a contest is made, an end reached while it reloads s
   await section.getByRole('button', { name: `View All ${privateContests().length} Contest` }).waitFor()
 })
 
-it('a giveaway: the note, the pool on the sheet, and no fee in the request', async () => {
+it('a giveaway: the note, one pool on the form and the sheet, that pool charged, and no fee in the request', async () => {
   const page = await signedIn()
   const res = await page.request.post(`${harness().url}/__stub/wallet`, { data: { user_id: TEST_USER.id, deposit: 1000 } })
   expect(res.ok()).toBe(true)
@@ -168,16 +168,24 @@ it('a giveaway: the note, the pool on the sheet, and no fee in the request', asy
   await form.getByLabel('Enter Spot').fill('100')
   await form.getByText('Note :- The Entry Prize Pool is Non Refundable it will Refunded When Match is abandoned').waitFor()
   await form.getByTestId('private-breakup').waitFor()
+  // the service's breakup pays out the pool as typed
+  await expect.poll(() => form.locator('.private-breakup-pool').textContent()).toBe('Prize Pool\n₹ 500')
   await form.getByRole('button', { name: 'Create Contest' }).click()
   const choice = await pickCard(page, 'PrivateContestSelectTeamScreen', 0)
   await choice.getByRole('button', { name: 'Create Contest' }).click()
   const sheet = page.locator(route('PrivateContestConfirmSheet'))
   await sheet.getByTestId('private-confirm-sheet').waitFor()
   expect(await sheet.getByTestId('private-amount').textContent()).toBe('PrizPool Amount₹ 500')
+  expect(await sheet.getByTestId('private-payable').textContent()).toBe('Total Payable Amount₹ 500')
+  const before = walletTotal(TEST_USER.id)
+  const made = privateContests().length
   await sheet.getByRole('button', { name: 'Create Contest' }).click()
   await toast(page, 'SuccessFully Create the Contest').waitFor()
   const [body] = loggedBodies('joinPrivateContest')
-  expect(JSON.parse(body)).toMatchObject({ entry_fees: 0, is_giveway: 1, total_spots: '100' })
+  expect(JSON.parse(body)).toMatchObject({ entry_fees: 0, is_giveway: 1, total_spots: '100', total_winning_prize: '500' })
+  // made with the pool shown, and exactly that taken from the wallet
+  expect(privateContests().slice(made).map((c) => c.totalWinningPrize)).toEqual([500])
+  expect(before - walletTotal(TEST_USER.id)).toBe(50_000)
 })
 
 it('a seeded contest\'s code with four teams: the choice, back keeps the code and no loader, then the chosen team joins', async () => {

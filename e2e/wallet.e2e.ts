@@ -35,8 +35,11 @@ async function openAddCash(page: Page, tab: Locator): Promise<Locator> {
   return screen
 }
 
-/** Picks an amount and a row, presses Add and ends the stand-in's checkout with `choice`. */
-async function deposit(page: Page, screen: Locator, row: string, vendor: string, choice: string, amount = '500') {
+/**
+ * Picks an amount and a row, presses Add and ends the stand-in's checkout with `choice`. The
+ * default amount is no running offer's, so the deposit moves the deposit purse alone.
+ */
+async function deposit(page: Page, screen: Locator, row: string, vendor: string, choice: string, amount = '100') {
   await routesSettled(page)
   await screen.getByRole('button', { name: amount, exact: true }).click()
   await screen.getByRole('button', { name: row }).click()
@@ -46,7 +49,7 @@ async function deposit(page: Page, screen: Locator, row: string, vendor: string,
 
 const loggedEndpoints = () => harness().stub.state.requests.map((r) => r.endpoint)
 
-it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent and BoxPay, and applies an offer', async () => {
+it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent and BoxPay, and a deposit with an offer applied credits the offer', async () => {
   app = await openApp()
   const { page, url } = app
   await signInBrowser(page, url)
@@ -63,10 +66,10 @@ it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent 
   await deposit(page, screen, 'ONLINE / UPI / CC / DC', 'PhonePe', 'Pay')
   await bar(page, 'Payment Success')
   await screen.waitFor({ state: 'detached' })
-  await expect.poll(() => rupees(balance)).toBe(before + 500)
+  await expect.poll(() => rupees(balance)).toBe(before + 100)
   await tab.getByRole('button', { name: /Transaction-History/ }).click()
-  const history = page.locator(route('TransactionHistoryScreen'))
-  await expect.poll(() => history.getByTestId('txn-row').first().innerText()).toContain('+₹500.00')
+  let history = page.locator(route('TransactionHistoryScreen'))
+  await expect.poll(() => history.getByTestId('txn-row').first().innerText()).toContain('+₹100.00')
   await checkAccessible(page, 'My Transaction')
   await history.getByRole('button', { name: 'Back' }).click()
   await history.waitFor({ state: 'detached' })
@@ -75,11 +78,11 @@ it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent 
   screen = await openAddCash(page, tab)
   await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Fail')
   await bar(page, 'Payment failed')
-  expect(await rupees(screen.getByTestId('add-cash-balance'))).toBe(before + 500)
+  expect(await rupees(screen.getByTestId('add-cash-balance'))).toBe(before + 100)
   await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Pay')
   await bar(page, 'Payment Success')
   await screen.waitFor({ state: 'detached' })
-  await expect.poll(() => rupees(balance)).toBe(before + 1000)
+  await expect.poll(() => rupees(balance)).toBe(before + 200)
 
   // PhonePe left pending: no failure and no cancel; the gateway's later report and a pull show it
   screen = await openAddCash(page, tab)
@@ -95,13 +98,13 @@ it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent 
   const reported = await page.request.post(`${url}/__stub/gateway`, { data: { transaction_id: pending?.transaction_id, outcome: 'success', body: encoded, checksum } })
   expect(reported.status()).toBe(200)
   await pullToRefresh(page, screen.getByTestId('refresh-scroller'))
-  await expect.poll(() => rupees(screen.getByTestId('add-cash-balance')), { timeout: 8000 }).toBe(before + 1200)
+  await expect.poll(() => rupees(screen.getByTestId('add-cash-balance')), { timeout: 8000 }).toBe(before + 400)
 
   // BoxPay, paid
   await deposit(page, screen, 'BOXPAY PAYMENT GATEWAY', 'BoxPay', 'Pay')
   await bar(page, 'Payment Success')
   await screen.waitFor({ state: 'detached' })
-  await expect.poll(() => rupees(balance)).toBe(before + 1700)
+  await expect.poll(() => rupees(balance)).toBe(before + 500)
 
   // an offer sets the amount and shows its banner
   screen = await openAddCash(page, tab)
@@ -124,7 +127,18 @@ it('My Accounts shows the wallet; Add Cash pays through PhonePe, the UPI intent 
   await bar(page, 'Offer Applied SucessFully')
   await screen.getByTestId('coupon-banner').getByText('Extra Cash Amount Of ₹ 50 and Bonus Amount Of ₹ 25').waitFor()
   expect(await screen.getByPlaceholder('Enter Amount').inputValue()).toBe('500')
-  await screen.getByRole('button', { name: 'Add  ₹ 500' }).waitFor()
+  // paid: the service credits the offer's ₹25 bonus and ₹50 extra cash with the ₹500, once
+  await routesSettled(page)
+  await screen.getByRole('button', { name: 'ONLINE / UPI / CC / DC' }).click()
+  await screen.getByRole('button', { name: 'Add  ₹ 500' }).click()
+  await page.getByRole('dialog', { name: 'PhonePe checkout' }).getByRole('button', { name: 'Pay', exact: true }).click()
+  await bar(page, 'Payment Success')
+  await screen.waitFor({ state: 'detached' })
+  await expect.poll(() => rupees(balance)).toBe(before + 500 + 575)
+  await tab.getByRole('button', { name: /Transaction-History/ }).click()
+  history = page.locator(route('TransactionHistoryScreen'))
+  const newest = history.getByTestId('txn-row')
+  await expect.poll(async () => (await newest.allInnerTexts()).slice(0, 4).map((t) => /[+-]₹[\d.]+/.exec(t)?.[0])).toEqual(['+₹50.00', '+₹25.00', '+₹500.00', '+₹100.00'])
 })
 
 it('Withdraw Cash checks the amount, charges an instant withdrawal and lets a refused one try again', async () => {
@@ -214,7 +228,7 @@ it('a deposit whose start or confirmation loses its reply is told what the servi
   await deposit(page, screen, 'Phonepe UPI', 'UPI', 'Pay')
   await bar(page, 'Payment Success')
   await screen.waitFor({ state: 'detached' })
-  await expect.poll(() => rupees(balance)).toBe(before + 500)
+  await expect.poll(() => rupees(balance)).toBe(before + 100)
   expect(loggedEndpoints().filter((e) => e === 'addUpiMoney')).toHaveLength(2)
 
   // the BoxPay start's reply is cut after it opened the payment: not paid, and the retry pays that one payment
@@ -230,7 +244,7 @@ it('a deposit whose start or confirmation loses its reply is told what the servi
   await screen.waitFor({ state: 'detached' })
   const boxpay = ((await (await page.request.get(`${url}/__stub/gateway`)).json()) as { gateway: string }[]).filter((p) => p.gateway === 'boxpay')
   expect(boxpay).toHaveLength(1)
-  await expect.poll(() => rupees(balance)).toBe(before + 600)
+  await expect.poll(() => rupees(balance)).toBe(before + 200)
 })
 
 it('the second user, unverified, is sent to verification by both gates', async () => {

@@ -221,7 +221,24 @@ function endFinishedChases(matches: Match[]): void {
   }
 }
 
+const PAST_MATCHES = 18
+const FIRST_PAST_ID = 1901
+const DAY_S = 86_400
+
+/**
+ * Older completed cricket matches (ids 1901..), two days apart before the catalogue's completed
+ * ones. No list of the home or My Matches holds them, only the affiliate history; a service
+ * still finds a past match by its id, so their contests, boards and scores open like any other's.
+ */
+export const pastMatchesOf = (state: StubState): Match[] =>
+  state.slot('past-matches', () => {
+    const completed = catalogOf(state).cricket.filter((m) => m.status === 3)
+    const before = Math.min(...completed.map((m) => m.timestamp_start), state.now())
+    // the index that gives the id also gives sides and players of their own
+    return Array.from({ length: PAST_MATCHES }, (_, k) => makeMatch('cricket', FIRST_PAST_ID - SPORT_ID_BASE.cricket - 1 + k, 3, before - (2 + k * 2) * DAY_S))
+  })
+
 export function findMatch(state: StubState, sport: Sport, matchId: unknown): Match | undefined {
   const id = Number(matchId)
-  return catalogOf(state)[sport].find((m) => m.match_id === id)
+  return catalogOf(state)[sport].find((m) => m.match_id === id) ?? (sport === 'cricket' ? pastMatchesOf(state).find((m) => m.match_id === id) : undefined)
 }

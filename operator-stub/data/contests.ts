@@ -162,20 +162,36 @@ const PLANS: Record<ContestKind, ContestPlan[]> = {
 /** Spread of the public plans over the two public categories: mega takes the first seven. */
 const MEGA_COUNT = 7
 
-/** Prize slabs of a pool: rank 1 takes 30%, ranks 2-3 take 10% each, the rest share the remainder. */
+/**
+ * Prize slabs that pay out exactly `pool` whole rupees: rank 1 takes 30 %, ranks 2-3 take 10 %
+ * each, the ranks after them share the rest evenly, and what the even share leaves over goes to
+ * rank 1. Where the pool cannot give every winner a rupee, fewer ranks win.
+ */
 export function prizeSlabs(pool: number, winners: number): PrizeSlab[] {
-  if (winners <= 1) return [{ rank_from: 1, rank_to: 1, amount: pool }]
-  const slabs: PrizeSlab[] = [{ rank_from: 1, rank_to: 1, amount: Math.floor(pool * 0.3) }]
+  const second = Math.floor(pool * 0.1)
+  if (winners <= 1 || second < 1) return [{ rank_from: 1, rank_to: 1, amount: pool }]
   const podium = Math.min(winners, 3)
-  if (podium >= 2) slabs.push({ rank_from: 2, rank_to: podium, amount: Math.floor(pool * 0.1) })
-  if (winners > 3) {
-    const left = pool - slabs[0].amount - slabs[1].amount * (podium - 1)
-    slabs.push({ rank_from: 4, rank_to: winners, amount: Math.max(1, Math.floor(left / (winners - 3))) })
+  const first = Math.floor(pool * 0.3)
+  const slabs: PrizeSlab[] = [
+    { rank_from: 1, rank_to: 1, amount: first },
+    { rank_from: 2, rank_to: podium, amount: second },
+  ]
+  let left = pool - first - second * (podium - 1)
+  if (winners > 3 && left > 0) {
+    const each = Math.max(1, Math.floor(left / (winners - 3)))
+    const ranks = Math.min(winners - 3, Math.floor(left / each))
+    slabs.push({ rank_from: 4, rank_to: 3 + ranks, amount: each })
+    left -= each * ranks
   }
+  slabs[0].amount += left
   return slabs
 }
 
-const prizeTotal = (slabs: PrizeSlab[]) => slabs.reduce((sum, s) => sum + s.amount * (s.rank_to - s.rank_from + 1), 0)
+/** The whole of what the slabs pay. */
+export const prizeTotal = (slabs: readonly PrizeSlab[]): number => slabs.reduce((sum, s) => sum + s.amount * (s.rank_to - s.rank_from + 1), 0)
+
+/** How many ranks the slabs pay. */
+export const winnersOf = (slabs: readonly PrizeSlab[]): number => slabs.reduce((most, s) => Math.max(most, s.rank_to), 0)
 
 /** In each sport's first upcoming match this sample contest is full. */
 const FULL_IN_FIRST_MATCH = 4
@@ -202,8 +218,8 @@ function makeContest(match: Match, n: number, info: ContestCategoryInfo, plan: C
     filled_spot: filled,
     firstPrice: prizes[0].amount,
     totalWinningPrize: prizeTotal(prizes),
-    winnerCount: plan.winners,
-    winnerPercentage: Math.round((plan.winners * 100) / plan.spots),
+    winnerCount: winnersOf(prizes),
+    winnerPercentage: Math.round((winnersOf(prizes) * 100) / plan.spots),
     maxAllowedTeam: plan.teams,
     usable_bonus: info.kind === 'public' && plan.fee > 0 ? 10 : 0,
     extra_cash: info.kind === 'public' && plan.fee > 0 ? 5 : 0,

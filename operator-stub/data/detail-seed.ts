@@ -1,7 +1,7 @@
 import type { StubState } from '../stub-core'
 import { TEST_USER, UNVERIFIED_USER } from '../endpoints/seed-users'
 import { catalogOf, type Match, type Sport } from './catalog'
-import { contestsOf, enterContest, type PrizeSlab, type StubContest } from './contests'
+import { contestsOf, enterContest, prizeTotal, type PrizeSlab, type StubContest } from './contests'
 import { addPrivateContest, proposePrivate } from './joins-private'
 import { sampleTeam, saveTeam, type SavedTeam } from './teams'
 
@@ -30,8 +30,6 @@ function saveSampleTeam(state: StubState, userId: string, match: Match, variant:
   return saved
 }
 
-const slabTotal = (slabs: PrizeSlab[]) => slabs.reduce((sum, s) => sum + s.amount * (s.rank_to - s.rank_from + 1), 0)
-
 /** Ranks 1, 2 and 3 each in their own band, the rest of the winners in one range. */
 function podiumSlabs(pool: number, winners: number): PrizeSlab[] {
   const top = [Math.floor(pool * 0.2), Math.floor(pool * 0.1), Math.floor(pool * 0.05)]
@@ -44,7 +42,7 @@ function podiumSlabs(pool: number, winners: number): PrizeSlab[] {
 /** The ₹49 contest shows its undiscounted fee and pays ranks 1, 2 and 3 apart. */
 function reshapeFeeContest(contest: StubContest): void {
   const prizes = podiumSlabs(contest.totalWinningPrize, contest.winnerCount)
-  Object.assign(contest, { max_fees: DETAIL_FEE, prizes, firstPrice: prizes[0].amount, totalWinningPrize: slabTotal(prizes) })
+  Object.assign(contest, { max_fees: DETAIL_FEE, prizes, firstPrice: prizes[0].amount, totalWinningPrize: prizeTotal(prizes) })
 }
 
 /** A private contest made as the service makes one: its breakup from the fee and the spots, the creator's team entered. */

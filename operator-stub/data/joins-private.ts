@@ -1,6 +1,6 @@
 import type { StubState } from '../stub-core'
 import type { Match } from './catalog'
-import { addContest, enterContest, prizeSlabs, type PrizeSlab, type StubContest } from './contests'
+import { addContest, enterContest, prizeSlabs, prizeTotal, winnersOf, type PrizeSlab, type StubContest } from './contests'
 
 // Private contests: the prize breakup the service proposes while one is being made, and
 // what the contest list does not keep of a created one (its title and its creator).
@@ -28,8 +28,8 @@ const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^\s*\d+\s*$/.test(text) ? Number(text) : undefined
 
 /**
- * The breakup of a private contest with `spots` spots: for a giveaway the pool typed by the
- * creator, else 85% of every fee collected. Returns the refusal message when a value is unusable.
+ * The breakup of a private contest with `spots` spots, paying out exactly its pool: for a
+ * giveaway the pool typed by the creator, else 85% of every fee collected. Returns the refusal message when a value is unusable.
  */
 export function proposePrivate(feeText: string | undefined, spotsText: string | undefined, isGiveaway: boolean, poolText: string | undefined): PrivateProposal | string {
   const spots = wholeNumber(spotsText)
@@ -43,10 +43,9 @@ export function proposePrivate(feeText: string | undefined, spotsText: string | 
   if (pool === undefined) return 'Please enter a valid prize pool'
   if (isGiveaway && pool < GIVEAWAY_MIN_POOL) return `Minimum Prize Pool is ₹ ${GIVEAWAY_MIN_POOL}`
   if (pool < 1) return 'Please enter a valid prize pool'
-  const winners = Math.max(1, Math.floor(spots * 0.3))
-  const slabs = prizeSlabs(pool, winners)
-  const total = slabs.reduce((sum, s) => sum + s.amount * (s.rank_to - s.rank_from + 1), 0)
-  return { spots, feeRupees: fee, winners, slabs, total }
+  // the slabs pay the whole pool, so the pool the form shows is the one the sheet charges
+  const slabs = prizeSlabs(pool, Math.max(1, Math.floor(spots * 0.3)))
+  return { spots, feeRupees: fee, winners: winnersOf(slabs), slabs, total: prizeTotal(slabs) }
 }
 
 /** What a created private contest keeps beside its contest row. */

@@ -1,7 +1,7 @@
 import type { StubState } from '../stub-core'
 import { TEST_USER, UNVERIFIED_USER } from '../endpoints/seed-users'
 import { catalogOf, type Match, type Sport } from './catalog'
-import { addContest, contestsOf, prizeSlabs, type StubContest } from './contests'
+import { addContest, contestsOf, prizeSlabs, prizeTotal, winnersOf, type StubContest } from './contests'
 import { addPrivateContest, proposePrivate } from './joins-private'
 import { sampleTeam, saveTeam, type SavedTeam } from './teams'
 
@@ -46,9 +46,9 @@ export function addOneSpotContest(state: StubState, match: Match): StubContest {
     totalSpots: spots,
     filled_spot: spots - 1,
     firstPrice: prizes[0].amount,
-    totalWinningPrize: prizes.reduce((sum, s) => sum + s.amount * (s.rank_to - s.rank_from + 1), 0),
-    winnerCount: 3,
-    winnerPercentage: 30,
+    totalWinningPrize: prizeTotal(prizes),
+    winnerCount: winnersOf(prizes),
+    winnerPercentage: Math.round((winnersOf(prizes) * 100) / spots),
     maxAllowedTeam: 3,
     usable_bonus: 0,
     extra_cash: 0,

@@ -1,8 +1,9 @@
 import { pageOf, type JsonObject, type StubState } from '../stub-core'
-import { findMatch, type Match } from './catalog'
-import { entriesOf, sampleTeamId, type ContestEntry, type StubContest } from './contests'
+import { findMatch, type Match, type Sport } from './catalog'
+import { entriesOf, findContest, sampleTeamId, userEntriesOfMatch, type ContestEntry, type StubContest } from './contests'
 import { findTeam, standInTeam, teamPoints, teamPointsIn, teamsOf, type SavedTeam } from './teams'
 import { clockPositionOf } from './live-clock'
+import { toPaise, toRupees } from './wallet-ledger'
 
 // The teams entered in a contest, ranked: the real entries of the users (their saved teams and
 // points) among made-up rivals that fill the rest of the contest's filled spots. Leaderboards,
@@ -21,10 +22,10 @@ export interface LeaderboardRow {
   team: string
   /** 0 before the match starts. */
   points: number
-  /** Shared by equal points; 1 for every team before the match starts. */
+  /** Shared by equal points, the next rank after them skipping the ranks they cover; 1 for every team before the match starts. */
   rank: number
-  /** Rupees the rank earns under the contest's prize slabs (projected while the match runs). */
-  prize: number
+  /** Paise the row earns under the contest's prize slabs (projected while the match runs); tied rows share. */
+  prizePaise: number
   is_expert: number
 }
 
@@ -59,7 +60,7 @@ function rival(contest: StubContest, match: Match, i: number): LeaderboardRow {
     team: `T${(i % 3) + 1}`,
     points: team ? teamPointsIn(match, team) : 0,
     rank: 1,
-    prize: 0,
+    prizePaise: 0,
     is_expert: contest.kind === 'expert' && i === 0 ? 1 : 0,
   }
 }
@@ -77,23 +78,37 @@ function ownRow(state: StubState, match: Match, entry: ContestEntry, team: Saved
     team: `T${team?.number ?? 1}`,
     points: team && match.status !== 1 ? teamPoints(state, team) : 0,
     rank: 1,
-    prize: 0,
+    prizePaise: 0,
     is_expert: 0,
   }
 }
 
-/** What rank `rank` wins in the contest; 0 outside the slabs. */
-export function prizeOfRank(contest: StubContest, rank: number): number {
-  return contest.prizes.find((s) => rank >= s.rank_from && rank <= s.rank_to)?.amount ?? 0
+/** Paise the slabs pay ranks `from`..`to` together; 0 for ranks outside them. */
+export function prizePaiseOfRanks(contest: Pick<StubContest, 'prizes'>, from: number, to: number): number {
+  return contest.prizes.reduce((sum, s) => sum + toPaise(s.amount) * Math.max(0, Math.min(to, s.rank_to) - Math.max(from, s.rank_from) + 1), 0)
 }
 
-function ranked(rows: LeaderboardRow[], contest: StubContest, match: Match): LeaderboardRow[] {
+/**
+ * Ranks the rows best first. Teams with equal points share a rank, and the next team's rank
+ * skips the ranks they cover; tied teams share the prizes of those ranks equally, in paise, the
+ * remainder to the first of them, so a board never pays more than its slabs. A cancelled
+ * contest pays nothing.
+ */
+export function ranked(rows: LeaderboardRow[], contest: Pick<StubContest, 'prizes' | 'isCancelled'>, match: Pick<Match, 'status'>): LeaderboardRow[] {
   if (match.status === 1) return rows
   rows.sort((a, b) => b.points - a.points || a.team_id - b.team_id)
-  rows.forEach((row, i) => {
-    row.rank = i > 0 && row.points === rows[i - 1].points ? rows[i - 1].rank : i + 1
-    row.prize = prizeOfRank(contest, row.rank)
-  })
+  for (let start = 0; start < rows.length; ) {
+    let end = start + 1
+    while (end < rows.length && rows[end].points === rows[start].points) end++
+    const tied = end - start
+    const pot = contest.isCancelled ? 0 : prizePaiseOfRanks(contest, start + 1, end)
+    const share = Math.floor(pot / tied)
+    for (let i = start; i < end; i++) {
+      rows[i].rank = start + 1
+      rows[i].prizePaise = share + (i === start ? pot - share * tied : 0)
+    }
+    start = end
+  }
   return rows
 }
 
@@ -105,17 +120,29 @@ interface CachedBoard {
 
 const boardCache = (state: StubState) => state.slot('leaderboards', () => new Map<string, CachedBoard>())
 
+const entriesIn = (state: StubState, contest: StubContest): ContestEntry[] =>
+  entriesOf(state).filter((e) => e.sport === contest.sport && e.contestId === contest.contestId)
+
+/** Made-up rivals fill the contest's filled spots the users' entries leave. */
+const rivalCount = (contest: StubContest, entries: ContestEntry[]): number => Math.max(0, contest.filled_spot - entries.length)
+
+/** How many teams the contest's board holds, and how many of them are one user's, without ranking them. */
+export function boardSizeOf(state: StubState, contest: StubContest): { teams: number; ownedBy: (userId: string) => number } {
+  const entries = entriesIn(state, contest)
+  return { teams: entries.length + rivalCount(contest, entries), ownedBy: (userId) => entries.filter((e) => e.userId === userId).length }
+}
+
 /** Every team of the contest, best first. Remade only when someone joins or switches a team. */
 export function leaderboardOf(state: StubState, contest: StubContest): LeaderboardRow[] {
   const match = findMatch(state, contest.sport, contest.match_id)
   if (!match) return []
-  const entries = entriesOf(state).filter((e) => e.sport === contest.sport && e.contestId === contest.contestId)
+  const entries = entriesIn(state, contest)
   const key = `${contest.sport}:${contest.contestId}`
   const cached = boardCache(state).get(key)
   // a live match's points move with its clock, and the ranks with them
   const entryTeams = `${entries.map((e) => e.teamId).join(',')}@${clockPositionOf(match)}`
   if (cached && cached.entryTeams === entryTeams) return cached.rows
-  const rivals = Math.max(0, contest.filled_spot - entries.length)
+  const rivals = rivalCount(contest, entries)
   const rows = [
     ...entries.map((e) => ownRow(state, match, e, entryTeam(state, e))),
     ...Array.from({ length: rivals }, (_, i) => rival(contest, match, i)),
@@ -123,6 +150,23 @@ export function leaderboardOf(state: StubState, contest: StubContest): Leaderboa
   const board = ranked(rows, contest, match)
   boardCache(state).set(key, { entryTeams, rows: board })
   return board
+}
+
+/** The board row of a user's entry: the row of the saved team it names. */
+export function entryRow(state: StubState, contest: StubContest, entry: ContestEntry): LeaderboardRow | undefined {
+  const teamId = entryTeam(state, entry)?.team_id ?? entry.teamId
+  return leaderboardOf(state, contest).find((r) => r.user_id === entry.userId && r.team_id === teamId)
+}
+
+/**
+ * What the user's teams win in one match, in paise: the sum of their rows' prizes (projected
+ * while it runs, none before the start), the sum the match's joined contests add up to.
+ */
+export function userWinningsPaise(state: StubState, userId: string, sport: Sport, matchId: number): number {
+  return userEntriesOfMatch(state, userId, sport, matchId).reduce((sum, entry) => {
+    const contest = findContest(state, sport, entry.contestId)
+    return sum + (contest ? (entryRow(state, contest, entry)?.prizePaise ?? 0) : 0)
+  }, 0)
 }
 
 /** One row as the leaderboard replies send it: points as text, the owner's keys beside. */
@@ -136,9 +180,9 @@ export function leaderboardRowJson(match: Match, row: LeaderboardRow, affiliateA
     team: row.team,
     point: row.points.toFixed(1),
     rank: row.rank,
-    prize_amount: row.prize,
+    prize_amount: toRupees(row.prizePaise),
     // what the rank wins: paid once the match is over, projected while it runs
-    winning_amount: match.status === 1 ? 0 : row.prize,
+    winning_amount: match.status === 1 ? 0 : toRupees(row.prizePaise),
     user: {
       first_name: row.first_name,
       last_name: row.last_name,

@@ -63,8 +63,9 @@ export function scoringEventsOf(match: Match): ScoringEvent[] {
     const xi = match.players.filter((p) => p.team_id === side.team_id && p.playing11)
     const next = seeded(match.match_id * 31 + side.team_id)
     for (let k = 0; k < total; k++) {
-      // the sample's scores spread over its first ticks, then one a turn of the live clock
-      const tick = k < base ? Math.floor(((k + 1) * sample) / (base + 1)) : sample + (k - base + 1) * per - (first ? per / 2 : 0)
+      // the sample's scores spread over its first ticks, then one a turn of the live clock, at the
+      // whole tick the score line moves on (side A half a turn ahead: a kabaddi turn of 3 ticks has no whole half)
+      const tick = k < base ? Math.floor(((k + 1) * sample) / (base + 1)) : Math.ceil(sample + (k - base + 1) * per - (first ? per / 2 : 0))
       events.push({ tick, side, ...pickScorer(sport, xi, next) })
     }
   }

@@ -1,32 +1,34 @@
 import type { StubState } from '../stub-core'
-import { catalogOf, type Match, type Side } from './catalog'
-import { categoryOf, contestsOf, type StubContest } from './contests'
+import { catalogOf, pastMatchesOf, type Match, type Side } from './catalog'
+import { categoryOf, contestsOf, findContest, type StubContest } from './contests'
 import { joinedContestCard } from './joined-contest-rows'
-import { leaderboardOf, type LeaderboardRow } from './leaderboard-rows'
+import { boardSizeOf, leaderboardOf, type LeaderboardRow } from './leaderboard-rows'
+import { toRupees } from './wallet-ledger'
 import { matchRowHead } from './match-rows'
 import { TEST_USER } from '../endpoints/seed-users'
 
-// The affiliate programme's record: the completed matches the user's referred players took
-// part in, newest first. The catalogue's completed matches of every sport come first; then an
-// archive of older cricket matches (ids 1901..) that only this history lists, so the history
-// has a few pages.
+// The affiliate programme's record: the completed cricket matches the user's referred players
+// took part in, newest first. The history, its contests and their boards are all asked on the
+// cricket base, so it lists the cricket service's own matches: the catalogue's completed ones,
+// then the older past matches (ids 1901..) that only this history lists, so it has a few pages.
+// A match's counts and commission are those of the contest cards it opens.
 
 export const AFFILIATE_COMMISSION = '10%'
-/** The affiliate's share of each referred team's entry fee. */
-const AFFILIATE_SHARE = 0.1
+/** The affiliate's share of each referred team's entry fee, in percent. */
+const AFFILIATE_PERCENT = 10
 /** The referred players' teams are every 25th team of a contest's board, at most 40. */
 const REFERRED_EVERY = 25
 const REFERRED_ROWS = 40
 export const HISTORY_PER_PAGE = 10
-const ARCHIVE_SIZE = 18
-const ARCHIVE_FIRST_ID = 1901
 const DAY_S = 86_400
 
 export interface AffiliateMatchRecord {
   match: Match
+  /** The contests the referred players joined: the cards the match opens. */
+  contestIds: number[]
   total_join_contests: number
   total_created_team: number
-  /** The affiliate's earnings from the match, whole rupees. */
+  /** The affiliate's earnings from the match, whole rupees: the sum of its cards' commissions. */
   prize_amount: number
   /** Referred players who joined, and what they deposited and won around it (whole rupees). */
   players: number
@@ -34,22 +36,17 @@ export interface AffiliateMatchRecord {
   winnings: number
 }
 
-/** The k-th archive match, two days apart, all before `before` (Unix seconds). */
-function archiveMatch(source: Match, k: number, before: number): Match {
-  const start = before - (2 + k * 2) * DAY_S
-  return {
-    ...source,
-    match_id: ARCHIVE_FIRST_ID + k,
-    status: 3,
-    status_str: 'Completed',
-    timestamp_start: start,
-    timestamp_end: start + (source.timestamp_end - source.timestamp_start),
-    is_linup: true,
-  }
-}
+/**
+ * What the affiliate earns on one referred team of the contest: a share of its fee in whole
+ * rupees, rounded down, as the match's commission is a whole number of rupees.
+ */
+export const affiliateShareOf = (contest: StubContest): number => Math.floor((contest.entryFees * AFFILIATE_PERCENT) / 100)
 
-/** What the affiliate earns on one referred team of the contest: a share of its fee, in rupees to the paisa. */
-export const affiliateShareOf = (contest: StubContest): number => Math.round(contest.entryFees * AFFILIATE_SHARE * 100) / 100
+/** How many of the contest's teams are the affiliate's referred players': every 25th of the others, at most 40. */
+function referredCountOf(state: StubState, contest: StubContest, affiliateId: string): number {
+  const { teams, ownedBy } = boardSizeOf(state, contest)
+  return Math.min(REFERRED_ROWS, Math.ceil((teams - ownedBy(affiliateId)) / REFERRED_EVERY))
+}
 
 /** The teams of the affiliate's referred players in a contest, as its board ranks them. */
 export function referredRowsOf(state: StubState, contest: StubContest, affiliateId: string): LeaderboardRow[] {
@@ -59,26 +56,25 @@ export function referredRowsOf(state: StubState, contest: StubContest, affiliate
     .slice(0, REFERRED_ROWS)
 }
 
-/** The contests of a match the referred players joined, each with its referred teams; none for an archive match. */
-function referredContestsOf(state: StubState, match: Match, publicCount: number) {
+/** The contests of a match the referred players joined: ordinary ones, then an expert challenge and a private contest, every card layout. */
+function referredContestsOf(state: StubState, match: Match, publicCount: number): StubContest[] {
   const all = contestsOf(state, match.sport, match.match_id)
   const ofKind = (kind: string, count: number) => all.filter((c) => c.kind === kind).slice(0, count)
-  // every card layout: ordinary contests, then an expert challenge and a private contest where the match has them
-  return [...ofKind('public', publicCount), ...ofKind('expert', 1), ...ofKind('private', 1)]
-    .map((contest) => ({ contest, rows: referredRowsOf(state, contest, TEST_USER.id) }))
-    .filter((c) => c.rows.length > 0)
+  return [...ofKind('public', publicCount), ...ofKind('expert', 1), ...ofKind('private', 1)].filter(
+    (c) => referredCountOf(state, c, TEST_USER.id) > 0,
+  )
 }
 
 function recordOf(state: StubState, match: Match, k: number): AffiliateMatchRecord {
   const players = 3 + ((match.match_id * 7) % 9)
   const contests = referredContestsOf(state, match, 1 + (k % 4))
-  // the match's earnings and counts are its contests' own where the catalogue holds them
-  const earned = contests.reduce((sum, c) => sum + c.rows.length * affiliateShareOf(c.contest), 0)
+  const teams = contests.map((c) => referredCountOf(state, c, TEST_USER.id))
   return {
     match,
-    total_join_contests: contests.length > 0 ? contests.length : 1 + (k % 4),
-    total_created_team: contests.length > 0 ? contests.reduce((sum, c) => sum + c.rows.length, 0) : 2 + (k % 5),
-    prize_amount: contests.length > 0 ? Math.floor(earned) : players * 15 + (k % 3) * 40,
+    contestIds: contests.map((c) => c.contestId),
+    total_join_contests: contests.length,
+    total_created_team: teams.reduce((sum, n) => sum + n, 0),
+    prize_amount: contests.reduce((sum, c, i) => sum + teams[i] * affiliateShareOf(c), 0),
     players,
     deposits: players * 250,
     winnings: players * 90 + (k % 4) * 35,
@@ -88,14 +84,10 @@ function recordOf(state: StubState, match: Match, k: number): AffiliateMatchReco
 /** Every record of the programme, newest first; made once per state. */
 export const affiliateHistoryOf = (state: StubState): AffiliateMatchRecord[] =>
   state.slot('programme-affiliate-history', () => {
-    const catalog = catalogOf(state)
-    const completed = [...catalog.cricket, ...catalog.football, ...catalog.kabaddi]
-      .filter((m) => m.status === 3)
+    const completed = catalogOf(state)
+      .cricket.filter((m) => m.status === 3)
       .sort((a, b) => b.timestamp_start - a.timestamp_start)
-    const before = Math.min(...completed.map((m) => m.timestamp_start), state.now())
-    const sources = catalog.cricket
-    const archive = Array.from({ length: ARCHIVE_SIZE }, (_, k) => archiveMatch(sources[k % sources.length], k, before))
-    return [...completed, ...archive].map((match, k) => recordOf(state, match, k))
+    return [...completed, ...pastMatchesOf(state)].map((match, k) => recordOf(state, match, k))
   })
 
 /**
@@ -187,9 +179,11 @@ export function affiliateFigures(records: AffiliateMatchRecord[], referredUsers:
  * the card, the contest's detail and the match's earnings tell one sum.
  */
 export function affiliateContestsJson(state: StubState, record: AffiliateMatchRecord) {
-  return referredContestsOf(state, record.match, record.total_join_contests).map(({ contest: c, rows }) =>
-    joinedContestCard(c, {
-      total_affiliate: Math.round(rows.length * affiliateShareOf(c) * 100) / 100,
+  const contests = record.contestIds.map((id) => findContest(state, record.match.sport, id)).filter((c) => c !== undefined)
+  return contests.map((c) => {
+    const rows = referredRowsOf(state, c, TEST_USER.id)
+    return joinedContestCard(c, {
+      total_affiliate: rows.length * affiliateShareOf(c),
       private_contest_code: null,
       contestTitle: categoryOf(c.contest_type_id)?.contestTitle ?? 'Contest',
       no_of_users_team: rows.length,
@@ -198,11 +192,11 @@ export function affiliateContestsJson(state: StubState, record: AffiliateMatchRe
         team_name: `${row.team_name} (${row.team})`,
         createdTeamId: row.team_id,
         contestId: c.contestId,
-        isWinning: row.prize > 0,
+        isWinning: row.prizePaise > 0,
         rank: row.rank,
         points: row.points,
-        prize_amount: row.prize,
+        prize_amount: toRupees(row.prizePaise),
       })),
-    }),
-  )
+    })
+  })
 }

@@ -1,5 +1,6 @@
 import type { StubState } from '../stub-core'
 import { TEST_USER, UNVERIFIED_USER } from '../endpoints/seed-users'
+import { offerForDeposit } from './wallet-offers'
 
 // Each user's wallet in integer paise, with its transactions (newest first) and the deposits
 // that a payment path has opened but not yet settled.
@@ -225,7 +226,8 @@ export function openPayment(state: StubState, userId: string, gateway: Gateway, 
 
 /**
  * Settles an open deposit once: a success credits the deposit balance under the payment's own
- * transaction id. A payment that was already settled stays as it is (returns false).
+ * transaction id and, when a running offer is for this amount, the offer's cash bonus and extra
+ * cash. A payment that was already settled stays as it is (returns false).
  */
 export function settlePayment(state: StubState, payment: PendingPayment, outcome: 'success' | 'failed' | 'cancelled'): boolean {
   if (payment.state !== 'pending') return false
@@ -235,15 +237,19 @@ export function settlePayment(state: StubState, payment: PendingPayment, outcome
   // a failed or cancelled deposit stays in the list as such; a paid one is booked anew when it is credited
   if (waiting >= 0 && outcome !== 'success') account.entries[waiting].payment_status = outcome
   else if (waiting >= 0) account.entries.splice(waiting, 1)
-  if (outcome === 'success') {
-    post(state, walletOf(state, payment.userId), {
-      bucket: 'deposit',
-      sign: '+',
-      amountPaise: payment.amountPaise,
-      payment_type: 'Deposit',
-      payment_mode: GATEWAY_MODE[payment.gateway],
-      transaction_id: payment.transaction_id,
-    })
+  if (outcome !== 'success') return true
+  post(state, account, {
+    bucket: 'deposit',
+    sign: '+',
+    amountPaise: payment.amountPaise,
+    payment_type: 'Deposit',
+    payment_mode: GATEWAY_MODE[payment.gateway],
+    transaction_id: payment.transaction_id,
+  })
+  const offer = offerForDeposit(state, payment.amountPaise)
+  if (offer) {
+    post(state, account, { bucket: 'bonus', sign: '+', amountPaise: offer.bonus_amount * 100, payment_type: 'Deposit Bonus', payment_mode: 'Offer' })
+    post(state, account, { bucket: 'extra_cash', sign: '+', amountPaise: offer.fix_discount_amt * 100, payment_type: 'Extra Cash', payment_mode: 'Offer' })
   }
   return true
 }

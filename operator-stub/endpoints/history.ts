@@ -4,6 +4,8 @@ import { catalogOf, type Match, type MatchState } from '../data/catalog'
 import { entryCounts, hasFreeContest, sideRow, storiesOf } from '../data/home-rows'
 import { dateText, matchRowHead } from '../data/match-rows'
 import { contestsOf, joinedMatchIds } from '../data/contests'
+import { userWinningsPaise } from '../data/leaderboard-rows'
+import { toRupees } from '../data/wallet-ledger'
 
 /** Each My Matches tab: the match state it lists and the group key its matches go under. */
 const ACTIONS: Record<string, { state: MatchState; key: 'upcomingMatch' | 'live' | 'completed' }> = {
@@ -14,8 +16,9 @@ const ACTIONS: Record<string, { state: MatchState; key: 'upcomingMatch' | 'live'
 
 function historyRow(req: StubRequest, userId: string, match: Match) {
   const counts = entryCounts(req.state, userId, req.base, match.match_id)
-  // A finished match shows what was won; the history sends amounts as plain numbers, fractions included.
-  const prize_amount = match.status === 3 ? 125.5 : 0
+  // what the user's teams win, the sum the match centre adds up from the joined contests; the
+  // history sends amounts as plain numbers, fractions included
+  const prize_amount = toRupees(userWinningsPaise(req.state, userId, req.base, match.match_id))
   return {
     ...matchRowHead(match),
     competition_id: 1,

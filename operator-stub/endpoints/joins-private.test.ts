@@ -5,7 +5,7 @@ import { postSignedIn } from '../testing'
 import { contestsOf, type StubContest } from '../data/contests'
 import { joinSampleMatch } from '../data/joins-seed'
 import { teamsOf } from '../data/teams'
-import { walletOf } from '../data/wallet-ledger'
+import { totalPaise, walletOf } from '../data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from './seed-users'
 
 interface Reply {
@@ -101,6 +101,33 @@ describe('making a private contest and joining it by its code', () => {
     expect(await join('PV0000')).toMatchObject({ status: false, message: 'Invalid contest code' })
     expect(await join(code)).toMatchObject({ status: true })
     expect(depositOf(stub, UNVERIFIED_USER.id)).toBe(45_000)
+  })
+
+  it.each<[string, string, string, 0 | 1, string, number]>([
+    ['a giveaway of ₹500 over 100 spots', '', '100', 1, '500', 500],
+    ['a giveaway of ₹60 over 100 spots', '', '100', 1, '60', 60],
+    ['a giveaway of ₹50 over 500 spots, fewer winners than a rupee each would need', '', '500', 1, '50', 50],
+    ['a paid contest of 10 spots at ₹50', '50', '10', 0, '', 50],
+  ])('%s: the pool the breakup shows is the one made, and the creator is charged what the sheet shows', async (_case, fee, spots, isGiveaway, pool, charge) => {
+    const { stub, match, teamOf, privateContests } = sampleWorld()
+    const proposal = await breakup(stub, fee, spots, isGiveaway, pool)
+    const rows = proposal.data ?? []
+    expect(rows.reduce((sum, r) => sum + r.prize_amount * r.rank_upto, 0)).toBe(Number(proposal.total_winning_prize))
+    if (isGiveaway) expect(proposal.total_winning_prize).toBe(pool)
+    walletOf(stub.state, TEST_USER.id).balances.deposit = 1_000_000
+    const before = totalPaise(walletOf(stub.state, TEST_USER.id))
+    // the request carries the breakup's own figures, as the form sends them
+    const sent = createBody(match.match_id, teamOf(TEST_USER.id), {
+      entry_fees: isGiveaway ? 0 : fee,
+      total_spots: spots,
+      total_winning_prize: proposal.total_winning_prize,
+      first_prize: String(proposal.first_prize),
+      prize_breakup: JSON.stringify(rows),
+      is_giveway: isGiveaway,
+    })
+    expect(await post(stub, 'joinPrivateContest', sent)).toMatchObject({ status: true })
+    expect(privateContests().at(-1)?.totalWinningPrize).toBe(Number(proposal.total_winning_prize))
+    expect(before - totalPaise(walletOf(stub.state, TEST_USER.id))).toBe(charge * 100)
   })
 
   it('every join code fits the six characters the code field takes', () => {

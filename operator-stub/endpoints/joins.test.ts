@@ -77,3 +77,20 @@ describe('a repeated request id', () => {
     expect(wallet - totalPaise(walletOf(stub.state, userId))).toBe(charged)
   })
 })
+
+describe('the join status of a contest the user is in', () => {
+  it.each(['cricket', 'football', 'kabaddi'] as const)('%s: a single-team contest lists the other teams to switch to; a second entry is refused at the join', async (sport) => {
+    const stub = createStub()
+    const match = joinSampleMatch(stub.state, sport)!
+    const contest = contestsOf(stub.state, sport, match.match_id).find((c) => c.kind === 'public' && c.maxAllowedTeam === 1 && c.entryFees > 0 && c.filled_spot < c.totalSpots)!
+    const [first, second] = teamsOf(stub.state, TEST_USER.id, sport, match.match_id).map((t) => t.team_id)
+    Object.assign(walletOf(stub.state, TEST_USER.id).balances, { deposit: 100_000 })
+    const join = (team: number) => post(stub, sport, 'joinContest', { match_id: String(match.match_id), user_id: TEST_USER.id, contest_id: String(contest.contestId), created_team_id: [team] }, TEST_USER.id)
+    expect(JSON.parse((await join(first)).body)).toMatchObject({ status: true })
+
+    const status = JSON.parse((await post(stub, sport, 'joinNewContestStatus', { match_id: String(match.match_id), user_id: TEST_USER.id, contest_id: contest.contestId }, TEST_USER.id)).body) as { status: boolean; team_list?: { open_team: { created_team: { team_id: number } }[] }[] }
+    expect(status.status).toBe(true)
+    expect(status.team_list?.[0].open_team.map((t) => t.created_team.team_id)).toContain(second)
+    expect(JSON.parse((await join(second)).body)).toMatchObject({ status: false, message: 'You can join this contest with at most 1 team' })
+  })
+})

@@ -1,7 +1,7 @@
 import { ALL_BASES, json, ok, refuse, type Json, type StubRequest, type StubServer, type StubUser } from '../stub-core'
 import { findMatch } from '../data/catalog'
 import { findContest, findContestByCode, type StubContest } from '../data/contests'
-import { COUPONS, chargeEntry, entryProblem, joinTeams, openTeams } from '../data/joins-entry'
+import { COUPONS, chargeEntry, enteredTeamIds, entryProblem, joinTeams, openTeams } from '../data/joins-entry'
 import { addPrivateContest, breakupRowsOf, proposePrivate } from '../data/joins-private'
 import { seedJoinSamples } from '../data/joins-seed'
 import { ownTeam, userTeamJson } from '../data/teams'
@@ -37,7 +37,10 @@ function bodyContest(req: StubRequest, anySport = false): StubContest | undefine
 function joinStatus(req: StubRequest, user: StubUser) {
   const contest = bodyContest(req)
   if (!contest) return refuse('Contest not found')
-  const problem = entryProblem(req.state, user.id, contest, 1)
+  // a user already in the contest may be asking for a team to switch to, which adds no entry and
+  // takes no spot: the entry limit and the spots are then the join's to check
+  const inContest = enteredTeamIds(req.state, user.id, contest).size > 0
+  const problem = entryProblem(req.state, user.id, contest, inContest ? 0 : 1)
   if (problem) return json({ code: 400, message: problem, action: 0, status: false, session_expired: false })
   const open = openTeams(req.state, user.id, contest).map((team) => userTeamJson(req.state, team))
   // no team left to enter (none made, or all already in): no "team_list", and the app opens the team builder

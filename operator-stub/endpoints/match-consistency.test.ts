@@ -85,12 +85,15 @@ describe('the match centre of every sport', () => {
   it.each<Sport>(['football', 'kabaddi'])('%s: the commentary tells the goals or points of the score line, newest first', async (sport) => {
     const stub = createStub()
     const match = liveMatch(stub, sport)
+    moveLiveMatch(stub.state, match, 7)
     const score = (await post(stub, sport, 'getScore', { match_id: String(match.match_id) })).scores as Record<string, { scores: string }>
     const commentary = (await post(stub, 'cricket', 'getCommentary', { match_id: String(match.match_id) })).commentary as { score: string; over: string }[]
     expect(commentary.length).toBe(Number(score.teama.scores) + Number(score.teamb.scores))
     expect(commentary[0].score).toBe(`${score.teama.scores}-${score.teamb.scores}`)
     const minutes = commentary.map((e) => Number(e.over))
     expect(minutes).toEqual([...minutes].sort((a, b) => b - a))
+    // a whole minute where a ball's over stands: the app writes over and ball as "31.0"
+    expect(commentary.map((e) => e.over).filter((over) => !/^\d+$/.test(over))).toEqual([])
   })
 
   it("lists each innings' bowlers from the other side, as the scorecard draws them under it", async () => {
@@ -116,15 +119,85 @@ describe('the programme boards', () => {
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a))
   })
 
-  it("gives an affiliate contest's commission as its referred teams' share, the same teams its detail lists", async () => {
+  it('gives each affiliate match the counts and the commission of the contest cards it opens, whose boards its details find', async () => {
     const stub = createStub()
-    const match = catalogOf(stub.state).cricket.find((m) => m.status === 3)
-    const contests = ((await post(stub, 'cricket', 'getAffilaiteContest', { user_id: TEST_USER.id, match_id: String(match?.match_id) })).response as { my_joined_contest: { contestId: number; entryFees: number; total_affiliate: number; no_of_users_team: number }[] } | undefined)?.my_joined_contest ?? []
-    expect(contests.length).toBeGreaterThan(0)
-    for (const c of contests) {
-      const detail = (await post(stub, 'cricket', 'getAffiliateleaderBoard', { match_id: String(match?.match_id), contest_id: c.contestId, user_id: TEST_USER.id })).leaderBoard as { affiliate_amount: number }[]
-      expect(detail).toHaveLength(c.no_of_users_team)
-      expect(c.total_affiliate).toBeCloseTo(detail.reduce((sum, r) => sum + r.affiliate_amount, 0), 2)
+    const history = async (page: number) => {
+      const reply = await post(stub, 'cricket', `getAffilaiteMatchHistory?page=${page}`, { user_id: TEST_USER.id, action_type: 'completed', start_date: '' })
+      const rows = (reply.response as { matchdata: { completed: AffiliateRow[] }[] }).matchdata.flatMap((g) => g.completed)
+      return { rows, pages: (reply.pagination as { total_pages: number }).total_pages }
+    }
+    const first = await history(1)
+    const matches = [...first.rows, ...(await Promise.all(Array.from({ length: first.pages - 1 }, (_, i) => history(i + 2)))).flatMap((p) => p.rows)]
+    expect(matches.length).toBeGreaterThan(10)
+    for (const m of matches) {
+      // the cricket service's own matches: their scores answer on the cricket base
+      expect((await post(stub, 'cricket', 'getScore', { match_id: String(m.match_id) })).status).toBe(true)
+      const cards = ((await post(stub, 'cricket', 'getAffilaiteContest', { user_id: TEST_USER.id, match_id: String(m.match_id) })).response as { my_joined_contest: AffiliateCard[] }).my_joined_contest
+      expect(cards.length).toBeGreaterThan(0)
+      expect([m.total_join_contests, m.total_created_team, m.prize_amount]).toEqual([
+        cards.length,
+        cards.reduce((sum, c) => sum + c.no_of_users_team, 0),
+        cards.reduce((sum, c) => sum + c.total_affiliate, 0),
+      ])
+      for (const c of cards) {
+        const detail = (await post(stub, 'cricket', 'getAffiliateleaderBoard', { match_id: String(m.match_id), contest_id: c.contestId, user_id: TEST_USER.id })).leaderBoard as { affiliate_amount: number }[]
+        expect(detail).toHaveLength(c.no_of_users_team)
+        expect(detail.reduce((sum, r) => sum + r.affiliate_amount, 0)).toBe(c.total_affiliate)
+      }
+    }
+    const figures = (await post(stub, 'cricket', 'getAffiliateCommission', { user_id: TEST_USER.id, start_date: '', end_date: '' })).affiliate_details as Record<string, number>
+    expect([figures.total_match_played, figures.total_contest_joined, figures.total_affiliate_balance]).toEqual([
+      matches.length,
+      matches.reduce((sum, m) => sum + m.total_join_contests, 0),
+      matches.reduce((sum, m) => sum + m.prize_amount, 0),
+    ])
+  })
+})
+
+interface AffiliateRow { match_id: number; total_join_contests: number; total_created_team: number; prize_amount: number }
+interface AffiliateCard { contestId: number; total_affiliate: number; no_of_users_team: number }
+
+const paise = (rupees: number) => Math.round(rupees * 100)
+
+describe.each<Sport>(['cricket', 'football', 'kabaddi'])('%s: My Matches and the match centre', (sport) => {
+  it("give each live and completed match the winnings its joined contests add up to, a cancelled contest's team none", async () => {
+    const stub = createStub()
+    const won: number[] = []
+    for (const action_type of ['live', 'completed']) {
+      const reply = await post(stub, sport, 'getMatchHistory', { user_id: TEST_USER.id, action_type })
+      const matches = (reply.response as { matchdata: Record<string, { match_id: number; prize_amount: number }[]>[] }).matchdata[0][action_type]
+      expect(matches.length).toBe(2)
+      for (const m of matches) {
+        const joined = ((await post(stub, sport, 'getMyContest', { user_id: TEST_USER.id, match_id: String(m.match_id) })).response as { my_joined_contest: JoinedCard[] }).my_joined_contest
+        // what the match centre's summary counts: every team's positive prize
+        const centre = joined.flatMap((c) => c.joinedTeams).reduce((sum, t) => sum + Math.max(0, paise(t.prize_amount)), 0)
+        expect(paise(m.prize_amount)).toBe(centre)
+        const cancelled = joined.filter((c) => c.isCancelled)
+        expect(cancelled.length).toBeGreaterThan(0)
+        expect(cancelled.flatMap((c) => c.joinedTeams).map((t) => t.prize_amount)).toEqual(cancelled.flatMap((c) => c.joinedTeams).map(() => 0))
+        won.push(centre)
+      }
+    }
+    // the figures are the matches' own, not one made-up amount
+    expect(new Set(won).size).toBeGreaterThan(1)
+  })
+})
+
+interface JoinedCard { isCancelled: boolean; joinedTeams: { prize_amount: number }[] }
+
+describe("a player's history", () => {
+  it('gives in each completed match the points the same player has in that match', async () => {
+    const stub = createStub()
+    const upcoming = catalogOf(stub.state).cricket.find((m) => m.status === 1)
+    const player = upcoming?.players[4]
+    if (!upcoming || !player) throw new Error('no upcoming cricket player')
+    const history = ((await post(stub, 'cricket', 'getPlayersPlayedHistory', { match_id: String(upcoming.match_id), player_id: String(player.pid) })).response as { playermatch: { match_title: string; playerPoints: number }[] }).playermatch
+    const completed = catalogOf(stub.state).cricket.filter((m) => m.status === 3)
+    expect(history.map((h) => h.match_title)).toEqual(completed.map((m) => m.short_title))
+    for (const [i, m] of completed.entries()) {
+      const stats = (await post(stub, 'cricket', 'getPlayerStats', { match_id: String(m.match_id), user_id: TEST_USER.id })).response as { players: Record<string, { full_name: string; points: number }[]> }
+      const same = Object.values(stats.players).flat().find((p) => p.full_name === player.name)
+      expect(history[i].playerPoints).toBe(same?.points)
     }
   })
 })

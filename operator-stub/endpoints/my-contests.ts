@@ -1,23 +1,21 @@
 import { ALL_BASES, ok, type Json, type StubRequest, type StubServer, type StubUser } from '../stub-core'
-import { findMatch, type Match } from '../data/catalog'
+import { findMatch } from '../data/catalog'
 import { categoryOf, contestsOf, userEntriesOfMatch, type ContestEntry, type StubContest } from '../data/contests'
 import { joinedContestCard } from '../data/joined-contest-rows'
 import { privateDetailsOf } from '../data/joins-private'
-import { entryTeam, leaderboardOf, matchEnvelope } from '../data/leaderboard-rows'
+import { entryRow, entryTeam, matchEnvelope } from '../data/leaderboard-rows'
+import { toRupees } from '../data/wallet-ledger'
 
 // The contests the user joined in one match, each with the user's teams and their standing.
 
-function joinedTeams(req: StubRequest, contest: StubContest, match: Match, entries: ContestEntry[]): Json[] {
-  const board = leaderboardOf(req.state, contest)
+function joinedTeams(req: StubRequest, contest: StubContest, entries: ContestEntry[]): Json[] {
   return entries.map((entry) => {
-    const team = entryTeam(req.state, entry)
-    const teamId = team?.team_id ?? entry.teamId
-    const row = board.find((r) => r.user_id === entry.userId && r.team_id === teamId)
-    // a cancelled contest pays nothing
-    const prize = match.status === 1 || contest.isCancelled ? 0 : (row?.prize ?? 0)
+    const row = entryRow(req.state, contest, entry)
+    // the board's own figure: none before the start, nothing in a cancelled contest
+    const prize = toRupees(row?.prizePaise ?? 0)
     return {
       team_name: row?.team_name ?? '',
-      createdTeamId: teamId,
+      createdTeamId: entryTeam(req.state, entry)?.team_id ?? entry.teamId,
       contestId: contest.contestId,
       isWinning: prize > 0,
       rank: row?.rank ?? 0,
@@ -27,7 +25,7 @@ function joinedTeams(req: StubRequest, contest: StubContest, match: Match, entri
   })
 }
 
-function joinedContest(req: StubRequest, user: StubUser, contest: StubContest, match: Match, entries: ContestEntry[]): Json {
+function joinedContest(req: StubRequest, user: StubUser, contest: StubContest, entries: ContestEntry[]): Json {
   const category = categoryOf(contest.contest_type_id)
   const details = privateDetailsOf(req.state).get(contest.contestId)
   return joinedContestCard(contest, {
@@ -36,7 +34,7 @@ function joinedContest(req: StubRequest, user: StubUser, contest: StubContest, m
     contestTitle: details?.contest_title || category?.contestTitle || 'Contest',
     no_of_users_team: entries.length,
     is_private_creater: details?.creatorId === user.id ? 1 : 0,
-    joinedTeams: joinedTeams(req, contest, match, entries),
+    joinedTeams: joinedTeams(req, contest, entries),
   })
 }
 
@@ -48,7 +46,7 @@ function myContests(req: StubRequest) {
   const joined = contestsOf(req.state, req.base, match.match_id)
     .map((contest) => ({ contest, mine: entries.filter((e) => e.contestId === contest.contestId) }))
     .filter(({ mine }) => mine.length > 0)
-    .map(({ contest, mine }) => joinedContest(req, user, contest, match, mine))
+    .map(({ contest, mine }) => joinedContest(req, user, contest, mine))
   return ok({ ...matchEnvelope(req.state, match), response: { my_joined_contest: joined } })
 }
 

@@ -212,27 +212,38 @@ function pointsByToken(req: StubRequest): StubReply {
   return pointsJson(req, team)
 }
 
+/**
+ * The player's earlier matches: the catalogue's completed cricket matches, each with what the
+ * player of the same place in its squad (the same name) did there, the figures that match's own
+ * player stats and points show.
+ */
 function playedHistory(req: StubRequest): StubReply {
   const pid = Number(req.text('player_id'))
   const match = findMatch(req.state, 'cricket', req.body.match_id)
   const player = match?.players.find((p) => p.pid === pid)
   if (!match || !player) return refuse('Player not found')
-  const earlier = catalogOf(req.state).cricket.filter((m) => m.status === 3)
-  const rows = earlier.map((m, i) => {
-    const runs = (pid + m.match_id * 7) % 80
-    return {
-      playerPoints: Math.floor((player.points + i * 11) % 120),
-      match_title: m.short_title,
-      rating: String(player.credit),
-      match_date_time: new Date(m.timestamp_start * 1000).toISOString().slice(0, 16).replace('T', ' '),
-      run: String(runs),
-      six: String(runs % 4),
-      four: String(runs % 7),
-      fifty: runs >= 50 ? '1' : '0',
-      wkts: String((pid + i) % 3),
-      thirty: runs >= 30 ? '1' : '0',
-    }
-  })
+  const place = match.players.indexOf(player)
+  const rows = catalogOf(req.state)
+    .cricket.filter((m) => m.status === 3)
+    .flatMap((m) => {
+      const there = m.players[place]
+      if (!there) return []
+      const e = playerEventsOf(m, there)
+      return [
+        {
+          playerPoints: e.points,
+          match_title: m.short_title,
+          rating: String(there.credit),
+          match_date_time: new Date(m.timestamp_start * 1000).toISOString().slice(0, 16).replace('T', ' '),
+          run: String(e.runs),
+          six: String(e.sixes),
+          four: String(e.fours),
+          fifty: e.runs >= 50 ? '1' : '0',
+          wkts: String(e.wickets),
+          thirty: e.runs >= 30 ? '1' : '0',
+        },
+      ]
+    })
   return ok({ response: { playermatch: rows } })
 }
 

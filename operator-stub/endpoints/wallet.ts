@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { json, ok, pageOf, refuse, type StubReply, type StubRequest, type StubServer, type StubUser } from '../stub-core'
 import { decryptPayload, encryptPayload } from '../data/wallet-cipher'
 import { levelStanding, LEVELS } from '../data/wallet-levels'
+import { runningOffersOf } from '../data/wallet-offers'
 import {
   openPayment,
   paymentsOf,
@@ -307,14 +308,8 @@ const addUpiMoney: Handler = (req, user) => {
   return refuse('Payment failed')
 }
 
-const DEPOSIT_OFFERS = [
-  { id: 1, type: 1, amount: 500, fix_discount_amt: 50, bonus_amount: 25, nos_times: 1, nos_times_month: 1, coupon_code: 'ADD500', start_date: '2026-12-01', expiry_date: '2027-01-31', status: 1, created_at: '2026-11-30 10:00:00', updated_at: '2026-11-30 10:00:00' },
-  { id: 2, type: 1, amount: 1000, fix_discount_amt: 120, bonus_amount: 60, nos_times: 2, nos_times_month: 2, coupon_code: 'ADD1000', start_date: '2026-12-01', expiry_date: '2027-01-31', status: 1, created_at: '2026-11-30 10:00:00', updated_at: '2026-11-30 10:00:00' },
-  // switched off and expired: the sheet lists it all the same
-  { id: 3, type: 2, amount: 200, fix_discount_amt: 20, bonus_amount: 10, nos_times: 1, nos_times_month: 1, coupon_code: 'OLD200', start_date: '2026-01-01', expiry_date: '2026-02-01', status: 0, created_at: '2025-12-30 10:00:00', updated_at: '2026-02-02 10:00:00' },
-]
-
-const getDepositOffers: Handler = () => ok({ deposit_offers: DEPOSIT_OFFERS })
+// only the offers a deposit would earn now: switched-off and ended ones are not the user's to take
+const getDepositOffers: Handler = (req) => ok({ deposit_offers: runningOffersOf(req.state) })
 
 type GatewayReport = { transaction_id?: unknown; outcome?: unknown; checksum?: unknown; body?: unknown }
 

@@ -98,7 +98,7 @@ describe('wallet endpoints against the stand-in', () => {
 
   it('lists the deposit offers; a status other than 200 fails the list', async () => {
     const offers = await okValue(repo.getDepositOffers(USER))
-    expect(offers.map((o) => [o.amount, o.status])).toEqual([[500, 1], [1000, 1], [200, 0]])
+    expect(offers.map((o) => [o.amount, o.status])).toEqual([[500, 1], [1000, 1]])
     server.stub.fault('getdepositoffers', { kind: '500', times: 1 })
     expect(await repo.getDepositOffers(USER)).toMatchObject({ kind: 'failed', cause: { message: 'Failed to load deposit offers' } })
   })
