@@ -106,6 +106,8 @@ export interface LoggedRequest {
   url: string
   headers: Record<string, string>
   body: string
+  /** Set once its answer (or its dropped connection) has gone out. */
+  answered?: boolean
 }
 
 /** Everything the stand-in keeps in memory; `reset` starts it anew. */
@@ -201,9 +203,18 @@ export class StubServer {
     const raw = c.req.method === 'GET' ? '' : await c.req.text()
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((v, k) => (headers[k] = v))
-    this.state.requests.push({ base, endpoint, method: c.req.method, url: c.req.url, headers, body: raw })
+    const logged: LoggedRequest = { base, endpoint, method: c.req.method, url: c.req.url, headers, body: raw }
+    this.state.requests.push(logged)
     // enough for a whole flow: a test reads the calls made since a point by their count
     if (this.state.requests.length > REQUEST_LOG_SIZE) this.state.requests.shift()
+    try {
+      return await this.respond(base, endpoint, c, entry, raw, headers)
+    } finally {
+      logged.answered = true
+    }
+  }
+
+  private async respond(base: Base, endpoint: string, c: Context, entry: Endpoint | undefined, raw: string, headers: Record<string, string>): Promise<Response> {
 
     if (c.req.header('YORV-TOKEN') !== STUB_APP_TOKEN) {
       return send(c, json({ status: false, code: 401, message: 'Invalid application token' }, 401))
