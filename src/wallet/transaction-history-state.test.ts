@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { failed, ok, refused, type Outcome } from '../api/outcome'
 import { TransactionHistoryResponse, WalletTransaction } from '../models/wallet'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { TransactionHistoryState, transactionRowTexts } from './transaction-history-state'
 
 const page = (rows: object[], totalPages = 3, status = true) => TransactionHistoryResponse.fromJson({ status, paginate: rows, pagination: { current_page: 1, total_pages: totalPages } })

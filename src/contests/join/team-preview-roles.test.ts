@@ -3,7 +3,7 @@ import { ok } from '../../api/outcome'
 import { parseJsonText } from '../../models/kit'
 import { TeamPlayerPoints, TeamPointsResponse } from '../../models/teams-points'
 import { groundTeamOf, openTeamPreviewOf } from '../../team'
-import { MATCH, settle, stackWithBase } from './join-test-kit'
+import { MATCH, settle, stackWithBase } from '../../testing/join-test-kit'
 import { groupTeamRoles } from './team-preview-roles'
 
 const player = (pid: string, role: string, team_id: number, marks: { captain?: boolean; vice_captain?: boolean } = {}) =>
