@@ -106,5 +106,3 @@ export const config = {
   versionName: read('VITE_VERSION_NAME', '1.0.0'),
   buildNumber: read('VITE_BUILD_NUMBER', '1'),
 } as const
-
-export type AppConfig = typeof config

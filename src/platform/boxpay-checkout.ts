@@ -50,7 +50,3 @@ let current: BoxpayCheckout | undefined
 export function boxpayCheckout(): BoxpayCheckout {
   return (current ??= Capacitor.isNativePlatform() ? nativeCheckout : browserCheckout)
 }
-
-export function setBoxpayCheckout(next?: BoxpayCheckout): void {
-  current = next
-}

@@ -45,15 +45,8 @@ const domChooser: StandInChooser = (vendor, amountText) =>
     document.body.append(sheet)
   })
 
-let chooser: StandInChooser = domChooser
-
-/** Unit tests decide the checkouts without drawing them. */
-export function setStandInChooser(next?: StandInChooser): void {
-  chooser = next ?? domChooser
-}
-
 export function chooseStandInOutcome(vendor: string, amountText: string): Promise<StandInChoice> {
-  return chooser(vendor, amountText)
+  return domChooser(vendor, amountText)
 }
 
 export type GatewayReporter = (report: { transaction_id: string; outcome: GatewayOutcome } & Record<string, string>) => Promise<{ ok: boolean; message?: string }>
@@ -74,14 +67,8 @@ const httpReporter: GatewayReporter = async (report) => {
   }
 }
 
-let reporter: GatewayReporter = httpReporter
-
-export function setGatewayReporter(next?: GatewayReporter): void {
-  reporter = next ?? httpReporter
-}
-
 export function reportToGateway(report: Parameters<GatewayReporter>[0]): ReturnType<GatewayReporter> {
-  return reporter(report)
+  return httpReporter(report)
 }
 
 /** The gateway report a choice makes; a cancelled checkout reports nothing. */

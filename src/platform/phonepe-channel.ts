@@ -74,7 +74,3 @@ let current: PhonePeChannel | undefined
 export function phonePeChannel(): PhonePeChannel {
   return (current ??= Capacitor.isNativePlatform() ? nativeChannel : browserChannel)
 }
-
-export function setPhonePeChannel(next?: PhonePeChannel): void {
-  current = next
-}

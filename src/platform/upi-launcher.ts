@@ -56,7 +56,3 @@ let current: UpiLauncher | undefined
 export function upiLauncher(): UpiLauncher {
   return (current ??= Capacitor.isNativePlatform() ? nativeLauncher : browserLauncher)
 }
-
-export function setUpiLauncher(next?: UpiLauncher): void {
-  current = next
-}

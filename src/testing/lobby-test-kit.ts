@@ -78,8 +78,6 @@ export const listPage = (ids: number[], totalPages: number, total = ids.length):
 
 export const counts = (teams: number, contests: number): Outcome<MyContestCounts> => ok({ response: { myjoinedTeams: teams, myjoinedContest: contests } })
 
-export const joinStatus = (reply: JoinStatusLike): Outcome<JoinStatusLike> => (reply.status === false ? refused({ ...reply } as never) : ok(reply))
-
 export const teamsWith = (...ids: number[]) => ({ team_list: [{ open_team: ids.map((team_id) => ({ created_team: { team_id } })) }] })
 
 export { failed, ok, refused }

@@ -15,7 +15,7 @@ import { addCashSources, LOADING_TEXT, PAYMENT_FAILED_TEXT, PAYMENT_SUCCESS_TEXT
 import { DEPOSIT_PATHS, depositPathOf } from './paths/deposit-paths'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 
-export { addCashSources, LOADING_TEXT, PAYMENT_FAILED_TEXT, PAYMENT_PENDING_TEXT, PAYMENT_SUCCESS_TEXT, type AddCashSources } from './paths/deposit-host'
+export { addCashSources, PAYMENT_FAILED_TEXT, PAYMENT_SUCCESS_TEXT, type AddCashSources } from './paths/deposit-host'
 export { checksumOf } from './paths/phonepe-sdk'
 
 export const QUICK_AMOUNTS = [100, 200, 500, 1000] as const
