@@ -1,8 +1,9 @@
 import { config } from '../config'
 
-// In a browser the payment vendors are played by the stand-in: a small checkout drawn over the
-// app lets the user choose how the payment ends, and the choice is reported to the operator's
-// stand-in as the gateway would report it, before the channel answers as the vendor's SDK would.
+// In a browser build for the stand-in (`hasPaymentStandIn`) the payment vendors are played here:
+// a small checkout drawn over the app lets the user choose how the payment ends, and the choice is
+// reported to the operator's stand-in as the gateway would report it, before the channel answers
+// as the vendor's SDK would. Any other build leaves this module out.
 
 /** How the user ends a stand-in checkout. */
 export type StandInChoice = 'pay' | 'fail' | 'cancel' | 'pending'
