@@ -1,7 +1,10 @@
 // `npm run lint` runs knip twice. First: no file, export or package that nothing uses, where
 // tests count as users. Then, in production mode (`--production --include files`): no product
 // file in src/ that only tests use, since a test kit belongs in src/testing/. Test files and the
-// e2e flows are found through the vitest configs; the other entry points are named here.
+// e2e flows are found through the vitest configs; the other entry points are named here. Screens
+// looked up by a route name need no entry: the name is a string, and the screen is reached through
+// its feature's lazy import, whose module knip takes as used whole when a loader function wraps it
+// (`const screens = () => import('./wallet-screens')`), so such a module's exports go unchecked.
 import type { KnipConfig } from 'knip'
 
 const config: KnipConfig = {
