@@ -1,6 +1,9 @@
-// The layers of src/: imports run one way, from app down to the toolkit (see the README's Layout).
+// The layers of src/: imports run one way, from app down to the toolkit (see the README's Layout),
+// and nothing that ships imports a test kit, a test library or the stand-in.
 // Type-only imports are not followed: they leave no code behind.
 const FEATURES = '(accounts|home|team|contests|live|wallet|referral|duo)'
+// Product code: everything cruised in src/ but the test kits (test files are not cruised at all).
+const PRODUCT = { path: '^src/', pathNot: '^src/testing/' }
 
 module.exports = {
   forbidden: [
@@ -47,6 +50,20 @@ module.exports = {
       severity: 'error',
       from: { path: `^src/${FEATURES}/` },
       to: { path: '^src/(app/|main\\.tsx$)' },
+    },
+    {
+      name: 'product-never-imports-test-kits',
+      severity: 'error',
+      comment: 'The test kits (src/testing/) and the operator stand-in never ship: only tests import them.',
+      from: PRODUCT,
+      to: { path: ['^src/testing/', '^operator-stub/'] },
+    },
+    {
+      name: 'product-never-imports-test-libraries',
+      severity: 'error',
+      comment: 'vitest and @testing-library belong to the tests and their kits.',
+      from: PRODUCT,
+      to: { path: '(^|/)node_modules/(vitest|@vitest/[^/]+|@testing-library/[^/]+)/' },
     },
   ],
   options: {

@@ -20,8 +20,6 @@ export { median }
 export const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 export const appDist = (): string => resolve(process.env.BENCH_DIST ?? 'dist')
 
-export const round = (ms: number): number => Math.round(ms * 10) / 10
-
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
 function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {

@@ -21,6 +21,17 @@ const here = typeof location !== 'undefined' && location.origin.startsWith('http
 
 const webMainBase = read('VITE_WEB_MAIN_BASE', `${here}/pages/`)
 
+/**
+ * Whether a browser plays the payment vendors with the stand-ins of `platform/payment-stand-in.ts`
+ * (a checkout drawn over the app, and the gateway's report posted to the stand-in service):
+ * "true" or "false"; by default on only in a build that names no API host, that is one that talks
+ * to the stand-in on its own origin, since a real operator's host takes no stand-in's reports. Off,
+ * a browser refuses every payment as a device without the vendors' plugins does. A constant of its
+ * own, with its settings read by name, so that the build drops the stand-ins' code when it is off.
+ */
+export const hasPaymentStandIn: boolean =
+  import.meta.env?.VITE_PAYMENT_STAND_IN === 'true' || (import.meta.env?.VITE_PAYMENT_STAND_IN !== 'false' && !import.meta.env?.VITE_API_HOST)
+
 export const config = {
   /** Scheme and host of the API, without a trailing slash. */
   apiHost: read('VITE_API_HOST', here),
@@ -106,5 +117,3 @@ export const config = {
   versionName: read('VITE_VERSION_NAME', '1.0.0'),
   buildNumber: read('VITE_BUILD_NUMBER', '1'),
 } as const
-
-export type AppConfig = typeof config

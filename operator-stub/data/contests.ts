@@ -292,12 +292,6 @@ export function replaceMatchContests(state: StubState, sport: Sport, matchId: un
   return true
 }
 
-
-/** The contests of one contest type of a match. */
-export function contestsOfType(state: StubState, sport: Sport, matchId: unknown, contestTypeId: number): StubContest[] {
-  return contestsOf(state, sport, matchId).filter((c) => c.contest_type_id === contestTypeId)
-}
-
 /** A contest by id, on any match of the sport. */
 export function findContest(state: StubState, sport: Sport, contestId: unknown): StubContest | undefined {
   const id = Number(contestId)

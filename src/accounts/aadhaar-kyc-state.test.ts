@@ -1,5 +1,5 @@
 import { isValidElement } from 'react'
-import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
+import { scriptFetch, type FakeAnswer } from '../testing/api/script-fetch'
 import { setFetch } from '../api/transport'
 import { StandInImagePicker, setImagePicker, type PickedImage } from '../platform/image-picker'
 import { StandInPermissions, setRuntimePermissions, type PermissionAnswer } from '../platform/permissions'

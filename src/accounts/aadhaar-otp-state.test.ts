@@ -1,6 +1,6 @@
 import { CALL_FAILED_TEXT } from '../api/outcome'
 import type { JsonValue } from '../models/kit'
-import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
+import { scriptFetch, type FakeAnswer } from '../testing/api/script-fetch'
 import { setFetch } from '../api/transport'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
 import { AadhaarOtpState } from './aadhaar-otp-state'

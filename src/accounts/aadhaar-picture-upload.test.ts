@@ -6,7 +6,7 @@ import type { FaultKind } from '../../operator-stub/stub-core'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
 import type { PickedImage } from '../platform/image-picker'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { INSECURE_HOST_TEXT, setImageHost } from '../api/endpoints/images'
 import { uploadIdentityPicture } from './aadhaar-picture-upload'
 

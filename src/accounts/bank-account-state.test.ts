@@ -1,4 +1,4 @@
-import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
+import { scriptFetch, type FakeAnswer } from '../testing/api/script-fetch'
 import { setFetch } from '../api/transport'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
 import { BankAccountState } from './bank-account-state'

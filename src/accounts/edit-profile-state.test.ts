@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startTestStub, type TestStub } from '../../operator-stub/testing'
-import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from '../api/transport/testing'
+import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from '../testing/api/script-fetch'
 import { setFetch } from '../api/transport'
 import { ProfileResponse } from '../models/account'
 import { StandInImagePicker, setImagePicker, type PickedImage } from '../platform/image-picker'

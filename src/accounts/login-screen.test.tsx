@@ -10,7 +10,7 @@ import { memoryBackend, preferences, setPreferencesBackend } from '../platform/p
 import { NO_LOADER, slideRightRoute } from '../toolkit'
 import type { LoginDeps } from './login-state'
 import { LoginScreen } from './login-screen'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 

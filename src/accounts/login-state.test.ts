@@ -1,5 +1,6 @@
 import { memoryBackend, setPreferencesBackend } from '../platform/preferences'
-import { makeTestContext, pageRoute } from '../toolkit'
+import { pageRoute } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { showLoader } from '../ui/loader-dialog'
 import { LoginState, loginDeps, postLoginFlow, type LoginDeps } from './login-state'
 import { loginByMobileNumber } from './post-login-flow'

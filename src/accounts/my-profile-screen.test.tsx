@@ -2,14 +2,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createAppServices } from '../toolkit/app-services'
-import { scriptFetch, type SentRequest } from '../api/transport/testing'
+import { scriptFetch, type SentRequest } from '../testing/api/script-fetch'
 import { setFetch } from '../api/transport'
 import { ProfileResponse } from '../models/account'
 import { pageRoute, slideRightRoute } from '../toolkit'
 import { EditProfileScreen } from './edit-profile-screen'
 import { MyProfileScreen } from './my-profile-screen'
 import { UserProfileNotifier } from './user-profile-notifier'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 
 const PROFILE = { status: true, user_data: { id: 101, name: 'Asha', email: 'asha@example.com', gender: 'Female', state: 'Not Found', total_winnnings: 150 } }
 

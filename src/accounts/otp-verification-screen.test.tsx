@@ -7,7 +7,7 @@ import { StandInSmsCode } from '../platform/sms-code'
 import { slideRightRoute } from '../toolkit'
 import { OtpVerificationScreen } from './otp-verification-screen'
 import type { OtpVerificationDeps } from './otp-verification-state'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 
 function showOtp() {
   const services = createAppServices()

@@ -1,5 +1,6 @@
 import { StandInSmsCode } from '../platform/sms-code'
-import { NO_LOADER, makeTestContext } from '../toolkit'
+import { NO_LOADER } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { OtpVerificationState, RESEND_TICK_MS, codeFromSms, resendRowOf, type OtpVerificationDeps } from './otp-verification-state'
 
 // The service's SMS puts the code after a fixed greeting of 48 characters.

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MatchLookup } from '../home'
 import { LINK_NOT_VALID_TEXT, readContestLink } from '../platform/link-reader'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
-import { makeTestContext, Navigator } from '../toolkit'
-import { found, matchRecord } from './link-test-kit'
+import { Navigator } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
+import { found, matchRecord } from '../testing/link-test-kit'
 import { openPrivateContestLink, type PrivateLinkDeps } from './private-contest-link'
 
 // the link names another match's sides over match 1002's ids

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { ParseError } from '../models/kit'
-import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle } from '../api/transport/testing'
+import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle } from '../testing/api/script-fetch'
 import { setFetch } from '../api/transport'
 import { preferences } from '../platform/preferences'
 import { UserProfileNotifier } from './user-profile-notifier'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SessionEnd } from './session-end'
 import { NO_LOADER } from '../toolkit/blocking-dialog'
 import { ExpiredSessionNotifier, SESSION_END_WAIT_MS } from './expired-session-notifier'
-import { callerScreen } from './transport/testing'
+import { callerScreen } from '../testing/api/script-fetch'
 
 const closeSessionEnd = vi.fn()
 

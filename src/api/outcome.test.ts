@@ -7,7 +7,7 @@ import { RequestTimeoutError } from './transport/http-client'
 import { LostReplyError } from './transport/lost-reply'
 import { ServiceFailure } from './transport/service-failure'
 import { NO_INTERNET_TEXT, connectivityStream, manualConnectivity, setConnectivitySource } from '../platform/connectivity'
-import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from './transport/testing'
+import { callerScreen, chooseInDialog, errorDialogs, scriptFetch, settle, type FakeAnswer } from '../testing/api/script-fetch'
 
 afterEach(() => setFetch())
 

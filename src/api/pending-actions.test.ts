@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { freshPendingActions } from './testing/pending'
+import { freshPendingActions } from '../testing/api/pending'
 import { PENDING_KEEP_MS, PendingActions } from './pending-actions'
 import { memoryBackend, PreferencesStore } from '../platform/preferences'
 

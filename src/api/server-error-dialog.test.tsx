@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { NavigatorView } from '../toolkit'
 import { ServerErrorDialog } from './server-error-dialog'
-import { callerScreen } from './transport/testing'
+import { callerScreen } from '../testing/api/script-fetch'
 
 describe('ServerErrorDialog', () => {
   it('shows its texts, ignores a tap outside, and Retry closes only the dialog', async () => {

@@ -12,7 +12,7 @@ import { LINK_NOT_VALID_TEXT } from '../platform/link-reader'
 import { AppRootState, type ShareLinkOpener } from './app-root-state'
 import { clearPendingShareLink } from '../ui/pending-share-link'
 import { storeReferralFromLink } from './start-up-referral'
-import { settle } from '../api/transport/testing'
+import { settle } from '../testing/api/script-fetch'
 
 function makeRoot(openingAddress?: string, shareLinks?: ShareLinkOpener) {
   const opened: string[] = []

@@ -8,7 +8,7 @@ import { showImageSourceSheet } from '../accounts/image-upload-sheet'
 import { showExitSheet } from '../ui/exit-sheet'
 import { MutableScreenContext, dialogRoute, pageRoute, type ScreenContext } from '../toolkit'
 import { createAppServices } from '../toolkit/app-services'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 import { confirmLogout } from './drawer-logout'
 import { showPromotionPopup } from './promotion-popup'
 

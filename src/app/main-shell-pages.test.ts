@@ -1,4 +1,4 @@
-import { screenProps } from './main-shell-testing'
+import { screenProps } from '../testing/main-shell-testing'
 import { sportPages } from './main-shell-pages'
 import { SHELL_SPORTS } from './main-shell-state'
 

@@ -4,7 +4,7 @@ import { config } from '../config'
 import { ProfileResponse } from '../models/account'
 import { MutableScreenContext } from '../toolkit'
 import { MainShell } from './main-shell-screen'
-import { mountScreen } from './main-shell-testing'
+import { mountScreen } from '../testing/main-shell-testing'
 import { showPromotionPopup } from './promotion-popup'
 
 // the pages belong to their features; here each only names itself

@@ -5,10 +5,11 @@ import type { Sport } from '../models/sport'
 import { StandInAppExit, setAppExit } from '../platform/app-exit'
 import { preferences } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref, setPref } from '../platform/prefs-keys'
-import { HolderRegistry, makeTestContext, pageRoute, type ScreenContext } from '../toolkit'
+import { HolderRegistry, pageRoute, type ScreenContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { MainShellState, ShellPage } from './main-shell-state'
 import { DRAWER_ROWS } from './drawer-rows'
-import { screenProps } from './main-shell-testing'
+import { screenProps } from '../testing/main-shell-testing'
 import { savePromotions } from '../ui/promotions-store'
 
 class QuietProfile extends UserProfileNotifier {

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react'
-import { errorDialogs, chooseInDialog, scriptFetch, settle, type FakeAnswer, type SentRequest } from '../api/transport/testing'
+import { errorDialogs, chooseInDialog, scriptFetch, settle, type FakeAnswer, type SentRequest } from '../testing/api/script-fetch'
 import { setFetch } from '../api/transport'
 import { ConnectivityStream, manualConnectivity } from '../platform/connectivity'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'

@@ -1,8 +1,8 @@
 import { CALL_FAILED_TEXT } from '../api/outcome'
 import { downloadFile, MemoryFiles, setDownloadFetch } from '../platform/downloads'
 import { INSTALL_BY_HAND, StandInInstaller, deviceInstaller } from '../platform/installer'
-import { settle } from '../api/transport/testing'
-import { makeTestContext } from '../toolkit'
+import { settle } from '../testing/api/script-fetch'
+import { makeTestContext } from '../testing/test-context'
 import { DOWNLOADING, INSTALL_NOW, UPDATE_NOW, UpdateSheetState, WAIT_SNACK, isAllowedPackageUrl } from './update-sheet-state'
 
 const URL_OK = 'https://downloads.example.com/app.apk'

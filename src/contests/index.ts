@@ -8,7 +8,7 @@ import { warmPictures } from '../ui/warm-pictures'
 import { LOBBY_PICTURES } from './lobby/lobby-pictures'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
-export { contestLobbyProps, type ContestLobbyProps, type LobbySource, type LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
+export { contestLobbyProps, type ContestLobbyProps, type LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
 const lobbies = () => import('./lobby/contest-lobby-screen')
 export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.CricketContestLobbyScreen))
@@ -35,4 +35,4 @@ export function contestLobby(sport: Sport, props: LobbyWithLastMatchesProps): Re
   return createElement(KabaddiContestLobbyScreen, kabaddi)
 }
 export * from './join'
-export { CricketMatchTeamsTab, type MatchTeamsTabParams } from './my-teams'
+export { CricketMatchTeamsTab } from './my-teams'

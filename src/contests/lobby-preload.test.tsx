@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react'
 import { setFetch } from '../api/transport'
-import { scriptFetch } from '../api/transport/testing'
+import { scriptFetch } from '../testing/api/script-fetch'
 import { MatchCountdownProvider } from '../home'
 import type { Sport } from '../models/sport'
 import { pageRoute } from '../toolkit'
 import { createAppServices } from '../toolkit/app-services'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 import { contestLobby, preloadLobbies } from './index'
-import { MATCH } from './lobby/lobby-test-kit'
+import { MATCH } from '../testing/lobby-test-kit'
 
 afterEach(() => setFetch())
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { noReply, ok, type Outcome } from '../api/outcome'
 import type { MasterContestsResponse, MasterTeamResponse } from '../models/duo'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { MasterContestNotifier } from './master-contest-notifier'
 import { MasterTeamNotifier } from './master-team-notifier'
 

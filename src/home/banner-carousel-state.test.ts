@@ -1,4 +1,4 @@
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { BannerCarouselState } from './banner-carousel-state'
 
 describe('BannerCarouselState autoplay', () => {

@@ -1,9 +1,10 @@
 import { failed, isFailure, noReply, ok, type Failure, type Outcome } from '../api/outcome'
-import { makeTestContext, pageRoute, type ScreenContext } from '../toolkit'
+import { pageRoute, type ScreenContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { HOME_LOAD_FAILED, HomeLists, homeViewOf } from './home-lists'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import type { HomeSport } from './home-sports'
-import { SPORT_ROWS, homeJson, joinedJson, upcomingJson, type SportRows } from './home-test-data'
+import { SPORT_ROWS, homeJson, joinedJson, upcomingJson, type SportRows } from '../testing/home-test-data'
 
 type Reply = HomeReply<UpcomingMatchRow, BannerRow, JoinedMatchRow>
 type Answer = Reply | Failure

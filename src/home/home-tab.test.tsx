@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { createAppServices } from '../toolkit/app-services'
 import { setFetch } from '../api/transport'
-import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport/testing'
+import { scriptFetch, type FakeAnswer, type SentRequest } from '../testing/api/script-fetch'
 import { config } from '../config'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { linkLauncher, setLinkLauncher } from '../platform/link-launcher'
@@ -13,9 +13,9 @@ import { MatchCountdownProvider } from './match-countdown-provider'
 import { CricketHomeTab, FootballHomeTab, KabaddiHomeTab } from './home-tab'
 import { HOME_LOAD_FAILED } from './home-lists'
 import { CRICKET_HOME } from './home-sports'
-import { SPORT_ROWS, homeJson, joinedJson, upcomingJson } from './home-test-data'
+import { SPORT_ROWS, homeJson, joinedJson, upcomingJson } from '../testing/home-test-data'
 import { UpcomingMatchCard } from './upcoming-match-card'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 
 const nowS = () => Math.floor(Date.now() / 1000)
 

@@ -1,10 +1,11 @@
 import { setFetch } from '../api/transport'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PrefKeys, removePref, setPref } from '../platform/prefs-keys'
-import { HolderRegistry, holderOf, makeTestContext, pageRoute } from '../toolkit'
+import { HolderRegistry, holderOf, pageRoute } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { primeFirstHomePage, readFirstHomePageAhead, warmFirstHomePage } from './home-warm-up'
-import { homeJson, upcomingJson } from './home-test-data'
+import { homeJson, upcomingJson } from '../testing/home-test-data'
 
 const REPLIES: Record<string, unknown> = {
   getMatch: homeJson({ response: { matchdata: [{ upcomingmatches: [upcomingJson(1), upcomingJson(2)] }] }, pagination: { current_page: 1, total_pages: 1, total_items: 2 } }),

@@ -1,4 +1,4 @@
-import { SPORT_ROWS, START_S, joinedJson, upcomingJson } from './home-test-data'
+import { SPORT_ROWS, START_S, joinedJson, upcomingJson } from '../testing/home-test-data'
 import { joinedCardView, joinedMatchTarget, lobbyParamsOf, upcomingCardView } from './match-card-rules'
 
 const [cricket, football, kabaddi] = SPORT_ROWS

@@ -1,5 +1,5 @@
 import { AppUtils } from '../ui/app-utils'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { MatchCountdownProvider } from './match-countdown-provider'
 
 const NOW_S = 1_700_000_000

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { catalogOf } from '../../operator-stub/data/catalog'
-import { withSignedInStub } from '../api/testing/signed-in-stub'
+import { withSignedInStub } from '../testing/api/signed-in-stub'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize } from '../toolkit'
 import { CricketMatchListProvider } from './cricket-match-list-provider'
 import { findUpcomingCricketMatch } from './match-lookup'

@@ -1,11 +1,11 @@
 import { failed, isFailure, ok, type Failure, type Outcome } from '../api/outcome'
 import { setFetch } from '../api/transport'
-import { callerScreen, scriptFetch, settle } from '../api/transport/testing'
+import { callerScreen, scriptFetch, settle } from '../testing/api/script-fetch'
 import { MatchHistoryResponse } from '../models/history'
 import { parseJsonText } from '../models/kit'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import {
   CricketLiveMatchesListState,
   CricketUpcomingMatchesListState,

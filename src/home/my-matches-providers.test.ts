@@ -3,7 +3,8 @@ import { failed, noReply, ok, type Failure } from '../api/outcome'
 import { MatchHistoryResponse } from '../models/history'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
-import { makeTestContext, type ScreenContext } from '../toolkit'
+import { type ScreenContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import {
   CricketCompletedMatchesProvider,
   CricketLiveMatchesProvider,

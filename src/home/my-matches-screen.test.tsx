@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { isValidElement } from 'react'
 import { createAppServices } from '../toolkit/app-services'
 import { setFetch } from '../api/transport'
-import { scriptFetch, type FakeAnswer } from '../api/transport/testing'
+import { scriptFetch, type FakeAnswer } from '../testing/api/script-fetch'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { pageRoute } from '../toolkit'
 import { NO_DATA_TEXT } from './my-matches-list-state'
 import { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider, MATCHES_LOAD_FAILED_TEXT } from './my-matches-providers'
 import { CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen } from './my-matches-screen'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 
 const side = (id: number, short: string) => ({ team_id: id, name: `${short} side`, short_name: short, logo_url: `/${short}.svg` })
 const match = (id: number, fields: Record<string, unknown>) => ({

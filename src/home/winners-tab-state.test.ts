@@ -1,8 +1,9 @@
 import { setFetch } from '../api/transport/http-client'
-import { settle } from '../api/transport/testing'
+import { settle } from '../testing/api/script-fetch'
 import { preferences } from '../platform/preferences'
 import { setPref, PrefKeys } from '../platform/prefs-keys'
-import { makeTestContext, type Navigator } from '../toolkit'
+import { type Navigator } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import {
   CricketWinnersTabState,
   FootballWinnersTabState,

@@ -6,7 +6,7 @@ import { manualConnectivity, setConnectivitySource } from '../platform/connectiv
 import { pageRoute } from '../toolkit'
 import { CricketWinnersTab, NO_WINNERS_TEXT } from './winners-tab'
 import { WINNERS_LOAD_FAILED_TEXT } from './winners-tab-state'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 
 const STORIES = [{ id: 1, username: 'Priya', photo: '/p/1.svg', video: '/v/1.webm', sort_by: 1 }]
 const WINNERS = {

@@ -47,11 +47,6 @@ export function matchStatusOf(reply: JsonValue | undefined): MatchStatusReply['m
 }
 export type MatchStatusReply = z.infer<typeof MatchStatusReply>
 
-/** Whether the lineups of the match are out; nothing when the reply does not say. */
-export function lineUpOf(reply: JsonValue | undefined): boolean | undefined {
-  return isJsonObject(reply) ? MatchStatusReply.fromJson(reply).matchStatus?.line_up : undefined
-}
-
 /** 0 or 1 as the reply gives it; nothing for any other value. */
 export function verificationOf(reply: LoginReply): 0 | 1 | undefined {
   const value = reply.user_data?.is_account_verified?.value

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { hasPaymentStandIn } from '../config'
 import { chooseStandInOutcome, outcomeOfChoice, reportToGateway } from './payment-stand-in'
 
 /** What BoxPay's checkout reports; "Success" for a payment that went through. */
@@ -47,10 +48,7 @@ const browserCheckout: BoxpayCheckout = {
 
 let current: BoxpayCheckout | undefined
 
+// a browser build without the stand-ins refuses as a device without the plugin does
 export function boxpayCheckout(): BoxpayCheckout {
-  return (current ??= Capacitor.isNativePlatform() ? nativeCheckout : browserCheckout)
-}
-
-export function setBoxpayCheckout(next?: BoxpayCheckout): void {
-  current = next
+  return (current ??= Capacitor.isNativePlatform() || !hasPaymentStandIn ? nativeCheckout : browserCheckout)
 }

@@ -19,22 +19,6 @@ export const browserClipboard: Clipboard = {
   },
 }
 
-/** A stand-in for tests: keeps what was copied. */
-export class RecordingClipboard implements Clipboard {
-  readonly copied: string[] = []
-  async copy(text: string): Promise<boolean> {
-    this.copied.push(text)
-    return true
-  }
-}
-
-let current: Clipboard = browserClipboard
-
 export function clipboard(): Clipboard {
-  return current
-}
-
-/** Tests put their stand-in in place. */
-export function setClipboard(next: Clipboard): void {
-  current = next
+  return browserClipboard
 }

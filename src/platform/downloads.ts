@@ -214,11 +214,6 @@ export function fileOpener(): FileOpener {
   return currentOpener
 }
 
-/** Tests put a recording opener in place; without an argument the platform's comes back. */
-export function setFileOpener(next?: FileOpener): void {
-  currentOpener = next
-}
-
 let current: FileStore | undefined
 
 export function fileStore(): FileStore {

@@ -245,7 +245,3 @@ export function googleSignIn(): GoogleSignInService {
   current ??= Capacitor.isNativePlatform() ? deviceGoogleSignIn() : new StandInGoogleSignIn(typeof document === 'undefined' ? undefined : chooseAccountOnPage)
   return current
 }
-
-export function setGoogleSignIn(next: GoogleSignInService): void {
-  current = next
-}

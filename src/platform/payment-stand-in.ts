@@ -1,8 +1,9 @@
 import { config } from '../config'
 
-// In a browser the payment vendors are played by the stand-in: a small checkout drawn over the
-// app lets the user choose how the payment ends, and the choice is reported to the operator's
-// stand-in as the gateway would report it, before the channel answers as the vendor's SDK would.
+// In a browser build for the stand-in (`hasPaymentStandIn`) the payment vendors are played here:
+// a small checkout drawn over the app lets the user choose how the payment ends, and the choice is
+// reported to the operator's stand-in as the gateway would report it, before the channel answers
+// as the vendor's SDK would. Any other build leaves this module out.
 
 /** How the user ends a stand-in checkout. */
 export type StandInChoice = 'pay' | 'fail' | 'cancel' | 'pending'
@@ -45,15 +46,8 @@ const domChooser: StandInChooser = (vendor, amountText) =>
     document.body.append(sheet)
   })
 
-let chooser: StandInChooser = domChooser
-
-/** Unit tests decide the checkouts without drawing them. */
-export function setStandInChooser(next?: StandInChooser): void {
-  chooser = next ?? domChooser
-}
-
 export function chooseStandInOutcome(vendor: string, amountText: string): Promise<StandInChoice> {
-  return chooser(vendor, amountText)
+  return domChooser(vendor, amountText)
 }
 
 export type GatewayReporter = (report: { transaction_id: string; outcome: GatewayOutcome } & Record<string, string>) => Promise<{ ok: boolean; message?: string }>
@@ -74,14 +68,8 @@ const httpReporter: GatewayReporter = async (report) => {
   }
 }
 
-let reporter: GatewayReporter = httpReporter
-
-export function setGatewayReporter(next?: GatewayReporter): void {
-  reporter = next ?? httpReporter
-}
-
 export function reportToGateway(report: Parameters<GatewayReporter>[0]): ReturnType<GatewayReporter> {
-  return reporter(report)
+  return httpReporter(report)
 }
 
 /** The gateway report a choice makes; a cancelled checkout reports nothing. */

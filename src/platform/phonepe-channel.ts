@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { hasPaymentStandIn } from '../config'
 import { chooseStandInOutcome, outcomeOfChoice, reportToGateway } from './payment-stand-in'
 
 /** The settings "init" hands the PhonePe SDK, in this order. */
@@ -71,10 +72,7 @@ const browserChannel: PhonePeChannel = {
 
 let current: PhonePeChannel | undefined
 
+// a browser build without the stand-ins refuses as a device without the plugin does
 export function phonePeChannel(): PhonePeChannel {
-  return (current ??= Capacitor.isNativePlatform() ? nativeChannel : browserChannel)
-}
-
-export function setPhonePeChannel(next?: PhonePeChannel): void {
-  current = next
+  return (current ??= Capacitor.isNativePlatform() || !hasPaymentStandIn ? nativeChannel : browserChannel)
 }

@@ -76,7 +76,3 @@ export function smsCodeRetriever(): SmsCodeRetriever {
   current ??= hasWebOtp() ? new WebOtpRetriever() : new SilentRetriever()
   return current
 }
-
-export function setSmsCodeRetriever(next: SmsCodeRetriever): void {
-  current = next
-}

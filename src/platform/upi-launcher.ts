@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { hasPaymentStandIn } from '../config'
 import { chooseStandInOutcome, outcomeOfChoice, reportToGateway } from './payment-stand-in'
 
 /** The native side could not start a payment; `message` is its own words (or none). */
@@ -53,10 +54,7 @@ const browserLauncher: UpiLauncher = {
 
 let current: UpiLauncher | undefined
 
+// a browser build without the stand-ins refuses as a device without the plugin does
 export function upiLauncher(): UpiLauncher {
-  return (current ??= Capacitor.isNativePlatform() ? nativeLauncher : browserLauncher)
-}
-
-export function setUpiLauncher(next?: UpiLauncher): void {
-  current = next
+  return (current ??= Capacitor.isNativePlatform() || !hasPaymentStandIn ? nativeLauncher : browserLauncher)
 }

@@ -3,10 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react'
 import { KabaddiPlayer } from '../models/teams-players'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { createAppServices } from '../toolkit/app-services'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 import { slideRightRoute } from '../toolkit'
 import { KabaddiCaptainPickerScreen } from './captain-picker-screen'
-import { MATCH, playerJson } from './team-test-data'
+import { MATCH, playerJson } from '../testing/team-test-data'
 
 const lists = [2, 2, 3].map((n, role) => Array.from({ length: n }, (_, row) => KabaddiPlayer.fromJson(playerJson(role, row))))
 

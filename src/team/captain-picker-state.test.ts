@@ -1,9 +1,9 @@
-import { errorDialogs } from '../api/transport/testing'
+import { errorDialogs } from '../testing/api/script-fetch'
 import type { Sport } from '../models/sport'
 import { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
 import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, SAVE_NOT_KNOWN_TEXT, TEAM_NOT_SAVED } from './captain-picker-state'
 import type { CricketCaptainPickerProps, FootballCaptainPickerProps, KabaddiCaptainPickerProps } from './team-builder-props'
-import { MATCH, answer, answerTeamCalls, pause, pidOf, playerJson, restoreFetch, screenOnStack, signedIn, until } from './team-test-data'
+import { MATCH, answer, answerTeamCalls, pause, pidOf, playerJson, restoreFetch, screenOnStack, signedIn, until } from '../testing/team-test-data'
 
 type AnyProps = CricketCaptainPickerProps & FootballCaptainPickerProps & KabaddiCaptainPickerProps
 

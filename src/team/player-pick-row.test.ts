@@ -1,6 +1,6 @@
 import { CricketPlayer } from '../models/teams-players'
 import { CLICK_AFTER_LIFT_MS, PlayerPickRowState, TAP_SLOP_PX, type PickRowHost } from './player-pick-row'
-import { playerJson } from './team-test-data'
+import { playerJson } from '../testing/team-test-data'
 
 const player = CricketPlayer.fromJson(playerJson(0, 0))
 

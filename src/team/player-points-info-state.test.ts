@@ -2,7 +2,7 @@ import { expect, it, vi } from 'vitest'
 import { CALL_FAILED_TEXT, ok, type Outcome } from '../api/outcome'
 import { parseJsonText } from '../models/kit'
 import { PlayerPointsRow } from '../models/player-points'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { historyDateText, selectionFill } from './player-history-state'
 import { PlayerPointsInfoState, orderPlayers, pointsTableOf } from './player-points-info-state'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { PreferencesStore, memoryBackend } from '../platform/preferences'
 import { MutableScreenContext, Navigator, pageRoute } from '../toolkit'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { SHARE_LINK_BACK_MS, SharedLinkReturn } from './shared-link-return'
 
 beforeEach(() => vi.useFakeTimers())

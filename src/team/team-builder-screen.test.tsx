@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { createAppServices } from '../toolkit/app-services'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 import { pageRoute, slideRightRoute } from '../toolkit'
 import { CricketTeamBuilderScreen, FootballTeamBuilderScreen, KabaddiTeamBuilderScreen } from './team-builder-screen'
-import { MATCH, answer, answerTeamCalls, playersReply, restoreFetch, signedIn } from './team-test-data'
+import { MATCH, answer, answerTeamCalls, playersReply, restoreFetch, signedIn } from '../testing/team-test-data'
 
 function show(builder: React.ReactNode) {
   const services = createAppServices()

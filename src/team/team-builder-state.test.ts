@@ -1,4 +1,4 @@
-import { chooseInDialog, errorDialogs } from '../api/transport/testing'
+import { chooseInDialog, errorDialogs } from '../testing/api/script-fetch'
 import type { Sport } from '../models/sport'
 import type { TeamPlayerPoints } from '../models/teams-points'
 import { recordingHaptics, setHaptics } from '../platform/haptics'
@@ -19,7 +19,7 @@ import {
   screenOnStack,
   signedIn,
   until,
-} from './team-test-data'
+} from '../testing/team-test-data'
 
 type AnyProps = CricketTeamBuilderProps & FootballTeamBuilderProps & KabaddiTeamBuilderProps
 type AnyState = CricketTeamBuilderState | FootballTeamBuilderState | KabaddiTeamBuilderState

@@ -14,8 +14,6 @@ export interface ChipPlayer {
   is_dream_team?: number
 }
 
-export type MatchPhase = 'Live' | 'Completed'
-
 /** A decimal number as the views print it: 9 reads "9.0", 8.5 stays "8.5"; a text that is no number as it came. */
 export function decimalText(value: number | JsonNumber | string | undefined): string {
   if (value === undefined) return ''

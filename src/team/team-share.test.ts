@@ -1,7 +1,7 @@
 import { afterAll, expect, it, vi } from 'vitest'
 import { RecordingShareSheet } from '../platform/share'
 import { StandInShareLinks } from '../platform/share-link'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { LINK_NOT_MADE_TEXT, shareTeam, teamShareText, type TeamShareServices } from './team-share'
 
 // the start is written in local time: the test pins the zone

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { createElement } from 'react'
 import { HolderRegistry, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 import { CricketTeamPreviewScreen, FootballTeamPreviewScreen } from './team-preview-screen'
 import { FootballTeamPointsScreen } from './team-points-screen'
 import type { TeamPointsProps, TeamPreviewProps } from './team-view-props'

@@ -5,7 +5,7 @@ import { createAppServices } from './app-services'
 import { ROUTE_EXIT_MS, dialogRoute, pageRoute, sheetRoute } from './navigator'
 import { useRouteCovered } from './route-covered'
 import { useCloseRoute } from './navigator-view'
-import { renderStack } from './render-stack'
+import { renderStack } from '../testing/render-stack'
 
 function Confirm() {
   const close = useCloseRoute<boolean>()

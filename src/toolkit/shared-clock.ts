@@ -7,11 +7,7 @@
 //   // the last one, and `over` says so
 //   const stop = countdownTo(startMs, endMs, (leftMs, over) => ...)
 //
-//   const nowMs = useClock()   // in a view: redraws on every tick
-//
 // The rule for "over" is `isCountdownOver`: under one whole second left, or past the end.
-import { useEffect, useState } from 'react'
-import { useRouteCovered } from './route-covered'
 
 export const CLOCK_TICK_MS = 1000
 
@@ -80,17 +76,4 @@ export function countdownTo(
     onTick(startMs - nowMs, over)
   })
   return stop
-}
-
-/** The time of the latest tick (of the mount before the first); the caller redraws on every tick. */
-export function useClock(clock: SharedClock = sharedClock): number {
-  const [now, setNow] = useState(() => Date.now())
-  // under another page the view is not drawn: no tick redraws it until it shows again
-  const covered = useRouteCovered()
-  useEffect(() => {
-    if (covered) return
-    setNow(Date.now())
-    return clock.subscribe(setNow)
-  }, [clock, covered])
-  return now
 }

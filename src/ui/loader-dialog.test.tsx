@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react'
-import { NavigatorView, makeTestContext, pageRoute } from '../toolkit'
+import { NavigatorView, pageRoute } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { showSessionEndDialog } from '../api/session-end'
 import { TAP_AGAIN_TEXT, showLoader, showMatchOverDialog } from './loader-dialog'
 

@@ -2,7 +2,8 @@ import { isValidElement } from 'react'
 import type { MainShellProps } from '../app/main-shell-state'
 import { memoryBackend, preferences, setPreferencesBackend } from '../platform/preferences'
 import { PENDING_SHARE_LINK_KEYS, PrefKeys, getPref, setPref } from '../platform/prefs-keys'
-import { makeTestContext, pageRoute } from '../toolkit'
+import { pageRoute } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { MATCH_OVER_WAIT_MS, matchTimeOver } from './match-time-over'
 
 describe('matchTimeOver', () => {

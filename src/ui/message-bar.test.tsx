@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { MESSAGE_BAR_MS, MESSAGE_BAR_SLIDE_MS, OverlayView, makeTestContext } from '../toolkit'
+import { MESSAGE_BAR_MS, MESSAGE_BAR_SLIDE_MS, OverlayView } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { MessageBar } from './message-bar'
 
 function shown() {

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { failed, LostReplyError, noReply, ok, refused, type Outcome } from '../api/outcome'
-import { freshPendingActions } from '../api/testing/pending'
+import { freshPendingActions } from '../testing/api/pending'
 import { ActionReply } from '../models/action-reply'
 import { connectivityStream, manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { preferences } from '../platform/preferences'
-import { makeTestContext, type LoaderHandle } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
+import type { LoaderHandle } from '../toolkit'
 import { runMoneyAction, type Found } from './money-action'
 import { UserWait } from './user-action'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ShareResult, ShareSheet } from '../platform/share'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT, shareWithNotice } from './share-with-notice'
 
 const answering = (share: () => Promise<ShareResult>): ShareSheet => ({ share })

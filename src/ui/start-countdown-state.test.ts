@@ -1,4 +1,4 @@
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { StartCountdownState } from './start-countdown-state'
 
 const NOW_S = 1_700_000_000

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { makeTestContext, MutableScreenContext, pageRoute, type LoaderHandle } from '../toolkit'
+import { MutableScreenContext, pageRoute, type LoaderHandle } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { GivenUpWaits, UserWait } from './user-action'
 
 const fakeLoader = () => {

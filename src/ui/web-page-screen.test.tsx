@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { config } from '../config'
 import { ContactUsScreen } from '../app/contact-us-screen'
 import { channelSettings } from './drawer-channels'
-import { mountScreen } from '../app/main-shell-testing'
+import { mountScreen } from '../testing/main-shell-testing'
 import { slideRightRoute } from '../toolkit'
 import { WebPageScreen } from './web-page-screen'
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react'
 import { refused, type Outcome } from '../api/outcome'
 import { connectivityStream, manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { HolderRegistry, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from '../testing/render-stack'
 import { AddCashScreen } from './add-cash-screen'
 
 vi.mock('./location-probe', () => ({ probeLocation: () => Promise.resolve(undefined) }))

@@ -20,7 +20,7 @@ import { DEPOSIT_PATHS, depositPathOf, type DepositPathName } from './paths/depo
 import { depositFields, depositWaitingText, lookUpWalletActions } from './pending-wallet'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 
-export { addCashSources, LOADING_TEXT, PAYMENT_FAILED_TEXT, PAYMENT_PENDING_TEXT, PAYMENT_SUCCESS_TEXT, type AddCashSources } from './paths/deposit-host'
+export { addCashSources, PAYMENT_SUCCESS_TEXT, type AddCashSources } from './paths/deposit-host'
 export { checksumOf } from './paths/phonepe-sdk'
 
 export const QUICK_AMOUNTS = [100, 200, 500, 1000] as const

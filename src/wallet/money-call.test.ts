@@ -3,7 +3,7 @@ import { failed, LostReplyError, ok, type Outcome } from '../api/outcome'
 import type { PendingAction } from '../api/pending-actions'
 import { asPaise } from '../models/money'
 import { TransactionHistoryResponse, WalletResponse } from '../models/wallet'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { findMove, rowTime, type ExpectedMove } from './money-call'
 import { winningsPaise } from './withdraw-rules'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { failed, ok, refused, type Outcome } from '../api/outcome'
 import { TransactionHistoryResponse, WalletTransaction } from '../models/wallet'
-import { freshPendingActions } from '../api/testing/pending'
-import { makeTestContext } from '../toolkit'
+import { freshPendingActions } from '../testing/api/pending'
+import { makeTestContext } from '../testing/test-context'
 import { TransactionHistoryState, transactionRowTexts, type TransactionSources } from './transaction-history-state'
 
 /** The list's own calls, with nothing pending unless a test keeps something. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { failed, noReply, ok, refused, type Outcome } from '../api/outcome'
 import { LevelRewardResponse, WalletResponse } from '../models/wallet'
-import { makeTestContext } from '../toolkit'
+import { makeTestContext } from '../testing/test-context'
 import { LEVEL_NOT_LOADED_TEXT, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 import { WalletNotifier, type WalletSources } from './wallet-notifier'
 

@@ -3,7 +3,7 @@ import { failed, LostReplyError, ok, refused, type Outcome } from '../api/outcom
 import { ActionReply } from '../models/action-reply'
 import { twoDecimalText } from '../models/money'
 import { WalletResponse } from '../models/wallet'
-import { freshPendingActions } from '../api/testing/pending'
+import { freshPendingActions } from '../testing/api/pending'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
 import { validateAmount, withdrawCharge } from './withdraw-rules'
 import { WithdrawState, type WithdrawSources } from './withdraw-state'

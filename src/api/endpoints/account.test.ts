@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { makeTestContext } from '../../toolkit'
-import { expectSent, onlyRequest } from '../testing/sent-request'
+import { makeTestContext } from '../../testing/test-context'
+import { expectSent, onlyRequest } from '../../testing/api/sent-request'
 import { apiCall, type ApiRequest, type Variant } from '../transport'
 import { cricketAccount, type GoogleLoginBody, type RegisterBody } from './account'
 

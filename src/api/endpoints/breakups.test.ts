@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { makeTestContext } from '../../toolkit'
-import { expectSent, lastRequest } from '../testing/sent-request'
+import { makeTestContext } from '../../testing/test-context'
+import { expectSent, lastRequest } from '../../testing/api/sent-request'
 import { apiCall, type Variant } from '../transport'
 import { cricketBreakups, footballBreakups, kabaddiBreakups } from './breakups'
 import { cricketMyContests, footballMyContests, kabaddiMyContests } from './my-contests'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { apiCall, type RequestBody } from '../transport'
 import { cricketContests, footballContests, kabaddiContests } from './contests'
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { apiCall } from '../transport'
 import { cricketHome, footballHome, kabaddiHome } from './home'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { PrivateBreakupRow } from '../../models/joins'
-import { expectSent, lastRequest } from '../testing/sent-request'
+import { expectSent, lastRequest } from '../../testing/api/sent-request'
 import { apiCall, type Variant } from '../transport'
 import { cricketJoins, footballJoins, kabaddiJoins } from './joins'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { catalogOf } from '../../../operator-stub/data/catalog'
 import { fetchFile } from '../../platform/downloads'
 import { ApiHeaders } from '../api-headers'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { cricketTeamSheets, teamSheetAddress } from './team-sheets'
 
 const stub = withSignedInStub()

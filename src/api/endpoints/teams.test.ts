@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decryptPayload } from '../payload-cipher'
-import { makeTestContext } from '../../toolkit'
-import { expectSent, lastRequest } from '../testing/sent-request'
+import { makeTestContext } from '../../testing/test-context'
+import { expectSent, lastRequest } from '../../testing/api/sent-request'
 import { apiCall, type Variant } from '../transport'
 import { cricketTeams, footballTeams, kabaddiTeams, switchBody, teamBody } from './teams'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { encryptPayload } from '../payload-cipher'
 import type { JsonValue } from '../../models/kit'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { apiCall } from '../transport'
 import { cricketWallet } from './wallet'
 

@@ -3,11 +3,11 @@ import { startTestStub, type TestStub } from '../../../operator-stub/testing'
 import { TEST_USER } from '../../../operator-stub/endpoints/seed-users'
 import { isJsonObject, type JsonValue } from '../../models/kit'
 import { preferences } from '../../platform/preferences'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { cricketAccount, type RegisterBody } from '../endpoints/account'
 import { setApiHost } from '../transport'
 import { PrefKeys, setPref } from '../../platform/prefs-keys'
-import { okValue } from '../testing/outcome'
+import { okValue } from '../../testing/api/outcome'
 import { cricketAccountRepository } from './account'
 
 let server: TestStub

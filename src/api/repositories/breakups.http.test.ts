@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
-import { makeTestContext } from '../../toolkit'
-import { okValue } from '../testing/outcome'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
+import { makeTestContext } from '../../testing/test-context'
+import { okValue } from '../../testing/api/outcome'
 import { cricketBreakupsRepository, footballBreakupsRepository, kabaddiBreakupsRepository } from './breakups'
 
 withSignedInStub()

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { commentaryEventsOf } from '../../models/commentary'
 import { apiCall } from '../transport'
 

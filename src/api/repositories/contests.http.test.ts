@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
-import { callerScreen } from '../transport/testing'
-import { okValue } from '../testing/outcome'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
+import { callerScreen } from '../../testing/api/script-fetch'
+import { okValue } from '../../testing/api/outcome'
 import { cricketContestsRepository, footballContestsRepository, kabaddiContestsRepository } from './contests'
 
 const server = withSignedInStub()

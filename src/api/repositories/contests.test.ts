@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { apiCall } from '../transport'
 import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type Variant, type VariantResult } from '../transport/variants'
 import { cricketContestsRepository, footballContestsRepository, kabaddiContestsRepository } from './contests'

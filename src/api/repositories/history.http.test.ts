@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { RecentWinnersResponse, storiesOf } from '../../models/history-winners'
 import { parseJsonText } from '../../models/kit'
 import { ApiHeaders } from '../api-headers'
 import { API_BASES } from '../transport'
-import { callerScreen } from '../transport/testing'
-import { okValue } from '../testing/outcome'
+import { callerScreen } from '../../testing/api/script-fetch'
+import { okValue } from '../../testing/api/outcome'
 import { cricketHistoryRepository, footballHistoryRepository, kabaddiHistoryRepository } from './history'
 
 const server = withSignedInStub()

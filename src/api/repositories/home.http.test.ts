@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
-import { callerScreen, chooseInDialog } from '../transport/testing'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
+import { callerScreen, chooseInDialog } from '../../testing/api/script-fetch'
 import { ServiceFailure } from '../transport/service-failure'
-import { okOf, okValue } from '../testing/outcome'
+import { okOf, okValue } from '../../testing/api/outcome'
 import { cricketHomeRepository, footballHomeRepository, kabaddiHomeRepository } from './home'
 
 const server = withSignedInStub()

@@ -3,7 +3,7 @@ import { startTestStub, type TestStub } from '../../../operator-stub/testing'
 import { uploadsOf } from '../../../operator-stub/endpoints/image-upload'
 import type { FaultKind } from '../../../operator-stub/stub-core'
 import { INSECURE_HOST_TEXT, setImageHost } from '../endpoints/images'
-import { okValue } from '../testing/outcome'
+import { okValue } from '../../testing/api/outcome'
 import { uploadImage } from './images'
 
 let server: TestStub

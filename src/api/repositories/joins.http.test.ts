@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { isJsonObject, type JsonValue } from '../../models/kit'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { cricketJoins, footballJoins, kabaddiJoins } from '../endpoints/joins'
 import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from './joins'
 import { cricketMyContestsRepository } from './my-contests'
-import { okValue } from '../testing/outcome'
+import { okValue } from '../../testing/api/outcome'
 import { newRequestId } from '../transport'
 
 withSignedInStub()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
-import { okValue } from '../testing/outcome'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
+import { okValue } from '../../testing/api/outcome'
 import type { CricketPlayersResponse } from '../../models/teams-players'
 import { cricketLiveTabsRepository as repo } from './live-tabs'
 import { findMatch } from '../../../operator-stub/data/catalog'

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { ProfitLossCalculator } from '../../models/profit-loss-calculator'
-import { makeTestContext } from '../../toolkit'
-import { okValue } from '../testing/outcome'
-import { callerScreen } from '../transport/testing'
+import { makeTestContext } from '../../testing/test-context'
+import { okValue } from '../../testing/api/outcome'
+import { callerScreen } from '../../testing/api/script-fetch'
 import { cricketBreakupsRepository } from './breakups'
 import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from './my-contests'
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { TEST_USER } from '../../../operator-stub/endpoints/seed-users'
 import { fromJson, isJsonArray, isJsonObject, type JsonValue } from '../../models/kit'
 import { LeaderboardTour, ReferralEntry } from '../../models/programme'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { apiCall } from '../transport'
-import { okValue } from '../testing/outcome'
+import { okValue } from '../../testing/api/outcome'
 import { cricketProgrammeDirectRepository as direct, cricketProgrammeRepository as repo } from './programme'
 
 const stand = withSignedInStub()

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Sport } from '../../models/sport'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { ScoreResponse } from '../../models/score'
 import { ScorecardResponse, type ScorecardInnings } from '../../models/score-card'
 import { apiCall } from '../transport'
-import { callerScreen } from '../transport/testing'
-import { okValue } from '../testing/outcome'
+import { callerScreen } from '../../testing/api/script-fetch'
+import { okValue } from '../../testing/api/outcome'
 import { cricketScoreRepository } from './score'
 
 withSignedInStub()

@@ -1,6 +1,6 @@
 import { setFetch } from '../transport'
 import { isLostReply } from '../outcome'
-import { callerScreen, errorDialogs, scriptFetch, type FakeAnswer } from '../transport/testing'
+import { callerScreen, errorDialogs, scriptFetch, type FakeAnswer } from '../../testing/api/script-fetch'
 import { teamSaveRepository } from './team-save'
 
 const fields = { matchId: 1001, userId: '101', sideIds: [1, 2] as [number, number], playerIds: [5, 6], captainId: 5, viceCaptainId: 6, editTeamId: null, expertUserId: 0, requestId: 'save-1' }

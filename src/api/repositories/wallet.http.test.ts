@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { encryptPayload } from '../payload-cipher'
 import { createHash } from 'node:crypto'
 import { newRequestId } from '../transport'
-import { makeTestContext } from '../../toolkit'
-import { okValue } from '../testing/outcome'
+import { makeTestContext } from '../../testing/test-context'
+import { okValue } from '../../testing/api/outcome'
 import { cricketWalletRepository as repo } from './wallet'
 
 const server = withSignedInStub()

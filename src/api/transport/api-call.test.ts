@@ -9,7 +9,7 @@ import { PrefKeys } from '../../platform/prefs-keys'
 import { apiCall } from './api-call'
 import { setApiHost } from './api-sport'
 import { setFetch } from './http-client'
-import { callerScreen, chooseInDialog, errorDialogs, settle, scriptFetch, type FakeAnswer } from './testing'
+import { callerScreen, chooseInDialog, errorDialogs, settle, scriptFetch, type FakeAnswer } from '../../testing/api/script-fetch'
 
 const OK: FakeAnswer = { status: 200, body: '{"status":true}' }
 

@@ -6,7 +6,7 @@ import { SessionEnd } from '../session-end'
 import { apiCall } from './api-call'
 import { LostReplyError } from './lost-reply'
 import { setFetch } from './http-client'
-import { callerScreen, errorDialogs, settle } from './testing'
+import { callerScreen, errorDialogs, settle } from '../../testing/api/script-fetch'
 
 const TOKEN_KEY = 'Token'
 const EXPIRED = '{"status":false,"code":401,"message":"Session Expired","session_expired":true}'

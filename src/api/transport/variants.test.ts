@@ -3,7 +3,7 @@ import { NO_LOADER } from '../../toolkit/blocking-dialog'
 import { SessionEnd } from '../session-end'
 import { apiCall } from './api-call'
 import { setFetch } from './http-client'
-import { callerScreen, chooseInDialog, errorDialogs, settle, scriptFetch, type FakeAnswer } from './testing'
+import { callerScreen, chooseInDialog, errorDialogs, settle, scriptFetch, type FakeAnswer } from '../../testing/api/script-fetch'
 import type { RequestBody } from './api-request'
 import type { Variant } from './variants'
 

@@ -5,14 +5,14 @@ import { MatchCountdownProvider } from '../../home'
 import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
 import { pageRoute, useScreenState } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
-import { renderStack } from '../../toolkit/render-stack'
+import { renderStack } from '../../testing/render-stack'
 import { ContestDetailView } from './contest-detail-screen'
 import { CricketLobbyContestDetailState, CricketTypeListContestDetailState, FootballContestDetailState, type DetailSources } from './detail-state'
 import type { DetailScreenParams } from './detail-variants'
 
 const renders = vi.hoisted(() => ({ rows: 0, header: 0 }))
-vi.mock('./leader-list', async (importOriginal) => {
-  const parts = await importOriginal<typeof import('./leader-list')>()
+vi.mock('../../ui/board/leader-list', async (importOriginal) => {
+  const parts = await importOriginal<typeof import('../../ui/board/leader-list')>()
   return {
     ...parts,
     LeaderList: (props: Parameters<typeof parts.LeaderList>[0]) => {
@@ -166,6 +166,8 @@ describe('the detail screen', () => {
     await flush()
     fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
     const before = { ...renders }
+    // both counted parts have drawn, so a redraw of either would show
+    expect([before.header, before.rows].every((n) => n > 0)).toBe(true)
     const countdown = screen.getByTestId('lobby-countdown').textContent
     await act(() => vi.advanceTimersByTimeAsync(3000))
     expect(screen.getByTestId('lobby-countdown').textContent).not.toBe(countdown)

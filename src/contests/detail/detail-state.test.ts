@@ -4,7 +4,7 @@ import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups
 import { TeamPointsResponse } from '../../models/teams-points'
 import type { Sport } from '../../models/sport'
 import { pageRoute } from '../../toolkit'
-import { settle, stackWithBase } from '../join/join-test-kit'
+import { settle, stackWithBase } from '../../testing/join-test-kit'
 import { DETAIL_STATES, LEADER_NOT_FOUND_TEXT, OTHER_TEAM_TEXT, type DetailSources } from './detail-state'
 import type { DetailEntry, DetailScreenParams } from './detail-variants'
 

@@ -25,7 +25,6 @@ const detailActions = () => import('./actions')
 
 export const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
-export const PAGE_NOT_LOADED_TEXT = 'Could not load more teams. Scroll down to try again.'
 export const LEADER_NOT_FOUND_TEXT = 'Leader Are Not Found'
 export const REFRESH_WAIT_MS = 2000
 const BACK_TO_TOP_MS = 2000
@@ -68,7 +67,7 @@ export class BoardLoadError extends Error {
   }
 }
 
-export { breakupViewOf, type BreakupView } from '../../ui/board/breakup-rows'
+export type { BreakupView } from '../../ui/board/breakup-rows'
 
 /** What the leaderboard tab draws. */
 export type LeaderboardView =

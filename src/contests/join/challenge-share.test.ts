@@ -1,7 +1,7 @@
 import { afterAll, expect, it } from 'vitest'
 import { parseJsonText } from '../../models/kit'
 import { JoinedContest } from '../../models/my-contests'
-import { makeTestContext } from '../../toolkit/test-context'
+import { makeTestContext } from '../../testing/test-context'
 import { SHARE_FAILED_TEXT, challengeShareText, shareChallenge } from './challenge-share'
 
 // the start is written in local time: the test pins the zone

@@ -6,7 +6,7 @@ import { CouponJoinSheetState, ENTER_CODE_TEXT, SINGLE_TEAM_TEXT } from './coupo
 import { CouponSelectTeamState } from './coupon-select-team-state'
 import { JOINED_TEXT } from './join-contest-sheet-state'
 import type { JoinSources } from './join-sources'
-import { MATCH, fakeSources, joinStatusJson, settle, stackWithBase } from './join-test-kit'
+import { MATCH, fakeSources, joinStatusJson, settle, stackWithBase } from '../../testing/join-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

@@ -14,7 +14,7 @@ import {
 } from './join-contest-sheet-state'
 import type { JoinSheetParams } from './join-params'
 import type { JoinReply, JoinSources } from './join-sources'
-import { fakeSources, settle, stackWithBase, walletReply } from './join-test-kit'
+import { fakeSources, settle, stackWithBase, walletReply } from '../../testing/join-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

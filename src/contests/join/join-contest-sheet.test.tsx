@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react'
 import { dialogRoute, type ScreenContext } from '../../toolkit'
 import { JoinSheetView } from './join-contest-sheet'
 import { FootballJoinContestSheetState, JoinContestSheetState } from './join-contest-sheet-state'
-import { fakeSources, stackWithBase } from './join-test-kit'
+import { fakeSources, stackWithBase } from '../../testing/join-test-kit'
 
 const PARAMS = { entryFee: 49, matchId: 1002, usableBonus: 10, contestId: 100201, extraCash: 5, teamIds: [11, 12, 13] }
 

@@ -1,7 +1,7 @@
 // A wait the user gave up stays given up: a loader closed before any await on the way to a call
 // that moves money leaves that call unsent, and its sheet unable to send it until opened again.
 import { describe, expect, it, vi } from 'vitest'
-import { CALLS, screen, service, until, withScriptedService } from './join-calls-kit'
+import { CALLS, screen, service, until, withScriptedService } from '../../testing/join-calls-kit'
 
 withScriptedService()
 

@@ -2,7 +2,7 @@
 // scripted service: a reply lost in any way is never resent; the user's contests are asked, and
 // what they show is what the user is told.
 import { describe, expect, it } from 'vitest'
-import { CALLS, LOSSES, before, screen, service, until, withScriptedService } from './join-calls-kit'
+import { CALLS, LOSSES, before, screen, service, until, withScriptedService } from '../../testing/join-calls-kit'
 
 withScriptedService()
 

@@ -7,7 +7,7 @@ import { pageRoute, type Navigator } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { JOIN_PATHS, joinPathOf, wayOf, type JoinPathName } from './join-paths'
 import { JOIN_CHECK_FAILED_TEXT, JOIN_NOT_OPEN_TEXT, runJoinSequence, type JoinRequest } from './join-sequence'
-import { MATCH, fakeSources, settle, stackWithBase, teamJson } from './join-test-kit'
+import { MATCH, fakeSources, settle, stackWithBase, teamJson } from '../../testing/join-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {

@@ -9,7 +9,7 @@ import { RecordingShareSheet, setShareSheet } from '../../platform/share'
 import { StandInShareLinks, setShareLinks } from '../../platform/share-link'
 import { pageRoute, type ScreenContext } from '../../toolkit'
 import type { JoinSources } from './join-sources'
-import { MATCH, fakeSources, settle, stackWithBase, teamJson } from './join-test-kit'
+import { MATCH, fakeSources, settle, stackWithBase, teamJson } from '../../testing/join-test-kit'
 import {
   CONTESTS_NOT_LOADED_TEXT,
   CricketMyContestsState,

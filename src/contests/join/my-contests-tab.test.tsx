@@ -4,7 +4,7 @@ import { ok } from '../../api/outcome'
 import { parseJsonText } from '../../models/kit'
 import { MyContestsResponse } from '../../models/my-contests'
 import { AppServicesProvider, pageRoute } from '../../toolkit'
-import { MATCH, fakeSources, stackWithBase } from './join-test-kit'
+import { MATCH, fakeSources, stackWithBase } from '../../testing/join-test-kit'
 import { MyContestsPage } from './my-contests-tab'
 import { CricketMyContestsState, KabaddiMyContestsState } from './my-contests-state'
 

@@ -4,8 +4,8 @@ import { createElement } from 'react'
 import { ok } from '../../api/outcome'
 import { FootballJoinStatusResponse, JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
 import { HolderRegistry, Navigator, OverlayController, ScreenSize, pageRoute } from '../../toolkit'
-import { renderStack } from '../../toolkit/render-stack'
-import { MATCH, fakeSources, teamJson } from './join-test-kit'
+import { renderStack } from '../../testing/render-stack'
+import { MATCH, fakeSources, teamJson } from '../../testing/join-test-kit'
 
 const hoisted = vi.hoisted(() => ({ cardRenders: 0, sources: undefined as unknown }))
 

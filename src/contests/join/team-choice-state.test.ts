@@ -5,7 +5,7 @@ import type { Sport } from '../../models/sport'
 import { pageRoute, type ScreenContext } from '../../toolkit'
 import type { SelectTeamParams } from './join-params'
 import type { JoinSources } from './join-sources'
-import { MATCH, fakeSources, joinStatusJson, settle, stackWithBase } from './join-test-kit'
+import { MATCH, fakeSources, joinStatusJson, settle, stackWithBase } from '../../testing/join-test-kit'
 import {
   CricketSelectTeamState,
   FootballSelectTeamState,

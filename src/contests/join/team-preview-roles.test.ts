@@ -2,9 +2,8 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { ok } from '../../api/outcome'
 import { parseJsonText } from '../../models/kit'
 import { TeamPlayerPoints, TeamPointsResponse } from '../../models/teams-points'
-import { groundTeamOf, openTeamPreviewOf } from '../../team'
-import { MATCH, settle, stackWithBase } from './join-test-kit'
-import { groupTeamRoles } from './team-preview-roles'
+import { groundTeamOf, groupTeamRoles, openTeamPreviewOf } from '../../team'
+import { MATCH, settle, stackWithBase } from '../../testing/join-test-kit'
 
 const player = (pid: string, role: string, team_id: number, marks: { captain?: boolean; vice_captain?: boolean } = {}) =>
   TeamPlayerPoints.fromJson({ pid, role, team_id, points: '0', fantasy_player_rating: '0', ...marks })

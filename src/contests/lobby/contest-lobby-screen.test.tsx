@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { setFetch } from '../../api/transport'
-import { scriptFetch, type FakeAnswer, type SentRequest } from '../../api/transport/testing'
+import { scriptFetch, type FakeAnswer, type SentRequest } from '../../testing/api/script-fetch'
 import { MatchCountdownProvider } from '../../home'
 import { manualConnectivity, setConnectivitySource } from '../../platform/connectivity'
 import { pageRoute } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
-import { renderStack } from '../../toolkit/render-stack'
+import { renderStack } from '../../testing/render-stack'
 import { CricketContestLobbyScreen, FootballContestLobbyScreen } from './contest-lobby-screen'
-import { MATCH } from './lobby-test-kit'
+import { MATCH } from '../../testing/lobby-test-kit'
 
 // the My Contests page is the joining screens' own (tested there); here it is a named stand-in
 vi.mock('../join', () => ({ myContestsTabPage: (sport: string) => `${sport} My Contests` }))

@@ -21,7 +21,7 @@ import {
   settle,
   teamsWith,
   type Asked,
-} from './lobby-test-kit'
+} from '../../testing/lobby-test-kit'
 
 /** One paged view of the lobby family, driven through the same few steps. */
 interface PagedView {

@@ -4,14 +4,14 @@ import { PrefKeys, getPref, setPref } from '../../platform/prefs-keys'
 import type { Navigator } from '../../toolkit'
 import { CricketContestLobbyState } from './contest-lobby-state'
 import { cricketSport } from './contest-lobby-sports'
-import { categoryPage, failure, fakeCricketSources, listPage, lobbyContext, MATCH, ok, settle } from './lobby-test-kit'
+import { categoryPage, failure, fakeCricketSources, listPage, lobbyContext, MATCH, ok, settle } from '../../testing/lobby-test-kit'
 
 // The private-contest screens are their own folder's (tested there); here each opens as a named
 // placeholder, so a case sees which one the lobby opened and with what.
 vi.mock('../private', async () => {
   const { createElement } = await import('react')
   const { sheetRoute, slideRightRoute } = await import('../../toolkit')
-  const { PlaceholderScreen } = await import('../../ui/placeholder-screen')
+  const { PlaceholderScreen } = await import('../../testing/placeholder-screen')
   const view = (title: string, params: object) => createElement(PlaceholderScreen, { title, params: { ...params } })
   type Ctx = { navigator: Navigator }
   return {

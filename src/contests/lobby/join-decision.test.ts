@@ -2,7 +2,7 @@ import type { Outcome } from '../../api/outcome'
 import type { JoinResult } from '../join'
 import { runJoinSequence } from '../join'
 import { JOIN_PATHS, runJoinDecision, type JoinableContest, type JoinHost, type JoinStatusLike } from './join-decision'
-import { lobbyContext, MATCH, ok, refused, teamsWith } from './lobby-test-kit'
+import { lobbyContext, MATCH, ok, refused, teamsWith } from '../../testing/lobby-test-kit'
 
 // The steps themselves are the join sequence's (tested with every way in there); here the
 // sequence runs for real only where a case says so.

@@ -7,7 +7,7 @@ import { runJoinSequence, type JoinSources, type JoinStatusLike } from '../join'
 import { wayOf, type JoinPath } from '../join/join-paths'
 import type { MatchParams } from './lobby-openings'
 
-export { JOIN_PATHS, type JoinPath, type JoinPathName } from '../join/join-paths'
+export { JOIN_PATHS, type JoinPath } from '../join/join-paths'
 export type { JoinStatusLike } from '../join'
 
 /** The keys of a contest that the join passes on. */

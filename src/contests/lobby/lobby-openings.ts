@@ -24,9 +24,6 @@ export type LobbyMatch = ContestLobbyProps & { lastMatchPlayed?: readonly LastMa
 /** The match as the next screens take it: every field, the list only where the sport has one. */
 export type MatchParams = LobbyMatch
 
-// what the join screens take is theirs to say
-export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, SelectTeamParams } from '../join'
-
 export type LobbyDetailParams = MatchParams & {
   contest: CricketContestCard | FootballContestCard | KabaddiContestCard
   isBte: number

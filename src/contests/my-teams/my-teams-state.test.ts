@@ -4,7 +4,7 @@ import { parseJsonText } from '../../models/kit'
 import { CricketMyTeamsResponse } from '../../models/teams'
 import { TeamPointsResponse } from '../../models/teams-points'
 import { pageRoute } from '../../toolkit'
-import { MATCH, settle, stackWithBase, teamJson } from '../join/join-test-kit'
+import { MATCH, settle, stackWithBase, teamJson } from '../../testing/join-test-kit'
 import { CricketMyTeamsState, FootballMyTeamsState, KabaddiMyTeamsState } from './my-teams-state'
 
 beforeEach(() => vi.useFakeTimers())

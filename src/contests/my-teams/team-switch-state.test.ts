@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
-import { LOST_REPLIES } from '../../api/testing/lost-replies'
+import { LOST_REPLIES } from '../../testing/api/lost-replies'
 import { MyContestsResponse } from '../../models/my-contests'
 import { switchBody, type SwitchBodyFields } from '../../api/endpoints/teams'
 import { ActionReply } from '../../models/action-reply'
 import { pageRoute } from '../../toolkit'
-import { fakeSources, joinStatusJson, settle, stackWithBase } from '../join/join-test-kit'
+import { fakeSources, joinStatusJson, settle, stackWithBase } from '../../testing/join-test-kit'
 import { PULL_WAIT_MS } from '../join/team-choice-state'
 import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
 import {

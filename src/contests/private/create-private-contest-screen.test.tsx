@@ -5,7 +5,7 @@ import { AppServicesProvider, pageRoute, useListenable } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
 import { CreatePrivateContestView, GIVEAWAY_NOTE, PLACEHOLDER_TEXT } from './create-private-contest-screen'
 import { BREAKUP_DELAY_MS, CreatePrivateContestState } from './create-private-contest-state'
-import { MATCH, fakePrivateSources, settle, stackWithBase } from './private-test-kit'
+import { MATCH, fakePrivateSources, settle, stackWithBase } from '../../testing/private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

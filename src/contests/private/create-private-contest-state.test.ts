@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { noReply, refused } from '../../api/outcome'
 import { pageRoute } from '../../toolkit'
-import { walletReply } from '../join/join-test-kit'
+import { walletReply } from '../../testing/join-test-kit'
 import {
   BREAKUP_DELAY_MS,
   CreatePrivateContestState,
@@ -14,7 +14,7 @@ import {
   TOO_LARGE_TEXT,
   WHOLE_NUMBERS_TEXT,
 } from './create-private-contest-state'
-import { BREAKUP_JSON, MATCH, breakupReply, fakePrivateSources, myTeamsReply, settle, stackWithBase } from './private-test-kit'
+import { BREAKUP_JSON, MATCH, breakupReply, fakePrivateSources, myTeamsReply, settle, stackWithBase } from '../../testing/private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

@@ -8,7 +8,7 @@ import { AppUtils } from '../../ui/app-utils'
 import { JOINING_PRIVATE_TEXT } from '../join/join-paths'
 import { CODE_JOIN_FAILED_TEXT, ENTER_PROMOCODE_TEXT, PrivateContestCodeSheetState } from './private-contest-code-sheet-state'
 import type { PrivateReply } from './private-sources'
-import { MATCH, fakePrivateSources, myTeamsReply, settle, stackWithBase } from './private-test-kit'
+import { MATCH, fakePrivateSources, myTeamsReply, settle, stackWithBase } from '../../testing/private-test-kit'
 
 beforeEach(() => {
   vi.useFakeTimers()

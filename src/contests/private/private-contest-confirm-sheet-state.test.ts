@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok } from '../../api/outcome'
 import { MyContestsResponse } from '../../models/my-contests'
 import { dialogRoute } from '../../toolkit'
-import { walletReply } from '../join/join-test-kit'
+import { walletReply } from '../../testing/join-test-kit'
 import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
 import type { PrivateContestConfirmParams } from './private-params'
 import type { PrivateReply } from './private-sources'
-import { BREAKUP_JSON, PAID_CONFIRM_PARAMS, breakupReply, fakePrivateSources, settle, stackWithBase } from './private-test-kit'
+import { BREAKUP_JSON, PAID_CONFIRM_PARAMS, breakupReply, fakePrivateSources, settle, stackWithBase } from '../../testing/private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { walletReply } from '../join/join-test-kit'
+import { walletReply } from '../../testing/join-test-kit'
 import { FIRST_RANK_IMAGE, SECOND_RANK_IMAGE, amountEditOf, amountsWithinReach, rankCellOf, walletCoversRupees } from './private-rules'
 
 describe('rank cells', () => {

@@ -4,7 +4,7 @@ import { pageRoute, type ScreenContext } from '../../toolkit'
 import { SELECT_ONE_TEXT } from '../join/team-choice-state'
 import { PrivateCodeSelectTeamState, PrivateContestSelectTeamState } from './private-select-team-state'
 import type { PrivateSources } from './private-sources'
-import { BREAKUP_JSON, MATCH, breakupReply, fakePrivateSources, myTeamsReply, settle, stackWithBase } from './private-test-kit'
+import { BREAKUP_JSON, MATCH, breakupReply, fakePrivateSources, myTeamsReply, settle, stackWithBase } from '../../testing/private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())

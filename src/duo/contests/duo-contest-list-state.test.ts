@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { failed, ok, type Outcome } from '../../api/outcome'
 import type { DuoPlayersResponse } from '../../models/duo'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { DuoContestListState } from './duo-contest-list-state'
 
 const VALUES = { matchId: 1001, timestampStart: 1, timestampEnd: 2, teamAShortName: 'IND', teamBShortName: 'AUS', teamAId: '10', teamBId: '11' }

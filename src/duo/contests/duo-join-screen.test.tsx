@@ -5,7 +5,7 @@ import { ok } from '../../api/outcome'
 import type { MasterTeamResponse } from '../../models/duo'
 import { pageRoute } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
-import { renderStack } from '../../toolkit/render-stack'
+import { renderStack } from '../../testing/render-stack'
 import { MasterTeamNotifier } from '../master-team-notifier'
 import { DuoJoinScreen } from './duo-join-screen'
 

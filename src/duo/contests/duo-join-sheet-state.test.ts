@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
-import { LOST_REPLIES } from '../../api/testing/lost-replies'
+import { LOST_REPLIES } from '../../testing/api/lost-replies'
 import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import { WalletResponse } from '../../models/wallet'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { ExpertTeamsResponse, type ExpertTeam } from '../../models/duo-expert'
 import { TeamPointsResponse } from '../../models/teams-points'
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { ExpertTeamsState, type ExpertTeamsParams, type ExpertTeamsSources } from './expert-teams-state'
 
 const params: ExpertTeamsParams = {

@@ -6,10 +6,10 @@ import { SCORE_FAILED_TEXT } from '../centre/score-texts'
 import { LeaderboardResponse } from '../../models/breakups'
 import { pageRoute, useScreenState } from '../../toolkit'
 import { createAppServices } from '../../toolkit/app-services'
-import { renderStack } from '../../toolkit/render-stack'
+import { renderStack } from '../../testing/render-stack'
 import { CricketLiveContestView, KabaddiLiveContestView } from './live-contest-screens'
 import { CricketLiveContestState, KabaddiLiveContestState } from './live-contest-twins'
-import { CRICKET_PROPS, SPORT_PROPS, fakeSport, type Reply } from './live-test-kit'
+import { CRICKET_PROPS, SPORT_PROPS, fakeSport, type Reply } from '../../testing/live-test-kit'
 
 const renders = vi.hoisted(() => ({ rows: 0, commits: 0 }))
 vi.mock('./live-leader-row', async (importOriginal) => {

@@ -5,7 +5,7 @@ import { TeamPointsResponse } from '../../models/teams-points'
 import type { Sport } from '../../models/sport'
 import { CricketLiveContestState, FootballLiveContestState, KabaddiLiveContestState } from './live-contest-twins'
 import type { LiveContestState } from './live-contest-state'
-import { CRICKET_PROPS, SPORT_PROPS, boardPage, fakeSport, liveStack, settle, type Reply } from './live-test-kit'
+import { CRICKET_PROPS, SPORT_PROPS, boardPage, fakeSport, liveStack, settle, type Reply } from '../../testing/live-test-kit'
 
 const SPORTS: Sport[] = ['cricket', 'football', 'kabaddi']
 

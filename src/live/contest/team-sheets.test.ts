@@ -4,7 +4,7 @@ import { MemoryFiles, RecordingFileOpener, type FetchedFile } from '../../platfo
 import type { StatusReply } from '../../api/transport'
 import { formatFileSize, hasLiveExpertMark, isOpenableSheetLink, isPdfBody, winningText } from './live-board-rules'
 import { CricketLiveContestState, KabaddiLiveContestState, PDF_FAILED_TEXT, type SheetServices } from './live-contest-twins'
-import { CRICKET_PROPS, SPORT_PROPS, fakeSport, liveStack, settle } from './live-test-kit'
+import { CRICKET_PROPS, SPORT_PROPS, fakeSport, liveStack, settle } from '../../testing/live-test-kit'
 
 const HOST = 'http://127.0.0.1:8080'
 const PDF = new TextEncoder().encode('%PDF-1.4\n' + 'x'.repeat(2048 - 9))

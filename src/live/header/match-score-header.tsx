@@ -19,7 +19,7 @@ import {
 } from './match-score-header-rules'
 import './match-score-header.css'
 
-export { buildBatterRow, buildBowlerRow, type HeaderHost } from './match-score-header-rules'
+export type { HeaderHost } from './match-score-header-rules'
 
 const LOGO_FALLBACK = '/assets/appIcons/Indian.png'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { withSignedInStub } from '../../api/testing/signed-in-stub'
+import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import type { Sport } from '../../models/sport'
 import { MatchScoreLoads } from './match-score-loads'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { matchScoreDirectRepository } from '../../api/repositories/score'
 import { setFetch } from '../../api/transport'
-import { scriptFetch, type SentRequest } from '../../api/transport/testing'
+import { scriptFetch, type SentRequest } from '../../testing/api/script-fetch'
 import type { ScoreResponse } from '../../models/score'
 import { memoryBackend, preferences, setPreferencesBackend } from '../../platform/preferences'
 import { storedUserId } from '../../platform/signed-in-user'

@@ -3,25 +3,20 @@ export {
   JsonTextError,
   isJsonArray,
   isJsonObject,
-  jsonText,
   numberText,
   parseJsonText,
   parseReplyText,
-  toPlain,
   type JsonObject,
   type JsonValue,
-  type PlainJson,
-  type PlainJsonObject,
 } from './json-text'
-export { ParseError, formatPath, type ParseProblem } from './parse-error'
-export { UNREADABLE_REPLY_TEXT, UnreadableReply } from './unreadable-reply'
-export { defineModel, fromJson, parseReply, toJson, type Model, type ModelApi } from './model'
+export { ParseError } from './parse-error'
+export { UNREADABLE_REPLY_TEXT } from './unreadable-reply'
+export { defineModel, fromJson, type ModelApi } from './model'
 export {
   jAnyAsText,
   jAnyAsTextNullWord,
   jBool,
   jBoolTolerant,
-  jGuarded,
   jInt,
   jIntCutOrTextInt,
   jIntOr0,
@@ -54,5 +49,4 @@ export {
   parseDecimalText,
   parseIntegerText,
   textForm,
-  type Reader,
 } from './readers'

@@ -1,4 +1,4 @@
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { ExpandableSectionState, SECTION_SLIDE_FROM } from './expandable-section-state'
 
 describe('ExpandableSectionState', () => {

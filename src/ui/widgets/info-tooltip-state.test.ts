@@ -1,4 +1,4 @@
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { InfoTooltipState, placeTooltip, type Box } from './info-tooltip-state'
 
 const SCREEN = { w: 390, h: 844 }

@@ -1,4 +1,4 @@
-import { makeTestContext } from '../../toolkit'
+import { makeTestContext } from '../../testing/test-context'
 import { MarqueeTextState, marqueePeriodSeconds } from './marquee-text-state'
 
 describe('MarqueeText', () => {

@@ -7,7 +7,7 @@ import { JoinedContest } from '../../../models/my-contests'
 import type { Sport } from '../../../models/sport'
 import { AppServicesProvider } from '../../../toolkit'
 import { createAppServices } from '../../../toolkit/app-services'
-import { MATCH } from '../../join/join-test-kit'
+import { MATCH } from '../../../testing/join-test-kit'
 import { detailContestOf, detailVariant, type DetailEntry, type DetailRecord, type DetailScreenParams } from '../detail-variants'
 import { DetailHeaderCard } from './index'
 

@@ -1,10 +1,10 @@
 // Fakes the join states are driven with: a navigator with a base screen, a context on a route of
 // its own, and sources whose replies each test chooses.
 import { vi } from 'vitest'
-import { noReply, ok, type Outcome } from '../../api/outcome'
-import { WalletResponse } from '../../models/wallet'
-import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, type Route } from '../../toolkit'
-import type { JoinReply, JoinSources } from './join-sources'
+import { noReply, ok, type Outcome } from '../api/outcome'
+import { WalletResponse } from '../models/wallet'
+import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, type Route } from '../toolkit'
+import type { JoinReply, JoinSources } from '../contests/join/join-sources'
 
 export function stackWithBase() {
   const navigator = new Navigator()

@@ -1,8 +1,8 @@
 import { expect, vi } from 'vitest'
-import { apiCall, type ApiRequest, type Variant } from '../transport'
+import { apiCall, type ApiRequest, type Variant } from '../../api/transport'
 
 // For the client-method tests. Each test file mocks the transport itself, as vi.mock works per file:
-//   vi.mock('../transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
+//   vi.mock('../../api/transport', () => ({ apiCall: vi.fn(async () => ({ status: true })) }))
 
 /** What the last client call handed the transport. */
 export function lastRequest(): ApiRequest<Variant> {

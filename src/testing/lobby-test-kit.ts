@@ -1,13 +1,14 @@
 // Fakes for the lobby family's tests: sources whose replies a test hands out, and the match.
-import { failed, ok, refused, type Outcome } from '../../api/outcome'
-import { MatchCountdownProvider } from '../../home'
-import type { CricketContestCategory, CricketContestPageResponse } from '../../models/contests'
-import type { ContestListItem, ContestListResponse } from '../../models/contests-list'
-import type { CricketMyTeamsResponse } from '../../models/teams'
-import { HolderRegistry, makeTestContext, MutableScreenContext, Navigator, pageRoute, type Route } from '../../toolkit'
-import type { LobbyWithLastMatchesProps } from './contest-lobby-props'
-import type { JoinStatusLike } from './join-decision'
-import type { CountedSources, CricketSources, FilterLists, MyContestCounts } from './lobby-sources'
+import { failed, ok, refused, type Outcome } from '../api/outcome'
+import { MatchCountdownProvider } from '../home'
+import type { CricketContestCategory, CricketContestPageResponse } from '../models/contests'
+import type { ContestListItem, ContestListResponse } from '../models/contests-list'
+import type { CricketMyTeamsResponse } from '../models/teams'
+import { HolderRegistry, MutableScreenContext, Navigator, pageRoute, type Route } from '../toolkit'
+import { makeTestContext } from './test-context'
+import type { LobbyWithLastMatchesProps } from '../contests/lobby/contest-lobby-props'
+import type { JoinStatusLike } from '../contests/lobby/join-decision'
+import type { CountedSources, CricketSources, FilterLists, MyContestCounts } from '../contests/lobby/lobby-sources'
 
 export const NOW_S = 1_700_000_000
 
@@ -76,8 +77,6 @@ export const listPage = (ids: number[], totalPages: number, total = ids.length):
 })
 
 export const counts = (teams: number, contests: number): Outcome<MyContestCounts> => ok({ response: { myjoinedTeams: teams, myjoinedContest: contests } })
-
-export const joinStatus = (reply: JoinStatusLike): Outcome<JoinStatusLike> => (reply.status === false ? refused({ ...reply } as never) : ok(reply))
 
 export const teamsWith = (...ids: number[]) => ({ team_list: [{ open_team: ids.map((team_id) => ({ created_team: { team_id } })) }] })
 

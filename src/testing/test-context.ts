@@ -1,8 +1,8 @@
-import { HolderRegistry } from './holders'
-import { Navigator } from './navigator'
-import { OverlayController } from './overlay'
-import { MutableScreenContext } from './screen-context'
-import { ScreenSize } from './screen-size'
+import { HolderRegistry } from '../toolkit/holders'
+import { Navigator } from '../toolkit/navigator'
+import { OverlayController } from '../toolkit/overlay'
+import { MutableScreenContext } from '../toolkit/screen-context'
+import { ScreenSize } from '../toolkit/screen-size'
 
 /** A screen context for driving states in tests, without a DOM. */
 export function makeTestContext(opts: { navigator?: Navigator; holders?: HolderRegistry } = {}): MutableScreenContext {

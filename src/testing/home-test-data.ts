@@ -11,8 +11,8 @@ import {
   KabaddiUpcomingMatch,
 } from '../models/home'
 import type { ModelApi } from '../models/kit'
-import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
-import { CRICKET_HOME, FOOTBALL_HOME, KABADDI_HOME, type HomeSport } from './home-sports'
+import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from '../home/home-rows'
+import { CRICKET_HOME, FOOTBALL_HOME, KABADDI_HOME, type HomeSport } from '../home/home-sports'
 
 export const START_S = 1_700_000_000
 

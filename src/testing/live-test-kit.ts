@@ -1,13 +1,13 @@
 // Fakes for the live contest states: a stack with the view on it, a sport descriptor whose calls
 // answer from the test, and reply builders.
 import { vi } from 'vitest'
-import { ok, type Outcome } from '../../api/outcome'
-import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
-import { ScoreResponse } from '../../models/score'
-import type { Sport } from '../../models/sport'
-import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../../toolkit'
-import type { CricketLiveContestProps, SportLiveContestProps } from './live-contest-props'
-import { LIVE_CONTEST_SPORTS, type LiveContestSport } from './live-contest-sports'
+import { ok, type Outcome } from '../api/outcome'
+import { LeaderboardResponse, PrizeBreakupResponse } from '../models/breakups'
+import { ScoreResponse } from '../models/score'
+import type { Sport } from '../models/sport'
+import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
+import type { CricketLiveContestProps, SportLiveContestProps } from '../live/contest/live-contest-props'
+import { LIVE_CONTEST_SPORTS, type LiveContestSport } from '../live/contest/live-contest-sports'
 
 export const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve()

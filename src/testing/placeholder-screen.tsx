@@ -1,4 +1,4 @@
-/** Stands in for a screen whose feature is not built yet; shows its title and parameters. */
+/** Stands in, in a test, for a screen of another folder: shows its title and parameters. */
 export function PlaceholderScreen({ title, params }: { title: string; params?: Record<string, unknown> }) {
   return (
     <div className="placeholder-screen" data-screen={title}>

@@ -6,7 +6,7 @@ import { manualConnectivity, setConnectivitySource } from '../platform/connectiv
 import { slideRightRoute, type ScreenContext } from '../toolkit'
 import { createAppServices } from '../toolkit/app-services'
 import { setLinkLauncher } from '../platform/link-launcher'
-import { renderStack } from '../toolkit/render-stack'
+import { renderStack } from './render-stack'
 
 /** A profile holder that answers from memory: `reply` is stored on every load. */
 export class MemoryProfile extends UserProfileNotifier {

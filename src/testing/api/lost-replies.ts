@@ -1,7 +1,7 @@
 // Every way a call that checks its lost replies can end without a usable one, as its caller
 // sees it: the states' tests run their checks over all of them.
 import { UnreadableReply } from '../../models/kit/unreadable-reply'
-import { LostReplyError, failed, type Failed } from '../outcome'
+import { LostReplyError, failed, type Failed } from '../../api/outcome'
 
 export const LOST_REPLIES: readonly (readonly [string, Failed])[] = [
   ['a broken connection', failed(new LostReplyError(new TypeError('fetch failed')))],

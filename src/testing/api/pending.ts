@@ -1,5 +1,5 @@
 import { memoryBackend, PreferencesStore } from '../../platform/preferences'
-import { PendingActions } from '../pending-actions'
+import { PendingActions } from '../../api/pending-actions'
 
 /** A store of pending actions of its own, over its own preferences, with a clock the test moves. */
 export function freshPendingActions(start = Date.UTC(2027, 0, 1, 12)) {

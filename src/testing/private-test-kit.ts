@@ -1,14 +1,14 @@
 // Fakes the private-contest states are driven with: sources whose replies each test chooses,
 // and the replies themselves in the services' own JSON.
 import { vi } from 'vitest'
-import { ok, type Outcome } from '../../api/outcome'
-import { PrivateBreakupResponse } from '../../models/joins'
-import { CricketMyTeamsResponse } from '../../models/teams'
-import { teamJson, walletReply } from '../join/join-test-kit'
-import type { PrivateContestConfirmParams } from './private-params'
-import type { PrivateReply, PrivateSources } from './private-sources'
+import { ok, type Outcome } from '../api/outcome'
+import { PrivateBreakupResponse } from '../models/joins'
+import { CricketMyTeamsResponse } from '../models/teams'
+import { teamJson, walletReply } from './join-test-kit'
+import type { PrivateContestConfirmParams } from '../contests/private/private-params'
+import type { PrivateReply, PrivateSources } from '../contests/private/private-sources'
 
-export { MATCH, settle, stackWithBase } from '../join/join-test-kit'
+export { MATCH, settle, stackWithBase } from './join-test-kit'
 
 export function breakupReply(json: Record<string, unknown>): Outcome<PrivateBreakupResponse> {
   return ok(PrivateBreakupResponse.parseReply(JSON.stringify(json)))

@@ -1,4 +1,4 @@
-import type { Outcome } from '../outcome'
+import type { Outcome } from '../../api/outcome'
 
 type OkValue<O> = O extends { kind: 'ok'; value: infer T } ? T : never
 

@@ -1,8 +1,8 @@
 // Test helper: draws a services object's navigator stack the way the app does, minus the frame.
 import { render } from '@testing-library/react'
-import { AppServicesProvider, type AppServices } from './screen-context'
-import { HolderProvider } from './holders'
-import { NavigatorView } from './navigator-view'
+import { AppServicesProvider, type AppServices } from '../toolkit/screen-context'
+import { HolderProvider } from '../toolkit/holders'
+import { NavigatorView } from '../toolkit/navigator-view'
 
 export function renderStack(services: AppServices) {
   return render(

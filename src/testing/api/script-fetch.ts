@@ -1,8 +1,8 @@
 // Helpers for tests of code that calls the services: a scripted HTTP client and a caller screen.
 import { isValidElement } from 'react'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, type Route } from '../../toolkit'
-import type { ServerErrorChoice } from '../server-error-dialog'
-import { setFetch } from './http-client'
+import type { ServerErrorChoice } from '../../api/server-error-dialog'
+import { setFetch } from '../../api/transport/http-client'
 
 /** A scripted answer: a status with a body (JSON unless said otherwise), or a lost connection. */
 export type FakeAnswer = { status: number; body: string; contentType?: string } | 'drop'

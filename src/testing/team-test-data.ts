@@ -1,13 +1,13 @@
 // Players replies and builder set-ups for the team tests, written as the services send them.
 import { setFetch } from '../api/transport'
 import type { Sport } from '../models/sport'
-import { scriptFetch, type FakeAnswer, type SentRequest } from '../api/transport/testing'
+import { scriptFetch, type FakeAnswer, type SentRequest } from './api/script-fetch'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, setPref } from '../platform/prefs-keys'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, type Route } from '../toolkit'
-import type { BuilderMatch } from './team-builder-props'
-import type { TeamRules } from './team-rules'
-import { TEAM_RULES } from './team-sports'
+import type { BuilderMatch } from '../team/team-builder-props'
+import type { TeamRules } from '../team/team-rules'
+import { TEAM_RULES } from '../team/team-sports'
 
 export const SIDE_A = 101
 export const SIDE_B = 202

@@ -1,16 +1,16 @@
 // The calls that move money or an entry, each with its sheet, driven through the real sources
 // and transport against a scripted service whose answers each test chooses.
 import { afterEach, beforeEach, vi } from 'vitest'
-import { config } from '../../config'
-import { setFetch } from '../../api/transport/http-client'
-import { dialogRoute, sheetRoute } from '../../toolkit'
-import { CouponJoinSheetState } from './coupon-join-sheet-state'
-import { RESULT_NOT_KNOWN_TEXT } from './join-check'
-import { FootballJoinContestSheetState, JOINED_TEXT, JOIN_FAILED_TEXT, JoinContestSheetState, KabaddiJoinContestSheetState } from './join-contest-sheet-state'
+import { config } from '../config'
+import { setFetch } from '../api/transport/http-client'
+import { dialogRoute, sheetRoute } from '../toolkit'
+import { CouponJoinSheetState } from '../contests/join/coupon-join-sheet-state'
+import { RESULT_NOT_KNOWN_TEXT } from '../contests/join/join-check'
+import { FootballJoinContestSheetState, JOINED_TEXT, JOIN_FAILED_TEXT, JoinContestSheetState, KabaddiJoinContestSheetState } from '../contests/join/join-contest-sheet-state'
 import { MATCH, stackWithBase, teamJson } from './join-test-kit'
-import { CODE_JOIN_FAILED_TEXT, PrivateContestCodeSheetState } from '../private/private-contest-code-sheet-state'
-import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from '../private/private-contest-confirm-sheet-state'
-import { PAID_CONFIRM_PARAMS } from '../private/private-test-kit'
+import { CODE_JOIN_FAILED_TEXT, PrivateContestCodeSheetState } from '../contests/private/private-contest-code-sheet-state'
+import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from '../contests/private/private-contest-confirm-sheet-state'
+import { PAID_CONFIRM_PARAMS } from './private-test-kit'
 
 export type Answer = { status: number; body: string; contentType?: string } | 'drop' | 'hang'
 

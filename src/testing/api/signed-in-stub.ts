@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startTestStub, type TestStub } from '../../../operator-stub/testing'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys } from '../../platform/prefs-keys'
-import { setApiHost } from '../transport'
+import { setApiHost } from '../../api/transport'
 
 /**
  * For a test file that talks HTTP to the stand-in: starts it once, points the clients at it,
