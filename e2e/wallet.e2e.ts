@@ -231,13 +231,15 @@ it('a deposit whose start or confirmation loses its reply is told what the servi
   await expect.poll(() => rupees(balance)).toBe(before + 100)
   expect(loggedEndpoints().filter((e) => e === 'addUpiMoney')).toHaveLength(2)
 
-  // the BoxPay start's reply is cut after it opened the payment: not paid, and the retry pays that one payment
+  // the BoxPay start's reply is cut after it opened the payment: found waiting, never "Payment Failed",
+  // and the same "Add" goes on with that one payment
   screen = await openAddCash(page, tab)
   await routesSettled(page)
   harness().fault('generateSessionBoxpay', 'half', { after: true, times: 1 })
   await screen.getByRole('button', { name: 'BOXPAY PAYMENT GATEWAY' }).click()
   await screen.getByRole('button', { name: 'Add  ₹ 100' }).click()
-  await bar(page, 'Payment Failed')
+  await bar(page, 'Your deposit of ₹ 100 is waiting. Tap Add to go on with it.')
+  expect(await page.getByText('Payment Failed', { exact: true }).count()).toBe(0)
   expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
   await deposit(page, screen, 'BOXPAY PAYMENT GATEWAY', 'BoxPay', 'Pay', '100')
   await bar(page, 'Payment Success')
