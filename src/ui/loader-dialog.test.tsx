@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorView, makeTestContext, pageRoute } from '../toolkit'
-import { showSessionEndDialog } from '../api/session-end'
+import { SessionEnd, showSessionEndDialog } from '../api/session-end'
 import { TAP_AGAIN_TEXT, showLoader, showMatchOverDialog } from './loader-dialog'
 
 function screenWithLoader() {
@@ -83,5 +83,16 @@ describe('loader dialog', () => {
     expect(screen.getByText(text).style.fontSize).toBe(fontSize)
     fireEvent.click(screen.getByTestId('barrier'))
     expect(ctx.navigator.routes).toHaveLength(2)
+  })
+
+  it('the bare session-end spinner shows no text and stays on a tap outside', () => {
+    const ctx = makeTestContext()
+    void ctx.navigator.push(pageRoute(() => null, { name: 'home' }))
+    SessionEnd.showDialog(ctx, 'bare-spinner')
+    render(<NavigatorView navigator={ctx.navigator} />)
+    expect(screen.getByRole('progressbar')).toBeTruthy()
+    expect(screen.queryByText('Session Expire')).toBeNull()
+    fireEvent.click(screen.getByTestId('barrier'))
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['home', 'session-end'])
   })
 })
