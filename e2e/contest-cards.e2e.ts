@@ -116,3 +116,24 @@ it('the extra-cash ribbon and the discount badge read whole on a public card at 
     }
   }
 })
+
+it('the wide detail card: the ribbon leaves the pool amount whole, and the spots count keeps off the fee button, at 360 and 390 px', async () => {
+  app = await openApp()
+  const { page, url } = app
+  await signInBrowser(page, url)
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 })
+    await page.goto(url)
+    await page.locator(route('main-shell')).waitFor()
+    const lobby = await openLobby(page, 'cricket', 0)
+    await lobby.getByTestId('public-card').first().click()
+    const detail = page.locator(route('CricketLobbyContestDetailScreen'))
+    await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0)
+    const card = detail.getByTestId('detail-card')
+    await card.getByTestId('detail-extra-cash').waitFor()
+    expect(await uncovered(card.getByTestId('detail-total').locator('b')), `the pool amount is covered at ${width} px`).toBe(true)
+    const spots = await card.locator('.detail-spots-total').boundingBox()
+    const fee = await card.getByTestId('fee-button').boundingBox()
+    expect((fee?.x ?? 0) - ((spots?.x ?? 0) + (spots?.width ?? 0)), `the spots count touches the fee button at ${width} px`).toBeGreaterThanOrEqual(4)
+  }
+})

@@ -1,6 +1,8 @@
 // The cricket lobby's "Guide" (expert teams previewed and copied into the builder), the duo hub's
 // "Joined Contest" tab with its switch sheet, and the duo live view, in Chromium against the
 // stand-in.
+import type { Locator } from 'playwright-core'
+import sharp from 'sharp'
 import { expect, it } from 'vitest'
 import { teamsOf } from '../operator-stub/data/teams'
 import { catalogOf, findMatch } from '../operator-stub/data/catalog'
@@ -159,6 +161,67 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   await expect.poll(() => bodiesOf('getMyMasterJoinedContest').length).toBeGreaterThan(loads)
   const fullName = findMatch(state, 'cricket', match.match_id)?.players.find((p) => p.pid === next)?.name ?? ''
   await expect.poll(() => entries.nth(1).textContent()).toContain(fullName)
+})
+
+/** The RGB pixels of what an element draws, as the screen shows it. */
+async function pixelsOf(element: Locator): Promise<{ width: number; height: number; at: (x: number, y: number) => number[] }> {
+  const { data, info } = await sharp(await element.screenshot()).raw().toBuffer({ resolveWithObject: true })
+  const at = (x: number, y: number) => {
+    const i = (y * info.width + x) * info.channels
+    return [data[i], data[i + 1], data[i + 2]]
+  }
+  return { width: info.width, height: info.height, at }
+}
+
+/** Share of an element's pixels that are not (nearly) white. */
+async function drawnShare(element: Locator): Promise<number> {
+  const { width, height, at } = await pixelsOf(element)
+  let drawn = 0
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) if (Math.min(...at(x, y)) < 250) drawn++
+  return drawn / (width * height)
+}
+
+it('Joined Contest: the switch sheet shows its loading boxes on the white sheet, and each tile its info mark above the picture', async () => {
+  const page = await signedIn()
+  const { state, match, withRival, mine } = duoWithRival()
+  expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
+  const lobby = await openLobby(page, 'cricket', 0)
+  await lobby.getByRole('button', { name: 'DUO' }).click()
+  await page.getByTestId('duo-banner').click()
+  const hub = page.locator(route('duo-hub'))
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  const own = hub.getByTestId('duo-joined-card').getByTestId('duo-entry').nth(1)
+  const sheet = page.locator(route('SwitchPlayerSheet'))
+
+  // a refused load leaves the placeholder up
+  harness().fault('getMasterTeamByMatchId', 'refuse', { times: 1 })
+  await own.getByRole('button', { name: 'Switch player' }).click()
+  const placeholder = sheet.getByTestId('shimmer')
+  await placeholder.waitFor()
+  await expect.poll(() => bodiesOf('getMasterTeamByMatchId').length).toBeGreaterThan(0)
+  expect(await drawnShare(placeholder)).toBeGreaterThan(0.5)
+  expect(await placeholder.locator('.shimmer-block').first().evaluate((el) => getComputedStyle(el).animationName)).toBe('shimmer-sweep')
+  await sheet.getByRole('button', { name: 'Close' }).click()
+  await sheet.waitFor({ state: 'detached' })
+
+  await own.getByRole('button', { name: 'Switch player' }).click()
+  const names = Object.fromEntries(duoPlayersOf(match).map((p) => [p.pid, p.short_name]))
+  const info = sheet.getByTestId('switch-player').filter({ hasText: names[mine] }).getByRole('button', { name: 'Player history' })
+  await info.waitFor()
+  // the pixels of the mark's "i" (the stroke below the middle) that the mark changes: none when
+  // the picture lies over it
+  const glyph = info.locator('.icon-glyph')
+  const strokeDrawn = async () => {
+    const shown = await pixelsOf(info)
+    await glyph.evaluate((el) => (el.style.visibility = 'hidden'))
+    const hidden = await pixelsOf(info)
+    await glyph.evaluate((el) => (el.style.visibility = ''))
+    let changed = 0
+    const mid = Math.floor(shown.width / 2)
+    for (let y = mid - 1; y <= mid + 4; y++) for (let x = mid - 2; x <= mid + 2; x++) if (shown.at(x, y).some((c, i) => Math.abs(c - hidden.at(x, y)[i]) > 40)) changed++
+    return changed
+  }
+  await expect.poll(strokeDrawn).toBeGreaterThan(3)
 })
 
 // a dropped connection that Chromium resends by itself gets the first answer again (or, sent on a

@@ -121,6 +121,9 @@ it('the cricket filter sends its labels as shown, says what is applied, and CLEA
   await lobby.getByTestId('category-section').first().waitFor()
   await lobby.getByRole('button', { name: 'Filter' }).click()
   const sheet = page.getByTestId('filter-sheet')
+  // as tall as the screen, once it has slid up
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0)
+  expect((await sheet.boundingBox())?.height).toBe(page.viewportSize()?.height)
   await sheet.getByRole('button', { name: '₹ 1 to ₹ 50', exact: true }).click()
   await sheet.getByRole('button', { name: 'Guaranteed' }).click()
   await sheet.getByRole('button', { name: 'Apply' }).click()
@@ -147,6 +150,14 @@ it('kabaddi draws compact cards, and a refused join status shows its message and
   await page.getByText('Joining is closed for now').waitFor()
   expect(await page.locator('[data-screen="KabaddiTeamBuilderScreen"]').count()).toBe(0)
   expect(await page.locator(route('loader')).count()).toBe(0)
+})
+
+it('kabaddi: My Contests of a match the user has not joined says so, readable on the lobby\'s light page', async () => {
+  const page = await signedIn()
+  const lobby = await openLobby(page, 'kabaddi', 1)
+  await lobby.getByRole('tab', { name: 'My Contests(0)' }).click()
+  await lobby.getByText('No Join Contest Found!').waitFor()
+  await checkAccessible(page, 'kabaddi My Contests without a contest')
 })
 
 it('football: a match without contests says so, and a failed first load is pulled back', async () => {

@@ -52,8 +52,11 @@ it('signs up with a referral link, confirms the number, signs out, resets the pa
   const sent = harness.stub.state.requests.find((r) => r.endpoint === 'register')
   const body: unknown = JSON.parse(sent?.body ?? '{}')
   expect(body).toMatchObject({ referral_code: 'TEST101', password: NEW_USER.password, mobile_number: NEW_USER.mobile, image_url: null, provider_id: null })
+  // the device's own fields, its system as "os", and no made-up brand or system
   expect(body).toHaveProperty('deviceDetails.brand')
-  expect(body).not.toHaveProperty('deviceDetails.os')
+  expect(body).toHaveProperty('deviceDetails.os')
+  expect(body).not.toHaveProperty('deviceDetails.brand', 'Samsung')
+  expect(body).not.toHaveProperty('deviceDetails.os', 'ninja')
 
   // an incomplete code is sent as it stands, once, and the service's answer is shown
   const verifies = () => harness.stub.state.requests.filter((r) => r.endpoint === 'verifyOtp')

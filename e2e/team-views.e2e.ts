@@ -230,6 +230,11 @@ it('a builder player opens his match history', async () => {
   await page.getByTestId('role-tab').first().getByRole('button', { name: 'Player history' }).first().click()
   const history = await settled(page, 'PlayerHistoryScreen')
   await history.getByText('Matchewise Fantasy Stats').waitFor()
+  // the heading, as the list under it, keeps 0.05 of the width from both sides
+  const heading = await history.getByRole('heading', { name: 'Matchewise Fantasy Stats' }).boundingBox()
+  const width = page.viewportSize()?.width ?? 0
+  expect(heading?.x).toBeCloseTo(width * 0.05, 0)
+  expect((heading?.x ?? 0) + (heading?.width ?? 0)).toBeCloseTo(width * 0.95, 0)
   await history.locator('.history-card').first().waitFor()
   expect(await bandShows(history)).toBe(true)
   await checkAccessible(page, 'PlayerHistoryScreen')

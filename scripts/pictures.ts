@@ -1,6 +1,7 @@
 // Writes the served pictures from their sources in art/: run `npm run pictures` when a source
 // changes, and commit what it writes. The splash picture goes out as WebP, with a palette PNG
-// for a browser without WebP; the sign-in pictures as palette PNGs under their own names.
+// for a browser without WebP; the sign-in pictures as palette PNGs under their own names; the
+// pictures the app names as JPEGs from their SVGs.
 import { statSync } from 'node:fs'
 import sharp from 'sharp'
 
@@ -20,6 +21,11 @@ const RASTER_ICONS: { name: string; scale: number }[] = [
   // the wallet of Add Cash (64 px) and of the referral list
   { name: 'wallet2', scale: 3 },
 ]
+/** Pictures the app names as JPEGs, drawn from our own SVGs in art/ at their own size. */
+const JPEG_PICTURES = [
+  // the mark over a leaderboard row of a beat-the-expert contest
+  { source: 'art/expert.svg', out: 'public/assets/appIcons/expert.jpg' },
+]
 /** What the first picture a user sees may weigh. */
 const BUDGET_BYTES = 60_000
 
@@ -35,6 +41,10 @@ async function main(): Promise<void> {
     const out = `public/assets/appIcons/${name}.png`
     await sharp(`public/assets/appIcons/${name}.svg`, { density: 72 * scale }).png({ compressionLevel: 9, effort: 10, palette: true }).toFile(out)
     console.log(`${name}.svg → ${out} ${statSync(out).size} B`)
+  }
+  for (const { source, out } of JPEG_PICTURES) {
+    await sharp(source).flatten({ background: '#ffffff' }).jpeg({ quality: 90, mozjpeg: true }).toFile(out)
+    console.log(`${source} → ${out} ${statSync(out).size} B`)
   }
   for (const name of PALETTE_PICTURES) {
     const out = `public/assets/appIcons/${name}.png`

@@ -7,6 +7,11 @@ const read = (key: string, fallback: string): string => {
   return typeof value === 'string' && value !== '' ? value : fallback
 }
 
+// A setting whose empty value means none (the push app id, the Google client id, the salt key) is
+// read by its own name, `import.meta.env?.VITE_X ?? fallback`, not through `read`: set empty it
+// stays empty, and a build folds it to "" and leaves the made-up fallback out of the bundle. Only
+// a variable that is not set at all takes the fallback.
+
 /** An https address, or the fallback when the setting is missing or holds anything else. */
 const readHttps = (key: string, fallback: string): string => {
   const value = read(key, fallback)
@@ -56,12 +61,12 @@ export const config = {
   /** Passphrase of the payload cipher. */
   cipherPassphrase: read('VITE_CIPHER_PASSPHRASE', 'stand-in-cipher-passphrase-00001'),
   /** The player-id push service's application id (a UUID); empty leaves that service off on a device. */
-  pushAppId: read('VITE_PUSH_APP_ID', ''),
+  pushAppId: (import.meta.env?.VITE_PUSH_APP_ID as string | undefined) ?? '',
   /**
    * The account service's web client id that Google sign-in asks for its id token; empty leaves
    * Google sign-in off on a device. It must be the one in the package's google-services.json.
    */
-  googleWebClientId: read('VITE_GOOGLE_WEB_CLIENT_ID', ''),
+  googleWebClientId: (import.meta.env?.VITE_GOOGLE_WEB_CLIENT_ID as string | undefined) ?? '',
   payments: {
     merchantId: read('VITE_PAYMENT_MERCHANT_ID', 'STANDINMERCHANT'),
     appId: read('VITE_PAYMENT_APP_ID', 'stand-in-app'),
@@ -70,9 +75,10 @@ export const config = {
     callbackUrl: read('VITE_PAYMENT_CALLBACK_URL', `${here}/payment/callback`),
     /**
      * The merchant's PhonePe salt key (a UUID text) and its index, used only when the service's
-     * reply carries no checksum of its own; an operator whose service sends one builds with it empty.
+     * reply carries no checksum of its own; an operator whose service sends one builds with it
+     * empty, and that build carries no key.
      */
-    saltKey: read('VITE_PAYMENT_SALT_KEY', '0a1b2c3d-0000-4000-8000-5a17ed0f5a17'),
+    saltKey: (import.meta.env?.VITE_PAYMENT_SALT_KEY as string | undefined) ?? '0a1b2c3d-0000-4000-8000-5a17ed0f5a17',
     saltIndex: read('VITE_PAYMENT_SALT_INDEX', '1'),
     /** The PhonePe SDK's own logs: "true" turns them on for a debugging build. */
     phonePeLogs: read('VITE_PHONEPE_LOGS', 'false') === 'true',

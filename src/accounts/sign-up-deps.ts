@@ -1,7 +1,7 @@
 import { createElement } from 'react'
 import { AppUtils } from '../ui/app-utils'
 import { CricketApi } from '../api/cricket-api'
-import { loadDeviceDetails } from '../platform/device-info'
+import { loadRegisterDeviceDetails } from '../platform/device-info'
 import { googleSignIn } from '../platform/google-sign-in'
 import { slideRightRoute } from '../toolkit'
 import { OtpVerificationScreen } from './otp-verification-screen'
@@ -28,7 +28,7 @@ const register = (body: SignUpBody) => CricketApi.register(body)
 export function signUpDeps(): SignUpDeps {
   return {
     register,
-    deviceDetails: () => loadDeviceDetails(),
+    deviceDetails: () => loadRegisterDeviceDetails(),
     pickGoogleAccount,
     signOutOfGoogle,
     openOtp: (ctx, mobileNumber, userId) =>

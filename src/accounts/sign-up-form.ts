@@ -1,4 +1,4 @@
-import type { DeviceDetails, RegisterBody } from '../api/endpoints/account'
+import type { RegisterBody, RegisterDeviceDetails } from '../api/endpoints/account'
 
 /** The six fields of the sign-up form, as typed. */
 export interface SignUpFields {
@@ -39,7 +39,7 @@ export interface SignUpExtras {
   providerId: string | undefined
   /** The stored push token, as text. */
   deviceId: string
-  deviceDetails: DeviceDetails
+  deviceDetails: RegisterDeviceDetails
 }
 
 /** The request, every value without leading or trailing white space. */

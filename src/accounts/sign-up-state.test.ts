@@ -5,7 +5,7 @@ import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, Scr
 import type { SignUpBody, SignUpFields } from './sign-up-form'
 import { SignUpState, type SignUpDeps, type SignUpGoogleAccount } from './sign-up-state'
 
-const DEVICE = { brand: 'Acme', model: 'A1', device: 'A1', hardware: 'android', product: 'android', display: '14' }
+const DEVICE = { brand: 'Acme', model: 'A1', device: 'A1', hardware: 'android', product: 'android', display: '14', os: 'android' }
 const ACCOUNT: SignUpGoogleAccount = { id: 'g-7', email: 'asha@example.com', displayName: 'Asha' }
 const FIELD_NAMES = ['referCode', 'name', 'teamName', 'mobileNumber', 'email', 'password'] as const
 const FORM: SignUpFields = { referCode: 'TEST101', name: 'Asha', teamName: 'AshaXI', mobileNumber: '9123456780', email: 'asha@example.com', password: 'secret1' }

@@ -1,7 +1,7 @@
 import { ServerErrorDialog } from '../api/server-error-dialog'
 import { reportsOffline } from '../platform/connectivity'
 import { AppUtils } from '../ui/app-utils'
-import type { DeviceDetails } from '../api/endpoints/account'
+import type { RegisterDeviceDetails } from '../api/endpoints/account'
 import type { JsonValue } from '../models/kit'
 import { readAccountFormReply } from '../models/sign-in'
 import { preferences } from '../platform/preferences'
@@ -22,7 +22,7 @@ export interface SignUpGoogleAccount {
 
 export interface SignUpDeps {
   register(body: SignUpBody): Promise<JsonValue>
-  deviceDetails(): Promise<DeviceDetails>
+  deviceDetails(): Promise<RegisterDeviceDetails>
   /** The account picker followed by the account-service sign-in; none when cancelled or when no user came of it. */
   pickGoogleAccount(): Promise<SignUpGoogleAccount | undefined>
   /** Signs out of the account service and the Google client, so the picker asks afresh. */

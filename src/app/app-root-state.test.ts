@@ -8,7 +8,7 @@ import { PrefKeys, getPref, setPref } from '../platform/prefs-keys'
 import { HolderRegistry, Navigator, OverlayController, ScreenSize } from '../toolkit'
 import { openPrivateContestLink, openSharedTeam } from '../accounts'
 import { config } from '../config'
-import { LINK_NOT_VALID_TEXT } from '../platform/link-reader'
+import { LINK_NOT_VALID_TEXT, SIDE_NAME_MAX, TEAM_NAME_MAX } from '../platform/link-reader'
 import { AppRootState, type ShareLinkOpener } from './app-root-state'
 import { clearPendingShareLink } from '../ui/pending-share-link'
 import { storeReferralFromLink } from './start-up-referral'
@@ -110,13 +110,21 @@ describe('AppRootState', () => {
       ['a missing field', false, team({ teamname: undefined })],
       ['a field that is no text', false, contest({ matchid: 1002 })],
       ['a referral code that is no text', false, { '+clicked_branch_link': true, referral_code: 7 }],
+      ['side names as long as they may be', true, contest({ teamaname: 'A'.repeat(SIDE_NAME_MAX), teambname: 'B'.repeat(SIDE_NAME_MAX) })],
+      ['a side name one letter too long', false, contest({ teambname: 'B'.repeat(SIDE_NAME_MAX + 1) })],
+      ['a side name of twelve thousand letters', false, team({ teamaname: 'A'.repeat(12_000) })],
+      ['a team name as long as it may be', true, team({ teamname: 'T'.repeat(TEAM_NAME_MAX) })],
+      ['a team name one letter too long', false, team({ teamname: 'T'.repeat(TEAM_NAME_MAX + 1) })],
+      ['a referral code of twenty letters and digits', true, { '+clicked_branch_link': true, referral_code: 'ABCDEFGHIJ0123456789' }],
+      ['a referral code of twenty-one', false, { '+clicked_branch_link': true, referral_code: 'ABCDEFGHIJ0123456789K' }],
+      ['a referral code of five thousand characters with markup', false, { '+clicked_branch_link': true, referral_code: `<img src=x onerror=alert(1)>${'R'.repeat(5000)}` }],
     ])('%s: kept %s', async (_name, valid, data) => {
       const { links, bars } = makeRoot(undefined, { openPrivateContestLink, openSharedTeam })
       const prefs = await preferences()
       const kept = () => ['isteamsharelink', 'isprivatecontestdynamiclink', 'coupancode', 'matchid', 'teamid', 'teamaimage', 'team_branch_data', 'd_refercode', 'lastMatchPlayed'].filter((key) => prefs.containsKey(key))
       links.emit(data)
       // the first link loads its routine's code
-      if (valid) await vi.waitFor(() => expect(kept()).toContain('matchid'), 10_000)
+      if (valid) await vi.waitFor(() => expect(kept()).toContain('referral_code' in data ? 'd_refercode' : 'matchid'), 10_000)
       else await settle(() => false)
       expect(bars()).toEqual(valid ? [] : [LINK_NOT_VALID_TEXT])
       if (!valid) expect(kept()).toEqual([])

@@ -44,6 +44,15 @@ export function matchesListViewOf(source: MatchesListData): MatchesListView {
   return matches.length > 0 ? { status: 'ready', matches } : { status: 'empty' }
 }
 
+/**
+ * Whether the list shows a reply whose counts can be brought up to date: one still waiting for its
+ * first reply keeps its spinner, one that says why it has none keeps its retry.
+ */
+function showsReply(source: MatchesListData): boolean {
+  const { status } = matchesListViewOf(source)
+  return status === 'ready' || status === 'empty'
+}
+
 const CRICKET_CARDS = { upcoming: CricketUpcomingMatchCard, live: CricketLiveMatchCard, completed: CricketCompletedMatchCard }
 
 const afterZeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
@@ -58,6 +67,8 @@ export interface MatchesListState {
   refresh(): Promise<void>
   /** The failed view's button: the same as a pull. */
   retry(): void
+  /** The list came back into sight (a lobby closed over it, its page shown again): a join meanwhile may have changed its counts. */
+  reload(): void
   buildCard(match: MatchHistoryMatch): ReactNode
 }
 
@@ -91,6 +102,11 @@ export class CricketMatchesListState extends ScreenState<MatchesListProps> imple
 
   retry(): void {
     void this.refreshController.show()
+  }
+
+  /** The kept cards stay until the holder's new reply replaces them. */
+  reload = (): void => {
+    if (showsReply(this.source)) void this.source.load(this.ctx)
   }
 
   buildCard(match: MatchHistoryMatch): ReactNode {
@@ -181,6 +197,11 @@ export class OwnMatchesListState extends ScreenState<MatchesListProps> implement
 
   retry(): void {
     void this.refreshController.show()
+  }
+
+  /** The cards on screen stay until the new reply replaces them. */
+  reload = (): void => {
+    if (showsReply(this)) void this.load()
   }
 
   buildCard(match: MatchHistoryMatch): ReactNode {

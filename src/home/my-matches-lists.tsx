@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import type { MatchHistoryMatch } from '../models/history'
-import { RefreshIndicator, useAppServices, useListenable, useScreenState, type ScreenContext, type ScreenState } from '../toolkit'
+import { RefreshIndicator, useAppServices, useListenable, useScreenState, useWhenShownAgain, type ScreenContext, type ScreenState } from '../toolkit'
 import {
   CricketCompletedMatchesListState,
   CricketLiveMatchesListState,
@@ -29,10 +29,11 @@ function MatchRows({ state, matches }: { state: MatchesListState; matches: reado
   return <FixedRows count={matches.length} rowWidths={cardRowWidths(state.kind)} frame={frame} row={row} />
 }
 
-/** The one view of all nine lists: a spinner, then the cards, "No Data Found!" or why nothing came. */
+/** The one view of all nine lists: a spinner, then the cards, "No Data Found!" or why nothing came; loaded again whenever it comes back into sight. */
 export function MatchesList<S extends ScreenState<unknown> & MatchesListState>({ create }: { create: (ctx: ScreenContext) => S }) {
   const state = useScreenState(create)
   const source = useListenable(state.source)
+  useWhenShownAgain(state.reload)
   const view = matchesListViewOf(source)
   if (view.status === 'loading') {
     return (

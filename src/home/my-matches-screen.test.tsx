@@ -106,6 +106,41 @@ describe('the My Matches page', () => {
   })
 
   it.each([
+    ['cricket', () => <CricketMyMatchesScreen />],
+    ['football', () => <FootballMyMatchesScreen />],
+    ['kabaddi', () => <KabaddiMyMatchesScreen />],
+  ])('%s: a page closed over the list (a lobby where the user joined) leaves its counts as the service now has them', async (_sport, page) => {
+    let joined = 1
+    const sent = scriptFetch(() => history({ upcomingMatch: [match(3001, { date_start: '24 Apr 2024', total_join_contests: joined })] }))
+    const services = await showPage(page)
+    await settleView()
+    expect(screen.getByText('1 Contests | 1 Team')).toBeTruthy()
+    const lobby = services.navigator.push(pageRoute(() => null, { name: 'contest-lobby' }))
+    await settleView()
+    joined = 2
+    await settleView()
+    expect(sent).toHaveLength(1)
+    act(() => void services.navigator.pop())
+    await lobby
+    await settleView()
+    expect(sent).toHaveLength(2)
+    expect(screen.getByText('2 Contests | 2 Team')).toBeTruthy()
+  })
+
+  it('a list that says why it has nothing keeps its retry when a page over it closes, and loads nothing by itself', async () => {
+    const sent = scriptFetch(() => ({ status: 200, body: '{"status": true}' }))
+    const services = await showPage(() => <FootballMyMatchesScreen />)
+    await settleView()
+    expect(screen.getByText(MATCHES_LOAD_FAILED_TEXT)).toBeTruthy()
+    const lobby = services.navigator.push(pageRoute(() => null, { name: 'contest-lobby' }))
+    await settleView()
+    act(() => void services.navigator.pop())
+    await lobby
+    await settleView()
+    expect([sent.length, screen.getAllByText('Retry').length]).toEqual([1, 1])
+  })
+
+  it.each([
     ['Upcoming', 'contest-lobby', { matchId: 3001, teamAId: 1, teamBId: 2, isLineup: false, lastMatchPlayed: [] }],
     ['Live', 'match-centre', { matchId: '3013', statusStr: 'Live', teamBShortName: 'KER' }],
   ])('a card on %s opens the %s', async (tab, route, params) => {

@@ -11,12 +11,22 @@ type Rule = (value: string) => boolean
 const ID = /^[1-9][0-9]{0,14}$/
 const TIME = /^[0-9]{1,15}$/
 const CODE = /^[A-Za-z0-9]{1,6}$/
+/** A referral code as the service makes them ("TEST101"); empty for a user who has none. */
+const REFERRAL_CODE = /^[A-Za-z0-9]{0,20}$/
+
+// A link's names are kept and drawn: one no service would send is refused, not stored.
+/** A side's short name ("MUS"), drawn in app bars and on the ground; the services' are a few letters. */
+export const SIDE_NAME_MAX = 20
+/** A team's label, the user's team name and its number ("Asha (T1)"), drawn as a screen's title. */
+export const TEAM_NAME_MAX = 60
 
 const id: Rule = (v) => ID.test(v)
 const time: Rule = (v) => TIME.test(v)
 const text: Rule = () => true
+const upTo = (max: number): Rule => (v) => [...v].length <= max
 /** A private contest's join code: one to six letters or digits. */
 export const isPrivateCode: Rule = (v) => CODE.test(v)
+const isReferralCode: Rule = (v) => REFERRAL_CODE.test(v)
 
 /**
  * A picture a link may name: a path on the app's own host, or an address on the API or image
@@ -41,8 +51,8 @@ const MATCH_RULES = {
   matchid: id,
   timeStampStart: time,
   timeStampEnd: time,
-  teamaname: text,
-  teambname: text,
+  teamaname: upTo(SIDE_NAME_MAX),
+  teambname: upTo(SIDE_NAME_MAX),
   teamateamid: id,
   teambteamid: id,
   teamaimage: isLinkPicture,
@@ -50,7 +60,7 @@ const MATCH_RULES = {
 } satisfies Record<string, Rule>
 
 // the kind's marker ("isteamsharelink", "isprivatecontestdynamiclink") is what chose the rules
-const TEAM_RULES = { teamid: id, teamname: text, ...MATCH_RULES } satisfies Record<string, Rule>
+const TEAM_RULES = { teamid: id, teamname: upTo(TEAM_NAME_MAX), ...MATCH_RULES } satisfies Record<string, Rule>
 const CONTEST_RULES = { coupancode: isPrivateCode, ...MATCH_RULES } satisfies Record<string, Rule>
 /** Kept when a link carries it; the app's own links never do. */
 const OPTIONAL_RULES = { lastMatchPlayed: text } satisfies Record<string, Rule>
@@ -100,5 +110,5 @@ export function readLinkData(data: LinkData): ReadLink {
   if (data.isteamsharelink === 'true') return readAs(readTeamLink(data), (link) => ({ kind: 'team', link }))
   const code = data.referral_code
   if (code === undefined) return { kind: 'none' }
-  return typeof code === 'string' ? { kind: 'referral', code } : { kind: 'invalid' }
+  return typeof code === 'string' && isReferralCode(code) ? { kind: 'referral', code } : { kind: 'invalid' }
 }

@@ -16,16 +16,17 @@ export type ShareText = (text: string) => Promise<unknown>
 const sheetShare: ShareText = (text) => shareSheet().share(text)
 
 export const ShareLinkHelper = {
-  /** Makes the referral link for `code` and shares it; a link that could not be made shares nothing, silently. */
-  async shareReferral(code: string, share: ShareText = sheetShare): Promise<void> {
-    let link: string
-    try {
-      link = await shareLinks().createReferralShareLink(code)
-    } catch {
-      return
-    }
-    if (link === SHARE_LINK_ERROR) return
+  /**
+   * Makes the referral link for `code` and shares it. False when no link could be made: nothing
+   * was shared, and the caller says so.
+   */
+  async shareReferral(code: string, share: ShareText = sheetShare): Promise<boolean> {
+    const link = await shareLinks()
+      .createReferralShareLink(code)
+      .catch(() => SHARE_LINK_ERROR)
+    if (link === SHARE_LINK_ERROR) return false
     ShareLinkHelper.shareReferralText(link, code, share)
+    return true
   },
 
   /** Opens the share sheet with the referral text; its outcome is not awaited. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, within } from '@testing-library/react'
-import { KabaddiPlayer } from '../models/teams-players'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
 import { manualConnectivity, setConnectivitySource } from '../platform/connectivity'
 import { createAppServices } from '../toolkit/app-services'
 import { renderStack } from '../testing/render-stack'
 import { slideRightRoute } from '../toolkit'
-import { KabaddiCaptainPickerScreen } from './captain-picker-screen'
+import { CricketCaptainPickerScreen, FootballCaptainPickerScreen, KabaddiCaptainPickerScreen } from './captain-picker-screen'
 import { MATCH, playerJson } from '../testing/team-test-data'
 
 const lists = [2, 2, 3].map((n, role) => Array.from({ length: n }, (_, row) => KabaddiPlayer.fromJson(playerJson(role, row))))
@@ -43,5 +43,25 @@ describe('the kabaddi captain screen', () => {
     const first = screen.getAllByTestId('captain-card')[0]
     fireEvent.click(within(first).getByRole('button', { name: 'C' }))
     expect(within(first).getByRole('button', { name: '2x' }).getAttribute('aria-pressed')).toBe('true')
+  })
+})
+
+describe('the captain screens without a connection', () => {
+  const common = { ...MATCH, teamACount: 1, teamBCount: 0, isEdit: false, closeBuilder: () => undefined }
+  const cricket = CricketPlayer.fromJson(playerJson(0, 0))
+  const football = FootballPlayer.fromJson(playerJson(0, 0))
+  it.each([
+    ['cricket', () => <CricketCaptainPickerScreen {...common} selectedPlayers={[cricket]} pickedWicketKeepers={[cricket]} pickedBatsmen={[]} pickedAllRounders={[]} pickedBowlers={[]} />],
+    ['football', () => <FootballCaptainPickerScreen {...common} selectedPlayers={[football]} pickedGoalkeepers={[football]} pickedDefenders={[]} pickedMidfielders={[]} pickedForwards={[]} />],
+  ])('%s: the no-internet page stands alone, without the list\'s two rules across it', (_sport, picker) => {
+    const network = manualConnectivity('wifi')
+    setConnectivitySource(network)
+    const services = createAppServices()
+    void services.navigator.push(slideRightRoute(picker, 'captain'))
+    const { container } = renderStack(services)
+    expect(container.querySelectorAll('.captain-rule')).toHaveLength(2)
+    act(() => network.emit('none'))
+    expect(screen.getByTestId('offline-page')).toBeTruthy()
+    expect(container.querySelectorAll('.captain-rule')).toHaveLength(0)
   })
 })

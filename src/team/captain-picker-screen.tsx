@@ -40,13 +40,18 @@ function CaptainPickerView<P extends BuilderPlayer, Props extends CaptainPickerP
   useListenable(state)
   const connectivity = useConnectivity()
   const { sport } = state
-  const body = <PlayerList state={state} />
+  // the two rules belong to the list: the no-internet page that stands in for it draws none
+  const body = (
+    <>
+      <div className="captain-rule" />
+      <div className="captain-rule lower" style={{ top: wf(0.3) }} />
+      <PlayerList state={state} />
+    </>
+  )
   return (
     <div className="captain-picker" data-testid="captain-picker" data-sport={sport.rules.sport}>
       <CaptainAppBar state={state} />
       <div className="captain-body">
-        <div className="captain-rule" />
-        <div className="captain-rule lower" style={{ top: wf(0.3) }} />
         {sport.gatesOffline ? <OfflineGate connectivity={connectivity} child={body} /> : body}
         {sport.layout === 'buttons' && <SaveButtons state={state} />}
       </div>

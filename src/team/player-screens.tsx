@@ -111,7 +111,7 @@ export function PlayerHistoryView({ state }: { state: PlayerHistoryState }) {
           ['Credits  : ', `${p.playerCredits} %`],
         ]}
       />
-      <div className="history-body" style={{ margin: `0 ${wf(0.05)}px` }}>
+      <div className="history-body" style={{ margin: `0 ${wf(0.05)}` }}>
         <h2 className="history-heading">Matchewise Fantasy Stats</h2>
         {h.status === 'loading' && <span className="player-spinner" role="progressbar" aria-label="Loading" />}
         {h.status === 'failed' && <p className="player-message light">{h.text}</p>}

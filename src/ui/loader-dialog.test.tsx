@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorView, pageRoute } from '../toolkit'
 import { makeTestContext } from '../testing/test-context'
-import { showSessionEndDialog } from '../api/session-end'
+import { SessionEnd, showSessionEndDialog } from '../api/session-end'
 import { TAP_AGAIN_TEXT, showLoader, showMatchOverDialog } from './loader-dialog'
 
 function screenWithLoader() {
@@ -84,5 +84,16 @@ describe('loader dialog', () => {
     expect(screen.getByText(text).style.fontSize).toBe(fontSize)
     fireEvent.click(screen.getByTestId('barrier'))
     expect(ctx.navigator.routes).toHaveLength(2)
+  })
+
+  it('the bare session-end spinner shows no text and stays on a tap outside', () => {
+    const ctx = makeTestContext()
+    void ctx.navigator.push(pageRoute(() => null, { name: 'home' }))
+    SessionEnd.showDialog(ctx, 'bare-spinner')
+    render(<NavigatorView navigator={ctx.navigator} />)
+    expect(screen.getByRole('progressbar')).toBeTruthy()
+    expect(screen.queryByText('Session Expire')).toBeNull()
+    fireEvent.click(screen.getByTestId('barrier'))
+    expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['home', 'session-end'])
   })
 })

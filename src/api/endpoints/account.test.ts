@@ -26,7 +26,7 @@ const signUp: RegisterBody = {
   mobile_number: '9000000001',
   name: 'Asha',
   team_name: 'AshaXI',
-  deviceDetails: { brand: 'google', model: 'Pixel 7', device: 'panther', hardware: 'gs201', product: 'panther', display: 'TQ3A' },
+  deviceDetails: { brand: 'google', model: 'Pixel 7', device: 'panther', hardware: 'gs201', product: 'panther', display: 'TQ3A', os: 'android' },
 }
 
 // endpoint, variant, the body as it goes on the wire (key order and JSON types), and page or token when sent

@@ -4,10 +4,14 @@ import type { ScreenContext } from '../../toolkit'
 import { apiCall } from '../transport'
 import type { MatchUser } from './params'
 
-/** The device information sent with a Google sign-in, or the marker of a device that could not be read. */
-export type DeviceDetails =
-  | { brand: string; model: string; device: string; hardware: string; product: string; display: string }
-  | { Error: 'Failed to get platform version.' }
+/** What the device tells of itself. */
+export type DeviceFields = { brand: string; model: string; device: string; hardware: string; product: string; display: string }
+/** The marker of a device that could not be read. */
+export type DeviceReadFailure = { Error: 'Failed to get platform version.' }
+/** The device information sent with a Google sign-in. */
+export type DeviceDetails = DeviceFields | DeviceReadFailure
+/** The device information sent with a sign-up: the same fields and the device's system as "os". */
+export type RegisterDeviceDetails = (DeviceFields & { os: string }) | DeviceReadFailure
 
 /** Body of "login", keys in the order the service expects; the sign-in flow builds it. */
 export type GoogleLoginBody = {
@@ -30,7 +34,7 @@ export type RegisterBody = {
   mobile_number: string
   name: string
   team_name: string
-  deviceDetails: DeviceDetails
+  deviceDetails: RegisterDeviceDetails
 }
 
 /** Body of "updateProfile", keys in the order the service expects; the profile form builds it. */

@@ -44,7 +44,7 @@ const newAccount: RegisterBody = {
   mobile_number: '9123456780',
   name: 'Asha Verma',
   team_name: 'AshaXI',
-  deviceDetails: { brand: 'google', model: 'Pixel 7', device: 'panther', hardware: 'gs201', product: 'panther', display: 'TQ3A' },
+  deviceDetails: { brand: 'google', model: 'Pixel 7', device: 'panther', hardware: 'gs201', product: 'panther', display: 'TQ3A', os: 'android' },
 }
 
 describe('account endpoints against the stand-in', () => {

@@ -93,11 +93,11 @@ describe('joined contest cards', () => {
     expect(items[1].bubble).toBe(bubble)
   })
 
-  it('the kabaddi info shows the winner share on both cards, "Upto" even for one entry, and no bubbles', () => {
+  it('the kabaddi info shows the bonus percent on the public card and the winner share on the private one, "Upto" even for one entry, and no bubbles', () => {
     const c = contest({ maxAllowedTeam: 1, winnerPercentage: 25, usable_bonus: 10, cancellation: false, is_flexible: 1 })
     const pub = kabaddiInfoOf('public', c)
     const priv = kabaddiInfoOf('private', c)
-    expect(pub.left.map((i) => i.text)).toEqual(['Winners : 30', '25 %', 'Upto 1'])
+    expect(pub.left.map((i) => i.text)).toEqual(['Winners : 30', '10 %', 'Upto 1'])
     expect(priv.left.map((i) => i.text)).toEqual(['Winners : 30', '25 %', 'Upto 1'])
     expect([pub.right.map((i) => i.text), priv.right.map((i) => i.text)]).toEqual([['Guaranted  ', 'Flexible'], ['Guaranted  ']])
     expect([...pub.left, ...pub.right].some((i) => i.bubble)).toBe(false)

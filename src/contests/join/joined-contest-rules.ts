@@ -131,11 +131,15 @@ export function infoRowOf(f: CardFigures, c: JoinedContest): InfoItem[] {
   return items
 }
 
-/** The kabaddi cards' info: no bubbles; the winner share is the contest's "winnerPercentage" on both cards. */
+/**
+ * The kabaddi cards' info, without bubbles. Beside the same icon the private card shows the
+ * winners' share ("winnerPercentage"), the public card the bonus percent ("usable_bonus").
+ */
 export function kabaddiInfoOf(layout: 'private' | 'public', c: JoinedContest): { left: InfoItem[]; right: InfoItem[] } {
+  const percent = layout === 'private' ? c.winnerPercentage : c.usable_bonus
   const left: InfoItem[] = [
     { icon: `${ICONS}tag.png`, text: `Winners : ${sentText(c.winnerCount)}` },
-    { icon: `${ICONS}winPer.png`, text: `${sentText(c.winnerPercentage)} %` },
+    { icon: `${ICONS}winPer.png`, text: `${sentText(percent)} %` },
     { icon: `${ICONS}m2.png`, text: `Upto ${sentText(c.maxAllowedTeam)}` },
   ]
   const right: InfoItem[] = []

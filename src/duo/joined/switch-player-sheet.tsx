@@ -20,7 +20,7 @@ function PlayerTile({ state, player, taken, selected }: { state: SwitchPlayerShe
     // a tap anywhere on the tile but the picture and the info selects; the name is its button for the keyboard
     <div className={look} data-testid="switch-player" data-taken={taken} onClick={() => state.tapPlayer(player)}>
       <button type="button" className="switch-info" aria-label="Player history" onClick={history}>
-        <IconGlyph codePoint={0xe33c} size={20} color="#7d7d7d" />
+        <IconGlyph codePoint={0xe33d} size={20} color="#7d7d7d" />
       </button>
       <button type="button" className="switch-photo" aria-label="Player photo" onClick={history}>
         {player.player_image ? (
@@ -72,7 +72,7 @@ export function SwitchPlayerSheet(props: SwitchSheetProps) {
       <div className="switch-area">
         {/* another contest's players are not this one's: the placeholder stays until they come */}
         {notifier.loading || !notifier.holdsContest(props.matchId, String(props.contestId)) ? (
-          <ShimmerBlocks count={4} base="#ffffff" label="Loading players" />
+          <ShimmerBlocks count={4} label="Loading players" />
         ) : notifier.matchPlayers.length === 0 ? (
           <p className="duo-note bold">No data Found</p>
         ) : (

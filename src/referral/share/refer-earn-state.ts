@@ -8,14 +8,22 @@ import { shareWithNotice } from '../../ui/share-with-notice'
 export const CODE_COPIED_TEXT = 'Refer code Copied'
 /** No share sheet here: the invitation went to the clipboard instead. */
 export const REFERRAL_COPIED_TEXT = 'Referral link copied. Paste it to share.'
+/** No link service here (a device without its SDK, or the service failed): nothing was shared. */
+export const REFERRAL_LINK_NOT_MADE_TEXT = 'Could not make the referral link. Please try again.'
 
 export interface ReferEarnDeps {
   share(code: string, ctx: ScreenContext): Promise<void>
   copy(text: string): Promise<boolean>
 }
 
+/** The share through the share helper, as every share says what became of it: why, when no link could be made. */
+async function shareReferral(code: string, ctx: ScreenContext): Promise<void> {
+  const made = await ShareLinkHelper.shareReferral(code, (text) => shareWithNotice(ctx, text, undefined, REFERRAL_COPIED_TEXT))
+  if (!made && ctx.mounted) MessageBar.show(ctx, REFERRAL_LINK_NOT_MADE_TEXT)
+}
+
 const defaultDeps: ReferEarnDeps = {
-  share: (code, ctx) => ShareLinkHelper.shareReferral(code, (text) => shareWithNotice(ctx, text, undefined, REFERRAL_COPIED_TEXT)),
+  share: shareReferral,
   copy: (text) => clipboard().copy(text),
 }
 

@@ -7,7 +7,7 @@ import { RecordingShareSheet, setShareSheet } from '../../platform/share'
 import { SHARE_LINK_ERROR, StandInShareLinks, setShareLinks } from '../../platform/share-link'
 import { HolderRegistry } from '../../toolkit'
 import { makeTestContext } from '../../testing/test-context'
-import { CODE_COPIED_TEXT, REFERRAL_COPIED_TEXT, ReferEarnState } from './refer-earn-state'
+import { CODE_COPIED_TEXT, REFERRAL_COPIED_TEXT, REFERRAL_LINK_NOT_MADE_TEXT, ReferEarnState } from './refer-earn-state'
 import { SHARE_UNAVAILABLE_TEXT } from '../../ui/share-with-notice'
 import { ShareLinkHelper, referralShareText } from '../../platform/share-link-helper'
 
@@ -52,10 +52,12 @@ describe('Refer and Earn', () => {
 })
 
 it.each([
-  ['copied to the clipboard', true, REFERRAL_COPIED_TEXT],
-  ['neither shared nor copied', false, SHARE_UNAVAILABLE_TEXT],
-])('a share without a share sheet says it was %s', async (_, copied, said) => {
-  setShareLinks(new StandInShareLinks('http://127.0.0.1:8080'))
+  ['copied to the clipboard', 'http://127.0.0.1:8080', true, REFERRAL_COPIED_TEXT],
+  ['neither shared nor copied', 'http://127.0.0.1:8080', false, SHARE_UNAVAILABLE_TEXT],
+  // a device without the link service's SDK makes no link
+  ['not made, since no link could be made', undefined, true, REFERRAL_LINK_NOT_MADE_TEXT],
+])('a share without a share sheet says it was %s', async (_, origin, copied, said) => {
+  setShareLinks(new StandInShareLinks(origin))
   setShareSheet(new RecordingShareSheet(false, copied))
   const notifier = new UserProfileNotifier()
   const ctx = makeTestContext({ holders: new HolderRegistry().provide(UserProfileNotifier, notifier) })
@@ -89,7 +91,7 @@ describe('the referral link', () => {
     const sheet = new RecordingShareSheet()
     setShareLinks(Object.assign(new StandInShareLinks('http://127.0.0.1'), { fails: true }))
     setShareSheet(sheet)
-    await ShareLinkHelper.shareReferral('TEST101')
+    expect(await ShareLinkHelper.shareReferral('TEST101')).toBe(false)
     expect(sheet.shared).toEqual([])
     expect(SHARE_LINK_ERROR).toBe('error')
   })
