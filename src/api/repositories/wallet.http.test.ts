@@ -96,11 +96,13 @@ describe('wallet endpoints against the stand-in', () => {
     expect(await deposits()).toBe(before + 500)
   })
 
-  it('lists the deposit offers; a status other than 200 fails the list', async () => {
+  it('lists the deposit offers; a status other than 200 fails the list, a refusal says its own words', async () => {
     const offers = await okValue(repo.getDepositOffers(USER))
     expect(offers.map((o) => [o.amount, o.status])).toEqual([[500, 1], [1000, 1]])
     server.stub.fault('getdepositoffers', { kind: '500', times: 1 })
     expect(await repo.getDepositOffers(USER)).toMatchObject({ kind: 'failed', cause: { message: 'Failed to load deposit offers' } })
+    server.stub.fault('getdepositoffers', { kind: 'refuse', times: 1, message: 'No offers for you today' })
+    expect(await repo.getDepositOffers(USER)).toEqual({ kind: 'refused', message: 'No offers for you today' })
   })
 
   it('refuses withdrawals beyond ₹ 2,00,000 in a day', async () => {
