@@ -131,7 +131,7 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
     const reply = outcome.value
     if (reply.status === true && reply.message === CODE_SENT_MESSAGE) return this.enterCode(reply, loader)
     loader.close()
-    if (reply.status === true && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    if (reply.status === true) this.closeOwnRoute()
     if (reply.message !== undefined) MessageBar.show(this.ctx, reply.message)
   }
 
@@ -150,7 +150,7 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
     loader.close()
     // the document is in, as after a submit that needed no code: back to whoever opened the form,
     // however many wrong codes were tried first
-    if (result === CODE_VERIFIED && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    if (result === CODE_VERIFIED) this.closeOwnRoute()
   }
 
   override dispose(): void {

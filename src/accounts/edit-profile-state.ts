@@ -176,7 +176,7 @@ export class EditProfileState extends ScreenState {
     // no reply (the dialog was left with "Back") or none readable: the form stays as typed
     if (outcome.kind === 'no-reply' || outcome.kind === 'failed' || !this.ctx.mounted) return
     if (outcome.kind === 'ok' && outcome.value.status === true) {
-      if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+      this.closeOwnRoute()
       MessageBar.show(this.ctx, UPDATED_TEXT)
       return
     }

@@ -257,7 +257,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
   }
 
   closeCaptainScreen = (): void => {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    this.closeOwnRoute()
   }
 
   pushWalletScreen = (): void => {

@@ -375,7 +375,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   /** "DISCARD TEAM": the sheet answers yes, then exactly the builder goes, without a result. */
   confirmDialogAndLeave(sheet: Route<boolean>): void {
     this.ctx.navigator.removeRoute(sheet, true)
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    this.closeOwnRoute()
   }
 
   onBackArrow = async (): Promise<void> => {

@@ -1,6 +1,6 @@
 import { failureText, type Failure, type Outcome } from '../../api/outcome'
 import type { WalletResponse } from '../../models/wallet'
-import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { MutableScreenContext, ScreenState, closeOwnRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
 import { ActionRequestIds } from '../../ui/user-action'
@@ -34,12 +34,6 @@ export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
 /** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not what lies under it. */
 export function loaderContext(ctx: ScreenContext): ScreenContext {
   return new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay, ctx.navigator.top)
-}
-
-/** Closes a sheet or screen by its own route, whatever was pushed above it since. */
-export function closeOwnRoute(ctx: ScreenContext, result?: unknown): void {
-  if (ctx.route) ctx.navigator.removeRoute(ctx.route, result)
-  else ctx.navigator.pop(result)
 }
 
 /** Shows what a join's failure leaves the user with; nothing after a dialog or a sign-out. */

@@ -2,7 +2,7 @@ import type { Outcome } from '../../api/outcome'
 import type { Sport } from '../../models/sport'
 import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { closeOwnRoute, wait } from './join-contest-sheet-state'
+import { wait } from './join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import type { JoinMatch, SelectTeamParams } from './join-params'
 import { JOIN_SHEETS, openJoinSheet } from './join-sheet-openings'
@@ -150,7 +150,7 @@ export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase 
 
   /** The back arrow: this screen closes with no word. */
   back(): void {
-    closeOwnRoute(this.ctx)
+    this.closeOwnRoute()
   }
 
   protected selectedIds(): number[] {
@@ -184,7 +184,7 @@ export class SelectTeamState<S extends Sport> extends TeamChoiceState<S, SelectT
         ...(this.sport === 'cricket' ? { extraCash: extraCash ?? 0 } : {}),
         teamIds: this.selectedIds(),
       })
-      closeOwnRoute(this.ctx, word)
+      this.closeOwnRoute(word)
     } finally {
       this.confirming = false
     }

@@ -290,9 +290,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
       void this.ctx.navigator.replaceAll(appRoutes.mainShell(step.isLudoActive === 'stored' ? (isLudoActive ?? 1) : step.isLudoActive))
       return
     }
-    const route = this.ctx.route
-    if (route) this.ctx.navigator.removeRoute(route, step.result)
-    else this.ctx.navigator.pop(step.result)
+    this.closeOwnRoute(step.result)
   }
 
   override dispose(): void {

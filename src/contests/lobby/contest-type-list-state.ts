@@ -123,9 +123,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
 
   /** The back arrow: the list closes with the word of the last change made here, so the lobby reloads. */
   onBack = (): void => {
-    const route = this.ctx.route
-    if (route) this.ctx.navigator.removeRoute(route, this.closeWord)
-    else this.ctx.navigator.pop(this.closeWord)
+    this.closeOwnRoute(this.closeWord)
   }
 
   /** The system back closes the same way. */

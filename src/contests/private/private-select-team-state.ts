@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { closeOwnRoute, wait } from '../join/join-contest-sheet-state'
+import { wait } from '../join/join-contest-sheet-state'
 import { PULL_WAIT_MS, SELECT_ONE_TEXT, TeamChoiceState, type TeamChoiceProps } from '../join/team-choice-state'
 import { openPrivateContestConfirmSheet } from './private-contest-confirm-sheet'
 import { confirmParamsOf, type PrivateCodeSelectTeamParams, type PrivateContestSelectTeamParams } from './private-params'
@@ -52,7 +52,7 @@ export class PrivateContestSelectTeamState extends PrivateTeamChoiceState<Privat
     const teamId = this.chosenTeamId
     if (teamId === undefined) return MessageBar.show(this.ctx, SELECT_ONE_TEXT)
     const word = await openPrivateContestConfirmSheet(this.ctx, confirmParamsOf(this.props.matchId, this.props, teamId))
-    closeOwnRoute(this.ctx, word)
+    this.closeOwnRoute(word)
   }
 }
 
@@ -65,6 +65,6 @@ export class PrivateCodeSelectTeamState extends PrivateTeamChoiceState<PrivateCo
   onJoinPressed = (): void => {
     const teamId = this.chosenTeamId
     if (teamId === undefined) return MessageBar.show(this.ctx, SELECT_ONE_TEXT)
-    closeOwnRoute(this.ctx, teamId)
+    this.closeOwnRoute(teamId)
   }
 }

@@ -14,7 +14,6 @@ import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
 import { AddCashScreen } from '../../wallet'
 import { NO_PURSES, duoJoinAmounts, duoJoinGate, purseTextsOf, type DuoJoinAmounts, type PurseTexts } from './duo-join-amounts'
-import { closeOwnRoute } from './duo-pieces'
 
 export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
 export const JOINED_TEXT = 'SuccessFully Join the Duo Contest'
@@ -103,7 +102,7 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   onJoinPressed = (): Promise<void> => this.singleFlight('join', () => this.press())
 
   /** The close icon: the dialog goes without a word. */
-  close = (): void => closeOwnRoute(this.ctx)
+  close = (): void => this.closeOwnRoute()
 
   // one id per join: kept while its result is not known, so a retry of it is never charged twice
   private readonly requestIds = new ActionRequestIds()
@@ -153,7 +152,7 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
       loader.close()
       // not known: the lists behind reload, and Joined Contest shows what became of it
       this.ctx.overlay.toast(result === 'joined' ? JOINED_TEXT : RESULT_NOT_KNOWN_TEXT)
-      closeOwnRoute(this.ctx, JOINREFRESH)
+      this.closeOwnRoute(JOINREFRESH)
       return
     }
     loader.close()

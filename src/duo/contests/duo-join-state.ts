@@ -7,7 +7,6 @@ import { openWalletScreen } from '../../wallet'
 import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
 import { DuoPlayerSelection, takenPlayerIds } from './duo-contest-rules'
-import { closeOwnRoute } from './duo-pieces'
 import { DuoJoinDialog } from './duo-join-sheet'
 import type { DuoJoinSheetParams } from './duo-join-sheet-state'
 
@@ -98,7 +97,7 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
   }
 
   back(): void {
-    closeOwnRoute(this.ctx)
+    this.closeOwnRoute()
   }
 
   /** The picked player, only while it is listed for this contest and free. */
@@ -127,6 +126,6 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
     const word = await this.ctx.navigator.push<string>(
       dialogRoute(() => createElement(DuoJoinDialog, params), { name: 'duo-join-sheet', dismissible: false, label: 'Confirmation' }),
     )
-    if (word !== undefined && word !== null) closeOwnRoute(this.ctx, REFRESH)
+    if (word !== undefined && word !== null) this.closeOwnRoute(REFRESH)
   }
 }

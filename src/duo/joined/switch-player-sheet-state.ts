@@ -121,7 +121,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
       // a sign-out took every screen: nothing more to say
       if (outcome.kind === 'no-reply') return
       const done = outcome.kind === 'ok' && outcome.value.status === true
-      if (done) this.ctx.route?.close(SWITCHED_RESULT)
+      if (done) this.closeOwnRoute(SWITCHED_RESULT)
       const text = outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : undefined
       return MessageBar.show(this.ctx, text || (done ? SWITCH_DONE_TEXT : SWITCH_NOT_DONE_TEXT))
     }
@@ -130,13 +130,13 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     loader.close()
     if (check.kind !== 'ok') {
       // the tab reloads behind the sheet and shows what became of it
-      this.ctx.route?.close(SWITCHED_RESULT)
+      this.closeOwnRoute(SWITCHED_RESULT)
       return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
     }
     const made = (check.value.joined_teams ?? []).some((e) => String(e.user_id) === userId && e.user_player_id === pid)
     if (!made) return MessageBar.show(this.ctx, SWITCH_NOT_DONE_TEXT)
     this.requestIds.drop()
-    this.ctx.route?.close(SWITCHED_RESULT)
+    this.closeOwnRoute(SWITCHED_RESULT)
     MessageBar.show(this.ctx, SWITCH_DONE_TEXT)
   }
 }
