@@ -1,5 +1,5 @@
 import type { Sport } from '../models/sport'
-import { ChangeNotifier, appRoutes, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, appRoutes, wait, type ScreenContext } from '../toolkit'
 import { SessionEnd } from './session-end'
 
 /** How long the "Session Expire" dialog stays before the login screen replaces everything. */
@@ -46,7 +46,7 @@ async function runSignOut(ctx: ScreenContext): Promise<void> {
   void SessionEnd.signOut()
   const sessionEnd = SessionEnd.showDialog(ctx)
   ctx.overlay.toast(SESSION_EXPIRED_TOAST)
-  await new Promise((resolve) => setTimeout(resolve, SESSION_END_WAIT_MS))
+  await wait(SESSION_END_WAIT_MS)
   sessionEnd.close()
   void ctx.navigator.replaceAll(appRoutes.login())
 }

@@ -4,7 +4,7 @@ import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/tea
 import { haptics } from '../platform/haptics'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ChangeNotifier, ScreenState, TabController, sheetRoute, slideRightRoute, type Route, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, ScreenState, TabController, sheetRoute, slideRightRoute, wait, type Route, type ScreenContext } from '../toolkit'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
@@ -37,8 +37,6 @@ import {
   type Selection,
 } from './team-rules'
 import { ClearTeamSheet, LeaveTeamSheet } from './team-sheets'
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /** A try-add handler of one role tab, bound to the row's player when the row is tapped. */
 export type TryAddHandler<P> = (player: P, list: ListKind) => void

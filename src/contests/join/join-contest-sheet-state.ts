@@ -1,6 +1,6 @@
 import { failureText, type Failure, type Outcome } from '../../api/outcome'
 import type { WalletResponse } from '../../models/wallet'
-import { MutableScreenContext, ScreenState, closeOwnRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { MutableScreenContext, ScreenState, closeOwnRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { MessageBar } from '../../ui/message-bar'
 import { ActionRequestIds } from '../../ui/user-action'
@@ -28,8 +28,6 @@ export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'
 export const JOIN_REFUSED_TEXT = 'Could not join the contest'
 /** The wallet or the join did not reach the service. */
 export const JOIN_FAILED_TEXT = 'Could not join the contest. Please try again.'
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not what lies under it. */
 export function loaderContext(ctx: ScreenContext): ScreenContext {

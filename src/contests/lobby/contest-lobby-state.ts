@@ -13,6 +13,7 @@ import {
   holderOf,
   sheetRoute,
   slideRightRoute,
+  wait,
   type Route,
   type ScreenContext,
 } from '../../toolkit'
@@ -46,7 +47,7 @@ import { FilterSheet } from './filtered-list'
 import { PrivateChoiceSheet } from './private-choice-sheet'
 import { JOIN_PATHS, runJoinDecision, type JoinHost, type JoinPath, type JoinStatusLike, type JoinableContest } from './join-decision'
 import { leaveStepOf, type LeaveAction } from './lobby-leaving'
-import { afterNextFrame, afterZeroDelay, goodReply, incomplete, storedUserId } from './lobby-loads'
+import { afterNextFrame, goodReply, incomplete, storedUserId } from './lobby-loads'
 import {
   duoContestsPage,
   expertTeamsPage,
@@ -164,7 +165,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   refresh = (): Promise<void> => this.loadContests()
 
   onPullToRefresh = async (): Promise<void> => {
-    await afterZeroDelay()
+    await wait(0)
     await this.refresh()
   }
 

@@ -1,10 +1,10 @@
 import type { Outcome } from '../../api/outcome'
 import type { ContestListItem, ContestListResponse } from '../../models/contests-list'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { PagedList } from '../../toolkit/paged-list'
 import { cricketSport, footballSport, kabaddiSport, type ContestSport } from './contest-lobby-sports'
 import { runJoinDecision, type JoinHost, type JoinStatusLike } from './join-decision'
-import { afterNextFrame, afterZeroDelay, goodReply, storedUserId } from './lobby-loads'
+import { afterNextFrame, goodReply, storedUserId } from './lobby-loads'
 import { openTypeListContestDetail, openWalletFromAppBar, type LobbyMatch, type MatchParams } from './lobby-openings'
 
 export type ContestTypeListProps = LobbyMatch & {
@@ -83,7 +83,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   }
 
   onRefresh = async (): Promise<void> => {
-    await afterZeroDelay()
+    await wait(0)
     await this.contests.refresh()
   }
 

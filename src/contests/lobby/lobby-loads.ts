@@ -52,8 +52,6 @@ export interface CountedPage<T> extends Page<T> {
   counts?: EntryCounts
 }
 
-export const afterZeroDelay = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
-
 /** Runs `run` after the next frame where there is a display, else after a timer step; returns its cancel. */
 export function afterNextFrame(run: () => void): () => void {
   if (typeof requestAnimationFrame === 'function') {

@@ -1,7 +1,6 @@
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { appTeamPoints, openTeamPointsOf, shareTeam, type TeamPointsSource, type TeamShareServices } from '../../team'
-import { wait } from '../join/join-contest-sheet-state'
 import type { OpenTeamOf } from '../join/join-sources'
 import { appMyTeams, type MyTeamsReplyOf, type MyTeamsSource } from './my-teams-sports'
 import { sharedTeamValues } from './my-teams-state'

@@ -1,10 +1,10 @@
 import type { ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { wait } from '../join/join-contest-sheet-state'
 import { PULL_WAIT_MS, SELECT_ONE_TEXT, TeamChoiceState, type TeamChoiceProps } from '../join/team-choice-state'
 import { openPrivateContestConfirmSheet } from './private-contest-confirm-sheet'
 import { confirmParamsOf, type PrivateCodeSelectTeamParams, type PrivateContestSelectTeamParams } from './private-params'
 import { privateSources, savedTeamsChoiceSources, type PrivateSources } from './private-sources'
+import { wait } from '../../toolkit'
 
 export const NO_TEAMS_TEXT = 'No new Team are Found For Switch the team'
 

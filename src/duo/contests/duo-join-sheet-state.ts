@@ -8,7 +8,7 @@ import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import type { WalletResponse } from '../../models/wallet'
 import { storedUserId } from '../../platform/signed-in-user'
-import { MutableScreenContext, ScreenState, slideRightRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { MutableScreenContext, ScreenState, slideRightRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
@@ -55,8 +55,6 @@ export const duoJoinSources: DuoJoinSources = {
   openDocumentVerification: (ctx) => void ctx.navigator.push(slideRightRoute(() => createElement(AadhaarKycScreen), 'AadhaarKycScreen')),
   openAddCash: (ctx) => void ctx.navigator.push(slideRightRoute(() => createElement(AddCashScreen), 'AddCashScreen')),
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not the sheet. */
 const loaderContext = (ctx: ScreenContext): ScreenContext => new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay, ctx.navigator.top)

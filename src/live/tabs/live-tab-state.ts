@@ -6,7 +6,7 @@ import type { CommentaryEvent } from '../../models/commentary'
 import type { ScorecardResponse } from '../../models/score-card'
 import type { CricketPlayersResponse } from '../../models/teams-players'
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 
 /** What the tabs ask; the cricket base serves them for a match of any sport. */
 export interface LiveTabSources {
@@ -24,7 +24,6 @@ export const appLiveTabSources: LiveTabSources = {
 }
 
 /** One turn of the event loop. */
-export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
 
 export abstract class LiveTabState<P> extends ScreenState<P> {
   readonly refreshKey = new RefreshController()
@@ -44,14 +43,14 @@ export abstract class LiveTabState<P> extends ScreenState<P> {
 
   /** After the first frame the indicator shows itself and runs the load, as a pull would. */
   showRefreshOnStart(): void {
-    void nextTurn().then(() => {
+    void wait(0).then(() => {
       if (this.ctx.mounted) void this.refreshKey.show()
     })
   }
 
   /** The indicator's action: a zero delay, then the tab's load. */
   onRefresh = async (): Promise<void> => {
-    await nextTurn()
+    await wait(0)
     await this.load()
   }
 
