@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorView, makeTestContext, pageRoute } from '../toolkit'
 import { showSessionEndDialog } from '../api/session-end'
-import { TAP_AGAIN_TEXT, showLoader, showMatchOverDialog } from './loader-dialog'
+import { TAP_AGAIN_TEXT, loaderContext, showLoader, showMatchOverDialog } from './loader-dialog'
 
 function screenWithLoader() {
   const ctx = makeTestContext()
@@ -83,5 +83,15 @@ describe('loader dialog', () => {
     expect(screen.getByText(text).style.fontSize).toBe(fontSize)
     fireEvent.click(screen.getByTestId('barrier'))
     expect(ctx.navigator.routes).toHaveLength(2)
+  })
+
+  it('gives a call under the loader the loader as its route, so an error dialog closes the loader, not the screen', () => {
+    const { ctx, loader } = screenWithLoader()
+    const onLoader = loaderContext(ctx)
+    expect(onLoader.route?.name).toBe('loader')
+    loader.close()
+    // a late reply still sees whether the screen is there
+    ctx.mounted = false
+    expect(onLoader.mounted).toBe(false)
   })
 })

@@ -5,7 +5,6 @@ import type { CricketMyTeamsResponse } from '../../models/teams'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys, getPref } from '../../platform/prefs-keys'
 import {
-  MutableScreenContext,
   RefreshController,
   ScreenState,
   TabController,
@@ -19,6 +18,7 @@ import {
 } from '../../toolkit'
 import { PagedList } from '../../toolkit/paged-list'
 import { AppUtils } from '../../ui/app-utils'
+import { loaderContext } from '../../ui/loader-dialog'
 import { MessageBar } from '../../ui/message-bar'
 import { cardKindOf, type CardKind } from './contest-card-rules'
 import {
@@ -526,10 +526,9 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
   /** "Create a Contest": the form once the user has a team for the match, else the builder. */
   async openCreatePrivateContest(choice: Route): Promise<void> {
     const loader = AppUtils.showLoader(this.ctx, PRIVATE_TEAMS_LOADING_TEXT, 11)
-    const loaderRoute = this.ctx.navigator.top
     let outcome: Outcome<CricketMyTeamsResponse>
     try {
-      outcome = await this.loadMyTeams(new MutableScreenContext(this.ctx.navigator, this.ctx.holders, this.ctx.size, this.ctx.overlay, loaderRoute))
+      outcome = await this.loadMyTeams(loaderContext(this.ctx))
     } finally {
       loader.close()
     }

@@ -8,8 +8,9 @@ import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import type { WalletResponse } from '../../models/wallet'
 import { storedUserId } from '../../platform/signed-in-user'
-import { MutableScreenContext, ScreenState, slideRightRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { ScreenState, slideRightRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { loaderContext } from '../../ui/loader-dialog'
 import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
 import { AddCashScreen } from '../../wallet'
@@ -57,7 +58,6 @@ export const duoJoinSources: DuoJoinSources = {
 }
 
 /** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not the sheet. */
-const loaderContext = (ctx: ScreenContext): ScreenContext => new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay, ctx.navigator.top)
 
 /**
  * The duo join confirmation: the fee split over the wallet, the document and balance checks,
