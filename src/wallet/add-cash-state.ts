@@ -3,6 +3,7 @@ import { failureText, type Failure, type Outcome } from '../api/outcome'
 import { paiseOf, typedRupees, typedWholeRupees, wholeRupeeText, ZERO_PAISE } from '../models/money'
 import type { DepositOffer, WalletResponse } from '../models/wallet'
 import { userIdText } from '../platform/signed-in-user'
+import { LatestOnly } from '../toolkit/latest-only'
 import { RefreshController, ScreenState, sheetRoute, type LoaderHandle, type Route, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { TAP_AGAIN_TEXT } from '../ui/loader-dialog'
@@ -44,7 +45,7 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
   offerAmount: string | undefined = undefined
   lastBackPress: number | undefined = undefined
   readonly refreshKey = new RefreshController()
-  private loads = 0
+  private readonly loads = new LatestOnly()
   private noticeTimer: ReturnType<typeof setTimeout> | undefined = undefined
   private readonly requestIds = new ActionRequestIds()
 
@@ -83,11 +84,11 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
 
   /** Stores the reply at once; only a reply with "status" true takes the user id and the preselection. */
   async loadWallet(): Promise<void> {
-    const load = ++this.loads
+    const load = this.loads.next()
     const userId = await this.sources.userId()
     const outcome = await this.sources.getWallet(userIdText(userId), this.ctx)
     // a reply that lands after a newer load's is dropped
-    if (load !== this.loads) return
+    if (!load.isLatest()) return
     if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
     this.walletFailure = undefined

@@ -4,6 +4,7 @@ import type { WithdrawalType } from '../api/endpoints/wallet'
 import { plainDecimalText, twoDecimalText, typedWholeRupees, ZERO_PAISE } from '../models/money'
 import type { WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
+import { LatestOnly } from '../toolkit/latest-only'
 import { RefreshController, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { MessageBar } from '../ui/message-bar'
@@ -59,7 +60,7 @@ export class WithdrawState extends ScreenState<object> {
   /** The field's error while typing. */
   fieldError: string | undefined = undefined
   readonly refreshKey = new RefreshController()
-  private loads = 0
+  private readonly loads = new LatestOnly()
   private readonly requestIds = new ActionRequestIds()
 
   constructor(
@@ -77,10 +78,10 @@ export class WithdrawState extends ScreenState<object> {
   }
 
   async loadWallet(): Promise<void> {
-    const load = ++this.loads
+    const load = this.loads.next()
     const outcome = await this.sources.getWallet(userIdText(await this.sources.userId()), this.ctx)
     // a reply that lands after a newer load's is dropped
-    if (load !== this.loads) return
+    if (!load.isLatest()) return
     if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
     this.walletFailure = undefined

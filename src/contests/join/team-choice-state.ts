@@ -1,6 +1,6 @@
 import type { Outcome } from '../../api/outcome'
 import type { Sport } from '../../models/sport'
-import { RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import type { JoinMatch, SelectTeamParams } from './join-params'
@@ -46,7 +46,7 @@ export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase 
   readonly refreshController = new RefreshController()
   readonly mode: ChoiceMode
   // a late reply of an older load must not overwrite a newer one
-  private loadSeq = 0
+  private readonly loads = new LatestOnly()
   /** What a first load that gave no list and no message says. */
   protected notLoadedText = TEAMS_NOT_LOADED_TEXT
 
@@ -74,9 +74,9 @@ export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase 
   }
 
   async loadOpenTeams(): Promise<void> {
-    const seq = ++this.loadSeq
+    const load = this.loads.next()
     const outcome = await this.sources.joinStatus(this.sport, this.ctx, this.props.matchId, this.props.contestId)
-    if (!this.ctx.mounted || seq !== this.loadSeq) return
+    if (!this.ctx.mounted || !load.isLatest()) return
     this.setState(() => this.apply(outcome))
   }
 

@@ -5,6 +5,7 @@ import type { CricketMyTeamsResponse } from '../../models/teams'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys, getPref } from '../../platform/prefs-keys'
 import {
+  LatestOnly,
   RefreshController,
   ScreenState,
   TabController,
@@ -89,8 +90,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   lastJoinStatus: JoinStatusLike | undefined = undefined
   joining = false
   // counts of a reply older than the last applied one are dropped
-  private loadSequence = 0
-  private appliedCounts = 0
+  private readonly categoryLoads = new LatestOnly()
   private pendingFrames = new Set<() => void>()
   private countdown: MatchCountdownProvider | undefined
 
@@ -135,11 +135,11 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   }
 
   private async fetchCategories(page: number) {
-    const sequence = ++this.loadSequence
+    const load = this.categoryLoads.next()
     const userId = await storedUserId()
     const reply = await this.sport.categoryPage(this.ctx, String(this.props.matchId), userId, page)
-    if (reply.counts && sequence > this.appliedCounts) {
-      this.appliedCounts = sequence
+    if (reply.counts && !load.isOvertaken()) {
+      load.markApplied()
       this.myTeamsCount = reply.counts.teams
       this.myContestsCount = reply.counts.contests
     }
@@ -329,8 +329,7 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
   /** The filtered contests of the last Apply; none before the first. */
   filtered: PagedList<ContestListItem> | undefined = undefined
   totalContestCount = 0
-  private filterSequence = 0
-  private appliedFilterCount = 0
+  private readonly filterLoads = new LatestOnly()
 
   constructor(
     props: LobbyWithLastMatchesProps,
@@ -471,13 +470,13 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
   }
 
   private async fetchFiltered(page: number, lists: FilterLists) {
-    const sequence = ++this.filterSequence
+    const load = this.filterLoads.next()
     const userId = await storedUserId()
     const reply = goodReply(await this.sport.sources.filteredContests(this.ctx, String(this.props.matchId), userId, page, lists))
     const { response, pagination } = reply
     if (response?.matchcontests === undefined) throw incomplete('"matchcontests"')
-    if (sequence > this.appliedFilterCount) {
-      this.appliedFilterCount = sequence
+    if (!load.isOvertaken()) {
+      load.markApplied()
       this.totalContestCount = response.total_contest_count ?? 0
     }
     return { rows: response.matchcontests, totalPages: pagination?.total_pages ?? 0 }

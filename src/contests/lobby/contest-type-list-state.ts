@@ -1,6 +1,6 @@
 import type { Outcome } from '../../api/outcome'
 import type { ContestListItem, ContestListResponse } from '../../models/contests-list'
-import { RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { PagedList } from '../../toolkit/paged-list'
 import { cricketSport, footballSport, kabaddiSport, type ContestSport } from './contest-lobby-sports'
 import { runJoinDecision, type JoinHost, type JoinStatusLike } from './join-decision'
@@ -26,8 +26,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   closeWord: unknown = undefined
   /** The first load has ended, well or not; the skeleton shows until then. */
   firstLoadEnded = false
-  private loadSequence = 0
-  private appliedReply = 0
+  private readonly loads = new LatestOnly()
   private pendingFrames = new Set<() => void>()
 
   constructor(
@@ -71,11 +70,11 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   }
 
   private async fetchPage(page: number) {
-    const sequence = ++this.loadSequence
+    const load = this.loads.next()
     const userId = await storedUserId()
     const reply = goodReply(await this.sport.contestList(this.ctx, String(this.props.matchId), userId, page, this.props.contestTypeId))
-    if (sequence > this.appliedReply) {
-      this.appliedReply = sequence
+    if (!load.isOvertaken()) {
+      load.markApplied()
       this.lastReply = reply
     }
     // a good reply without its list lists nothing more and ends the paging
