@@ -2,8 +2,7 @@ import { createElement, type ReactNode } from 'react'
 import type { Failure } from '../api/outcome'
 import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
 import { haptics } from '../platform/haptics'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { storedUserId, userIdOrEmpty } from '../platform/signed-in-user'
 import { ChangeNotifier, ScreenState, TabController, sheetRoute, slideRightRoute, wait, type Route, type ScreenContext } from '../toolkit'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage } from '../ui/web-page-screen'
@@ -188,7 +187,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
 
   /** The only load of the screen; "Retry" after a failed one runs it again. */
   async loadPlayers(): Promise<void> {
-    const userId = getPref(await preferences(), PrefKeys.userId) ?? ''
+    const userId = userIdOrEmpty(await storedUserId())
     this.markPlayersLoading()
     const outcome = await this.sport.loadPlayers(this.ctx, String(this.props.currentMatchId), userId)
     if (!this.ctx.mounted) return

@@ -4,6 +4,7 @@ import type { ContestListItem } from '../../models/contests-list'
 import type { CricketMyTeamsResponse } from '../../models/teams'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys, getPref } from '../../platform/prefs-keys'
+import { storedUserId, userIdOrEmpty } from '../../platform/signed-in-user'
 import {
   LatestOnly,
   RefreshController,
@@ -48,7 +49,7 @@ import { FilterSheet } from './filtered-list'
 import { PrivateChoiceSheet } from './private-choice-sheet'
 import { JOIN_PATHS, runJoinDecision, type JoinHost, type JoinPath, type JoinStatusLike, type JoinableContest } from './join-decision'
 import { leaveStepOf, type LeaveAction } from './lobby-leaving'
-import { afterNextFrame, goodReply, incomplete, storedUserId } from './lobby-loads'
+import { afterNextFrame, goodReply, incomplete } from './lobby-loads'
 import {
   duoContestsPage,
   expertTeamsPage,
@@ -136,7 +137,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
 
   private async fetchCategories(page: number) {
     const load = this.categoryLoads.next()
-    const userId = await storedUserId()
+    const userId = userIdOrEmpty(await storedUserId())
     const reply = await this.sport.categoryPage(this.ctx, String(this.props.matchId), userId, page)
     if (reply.counts && !load.isOvertaken()) {
       load.markApplied()
@@ -238,7 +239,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   }
 
   async checkJoinStatus(contestId: number, dialogCtx: ScreenContext): Promise<Outcome<JoinStatusLike>> {
-    const outcome = await this.sport.joinStatus(dialogCtx, String(this.props.matchId), contestId, await storedUserId())
+    const outcome = await this.sport.joinStatus(dialogCtx, String(this.props.matchId), contestId, userIdOrEmpty(await storedUserId()))
     this.lastJoinStatus = outcome.kind === 'ok' ? outcome.value : undefined
     return outcome
   }
@@ -471,7 +472,7 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
 
   private async fetchFiltered(page: number, lists: FilterLists) {
     const load = this.filterLoads.next()
-    const userId = await storedUserId()
+    const userId = userIdOrEmpty(await storedUserId())
     const reply = goodReply(await this.sport.sources.filteredContests(this.ctx, String(this.props.matchId), userId, page, lists))
     const { response, pagination } = reply
     if (response?.matchcontests === undefined) throw incomplete('"matchcontests"')
@@ -517,7 +518,7 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
 
   /** Keeps and returns the user's teams for the match. */
   async loadMyTeams(dialogCtx: ScreenContext = this.ctx): Promise<Outcome<CricketMyTeamsResponse>> {
-    const outcome = await this.sport.sources.myTeams(dialogCtx, String(this.props.matchId), await storedUserId())
+    const outcome = await this.sport.sources.myTeams(dialogCtx, String(this.props.matchId), userIdOrEmpty(await storedUserId()))
     if (outcome.kind === 'ok') this.myTeamsReply = outcome.value
     return outcome
   }

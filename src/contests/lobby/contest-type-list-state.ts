@@ -1,10 +1,11 @@
 import type { Outcome } from '../../api/outcome'
 import type { ContestListItem, ContestListResponse } from '../../models/contests-list'
+import { storedUserId, userIdOrEmpty } from '../../platform/signed-in-user'
 import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { PagedList } from '../../toolkit/paged-list'
 import { cricketSport, footballSport, kabaddiSport, type ContestSport } from './contest-lobby-sports'
 import { runJoinDecision, type JoinHost, type JoinStatusLike } from './join-decision'
-import { afterNextFrame, goodReply, storedUserId } from './lobby-loads'
+import { afterNextFrame, goodReply } from './lobby-loads'
 import { openTypeListContestDetail, openWalletFromAppBar, type LobbyMatch, type MatchParams } from './lobby-openings'
 
 export type ContestTypeListProps = LobbyMatch & {
@@ -71,7 +72,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
 
   private async fetchPage(page: number) {
     const load = this.loads.next()
-    const userId = await storedUserId()
+    const userId = userIdOrEmpty(await storedUserId())
     const reply = goodReply(await this.sport.contestList(this.ctx, String(this.props.matchId), userId, page, this.props.contestTypeId))
     if (!load.isOvertaken()) {
       load.markApplied()
@@ -95,7 +96,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   }
 
   async checkJoinStatus(contestId: number, dialogCtx: ScreenContext): Promise<Outcome<JoinStatusLike>> {
-    const outcome = await this.sport.joinStatus(dialogCtx, String(this.props.matchId), contestId, await storedUserId())
+    const outcome = await this.sport.joinStatus(dialogCtx, String(this.props.matchId), contestId, userIdOrEmpty(await storedUserId()))
     this.lastJoinStatus = outcome.kind === 'ok' ? outcome.value : undefined
     return outcome
   }

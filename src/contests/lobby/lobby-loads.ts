@@ -2,8 +2,6 @@
 // failed load shows.
 import type { Failure, Outcome } from '../../api/outcome'
 import { failed, failureText } from '../../api/outcome'
-import { preferences } from '../../platform/preferences'
-import { PrefKeys, getPref } from '../../platform/prefs-keys'
 import type { Page } from '../../toolkit/paged-list'
 
 /** What a failed first load shows, unless the service refused in its own words. */
@@ -33,12 +31,6 @@ export function goodReply<T extends { status?: boolean }>(outcome: Outcome<T>): 
 /** A good reply that lacks a part the list needs. */
 export function incomplete(what: string): ContestLoadFailed {
   return new ContestLoadFailed(failed(new Error(`the reply has no ${what}`)))
-}
-
-/** The signed-in user's id as the services take it. */
-export async function storedUserId(): Promise<string> {
-  // the screens are reached only when signed in; an empty id is refused by the service
-  return getPref(await preferences(), PrefKeys.userId) ?? ''
 }
 
 /** The user's entries in a match, shown in the tab titles. */
