@@ -13,9 +13,9 @@ type ScreenName = Exclude<keyof Awaited<ReturnType<typeof screens>>, 'ContestDet
 const lazy = (name: ScreenName) => lazyScreen<DetailScreenParams>(() => screens().then((m) => m[name]))
 
 const NAMES: Record<DetailEntry, PerSport<ScreenName>> = {
-  A: { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' },
-  B: { cricket: 'CricketLobbyContestDetailScreen', football: 'FootballLobbyContestDetailScreen', kabaddi: 'KabaddiLobbyContestDetailScreen' },
-  C: { cricket: 'CricketTypeListContestDetailScreen', football: 'FootballTypeListContestDetailScreen', kabaddi: 'KabaddiTypeListContestDetailScreen' },
+  'my-contests': { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' },
+  lobby: { cricket: 'CricketLobbyContestDetailScreen', football: 'FootballLobbyContestDetailScreen', kabaddi: 'KabaddiLobbyContestDetailScreen' },
+  'type-list': { cricket: 'CricketTypeListContestDetailScreen', football: 'FootballTypeListContestDetailScreen', kabaddi: 'KabaddiTypeListContestDetailScreen' },
 }
 
 const SCREENS = Object.fromEntries(

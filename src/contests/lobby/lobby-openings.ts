@@ -60,14 +60,14 @@ export function openTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchPa
 export function openLobbyContestDetail(ctx: ScreenContext, sport: Sport, params: LobbyDetailParams): Promise<unknown> {
   // only the kabaddi lobby hands on its category's coupon flag
   const couponFlag = sport === 'kabaddi' ? (params.couponFlag ?? 0) : 0
-  return openContestDetailScreen(ctx, 'B', sport, { ...params, isPrivate: 0, couponFlag })
+  return openContestDetailScreen(ctx, 'lobby', sport, { ...params, isPrivate: 0, couponFlag })
 }
 
 /** The detail screen of a type-list or filtered card. */
 export function openTypeListContestDetail(ctx: ScreenContext, sport: Sport, params: TypeListDetailParams): Promise<unknown> {
   // football and kabaddi type lists never draw the beat-the-expert card
   const isBte = sport === 'cricket' ? (params.isBte ?? 0) : 0
-  return openContestDetailScreen(ctx, 'C', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
+  return openContestDetailScreen(ctx, 'type-list', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
 }
 
 /** The "Create Contest" form; completes with "joinrefresh" once a contest is made. */

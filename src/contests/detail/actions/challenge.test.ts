@@ -33,7 +33,7 @@ describe('the challenge share', () => {
     ['with the link', false],
     ['without one, the code alone', true],
   ])('%s', async (_, fails) => {
-    const run = share('A', fails)
+    const run = share('my-contests', fails)
     await run.done
     const request = run.links.requests[0]
     expect(request.data).toMatchObject({ coupancode: 'PV10002', matchid: String(MATCH.matchId), timeStampStart: String(START) })
@@ -47,7 +47,7 @@ describe('the challenge share', () => {
   })
 
   it('only the My Contests screens share', async () => {
-    const run = share('B', false)
+    const run = share('lobby', false)
     await run.done
     expect(run.links.requests).toEqual([])
     expect(run.sheet.shared).toEqual([])
