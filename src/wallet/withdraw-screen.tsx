@@ -31,7 +31,7 @@ function Line({ label, value, extra, red }: { label: string; value: string; extr
 /** "Withdraw Cash". */
 export function WithdrawScreen() {
   const state = useScreenState((ctx) => new WithdrawState({}, ctx))
-  const instant = state.withdrawType === 0
+  const instant = state.withdrawType === 'instant'
   const refresh = useMemo(() => () => state.loadWallet(), [state])
   // no figure for a wallet that did not load: the failure line says why
   const available = state.walletReply === undefined && state.walletFailure !== undefined ? '' : availableText(state.walletReply)

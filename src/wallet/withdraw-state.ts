@@ -1,6 +1,6 @@
 import { failureText } from '../api/outcome'
 import { cricketWalletRepository } from '../api/repositories/wallet'
-import type { WithdrawalType } from '../api/endpoints/wallet'
+import { WITHDRAWAL_TYPES, type WithdrawKind } from '../api/endpoints/wallet'
 import { plainDecimalText, twoDecimalText, typedWholeRupees, ZERO_PAISE } from '../models/money'
 import type { WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
@@ -53,8 +53,7 @@ export class WithdrawState extends ScreenState<object> {
   /** Why the newest wallet read failed; the last reply that came, if any, stays in use. */
   walletFailure: string | undefined = undefined
   isSubmitting = false
-  /** 0 instant, 1 normal. */
-  withdrawType: 0 | 1 = 0
+  withdrawType: WithdrawKind = 'instant'
   /** None while the amount is not whole rupees. */
   amounts: WithdrawCharge | undefined = withdrawCharge('0')
   /** The field's error while typing. */
@@ -96,8 +95,8 @@ export class WithdrawState extends ScreenState<object> {
     })
   }
 
-  readonly selectInstant = () => this.setState(() => (this.withdrawType = 0))
-  readonly selectNormal = () => this.setState(() => (this.withdrawType = 1))
+  readonly selectInstant = () => this.setState(() => (this.withdrawType = 'instant'))
+  readonly selectNormal = () => this.setState(() => (this.withdrawType = 'normal'))
 
   /** The amount as read; the labels never echo the raw text. */
   get amountLabel(): string {
@@ -105,17 +104,17 @@ export class WithdrawState extends ScreenState<object> {
   }
 
   get chargeText(): string {
-    if (this.withdrawType === 1) return '-0.0'
+    if (this.withdrawType === 'normal') return '-0.0'
     return this.amounts ? `-${twoDecimalText(this.amounts.charge)}` : ''
   }
 
   get receivedText(): string {
-    if (this.withdrawType === 1) return this.amountLabel
+    if (this.withdrawType === 'normal') return this.amountLabel
     return this.amounts ? twoDecimalText(this.amounts.net) : ''
   }
 
   get proceedText(): string {
-    return this.withdrawType === 0
+    return this.withdrawType === 'instant'
       ? `Procced to Instant Withdraw of Amount ₹ ${this.amounts ? plainDecimalText(this.amounts.net) : ''}`
       : `Procced to Normal Withdraw of Amount ₹ ${this.amountLabel}`
   }
@@ -143,7 +142,7 @@ export class WithdrawState extends ScreenState<object> {
   async submitWithdrawal(loader: LoaderHandle): Promise<void> {
     const wait = new UserWait(this.ctx, loader)
     const amountText = this.amountText
-    const withdrawalType: WithdrawalType = this.withdrawType === 1 ? '1' : '2'
+    const withdrawalType = WITHDRAWAL_TYPES[this.withdrawType]
     const requestId = this.requestIds.forTap(`${withdrawalType}:${amountText}`)
     const userId = userIdText(await this.sources.userId())
     const before = this.walletReply
