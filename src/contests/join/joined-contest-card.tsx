@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { wf } from '../../toolkit'
 import type { JoinedContest, JoinedTeamEntry } from '../../models/my-contests'
-import { FeeButton, FirstPrizePill, InfoElement, InfoRow, SpotsBar, WithBubble, stopTap } from './contest-card-pieces'
+import { FeeButton, FirstPrizePill, InfoElement, InfoRow, SpotsBar, WithBubble, stopTap } from './contest-card-parts'
 import {
   cardFiguresOf,
   expertFeeButton,

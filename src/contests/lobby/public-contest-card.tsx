@@ -12,7 +12,7 @@ import {
   TIPS,
   totalSpotsText,
 } from './contest-card-rules'
-import { ExtraCashRibbon } from '../join/contest-card-pieces'
+import { ExtraCashRibbon } from '../join/contest-card-parts'
 import { Coin, DiscountGlyph, EntryButton, Mark, SpotsBar, Tip } from '../lobby-parts'
 
 /** The keys the public card reads; the lobby cards and the list items both carry them. */

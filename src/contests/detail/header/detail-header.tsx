@@ -4,7 +4,7 @@
 import type { MouseEvent, ReactElement } from 'react'
 import { wf } from '../../../toolkit'
 import { NetworkImage } from '../../../ui/network-image'
-import { ExtraCashRibbon, FeeButton, FirstPrizePill, InfoElement, SpotsBar as BarLine, WithBubble } from '../../join/contest-card-pieces'
+import { ExtraCashRibbon, FeeButton, FirstPrizePill, InfoElement, SpotsBar as BarLine, WithBubble } from '../../join/contest-card-parts'
 import type { DetailContest, DetailScreenParams, DetailVariant, TermsForm } from '../detail-variants'
 import {
   couponButtonOf,

@@ -4,7 +4,7 @@ import type { MouseEvent, ReactNode } from 'react'
 import { wf } from '../../toolkit'
 import { InfoTooltip } from '../../ui/widgets/info-tooltip'
 import type { FeeButtonLook, InfoItem } from './joined-contest-rules'
-import './contest-card-pieces.css'
+import './contest-card-parts.css'
 
 const ICONS = '/assets/appIcons/'
 
