@@ -1,4 +1,4 @@
-// Small view pieces the lobby, the type lists and their cards share; the details use the app bar
+// Small view parts the lobby, the type lists and their cards share; the details use the app bar
 // and the icons too, so this sits beside the flows rather than in one.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
 import { wf } from '../toolkit'

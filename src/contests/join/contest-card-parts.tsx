@@ -1,4 +1,4 @@
-// Pieces of a contest card that the joined-contest cards and the detail screens share: the
+// Parts of a contest card that the joined-contest cards and the detail screens share: the
 // first-prize pill, the fee button, the info row and the spots bar.
 import type { MouseEvent, ReactNode } from 'react'
 import { wf } from '../../toolkit'
