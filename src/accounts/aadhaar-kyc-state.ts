@@ -21,7 +21,7 @@ import { storedUserId, userIdText } from '../platform/signed-in-user'
 export const CODE_SENT_MESSAGE = 'Otp sent on your aadhar linked mobile number'
 export const SUBMIT_REFUSED_TEXT = 'Error submitting form data'
 
-export type CardSide = 'front' | 'back'
+export type AadhaarSide = 'front' | 'back'
 
 /** One side of the card: the picture on the tile and the address its upload gave. */
 export interface CardPicture {
@@ -60,9 +60,9 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
   readonly toggleConsent = () => this.setState(() => (this.consent = !this.consent))
 
   /** A tile tap: the pictures permission, the source sheet, the pick, then the upload; one tile at a time. */
-  readonly pickPicture = (side: CardSide): Promise<void> => this.singleFlight('picture', () => this.askAndPick(side))
+  readonly pickPicture = (side: AadhaarSide): Promise<void> => this.singleFlight('picture', () => this.askAndPick(side))
 
-  private async askAndPick(side: CardSide): Promise<void> {
+  private async askAndPick(side: AadhaarSide): Promise<void> {
     const access = await requestPictureAccess(await this.deps.androidSdkVersion())
     if (!this.ctx.mounted) return
     if (access === 'granted') return this.pickAndUpload(side)
@@ -73,7 +73,7 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
     if ((await askForPermission(this.ctx, 'denied')) === 'retry') await this.askAndPick(side)
   }
 
-  private async pickAndUpload(side: CardSide): Promise<void> {
+  private async pickAndUpload(side: AadhaarSide): Promise<void> {
     const pick = await pickFromSheet(this.ctx)
     if (!pick) return
     const { picked } = pick

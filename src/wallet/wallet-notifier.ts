@@ -12,10 +12,10 @@ export interface WalletSources {
 }
 
 // the root makes the notifier at start; the wallet's calls load with the first wallet view
-const repository = () => import('../api/repositories/wallet').then((m) => m.cricketWalletRepository)
+const loadWalletRepository = () => import('../api/repositories/wallet').then((m) => m.cricketWalletRepository)
 const defaultSources: WalletSources = {
-  getWallet: async (userId, ctx) => (await repository()).getWallet(userId, ctx),
-  getLevelReward: async (userId, ctx) => (await repository()).getLevelReward(userId, ctx),
+  getWallet: async (userId, ctx) => (await loadWalletRepository()).getWallet(userId, ctx),
+  getLevelReward: async (userId, ctx) => (await loadWalletRepository()).getLevelReward(userId, ctx),
   userId: storedUserId,
 }
 

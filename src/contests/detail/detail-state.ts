@@ -20,7 +20,7 @@ import type { DetailJoinHost } from './actions'
 import type { DetailHeaderActions } from './header'
 
 // the joins and the share are their own module, loaded with the screen
-const detailActions = () => import('./actions')
+const loadDetailActions = () => import('./actions')
 
 export const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
@@ -293,16 +293,16 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
 
   // the joins keep one sequence at a time themselves
   /** The entry-fee button: the one join sequence. */
-  joinContest = (): Promise<void> => detailActions().then((a) => a.joinContest(this))
+  joinContest = (): Promise<void> => loadDetailActions().then((a) => a.joinContest(this))
 
   /** The green fee box of a lobby beat-the-expert card. */
-  joinFromBeatTheExpertCard = (): Promise<void> => detailActions().then((a) => a.joinFromBeatTheExpertCard(this))
+  joinFromBeatTheExpertCard = (): Promise<void> => loadDetailActions().then((a) => a.joinFromBeatTheExpertCard(this))
 
   /** "Join By Coupan". */
-  joinByCoupon = (): Promise<void> => detailActions().then((a) => a.joinByCoupon(this))
+  joinByCoupon = (): Promise<void> => loadDetailActions().then((a) => a.joinByCoupon(this))
 
   /** The creator's share icon of a cricket private contest. */
-  shareChallenge = (): Promise<void> => this.singleFlight('share', () => detailActions().then((a) => a.shareChallenge(this)))
+  shareChallenge = (): Promise<void> => this.singleFlight('share', () => loadDetailActions().then((a) => a.shareDetailChallenge(this)))
 
   /** The join host: the screen's parameters as the joins read them. */
   get params(): DetailScreenParams {

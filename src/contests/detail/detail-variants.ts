@@ -108,11 +108,11 @@ export type DetailScreenParams = JoinMatch & {
 
 // ---- the descriptor -----------------------------------------------------------------------------
 
-export type CardLayout = 'wide' | 'compact'
+export type DetailCardLayout = 'wide' | 'compact'
 /** The three forms of the terms row: with bubbles, compact, and the private strip of fb/kb. */
 export type TermsForm = 'tooltip' | 'compact' | 'private-strip'
 /** "All teams (" n ")", "All teams(" n ")" or "All teams" alone. */
-export type CountLabel = 'spaced-count' | 'tight-count' | 'none'
+export type CountLabelStyle = 'spaced-count' | 'tight-count' | 'none'
 /** The picture of a user without a profile image: the grey disc, or the ringed local picture. */
 export type PictureStyle = 'cricket' | 'ringed'
 /** Whether rows carry the expert mark: beat-the-expert contest and an expert's entry (own rows too, or only others'), or never. */
@@ -151,7 +151,7 @@ export interface DetailVariant {
   /** my-contests-fb, my-contests-kb and lobby-kb: "Join By Coupan" in place of the fee button when the coupon flag is 1. */
   hasCouponJoin: boolean
   /** The standard card; the wide card also draws the struck fee, the badges and the total amount. */
-  cardLayout: CardLayout
+  cardLayout: DetailCardLayout
   /** The terms row of the standard card, and of the private-contest card. */
   termsForm: TermsForm
   privateTermsForm: TermsForm
@@ -161,7 +161,7 @@ export interface DetailVariant {
   flexibleTerm: boolean
   /** The first-prize pill's share of the screen width in the standard card. */
   firstPrizePillWidth: 0.3 | 0.2
-  countLabel: CountLabel
+  countLabel: CountLabelStyle
   pictureStyle: PictureStyle
   expertRule: ExpertRule
   refreshForm: RefreshForm

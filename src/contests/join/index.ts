@@ -17,23 +17,23 @@ export type { JoinSources } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
 export { layoutOf, sentText, shortAmount, wholeOf } from './joined-contest-rules'
 
-const join = () => import('./join-entry')
+const loadJoinScreens = () => import('./join-entry')
 
 /** A join confirmation sheet in the join frame; "joinrefresh" after a join, nothing when closed. */
 export async function openJoinSheet(ctx: ScreenContext, name: JoinSheetName, params: JoinSheetParams): Promise<JoinWord | undefined> {
-  return (await join()).openJoinSheet(ctx, name, params)
+  return (await loadJoinScreens()).openJoinSheet(ctx, name, params)
 }
 
 /** The coupon sheet from the bottom; "joinrefresh" after a join, nothing when closed. */
 export async function openCouponJoinSheet(ctx: ScreenContext, params: CouponJoinSheetParams): Promise<JoinWord | undefined> {
-  return (await join()).openCouponJoinSheet(ctx, params)
+  return (await loadJoinScreens()).openCouponJoinSheet(ctx, params)
 }
 
 /** A team choice: a sport's Select Team screen, or the coupon one; "joinrefresh" after a join. */
 export function openTeamChoice(ctx: ScreenContext, name: 'CouponSelectTeamScreen', params: CouponSelectTeamParams): Promise<JoinWord | undefined>
 export function openTeamChoice(ctx: ScreenContext, name: SelectTeamName, params: SelectTeamParams): Promise<JoinWord | undefined>
 export async function openTeamChoice(ctx: ScreenContext, name: TeamChoiceName, params: SelectTeamParams | CouponSelectTeamParams): Promise<JoinWord | undefined> {
-  const screens = await join()
+  const screens = await loadJoinScreens()
   return name === 'CouponSelectTeamScreen' ? screens.openCouponSelectTeam(ctx, params) : screens.openSelectTeam(ctx, name, params as SelectTeamParams)
 }
 
@@ -41,14 +41,14 @@ export async function openTeamChoice(ctx: ScreenContext, name: TeamChoiceName, p
  * The whole join sequence from a contest's button; completes when the screen it opened has closed.
  * A screen that keeps its own join-status reply passes its check in `sources`; the rest are the app's.
  */
-export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, sources: Partial<JoinSources> = {}): Promise<JoinResult> {
-  const screens = await join()
+export async function startJoin(ctx: ScreenContext, request: JoinRequest, sources: Partial<JoinSources> = {}): Promise<JoinResult> {
+  const screens = await loadJoinScreens()
   return screens.runJoinSequence(ctx, request, { ...screens.joinSources, ...sources })
 }
 
-export const CricketMyContestsTab = lazyScreen<MyContestsTabParams>(() => join().then((m) => m.CricketMyContestsTab))
-export const FootballMyContestsTab = lazyScreen<MyContestsTabParams>(() => join().then((m) => m.FootballMyContestsTab))
-export const KabaddiMyContestsTab = lazyScreen<MyContestsTabParams>(() => join().then((m) => m.KabaddiMyContestsTab))
+export const CricketMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.CricketMyContestsTab))
+export const FootballMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.FootballMyContestsTab))
+export const KabaddiMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.KabaddiMyContestsTab))
 
 const MY_CONTESTS_TABS = { cricket: CricketMyContestsTab, football: FootballMyContestsTab, kabaddi: KabaddiMyContestsTab }
 

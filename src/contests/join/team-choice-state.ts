@@ -6,7 +6,7 @@ import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import type { JoinMatch, SelectTeamParams } from './join-params'
 import { JOIN_SHEETS, openJoinSheet } from './join-sheet-openings'
 import { joinSources, type JoinSources, type JoinStatusOf, type OpenTeamOf } from './join-sources'
-import { NO_SELECTION, choiceModeOf, isChosen, keepOpen, pickSingle, selectAll, toggleTeam, type ChoiceMode, type Selection } from './team-selection'
+import { NO_SELECTION, choiceModeOf, isChosen, keepOpen, pickSingle, selectAll, toggleTeam, type ChoiceMode, type ChosenTeams } from './team-selection'
 
 export const SELECT_ONE_TEXT = 'Please Select at Least one Team'
 export const TEAM_LIMIT_TEXT = 'You reach maximum no of team selection for contest'
@@ -40,7 +40,7 @@ export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase 
   /** The last reply that listed the teams. */
   joinStatus: JoinStatusOf<S> | undefined = undefined
   openTeams: OpenTeamOf<S>[] = []
-  selection: Selection = NO_SELECTION
+  selection: ChosenTeams = NO_SELECTION
   /** The reply's "message", or why the first load gave no list. */
   message: string | undefined = undefined
   readonly refreshController = new RefreshController()

@@ -5,7 +5,7 @@ import type { ContestLobbyState } from './contest-lobby-state'
 import type { AnyContestCard, AnyContestCategory } from './contest-lobby-sports'
 import { CompactContestCard, CouponContestCard } from './compact-contest-card'
 import { ExpertContestCard } from './expert-contest-card'
-import { loadFailureText } from './lobby-loads'
+import { contestsLoadFailureText } from './lobby-loads'
 import { FooterSpinner } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 
@@ -64,7 +64,7 @@ export function CategoryListFooter({ state }: { state: ContestLobbyState }) {
   if (list.hasFailed && !list.isLoading) {
     return (
       <p className="list-footer-failure" role="alert">
-        {loadFailureText(list.failure)}
+        {contestsLoadFailureText(list.failure)}
       </p>
     )
   }

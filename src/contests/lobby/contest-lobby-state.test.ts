@@ -5,7 +5,7 @@ import { AppUtils } from '../../ui/app-utils'
 import { CricketContestLobbyState, FootballContestLobbyState, KabaddiContestLobbyState, type ContestLobbyState } from './contest-lobby-state'
 import { cricketSport, footballSport, kabaddiSport } from './contest-lobby-sports'
 import { ContestTypeListState } from './contest-type-list-state'
-import { loadFailureText } from './lobby-loads'
+import { contestsLoadFailureText } from './lobby-loads'
 import {
   MATCH,
   NOW_S,
@@ -215,7 +215,7 @@ describe('lobby loads', () => {
     state.initState()
     await settle()
     await resolveWith(fake.contestPage, 0, outcome as never)
-    expect([state.isLoading, state.categories.rows.length, loadFailureText(state.categories.failure)]).toEqual([false, 0, text])
+    expect([state.isLoading, state.categories.rows.length, contestsLoadFailureText(state.categories.failure)]).toEqual([false, 0, text])
   })
 
   it.each([

@@ -53,12 +53,12 @@ import { afterNextFrame, goodReply, incomplete } from './lobby-loads'
 import {
   duoContestsPage,
   expertTeamsPage,
-  myContestsTabPage,
-  myTeamsTabPage,
-  openCreatePrivateContest,
+  lobbyMyContestsPage,
+  lobbyMyTeamsPage,
+  openCreateContestForm,
   openLobbyContestDetail,
   openPrivateCodeSheet,
-  openTeamBuilder,
+  openLobbyTeamBuilder,
   openTypeListContestDetail,
   openWalletFromAppBar,
   type LobbyDetailParams,
@@ -193,7 +193,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
 
   /** "Create Team": a new team; a save ("refresh") reloads. */
   openTeamBuilder = async (): Promise<void> => {
-    const word = await openTeamBuilder(this.ctx, this.sport.name, this.match)
+    const word = await openLobbyTeamBuilder(this.ctx, this.sport.name, this.match)
     if (word === 'refresh' && this.ctx.mounted) this.scheduleRefresh()
   }
 
@@ -263,12 +263,12 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   // ---- tab pages -------------------------------------------------------------------------------
 
   myContestsPage() {
-    return myContestsTabPage(this.sport.name, this.match)
+    return lobbyMyContestsPage(this.sport.name, this.match)
   }
 
   myTeamsPage() {
     // every sport's My Teams reloads the lobby's counts after a save
-    return myTeamsTabPage(this.sport.name, { ...this.match, reloadLobby: this.reloadLobbyCounts })
+    return lobbyMyTeamsPage(this.sport.name, { ...this.match, reloadLobby: this.reloadLobbyCounts })
   }
 
   protected reloadLobbyCounts = (): Promise<void> => this.refresh()
@@ -363,11 +363,11 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
   reloadLobby = (): Promise<void> => this.refresh()
 
   override myContestsPage() {
-    return myContestsTabPage('cricket', { ...this.match, reloadLobby: this.reloadLobby })
+    return lobbyMyContestsPage('cricket', { ...this.match, reloadLobby: this.reloadLobby })
   }
 
   override myTeamsPage() {
-    return myTeamsTabPage('cricket', { ...this.match, reloadLobby: this.reloadLobby })
+    return lobbyMyTeamsPage('cricket', { ...this.match, reloadLobby: this.reloadLobby })
   }
 
   guidePage() {
@@ -539,11 +539,11 @@ export class CricketContestLobbyState extends ContestLobbyState<LobbyWithLastMat
     this.ctx.navigator.removeRoute(choice)
     const teams = outcome.value.response.myteam ?? []
     if (teams.length === 0) {
-      const word = await openTeamBuilder(this.ctx, 'cricket', this.match)
+      const word = await openLobbyTeamBuilder(this.ctx, 'cricket', this.match)
       if (word === 'refresh' && this.ctx.mounted) this.scheduleRefresh()
       return
     }
-    const word = await openCreatePrivateContest(this.ctx, this.match)
+    const word = await openCreateContestForm(this.ctx, this.match)
     this.reloadOnAnyWord(word)
   }
 

@@ -9,7 +9,7 @@ import {
   type ContestTypeListProps,
   type ContestTypeListState,
 } from './contest-type-list-state'
-import { loadFailureText } from './lobby-loads'
+import { contestsLoadFailureText } from './lobby-loads'
 import { ContestSkeleton, FooterSpinner, icon, MatchAppBar, VirtualRows } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 import './contest-lobby.css'
@@ -30,7 +30,7 @@ function TypeListFooter({ state }: { state: ContestTypeListState }) {
   if (list.hasFailed && !list.isLoading) {
     return (
       <p className="list-footer-failure" role="alert">
-        {loadFailureText(list.failure)}
+        {contestsLoadFailureText(list.failure)}
       </p>
     )
   }
@@ -59,7 +59,7 @@ function TypeListBody({ state }: { state: ContestTypeListState }) {
       {state.hasHeader && <TypeHeader state={state} />}
       {rows.length === 0 && state.contests.hasFailed ? (
         <p className="contest-page-failure" role="alert">
-          {loadFailureText(state.contests.failure)}
+          {contestsLoadFailureText(state.contests.failure)}
         </p>
       ) : (
         <VirtualRows

@@ -3,7 +3,7 @@ import type { ContestListItem } from '../../models/contests-list'
 import { useWillPop, wf } from '../../toolkit'
 import { FILTER_GROUPS } from './contest-filter'
 import type { CricketContestLobbyState } from './contest-lobby-state'
-import { NO_CONTESTS_TEXT, loadFailureText } from './lobby-loads'
+import { NO_CONTESTS_TEXT, contestsLoadFailureText } from './lobby-loads'
 import { FooterSpinner, VirtualRows } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 
@@ -27,7 +27,7 @@ function FilteredFooter({ state }: { state: CricketContestLobbyState }) {
   if (list.hasFailed && !list.isLoading) {
     return (
       <p className="list-footer-failure" role="alert">
-        {loadFailureText(list.failure)}
+        {contestsLoadFailureText(list.failure)}
       </p>
     )
   }

@@ -1,6 +1,6 @@
 import type { Outcome } from '../../api/outcome'
 import type { JoinResult } from '../join'
-import { runJoinSequence } from '../join'
+import { startJoin } from '../join'
 import { JOIN_PATHS, runJoinDecision, type JoinableContest, type JoinHost, type JoinStatusLike } from './join-decision'
 import { lobbyContext, MATCH, ok, refused, teamsWith } from './lobby-test-kit'
 
@@ -8,9 +8,9 @@ import { lobbyContext, MATCH, ok, refused, teamsWith } from './lobby-test-kit'
 // sequence runs for real only where a case says so.
 vi.mock('../join', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../join')>()
-  return { ...actual, runJoinSequence: vi.fn(actual.runJoinSequence) }
+  return { ...actual, startJoin: vi.fn(actual.startJoin) }
 })
-const sequence = vi.mocked(runJoinSequence)
+const sequence = vi.mocked(startJoin)
 
 const CARD = { contestId: 501, entryFees: 49, usable_bonus: 10, extra_cash: 5, maxAllowedTeam: 20 }
 

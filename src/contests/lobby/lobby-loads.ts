@@ -17,7 +17,7 @@ export class ContestLoadFailed extends Error {
 }
 
 /** The text for a list's failure. */
-export function loadFailureText(error: unknown): string {
+export function contestsLoadFailureText(error: unknown): string {
   return error instanceof ContestLoadFailed ? failureText(error.failure, CONTESTS_LOAD_FAILED) : CONTESTS_LOAD_FAILED
 }
 

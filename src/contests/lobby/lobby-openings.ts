@@ -40,9 +40,6 @@ export type TypeListDetailParams = MatchParams & {
   isBte?: number
 }
 
-/** The lobby's match: the form opens the team builder itself when the user has no team left. */
-export type CreatePrivateContestParams = MatchParams
-
 export type TabPageParams = MatchParams & {
   /** The lobby's reload, which completes when its load ends (My Contests: cricket only). */
   reloadLobby?: () => Promise<void>
@@ -51,7 +48,7 @@ export type TabPageParams = MatchParams & {
 export type DuoPageParams = DuoMatchValues
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
-export function openTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchParams): Promise<unknown> {
+export function openLobbyTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchParams): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(match))
 }
 
@@ -71,7 +68,7 @@ export function openTypeListContestDetail(ctx: ScreenContext, sport: Sport, para
 }
 
 /** The "Create Contest" form; completes with "joinrefresh" once a contest is made. */
-export function openCreatePrivateContest(ctx: ScreenContext, params: CreatePrivateContestParams): Promise<unknown> {
+export function openCreateContestForm(ctx: ScreenContext, params: MatchParams): Promise<unknown> {
   return privateContests.openCreatePrivateContest(ctx, params)
 }
 
@@ -86,13 +83,13 @@ export function openWalletFromAppBar(ctx: ScreenContext): void {
 }
 
 /** The "My Contests(" n ")" page of a lobby. */
-export function myContestsTabPage(sport: Sport, params: TabPageParams): ReactNode {
+export function lobbyMyContestsPage(sport: Sport, params: TabPageParams): ReactNode {
   // the page's code loads on its own: the lobby stays drawn meanwhile
   return createElement(Suspense, { fallback: createElement(RouteLoading) }, join.myContestsTabPage(sport, params))
 }
 
 /** The "My Teams(" n ")" page of a lobby. */
-export function myTeamsTabPage(sport: Sport, params: TabPageParams): ReactNode {
+export function lobbyMyTeamsPage(sport: Sport, params: TabPageParams): ReactNode {
   return myTeams.myTeamsTabPage(sport, params)
 }
 

@@ -7,7 +7,7 @@ import type { CricketMyTeamsResponse } from '../../models/teams'
 import { HolderRegistry, makeTestContext, MutableScreenContext, Navigator, pageRoute, type Route } from '../../toolkit'
 import type { LobbyWithLastMatchesProps } from './contest-lobby-props'
 import type { JoinStatusLike } from './join-decision'
-import type { CountedSources, CricketSources, FilterLists, MyContestCounts } from './lobby-sources'
+import type { CountedSources, CricketSources, FilterLists, LobbyContestCounts } from './lobby-sources'
 
 export const NOW_S = 1_700_000_000
 
@@ -75,7 +75,7 @@ export const listPage = (ids: number[], totalPages: number, total = ids.length):
   pagination: { total_pages: totalPages },
 })
 
-export const counts = (teams: number, contests: number): Outcome<MyContestCounts> => ok({ response: { myjoinedTeams: teams, myjoinedContest: contests } })
+export const counts = (teams: number, contests: number): Outcome<LobbyContestCounts> => ok({ response: { myjoinedTeams: teams, myjoinedContest: contests } })
 
 export const joinStatus = (reply: JoinStatusLike): Outcome<JoinStatusLike> => (reply.status === false ? refused({ ...reply } as never) : ok(reply))
 
@@ -104,7 +104,7 @@ type CountedPage = { status?: boolean; response: { matchcontests?: CricketContes
 
 export function fakeCountedSources() {
   const contestPage = fakeCall<[unknown, string, string, number], CountedPage>()
-  const details = fakeCall<[unknown, string, string], MyContestCounts>()
+  const details = fakeCall<[unknown, string, string], LobbyContestCounts>()
   const list = fakeCall<[unknown, string, string, number, number], ContestListResponse>()
   const join = fakeCall<[unknown, string, number, string], JoinStatusLike>()
   const sources = {

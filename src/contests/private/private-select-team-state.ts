@@ -6,7 +6,7 @@ import { confirmParamsOf, type PrivateCodeSelectTeamParams, type PrivateContestS
 import { privateSources, savedTeamsChoiceSources, type PrivateSources } from './private-sources'
 import { wait } from '../../toolkit'
 
-export const NO_TEAMS_TEXT = 'No new Team are Found For Switch the team'
+export const NO_SWITCH_TEAMS_TEXT = 'No new Team are Found For Switch the team'
 
 // The saved teams are listed for the match, not for a contest, and exactly one may be chosen.
 const ONE_TEAM_OF_THE_MATCH = { contestId: 0, maxAllowedTeam: 1 }

@@ -17,7 +17,7 @@ import { AddCashScreen } from '../../wallet'
 import { NO_PURSES, duoJoinAmounts, duoJoinGate, purseTextsOf, type DuoJoinAmounts, type PurseTexts } from './duo-join-amounts'
 
 export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
-export const JOINED_TEXT = 'SuccessFully Join the Duo Contest'
+export const DUO_JOINED_TEXT = 'SuccessFully Join the Duo Contest'
 export const DOCUMENT_TEXT = 'You have Not Verified Document Yet Please Verify Document to Join Contest'
 export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'
 export const JOINREFRESH = 'joinrefresh'
@@ -149,7 +149,7 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
       await wait(0)
       loader.close()
       // not known: the lists behind reload, and Joined Contest shows what became of it
-      this.ctx.overlay.toast(result === 'joined' ? JOINED_TEXT : RESULT_NOT_KNOWN_TEXT)
+      this.ctx.overlay.toast(result === 'joined' ? DUO_JOINED_TEXT : RESULT_NOT_KNOWN_TEXT)
       this.closeOwnRoute(JOINREFRESH)
       return
     }

@@ -14,7 +14,7 @@ export const TAKEN_TEXT = 'This Player is already Selected By the other User, Ch
 export const CHOOSE_TEXT = 'Please Choose One Player to Join the Duo Contest'
 /** A contest that names no entry fee cannot be confirmed. */
 export const NO_FEE_TEXT = 'This contest cannot be joined now'
-export const REFRESH = 'Refresh'
+export const DUO_REFRESH = 'Refresh'
 
 export interface DuoJoinParams {
   matchId: number
@@ -126,6 +126,6 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
     const word = await this.ctx.navigator.push<string>(
       dialogRoute(() => createElement(DuoJoinDialog, params), { name: 'duo-join-sheet', dismissible: false, label: 'Confirmation' }),
     )
-    if (word !== undefined && word !== null) this.closeOwnRoute(REFRESH)
+    if (word !== undefined && word !== null) this.closeOwnRoute(DUO_REFRESH)
   }
 }

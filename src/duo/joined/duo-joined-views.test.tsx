@@ -9,7 +9,7 @@ import { HolderRegistry, Navigator, OverlayController, ScreenSize, makeTestConte
 import { renderStack } from '../../toolkit/render-stack'
 import { DuoJoinedNotifier } from '../duo-joined-notifier'
 import { MasterTeamNotifier } from '../master-team-notifier'
-import { winningText } from './duo-card-rules'
+import { duoWinningText } from './duo-card-rules'
 import { DuoJoinedCard } from './duo-joined-card'
 import { DuoJoinedContestsTab } from './duo-joined-tab'
 import { SwitchPlayerSheet } from './switch-player-sheet'
@@ -97,7 +97,7 @@ describe('the live duo card', () => {
           userId: '101',
           parts: {
             feePart: createElement('div', null, 'Contest Cancelled'),
-            underName: (i: number) => winningText(c.joinedTeams![i], 'Live'),
+            underName: (i: number) => duoWinningText(c.joinedTeams![i], 'Live'),
           },
         }),
       )

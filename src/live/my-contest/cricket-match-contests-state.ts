@@ -11,7 +11,7 @@ import { CANCELLED_MESSAGE, contestIdsOf, joinedCardLookOf, teamTapOf, type Join
 import { pushCricketLiveContest } from '../cards/live-contest-openings'
 import type { CricketLiveContestProps } from '../contest/live-contest-props'
 
-export const NO_CONTESTS_TEXT = 'No Contests Found! Join the Contest'
+export const NO_JOINED_CONTESTS_TEXT = 'No Contests Found! Join the Contest'
 export const CONTESTS_NOT_LOADED_TEXT = 'Could not load your contests. Pull down to try again.'
 
 /** What the cricket match centre gives its "My Contest" tab. */

@@ -6,7 +6,7 @@ import { StandInShareLinks } from '../../../platform/share-link'
 import { MATCH, stackWithBase } from '../../join/join-test-kit'
 import { pageRoute } from '../../../toolkit'
 import { detailVariant, type DetailEntry, type DetailScreenParams } from '../detail-variants'
-import { shareChallenge } from './challenge'
+import { shareDetailChallenge } from './challenge'
 
 // the start is written in local time: the test pins the zone (UTC+05:30)
 const zone = process.env.TZ
@@ -25,7 +25,7 @@ function share(entry: DetailEntry, linkFails: boolean) {
   links.fails = linkFails
   const sheet = new RecordingShareSheet()
   const host = { ctx: stack.contextOn(pageRoute(() => null, { name: 'detail' })), variant: detailVariant(entry, 'cricket'), params }
-  return { links, sheet, done: shareChallenge(host, { links, sheet }) }
+  return { links, sheet, done: shareDetailChallenge(host, { links, sheet }) }
 }
 
 describe('the challenge share', () => {

@@ -12,7 +12,7 @@ const joinedRecordOf = (host: Pick<DetailJoinHost, 'variant'>, record: DetailRec
   host.variant.entry === 'my-contests' ? (record as JoinedContest) : undefined
 
 /** The creator's share row: the challenge of the contest shown, with its link when one could be made. */
-export async function shareChallenge(host: Pick<DetailJoinHost, 'ctx' | 'variant' | 'params'>, services?: ShareServices): Promise<void> {
+export async function shareDetailChallenge(host: Pick<DetailJoinHost, 'ctx' | 'variant' | 'params'>, services?: ShareServices): Promise<void> {
   const contest = joinedRecordOf(host, host.params.contest)
   if (contest) await shareWith(host.ctx, contest, host.params, services)
 }
