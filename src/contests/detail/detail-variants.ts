@@ -7,7 +7,7 @@ import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from
 import type { JoinedContest } from '../../models/my-contests'
 import type { PerSport, Sport } from '../../models/sport'
 import type { JoinMatch } from '../join/join-params'
-import { JOIN_SHEETS, SELECT_TEAM_SCREENS, type JoinSheetName, type SelectTeamName } from '../join/join-paths'
+import { JOIN_PATHS, JOIN_SHEETS, SELECT_TEAM_SCREENS, type JoinPath, type JoinSheetName, type SelectTeamName } from '../join/join-paths'
 
 /** Where a detail screen was opened: a My Contests tab, a lobby card, or a type list (or the cricket filter results). */
 export type DetailEntry = 'my-contests' | 'lobby' | 'type-list'
@@ -132,6 +132,18 @@ export interface BeatTheExpertRules {
   feeBox: 'join' | 'beat-the-expert-join' | 'none'
 }
 
+export interface DetailJoins {
+  readonly entryFee: JoinPath
+  readonly coupon: JoinPath
+  readonly beatTheExpert: JoinPath
+}
+
+const DETAIL_JOINS: PerSport<DetailJoins> = {
+  cricket: { entryFee: JOIN_PATHS.cricketDetail, coupon: JOIN_PATHS.cricketDetailCoupon, beatTheExpert: JOIN_PATHS.cricketDetailExpert },
+  football: { entryFee: JOIN_PATHS.footballDetail, coupon: JOIN_PATHS.footballDetailCoupon, beatTheExpert: JOIN_PATHS.footballDetailExpert },
+  kabaddi: { entryFee: JOIN_PATHS.kabaddiDetail, coupon: JOIN_PATHS.kabaddiDetailCoupon, beatTheExpert: JOIN_PATHS.kabaddiDetailExpert },
+}
+
 export interface DetailVariant {
   name: DetailVariantName
   entry: DetailEntry
@@ -171,6 +183,8 @@ export interface DetailVariant {
   overscroll: boolean
   /** The pull-to-refresh colour of the breakup tab; undefined is the toolkit's own. */
   refreshColour: string | undefined
+  /** The ways into a join of the entry-fee button, "Join By Coupan" and the beat-the-expert fee box. */
+  joins: DetailJoins
   /** The single-team sheet and the team choice of the entry-fee and beat-the-expert joins. */
   joinSheet: JoinSheetName
   selectTeam: SelectTeamName
@@ -318,6 +332,7 @@ function variantOf(entry: DetailEntry, sport: Sport): DetailVariant {
     breakupOnEveryRefresh: name === 'lobby-cr',
     overscroll: entry === 'type-list' && sport !== 'cricket',
     refreshColour: sport === 'cricket' ? '#E10413' : undefined,
+    joins: DETAIL_JOINS[sport],
     joinSheet: JOIN_SHEETS[sport],
     selectTeam: SELECT_TEAM_SCREENS[sport],
     passesExtraCash: sport === 'cricket',

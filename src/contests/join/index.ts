@@ -4,14 +4,14 @@ import { createElement, type ReactNode } from 'react'
 import type { Sport } from '../../models/sport'
 import { lazyScreen, type ScreenContext } from '../../toolkit'
 import type { CouponJoinSheetParams, CouponSelectTeamParams, JoinSheetParams, JoinWord, SelectTeamParams } from './join-params'
-import type { JoinSheetName, SelectTeamName, TeamChoiceName } from './join-paths'
+import type { JoinPath, JoinSheetName, SelectTeamName, TeamChoiceName } from './join-paths'
 import type { JoinRequest, JoinResult } from './join-sequence'
 import type { JoinSources } from './join-sources'
 import type { MyContestsTabParams } from './my-contests-state'
 
 export type { CouponJoinSheetParams, CouponSelectTeamParams, JoinMatch, JoinSheetParams, JoinWord, SelectTeamParams } from './join-params'
-export { JOIN_PATHS, JOINING_PRIVATE_TEXT, JOINING_TEXT, joinPathOf, wayOf } from './join-paths'
-export type { JoinPath, JoinPathName, JoinSheetName, JoinWay, SelectTeamName, TeamChoiceName } from './join-paths'
+export { JOIN_PATHS, JOINING_PRIVATE_TEXT, JOINING_TEXT } from './join-paths'
+export type { JoinPath, JoinPathName, JoinSheetName, SelectTeamName, TeamChoiceName } from './join-paths'
 export type { JoinContestValues, JoinRequest, JoinResult, JoinStatusLike } from './join-sequence'
 export type { JoinSources } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
@@ -38,12 +38,13 @@ export async function openTeamChoice(ctx: ScreenContext, name: TeamChoiceName, p
 }
 
 /**
- * The whole join sequence from a contest's button; completes when the screen it opened has closed.
- * A screen that keeps its own join-status reply passes its check in `sources`; the rest are the app's.
+ * The whole join sequence from a contest's button, along `path` (a row of `JOIN_PATHS`); completes
+ * when the screen it opened has closed. A screen that keeps its own join-status reply passes its
+ * check in `sources`; the rest are the app's.
  */
-export async function startJoin(ctx: ScreenContext, request: JoinRequest, sources: Partial<JoinSources> = {}): Promise<JoinResult> {
+export async function startJoin(ctx: ScreenContext, request: JoinRequest, path: JoinPath, sources: Partial<JoinSources> = {}): Promise<JoinResult> {
   const screens = await loadJoinScreens()
-  return screens.runJoinSequence(ctx, request, { ...screens.joinSources, ...sources })
+  return screens.runJoinSequence(ctx, request, path, { ...screens.joinSources, ...sources })
 }
 
 export const CricketMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.CricketMyContestsTab))
