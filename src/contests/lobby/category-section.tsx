@@ -60,7 +60,7 @@ export const CategorySection = memo(function CategorySection({ state, category }
 
 /** The row after the last category: a spinner while pages are left, else "View All Contest". */
 export function CategoryListFooter({ state }: { state: ContestLobbyState }) {
-  const list = state.categories
+  const list = state.list.categories
   if (list.hasFailed && !list.isLoading) {
     return (
       <p className="list-footer-failure" role="alert">

@@ -1,6 +1,7 @@
-import { memo } from 'react'
+import { createElement, memo } from 'react'
 import type { ContestListItem } from '../../models/contests-list'
-import { RefreshIndicator, useScreenState, useWillPop } from '../../toolkit'
+import type { Sport } from '../../models/sport'
+import { RefreshIndicator, slideRightRoute, useScreenState, useWillPop, type ScreenContext } from '../../toolkit'
 import { CompactContestCard } from './compact-contest-card'
 import {
   CricketContestTypeListState,
@@ -99,4 +100,15 @@ export function FootballContestTypeListScreen(props: ContestTypeListProps) {
 export function KabaddiContestTypeListScreen(props: ContestTypeListProps) {
   const state = useScreenState((ctx) => new KabaddiContestTypeListState(props, ctx))
   return <TypeListView state={state} />
+}
+
+const TYPE_LISTS = {
+  cricket: CricketContestTypeListScreen,
+  football: FootballContestTypeListScreen,
+  kabaddi: KabaddiContestTypeListScreen,
+} as const
+
+/** A category's contests (or every contest of the match) in the sport's type list; completes with the word it closes with. */
+export function openContestTypeList(ctx: ScreenContext, sport: Sport, props: ContestTypeListProps): Promise<unknown> {
+  return ctx.navigator.push(slideRightRoute(() => createElement(TYPE_LISTS[sport], props), 'contest-type-list'))
 }
