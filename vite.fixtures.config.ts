@@ -2,7 +2,7 @@ import { resolve } from 'node:path'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 
-// The end-to-end fixtures page: single foundation pieces mounted in the real app frame.
+// The end-to-end fixtures page: single foundation fixtures mounted in the real app frame.
 export default defineConfig({
   root: resolve(import.meta.dirname, 'e2e/fixtures'),
   publicDir: resolve(import.meta.dirname, 'public'),

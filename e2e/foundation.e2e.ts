@@ -5,15 +5,15 @@ import { openApp, routesSettled, type Harness } from './harness'
 const OFFLINE_TEXT = 'OooPs! NO Internet Connection Found. Check Your Connection'
 
 let app: Harness | undefined
-const openPiece = async (name: string) => {
+const openFixture = async (name: string) => {
   app = await openApp({ distDir: 'dist-fixtures', path: `/#${name}` })
   return app.page
 }
 afterEach(() => app?.close())
 
-describe('foundation pieces in Chromium', () => {
+describe('foundation fixtures in Chromium', () => {
   it('shows the offline page while the browser is offline and the content once it is back', async () => {
-    const page = await openPiece('offline-gate')
+    const page = await openFixture('offline-gate')
     await page.getByText('Fixture content').waitFor()
     await app?.context.setOffline(true)
     await page.getByText(OFFLINE_TEXT).waitFor()
@@ -28,7 +28,7 @@ describe('foundation pieces in Chromium', () => {
   })
 
   it('keeps the loader on a first back press and closes it on a second within 2 s', async () => {
-    const page = await openPiece('loader')
+    const page = await openFixture('loader')
     await page.getByRole('button', { name: 'Open loader' }).click()
     const loader = page.locator('[data-route="loader"]')
     await loader.getByText('Please wait').waitFor()
@@ -41,7 +41,7 @@ describe('foundation pieces in Chromium', () => {
   })
 
   it('after a reload, back still stays on the page', async () => {
-    const page = await openPiece('loader')
+    const page = await openFixture('loader')
     await page.getByRole('button', { name: 'Open loader' }).waitFor()
     await expect.poll(() => page.evaluate(() => Boolean((history.state as { appGuard?: string } | null)?.appGuard))).toBe(true)
     await page.reload()
@@ -53,7 +53,7 @@ describe('foundation pieces in Chromium', () => {
   })
 
   it('shows the message bar and takes it away after its 3 s', async () => {
-    const page = await openPiece('message-bar')
+    const page = await openFixture('message-bar')
     await page.getByRole('button', { name: 'Show message' }).click()
     const bar = page.getByTestId('message-bar')
     await bar.getByText('Team saved').waitFor()
@@ -64,7 +64,7 @@ describe('foundation pieces in Chromium', () => {
 
   describe('a page closed by back', () => {
     const openPages = async (button: string, last: string) => {
-      const page = await openPiece('pages')
+      const page = await openFixture('pages')
       await page.getByRole('button', { name: button }).click()
       await page.locator(`[data-route="${last}"]`).waitFor()
       await routesSettled(page)

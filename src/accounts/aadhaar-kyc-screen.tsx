@@ -1,6 +1,6 @@
 import { hf, useScreenState, wf } from '../toolkit'
 import { AADHAAR_STATES } from './aadhaar-kyc-rules'
-import { AadhaarKycState, type CardSide } from './aadhaar-kyc-state'
+import { AadhaarKycState, type AadhaarSide } from './aadhaar-kyc-state'
 import { hideKeyboard } from './sign-up-reset-kit'
 import { VerifyBar } from './verify-account-bar'
 import './verify-account-forms.css'
@@ -16,7 +16,7 @@ function UploadIcon() {
   )
 }
 
-function CardTile({ state, side, label }: { state: AadhaarKycState; side: CardSide; label: string }) {
+function CardTile({ state, side, label }: { state: AadhaarKycState; side: AadhaarSide; label: string }) {
   const picked = state[side].picked
   const tap = () => {
     hideKeyboard()

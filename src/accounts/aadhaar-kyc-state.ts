@@ -21,7 +21,7 @@ import { storedUserId, userIdText } from '../platform/signed-in-user'
 export const CODE_SENT_MESSAGE = 'Otp sent on your aadhar linked mobile number'
 export const SUBMIT_REFUSED_TEXT = 'Error submitting form data'
 
-export type CardSide = 'front' | 'back'
+export type AadhaarSide = 'front' | 'back'
 
 /** One side of the card: the picture on the tile and the address its upload gave. */
 export interface CardPicture {
@@ -60,9 +60,9 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
   readonly toggleConsent = () => this.setState(() => (this.consent = !this.consent))
 
   /** A tile tap: the pictures permission, the source sheet, the pick, then the upload; one tile at a time. */
-  readonly pickPicture = (side: CardSide): Promise<void> => this.singleFlight('picture', () => this.askAndPick(side))
+  readonly pickPicture = (side: AadhaarSide): Promise<void> => this.singleFlight('picture', () => this.askAndPick(side))
 
-  private async askAndPick(side: CardSide): Promise<void> {
+  private async askAndPick(side: AadhaarSide): Promise<void> {
     const access = await requestPictureAccess(await this.deps.androidSdkVersion())
     if (!this.ctx.mounted) return
     if (access === 'granted') return this.pickAndUpload(side)
@@ -73,7 +73,7 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
     if ((await askForPermission(this.ctx, 'denied')) === 'retry') await this.askAndPick(side)
   }
 
-  private async pickAndUpload(side: CardSide): Promise<void> {
+  private async pickAndUpload(side: AadhaarSide): Promise<void> {
     const pick = await pickFromSheet(this.ctx)
     if (!pick) return
     const { picked } = pick
@@ -131,7 +131,7 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
     const reply = outcome.value
     if (reply.status === true && reply.message === CODE_SENT_MESSAGE) return this.enterCode(reply, loader)
     loader.close()
-    if (reply.status === true && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    if (reply.status === true) this.closeOwnRoute()
     if (reply.message !== undefined) MessageBar.show(this.ctx, reply.message)
   }
 
@@ -150,7 +150,7 @@ export class AadhaarKycState extends ScreenState<AadhaarKycProps> {
     loader.close()
     // the document is in, as after a submit that needed no code: back to whoever opened the form,
     // however many wrong codes were tried first
-    if (result === CODE_VERIFIED && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    if (result === CODE_VERIFIED) this.closeOwnRoute()
   }
 
   override dispose(): void {

@@ -52,6 +52,6 @@ export class AadhaarOtpState extends ScreenState<AadhaarOtpProps> {
 
   /** Closes the code screen; `CODE_VERIFIED` tells the form beneath that its document is in. */
   readonly leave = (result?: typeof CODE_VERIFIED) => {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route, result)
+    this.closeOwnRoute(result)
   }
 }

@@ -66,7 +66,7 @@ export class BankAccountState extends ScreenState<BankAccountProps> {
     loader.close()
     switch (outcome.kind) {
       case 'ok':
-        if (outcome.value.status === true && this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+        if (outcome.value.status === true) this.closeOwnRoute()
         if (outcome.value.message !== undefined) MessageBar.show(this.ctx, outcome.value.message)
         return
       case 'refused':

@@ -78,11 +78,7 @@ export class ChangePasswordState extends ScreenState<ChangePasswordProps> {
     loader.close()
     if (!this.ctx.mounted) return
     const reply = readAccountFormReply(raw)
-    if (reply.status === true) {
-      const { navigator, route } = this.ctx
-      if (route) navigator.removeRoute(route, PASSWORD_CHANGED)
-      else navigator.pop(PASSWORD_CHANGED)
-    }
+    if (reply.status === true) this.closeOwnRoute(PASSWORD_CHANGED)
     // a refusal leaves both fields as typed, to be corrected
     if (reply.message !== undefined) this.ctx.overlay.toast(reply.message)
   }

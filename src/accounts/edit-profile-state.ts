@@ -1,6 +1,6 @@
 import { createElement } from 'react'
 import { format } from 'date-fns'
-import { showLoader } from '../ui/loader-dialog'
+import { loaderContext, showLoader } from '../ui/loader-dialog'
 import { MessageBar } from '../ui/message-bar'
 import type { Outcome } from '../api/outcome'
 import { cricketAccountRepository } from '../api/repositories/account'
@@ -9,7 +9,7 @@ import type { UpdateProfileBody } from '../api/endpoints/account'
 import type { ProfileResponse } from '../models/account'
 import type { PickedImage } from '../platform/image-picker'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
-import { ScreenState, dialogRoute, holderOf, withBackTarget, type ScreenContext } from '../toolkit'
+import { ScreenState, dialogRoute, holderOf, type ScreenContext } from '../toolkit'
 import { showDatePicker } from '../ui/date-picker-dialog'
 import { SaveChangesDialog, type SaveChoice } from './edit-profile-dialog'
 import { uploadPicked } from './image-upload'
@@ -59,12 +59,6 @@ export function updateProfileBody(userId: string, f: ProfileFields): UpdateProfi
     email: f.email,
     image_url: f.imageUrl ?? null,
   }
-}
-
-// The error dialog's "Back" closes the route of the context it is given and all above it: given
-// the loader's, it closes itself and the loader, and the form stays as typed.
-function loaderContext(ctx: ScreenContext): ScreenContext {
-  return withBackTarget(ctx, ctx.navigator.top ?? 'dialog-only')
 }
 
 // A field the profile lacks starts empty, so saving never stores a placeholder word as data.
@@ -176,7 +170,7 @@ export class EditProfileState extends ScreenState {
     // no reply (the dialog was left with "Back") or none readable: the form stays as typed
     if (outcome.kind === 'no-reply' || outcome.kind === 'failed' || !this.ctx.mounted) return
     if (outcome.kind === 'ok' && outcome.value.status === true) {
-      if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+      this.closeOwnRoute()
       MessageBar.show(this.ctx, UPDATED_TEXT)
       return
     }

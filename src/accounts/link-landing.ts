@@ -1,15 +1,13 @@
 // Where a clicked link lands: after the splash has left (it replaces the whole stack when it
 // does), and only for the latest click, so two links clicked close together end on the second.
-import type { Navigator, Route } from '../toolkit'
+import { LatestOnly, type LoadTicket, type Navigator, type Route } from '../toolkit'
 
-let latestClick = 0
+const clicks = new LatestOnly()
 
 /** Marks a link's click; the mark is asked again before the link navigates. */
-export function takeLinkClick(): number {
-  return ++latestClick
+export function takeLinkClick(): LoadTicket {
+  return clicks.next()
 }
-
-export const isLatestClick = (click: number): boolean => click === latestClick
 
 const SPLASH = 'splash'
 
@@ -29,8 +27,8 @@ export function afterSplash(navigator: Navigator): Promise<void> {
 }
 
 /** Replaces the stack with `route` once the splash has left, unless a later click came meanwhile. */
-export async function landLink(click: number, navigator: Navigator, route: () => Route): Promise<void> {
+export async function landLink(click: LoadTicket, navigator: Navigator, route: () => Route): Promise<void> {
   await afterSplash(navigator)
-  if (!isLatestClick(click)) return
+  if (!click.isLatest()) return
   void navigator.replaceAll(route())
 }

@@ -10,7 +10,7 @@ import { isJsonObject, type JsonValue } from '../models/kit'
 import { packageInfo, type PackageInfo } from '../platform/package-info'
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref, removePref, setPref } from '../platform/prefs-keys'
-import { appRoutes, isStillOpen, slideRightRoute, withBackTarget, type ScreenContext } from '../toolkit'
+import { LatestOnly, appRoutes, isStillOpen, slideRightRoute, withBackTarget, type LoadTicket, type ScreenContext } from '../toolkit'
 import { OtpVerificationScreen, SignUpScreen } from './lazy-account-screens'
 import { hasPendingContestLink, hasPendingTeamLink, pendingSharedTeam, readPendingLinkValues, type PendingLinkValues, type SharedTeamLinks } from './post-login-links'
 import { linkedContestLobby, linkedMatchSources, type LinkedMatchSources } from './private-contest-link'
@@ -74,9 +74,9 @@ export interface OtpCheck {
 // Only the newest sign-in attempt, under a loader the user has not closed, may write a session
 // or route: the late reply of an attempt the user gave up on (loader closed, then a sign-in as
 // someone else) ends without a trace.
-let latestAttempt = 0
+const attempts = new LatestOnly()
 // the attempt whose token is in the store, so an abandoned one takes back only its own
-let tokenWriter = 0
+let tokenWriter: LoadTicket | undefined
 
 interface Attempt {
   (): boolean
@@ -87,15 +87,15 @@ interface Attempt {
 }
 
 function startAttempt(loader: LoaderHandle): Attempt {
-  const attempt = ++latestAttempt
-  return Object.assign(() => attempt === latestAttempt && !loader.cancelled, {
+  const attempt = attempts.next()
+  return Object.assign(() => attempt.isLatest() && !loader.cancelled, {
     async writeToken(token: string) {
       tokenWriter = attempt
       await setPref(await preferences(), PrefKeys.token, token)
     },
     async takeBackToken() {
       if (tokenWriter !== attempt) return
-      tokenWriter = 0
+      tokenWriter = undefined
       await removePref(await preferences(), PrefKeys.token)
     },
   })

@@ -62,6 +62,6 @@ export class ResetAccountState extends ScreenState<void> {
     const route = slideRightRoute<boolean>(() => createElement(ChangePasswordScreen, { token, userId }), 'change-password')
     const result = await navigator.push(route)
     // a changed password takes the user back to whoever opened Reset Account
-    if (result === PASSWORD_CHANGED && this.ctx.route) navigator.removeRoute(this.ctx.route)
+    if (result === PASSWORD_CHANGED) this.closeOwnRoute()
   }
 }

@@ -1,4 +1,4 @@
-// Small pieces the sign-up, Reset Account and Change Password forms share; their replies are
+// Small parts the sign-up, Reset Account and Change Password forms share; their replies are
 // read by `AccountFormReply` (models/sign-in).
 import { withBackTarget, type ScreenContext } from '../toolkit'
 

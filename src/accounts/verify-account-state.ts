@@ -3,7 +3,7 @@ import { errorText, failed, type Failure } from '../api/outcome'
 import { cricketVerificationRepository } from '../api/repositories/verification'
 import { openTermsLink } from '../ui/web-page-screen'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
-import { ScreenState, slideRightRoute } from '../toolkit'
+import { LatestOnly, ScreenState, slideRightRoute } from '../toolkit'
 import { AadhaarKycScreen } from './aadhaar-kyc-screen'
 import { BankAccountScreen } from './bank-account-screen'
 import { bankRow, identityRow, type VerifyForm, type VerifyRow } from './verify-account-rows'
@@ -22,7 +22,7 @@ export class VerifyAccountState extends ScreenState<VerifyAccountProps> {
   page: VerifyAccountPage | undefined = undefined
   /** Why the last load failed; its text is the page's single line. */
   failure: Failure | undefined = undefined
-  private loadCount = 0
+  private readonly loads = new LatestOnly()
 
   override initState(): Promise<void> {
     return this.reload()
@@ -35,7 +35,7 @@ export class VerifyAccountState extends ScreenState<VerifyAccountProps> {
 
   /** Loads afresh, showing the spinner until it ends; only the latest load may draw. */
   async reload(): Promise<void> {
-    const load = ++this.loadCount
+    const load = this.loads.next()
     this.setState(() => (this.status = 'loading'))
     let outcome
     try {
@@ -43,7 +43,7 @@ export class VerifyAccountState extends ScreenState<VerifyAccountProps> {
     } catch (error) {
       outcome = failed(error) // the stored id could not be read
     }
-    if (load !== this.loadCount) return
+    if (!load.isLatest()) return
     this.setState(() => {
       if (outcome.kind !== 'ok') {
         this.status = 'failed'

@@ -1,5 +1,5 @@
 import type { PerSport, Sport } from '../models/sport'
-import { ChangeNotifier, appRoutes, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, appRoutes, wait, type ScreenContext } from '../toolkit'
 import { SessionEnd, type SessionEndDialog } from './session-end'
 
 export const SESSION_EXPIRED_TOAST = 'Session Expired'
@@ -61,7 +61,7 @@ async function runSignOut(ctx: ScreenContext, look: SessionEndLook): Promise<voi
   void SessionEnd.signOut()
   const sessionEnd = SessionEnd.showDialog(ctx, look.dialog)
   ctx.overlay.toast(SESSION_EXPIRED_TOAST)
-  await new Promise((resolve) => setTimeout(resolve, look.waitMs))
+  await wait(look.waitMs)
   sessionEnd.close()
   void ctx.navigator.replaceAll(appRoutes.login())
 }

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../toolkit'
 import type { ContestPage, ContestTypePage } from './endpoints/contests'
-import type { LeaderboardPage } from './endpoints/breakups'
+import type { LeaderboardPageAsk } from './endpoints/breakups'
 import type { MatchHistoryAction } from './endpoints/history'
 import type { HomeAsker } from './endpoints/home'
 import type { ContestJoin } from './endpoints/joins'
@@ -24,7 +24,7 @@ export interface SportApi {
   joinNewContestStatus(ids: ContestUser, ctx: ScreenContext): ClientResult
   joinContest(join: ContestJoin, ctx: ScreenContext): ClientResult
   getPrizeBreakup(ids: ContestUser, ctx: ScreenContext): ClientResult
-  leaderBoard(board: LeaderboardPage, ctx: ScreenContext): ClientResult
+  leaderBoard(board: LeaderboardPageAsk, ctx: ScreenContext): ClientResult
   getMyTeam(ids: MatchUser, ctx: ScreenContext): ClientResult
   getPlayer(ids: MatchUser, ctx: ScreenContext): ClientResult
   createTeam(body: RequestBody, ctx: ScreenContext): ClientResult

@@ -13,7 +13,7 @@ import type { MainShellProps } from './main-shell-state'
 
 const MainShell = lazyScreen<MainShellProps>(() => import('./main-shell-screen').then((m) => m.MainShell))
 const MaintenanceScreen = lazyScreen<object>(() => import('./maintenance-screen').then((m) => m.MaintenanceScreen))
-const updateSheet = () => import('./update-sheet')
+const loadUpdateSheet = () => import('./update-sheet')
 
 /** Starts loading what a signed-in user meets first, so sign-in does not wait for it. */
 export function preloadSignedInScreens(): void {
@@ -50,7 +50,7 @@ export function registerAppRoutes(): void {
     preloadMainShell: preloadSignedInScreens,
     maintenance: () => slideRightRoute(() => createElement(MaintenanceScreen), 'maintenance'),
     showUpdateSheet: (ctx: ScreenContext, url: string) => {
-      void updateSheet().then(
+      void loadUpdateSheet().then(
         (m) => m.showUpdateSheet(ctx, url),
         () => ctx.overlay.toast('An Server Error Occurred. Please Contact Admin.'),
       )

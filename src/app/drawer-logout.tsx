@@ -1,4 +1,4 @@
-import { appRoutes, dialogRoute, useCloseRoute, type ScreenContext } from '../toolkit'
+import { appRoutes, dialogRoute, useCloseRoute, wait, type ScreenContext } from '../toolkit'
 import { AppUtils, type LoaderHandle } from '../ui/app-utils'
 import './drawer-logout.css'
 
@@ -46,7 +46,7 @@ async function settleWithin(task: () => Promise<void>, ms: number): Promise<void
  * or never answers, and the user must not stay signed in behind the loader.
  */
 export async function performLogout(ctx: ScreenContext, loader: LoaderHandle): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, LOGOUT_WAIT_MS))
+  await wait(LOGOUT_WAIT_MS)
   await settleWithin(() => AppUtils.messaging.deleteToken(), PUSH_TOKEN_WAIT_MS)
   // its steps run on without us; once it returns, the session keys are gone from memory
   await AppUtils.signOut()

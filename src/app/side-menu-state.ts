@@ -6,7 +6,7 @@ import type { ShellDestination } from './drawer-rows'
 import { openWebPage } from '../ui/web-page-screen'
 
 // the cipher loads with the first "Super Affiliate" tap, not with every signed-in start
-const payloadCipher = () => import('../api/payload-cipher')
+const loadPayloadCipher = () => import('../api/payload-cipher')
 
 /** The "More" page of each sport: a list of cards and the app's version. */
 export class SideMenuState extends ScreenState<object> {
@@ -51,7 +51,7 @@ export class SideMenuState extends ScreenState<object> {
     // without the profile the page has no promoter to show
     const id = this.promoterId
     if (id === undefined) return
-    const { encryptPayload } = await payloadCipher()
+    const { encryptPayload } = await loadPayloadCipher()
     if (!this.ctx.mounted) return
     openWebPage(this.ctx, { slug: 'aboutus', title: 'Super Affiliate', promoterEarnings: 1, token: encryptPayload(JSON.stringify({ promoterid: id })) })
   }

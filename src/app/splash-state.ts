@@ -16,7 +16,7 @@ import { isOffline, keepOfflineText } from '../ui/offline-gate'
 import { savePromotions } from '../ui/promotions-store'
 import { PushNotificationService } from '../ui/push-notification-service'
 // the reply models load while the splash waits, outside the entry script
-const updateReplies = () => import('../models/update-check')
+const loadUpdateReplies = () => import('../models/update-check')
 
 /** How long the splash shows its picture before it routes. */
 export const SPLASH_WAIT_MS = 2000
@@ -57,7 +57,7 @@ export function splashDeps(): SplashDeps {
     preload: (signedIn) => {
       if (!signedIn) return preloadLoginScreen()
       preloadSignedInScreens()
-      updateReplies().catch(() => undefined)
+      loadUpdateReplies().catch(() => undefined)
     },
     warmHome: warmHomePage,
     primeHome: primeHomePage,
@@ -214,7 +214,7 @@ export class SplashState extends ScreenState<void> {
     if (typeof reply === 'number') throw new StartCheckFailed(`the update check answered ${reply}`)
     if (reply === ERROR_MAP) throw new StartCheckFailed('the update check failed')
 
-    const { UpdateDecision, UpdateGamesFlag, UpdatePromotions, UpdateSports } = await updateReplies()
+    const { UpdateDecision, UpdateGamesFlag, UpdatePromotions, UpdateSports } = await loadUpdateReplies()
     const { isLudoActive } = UpdateGamesFlag.fromJson(reply)
     void setPref(prefs, PrefKeys.isLudoActive, isLudoActive)
     const { activeSports } = UpdateSports.fromJson(reply)

@@ -10,10 +10,10 @@ import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './lobby/conte
 
 export { contestLobbyProps, type ContestLobbyProps, type LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
-const lobbies = () => import('./lobby/contest-lobby-screen')
-export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.CricketContestLobbyScreen))
-export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => lobbies().then((m) => m.FootballContestLobbyScreen))
-export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => lobbies().then((m) => m.KabaddiContestLobbyScreen))
+const loadLobbyScreens = () => import('./lobby/contest-lobby-screen')
+export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => loadLobbyScreens().then((m) => m.CricketContestLobbyScreen))
+export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => loadLobbyScreens().then((m) => m.FootballContestLobbyScreen))
+export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => loadLobbyScreens().then((m) => m.KabaddiContestLobbyScreen))
 
 /**
  * Loads and readies every sport's lobby, then what it opens first (the builders of "Create Team",

@@ -1,4 +1,4 @@
-// Small view pieces the lobby, the type lists and their cards share; the details use the app bar
+// Small view parts the lobby, the type lists and their cards share; the details use the app bar
 // and the icons too, so this sits beside the flows rather than in one.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
 import { wf } from '../toolkit'
@@ -102,7 +102,7 @@ export function EntryButton({ active, onJoin, style, children }: { active: boole
 }
 
 /** The spots bar: `fill` of 0 to 1, transparent when there are no spots; `label` is the spots texts under it, read with the bar. */
-export function SpotsBar({ fill, empty, label }: { fill: number; empty: boolean; label: string }) {
+export function LobbySpotsBar({ fill, empty, label }: { fill: number; empty: boolean; label: string }) {
   return (
     <div className="spots-bar" role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fill * 100)}>
       <div className="spots-bar-fill" style={{ width: `${fill * 100}%`, background: empty ? 'transparent' : undefined }} />

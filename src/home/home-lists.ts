@@ -3,7 +3,7 @@ import { failed, failureText, isFailure, refused, type Failure } from '../api/ou
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
 import { storedUserId } from '../platform/signed-in-user'
-import { ChangeNotifier, appRoutes, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, LatestOnly, appRoutes, type ScreenContext } from '../toolkit'
 import { PagedList, type Page } from '../toolkit/paged-list'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import type { HomeSport } from './home-sports'
@@ -60,7 +60,7 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
   private primed = false
   // a read made before the app knows where it goes: the maintenance page it finds waits here
   private heldRouting: { ctx?: ScreenContext } | undefined
-  private bannersGeneration = 0
+  private readonly bannersLoads = new LatestOnly()
   private closed = false
 
   constructor(readonly sport: HomeSport<M, B, J>) {
@@ -188,8 +188,8 @@ export class HomeLists<M extends UpcomingMatchRow, B extends BannerRow, J extend
   private async loadBannersAndJoined(): Promise<void> {
     const ctx = this.screen()
     // a refresh's reply wins over an earlier one that lands after it
-    const generation = ++this.bannersGeneration
-    const current = () => generation === this.bannersGeneration && !this.closed
+    const load = this.bannersLoads.next()
+    const current = () => load.isLatest() && !this.closed
     this.bannersFailure = undefined
     this.notifyListeners()
     let outcome

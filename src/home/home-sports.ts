@@ -2,7 +2,7 @@ import { openTelegramChannel, openTelegramChannelInApp } from '../ui/drawer-chan
 import type { HomeAsker } from '../api/endpoints/home'
 import type { Outcome } from '../api/outcome'
 // loaded with the first home page, outside the entry script
-const homeRepositories = () => import('../api/repositories/home')
+const loadHomeRepositories = () => import('../api/repositories/home')
 import type {
   CricketHomeBanner,
   CricketJoinedMatch,
@@ -60,7 +60,7 @@ const HALF_TITLE = () => 0.5
 
 export const CRICKET_HOME: HomeSport<CricketUpcomingMatch, CricketHomeBanner, CricketJoinedMatch> = {
   name: 'cricket',
-  repository: deferredModule(() => homeRepositories().then((m) => m.cricketHomeRepository)),
+  repository: deferredModule(() => loadHomeRepositories().then((m) => m.cricketHomeRepository)),
   maintenanceToasts: ['App Under Maintanance', 'The App is Under Maintance'],
   goesOnAfterMaintenance: true,
   loadsTogether: false,
@@ -77,7 +77,7 @@ export const CRICKET_HOME: HomeSport<CricketUpcomingMatch, CricketHomeBanner, Cr
 
 export const FOOTBALL_HOME: HomeSport<FootballUpcomingMatch, FootballHomeBanner, FootballJoinedMatch> = {
   name: 'football',
-  repository: deferredModule(() => homeRepositories().then((m) => m.footballHomeRepository)),
+  repository: deferredModule(() => loadHomeRepositories().then((m) => m.footballHomeRepository)),
   maintenanceToasts: ['Under Maintainace', 'The App is Under Maintance'],
   goesOnAfterMaintenance: false,
   loadsTogether: true,
@@ -94,7 +94,7 @@ export const FOOTBALL_HOME: HomeSport<FootballUpcomingMatch, FootballHomeBanner,
 export const KABADDI_HOME: HomeSport<KabaddiUpcomingMatch, KabaddiHomeBanner, KabaddiJoinedMatch> = {
   ...FOOTBALL_HOME,
   name: 'kabaddi',
-  repository: deferredModule(() => homeRepositories().then((m) => m.kabaddiHomeRepository)),
+  repository: deferredModule(() => loadHomeRepositories().then((m) => m.kabaddiHomeRepository)),
   translucentShimmer: true,
   openChannel: openTelegramChannelInApp,
 }

@@ -10,7 +10,7 @@ export { MatchCountdownProvider } from './match-countdown-provider'
 export { TeamLogo } from './team-logo'
 export { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider } from './my-matches-providers'
 
-const pages = () => import('./home-pages')
+const loadHomePages = () => import('./home-pages')
 /** Sends the cricket Home's first page ahead, for a signed-in user, while the shell is on its way. */
 export const warmHomePage = (userId?: string): Promise<void> => import('./home-warm-up').then((m) => m.warmFirstHomePage(userId))
 /** How long the screen before the shell waits for the warmed first page, at most. */
@@ -33,15 +33,15 @@ export const findUpcomingCricketMatch = (ctx: ScreenContext, matchId: number): P
   import('./match-lookup').then((m) => m.findUpcomingCricketMatch(ctx, matchId))
 /** Loads what `warmHomePage` runs, so a sign-in does not wait for it. */
 export const preloadHomeWarmUp = (): Promise<unknown> => import('./home-warm-up')
-export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => pages().then((m) => m.CricketHomeTab))
-export const FootballHomeTab = lazyScreen<object>(() => pages().then((m) => m.FootballHomeTab))
-export const KabaddiHomeTab = lazyScreen<object>(() => pages().then((m) => m.KabaddiHomeTab))
-export const CricketMyMatchesScreen = lazyScreen<object>(() => pages().then((m) => m.CricketMyMatchesScreen))
-export const FootballMyMatchesScreen = lazyScreen<object>(() => pages().then((m) => m.FootballMyMatchesScreen))
-export const KabaddiMyMatchesScreen = lazyScreen<object>(() => pages().then((m) => m.KabaddiMyMatchesScreen))
-export const CricketWinnersTab = lazyScreen<object>(() => pages().then((m) => m.CricketWinnersTab))
-export const FootballWinnersTab = lazyScreen<object>(() => pages().then((m) => m.FootballWinnersTab))
-export const KabaddiWinnersTab = lazyScreen<object>(() => pages().then((m) => m.KabaddiWinnersTab))
+export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => loadHomePages().then((m) => m.CricketHomeTab))
+export const FootballHomeTab = lazyScreen<object>(() => loadHomePages().then((m) => m.FootballHomeTab))
+export const KabaddiHomeTab = lazyScreen<object>(() => loadHomePages().then((m) => m.KabaddiHomeTab))
+export const CricketMyMatchesScreen = lazyScreen<object>(() => loadHomePages().then((m) => m.CricketMyMatchesScreen))
+export const FootballMyMatchesScreen = lazyScreen<object>(() => loadHomePages().then((m) => m.FootballMyMatchesScreen))
+export const KabaddiMyMatchesScreen = lazyScreen<object>(() => loadHomePages().then((m) => m.KabaddiMyMatchesScreen))
+export const CricketWinnersTab = lazyScreen<object>(() => loadHomePages().then((m) => m.CricketWinnersTab))
+export const FootballWinnersTab = lazyScreen<object>(() => loadHomePages().then((m) => m.FootballWinnersTab))
+export const KabaddiWinnersTab = lazyScreen<object>(() => loadHomePages().then((m) => m.KabaddiWinnersTab))
 
 /**
  * Loads the home pages and readies each of them, so a shell drawn after it draws its pages in

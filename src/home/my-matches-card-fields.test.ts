@@ -1,6 +1,6 @@
 import { MatchHistoryMatch } from '../models/history'
 import { JsonNumber, parseJsonText } from '../models/kit'
-import { contestLineOf, lobbyParamsOf, matchCentreParamsOf, myMatchesCardFields, type MatchesKind } from './my-matches-card-fields'
+import { contestLineOf, myMatchLobbyParamsOf, myMatchCentreParamsOf, myMatchesCardFields, type MatchesKind } from './my-matches-card-fields'
 
 const SIDE_A = { team_id: 11, name: 'Mumbai Strikers', short_name: 'MUS', logo_url: '/a.svg' }
 const SIDE_B = { team_id: 12, name: 'Delhi Royals', short_name: 'DER', logo_url: '/b.svg' }
@@ -66,7 +66,7 @@ describe('the card fields by kind', () => {
 
 describe('what a tap opens', () => {
   it('gives the lobby the whole numbers, the sides, no lineups and no last matches', () => {
-    expect(lobbyParamsOf(matchOf({ timestamp_start: 1714000000.9 }, [], [['1001', '1001.0']]))).toEqual({
+    expect(myMatchLobbyParamsOf(matchOf({ timestamp_start: 1714000000.9 }, [], [['1001', '1001.0']]))).toEqual({
       matchId: 1001,
       timestampStart: 1714000000,
       timestampEnd: 1714007200,
@@ -82,15 +82,15 @@ describe('what a tap opens', () => {
   })
 
   it.each([['match_id'], ['timestamp_start'], ['timestamp_end']])('opens no lobby without %s', (key) => {
-    expect(lobbyParamsOf(matchOf({}, [key]))).toBeUndefined()
+    expect(myMatchLobbyParamsOf(matchOf({}, [key]))).toBeUndefined()
   })
 
   it('opens no lobby without a side id', () => {
-    expect(lobbyParamsOf(matchOf({ teama: { name: 'Mumbai Strikers' } }))).toBeUndefined()
+    expect(myMatchLobbyParamsOf(matchOf({ teama: { name: 'Mumbai Strikers' } }))).toBeUndefined()
   })
 
   it('gives the match centre its ten values, the id as sent', () => {
-    expect(matchCentreParamsOf('completed', matchOf({ status_str: 'Completed' }, [], [['1001', '2015.0']]))).toEqual({
+    expect(myMatchCentreParamsOf('completed', matchOf({ status_str: 'Completed' }, [], [['1001', '2015.0']]))).toEqual({
       matchId: '2015.0',
       statusStr: 'Completed',
       teamAName: 'Mumbai Strikers',
@@ -108,7 +108,7 @@ describe('what a tap opens', () => {
     ['live', { teamAId: 11, teamBId: 0, matchId: '' }],
     ['completed', undefined],
   ] as const)('a %s card without team B id', (kind, expected) => {
-    const params = matchCentreParamsOf(kind, matchOf({ teamb: { name: 'Delhi Royals' } }, ['match_id']))
+    const params = myMatchCentreParamsOf(kind, matchOf({ teamb: { name: 'Delhi Royals' } }, ['match_id']))
     if (expected) expect(params).toMatchObject(expected)
     else expect(params).toBeUndefined()
   })

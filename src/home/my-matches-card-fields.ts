@@ -60,7 +60,7 @@ export function myMatchesCardFields(kind: MatchesKind, match: MatchHistoryMatch)
 const whole = (n: JsonNumber | undefined): number | undefined => (n === undefined ? undefined : Math.trunc(n.value))
 
 /** The lobby's values (lineups never known here); none when the match lacks its id, a timestamp or a side's id (the tap then opens nothing). */
-export function lobbyParamsOf(match: MatchHistoryMatch): LobbyWithLastMatchesProps | undefined {
+export function myMatchLobbyParamsOf(match: MatchHistoryMatch): LobbyWithLastMatchesProps | undefined {
   // My Matches knows neither the lineups nor the last matches played
   return contestLobbyProps(
     {
@@ -79,7 +79,7 @@ export function lobbyParamsOf(match: MatchHistoryMatch): LobbyWithLastMatchesPro
  * The match centre's values for a live or completed card. A live card opens with a missing id
  * read as 0; a completed card needs both side ids and otherwise opens nothing.
  */
-export function matchCentreParamsOf(kind: 'live' | 'completed', match: MatchHistoryMatch): MatchCentreProps | undefined {
+export function myMatchCentreParamsOf(kind: 'live' | 'completed', match: MatchHistoryMatch): MatchCentreProps | undefined {
   const teamAId = match.teama.team_id
   const teamBId = match.teamb.team_id
   if (kind === 'completed' && (teamAId === undefined || teamBId === undefined)) return undefined

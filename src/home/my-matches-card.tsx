@@ -2,7 +2,7 @@ import type { MatchHistoryMatch } from '../models/history'
 import { contestLobby } from '../contests'
 import { matchCentre } from '../live'
 import { slideRightRoute, useAppServices, wf, type Route } from '../toolkit'
-import { lobbyParamsOf, matchCentreParamsOf, myMatchesCardFields, type MatchesKind } from './my-matches-card-fields'
+import { myMatchLobbyParamsOf, myMatchCentreParamsOf, myMatchesCardFields, type MatchesKind } from './my-matches-card-fields'
 import { CRICKET_MATCHES, type MyMatchesSport } from './my-matches-sports'
 import { TeamLogo } from './team-logo'
 import './my-matches.css'
@@ -21,10 +21,10 @@ export const cardRowWidths = (kind: MatchesKind): number => CARD_MARGIN_TOP + ca
 
 export function matchRouteOf(sport: MyMatchesSport, kind: MatchesKind, match: MatchHistoryMatch): Route | undefined {
   if (kind === 'upcoming') {
-    const params = lobbyParamsOf(match)
+    const params = myMatchLobbyParamsOf(match)
     return params && slideRightRoute(() => contestLobby(sport.name, params), 'contest-lobby')
   }
-  const params = matchCentreParamsOf(kind, match)
+  const params = myMatchCentreParamsOf(kind, match)
   return params && slideRightRoute(() => matchCentre(sport.name, params), 'match-centre')
 }
 

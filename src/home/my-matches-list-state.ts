@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react'
 import { failureText, refused, type Failure } from '../api/outcome'
 import type { MatchHistoryMatch, MatchHistoryResponse } from '../models/history'
-import { RefreshController, ScreenState, type ChangeNotifier, type HolderType, type ScreenContext } from '../toolkit'
+import { RefreshController, ScreenState, wait, type ChangeNotifier, type HolderType, type ScreenContext } from '../toolkit'
 import { CricketCompletedMatchCard, CricketLiveMatchCard, CricketUpcomingMatchCard, MyMatchesCard } from './my-matches-card'
 import type { MatchesKind } from './my-matches-card-fields'
 import {
@@ -55,8 +55,6 @@ function showsReply(source: MatchesListData): boolean {
 
 const CRICKET_CARDS = { upcoming: CricketUpcomingMatchCard, live: CricketLiveMatchCard, completed: CricketCompletedMatchCard }
 
-const afterZeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
-
 export type MatchesListProps = Record<string, never>
 
 /** The state every list view reads. */
@@ -96,7 +94,7 @@ export class CricketMatchesListState extends ScreenState<MatchesListProps> imple
 
   /** The indicator stays until the holder's load has returned. */
   async refresh(): Promise<void> {
-    await afterZeroDelay()
+    await wait(0)
     await this.source.load(this.ctx)
   }
 
@@ -127,7 +125,7 @@ export class CricketLiveMatchesListState extends CricketMatchesListState {
 
   // The live list lets the indicator go at once; its cards change when the reply lands.
   override async refresh(): Promise<void> {
-    await afterZeroDelay()
+    await wait(0)
     void this.source.load(this.ctx)
   }
 }
@@ -189,7 +187,7 @@ export class OwnMatchesListState extends ScreenState<MatchesListProps> implement
 
   /** The indicator spins its 2 s, then the load starts unawaited; a list gone by then loads nothing. */
   async refresh(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, OWN_LIST_REFRESH_WAIT_MS))
+    await wait(OWN_LIST_REFRESH_WAIT_MS)
     if (!this.ctx.mounted) return
     void this.load()
     this.setState()

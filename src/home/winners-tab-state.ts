@@ -4,7 +4,7 @@ import { cricketWinnersRepository, kabaddiWinnersRepository } from '../api/repos
 import type { HomeStory, RecentWinnersGroup } from '../models/history-winners'
 import { AppUtils } from '../ui/app-utils'
 import { parseIntegerText } from '../models/kit'
-import { RefreshController, ScreenState, dialogRoute, type Route, type ScreenContext } from '../toolkit'
+import { RefreshController, ScreenState, dialogRoute, wait, type Route, type ScreenContext } from '../toolkit'
 import { StoryController, type StoryPage } from './story-controller'
 import { StoryViewer, type VerticalSwipe } from './story-viewer'
 
@@ -129,7 +129,7 @@ export class WinnersTabState extends ScreenState<WinnersTabProps> {
 
   /** Winners first, then stories; what is on screen stays until each reply replaces its part. */
   async refresh(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await wait(0)
     const winnersFailed = await this.loadRecentWinners()
     const storiesFailed = await this.loadStories()
     const failed = winnersFailed ?? storiesFailed

@@ -7,10 +7,10 @@ import type { MatchCentreProps } from './match-centre-props'
 
 export type { MatchCentreProps } from './match-centre-props'
 
-const centres = () => import('./match-centre-screen')
-export const CricketMatchCentreScreen = lazyScreen<MatchCentreProps>(() => centres().then((m) => m.CricketMatchCentreScreen))
-export const FootballMatchCentreScreen = lazyScreen<MatchCentreProps>(() => centres().then((m) => m.FootballMatchCentreScreen))
-export const KabaddiMatchCentreScreen = lazyScreen<MatchCentreProps>(() => centres().then((m) => m.KabaddiMatchCentreScreen))
+const loadMatchCentres = () => import('./match-centre-screen')
+export const CricketMatchCentreScreen = lazyScreen<MatchCentreProps>(() => loadMatchCentres().then((m) => m.CricketMatchCentreScreen))
+export const FootballMatchCentreScreen = lazyScreen<MatchCentreProps>(() => loadMatchCentres().then((m) => m.FootballMatchCentreScreen))
+export const KabaddiMatchCentreScreen = lazyScreen<MatchCentreProps>(() => loadMatchCentres().then((m) => m.KabaddiMatchCentreScreen))
 
 const CENTRES: PerSport<typeof CricketMatchCentreScreen> = {
   cricket: CricketMatchCentreScreen,

@@ -45,7 +45,7 @@ async function browserLocationState(): Promise<PermissionAnswer> {
 
 // The browser's picture input needs no permission.
 // the camera plugin is only needed for pictures, long after start-up
-const camera = () => import('@capacitor/camera')
+const loadCamera = () => import('@capacitor/camera')
 const isPictureKind = (kind: PermissionKind) => kind === 'camera' || kind === 'photos' || kind === 'storage'
 
 /** Our own small native interface: no official plugin opens the app's settings page. */
@@ -64,7 +64,7 @@ export class PlatformPermissions implements RuntimePermissions {
     if (!Capacitor.isNativePlatform()) return isPictureKind(kind) ? 'granted' : browserLocationState()
     if (kind === 'location') return nativeAnswerOf((await Geolocation.requestPermissions({ permissions: ['coarseLocation'] })).coarseLocation)
     // the camera plugin's "photos" is the storage permission before Android 13 and the photos one after
-    const { Camera } = await camera()
+    const { Camera } = await loadCamera()
     const status = await Camera.requestPermissions({ permissions: [kind === 'camera' ? 'camera' : 'photos'] })
     return nativeAnswerOf(kind === 'camera' ? status.camera : status.photos)
   }
@@ -73,7 +73,7 @@ export class PlatformPermissions implements RuntimePermissions {
     if (kind === 'sms') return 'denied'
     if (!Capacitor.isNativePlatform()) return isPictureKind(kind) ? 'granted' : browserLocationState()
     if (kind === 'location') return nativeAnswerOf((await Geolocation.checkPermissions()).coarseLocation)
-    const { Camera } = await camera()
+    const { Camera } = await loadCamera()
     const status = await Camera.checkPermissions()
     return nativeAnswerOf(kind === 'camera' ? status.camera : status.photos)
   }

@@ -1,4 +1,4 @@
-// Pieces every referral and leaderboard screen draws: the title bar, a spinner, a centred text and
+// Parts every referral and leaderboard screen draws: the title bar, a spinner, a centred text and
 // the shimmer of white boxes.
 import type { CSSProperties, ReactNode } from 'react'
 import { useScreenContext, wf } from '../toolkit'

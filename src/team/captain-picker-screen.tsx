@@ -1,4 +1,6 @@
-import { useListenable, useScreenState, wf } from '../toolkit'
+import { createElement, type ComponentType } from 'react'
+import type { Sport } from '../models/sport'
+import { slideRightRoute, useListenable, useScreenState, wf, type ScreenContext } from '../toolkit'
 import { OfflineGate, useConnectivity } from '../ui/offline-gate'
 import { shareText } from './captain-share'
 import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, type CaptainPickerState } from './captain-picker-state'
@@ -7,6 +9,7 @@ import { PlayerPhoto, PLAYER_PHOTO_PLACEHOLDER } from './player-pick-row'
 import { PreviewGlyph } from './team-icons'
 import type {
   BuilderPlayer,
+  CaptainPickerBaseProps,
   CaptainPickerProps,
   CricketCaptainPickerProps,
   FootballCaptainPickerProps,
@@ -29,6 +32,18 @@ export function FootballCaptainPickerScreen(props: FootballCaptainPickerProps) {
 export function KabaddiCaptainPickerScreen(props: KabaddiCaptainPickerProps) {
   const state = useScreenState((ctx) => new KabaddiCaptainPickerState(props, ctx))
   return <CaptainPickerView state={state} />
+}
+
+const CAPTAIN_SCREENS: Record<Sport, [name: string, screen: ComponentType<never>]> = {
+  cricket: ['CricketCaptainPickerScreen', CricketCaptainPickerScreen],
+  football: ['FootballCaptainPickerScreen', FootballCaptainPickerScreen],
+  kabaddi: ['KabaddiCaptainPickerScreen', KabaddiCaptainPickerScreen],
+}
+
+/** The sport's captain and vice-captain screen over its builder, with every sport's values and that sport's picked lists. */
+export function openCaptainPicker(ctx: ScreenContext, sport: Sport, props: CaptainPickerBaseProps<BuilderPlayer> & { readonly [key: string]: unknown }): void {
+  const [name, screen] = CAPTAIN_SCREENS[sport]
+  void ctx.navigator.push(slideRightRoute(() => createElement(screen, props as never), name))
 }
 
 interface Of<P extends BuilderPlayer, Props extends CaptainPickerProps & { selectedPlayers: readonly P[] }> {

@@ -2,8 +2,7 @@ import { failureText } from '../api/outcome'
 import { checkTeamSaved, isLostReply } from './team-save-check'
 import { teamSaveRepository } from '../api/repositories/team-save'
 import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
+import { storedUserId, userIdOrEmpty } from '../platform/signed-in-user'
 import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
 import { ActionRequestIds, GivenUpWaits } from '../ui/user-action'
@@ -209,7 +208,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
     if (captainId === undefined || viceCaptainId === undefined) return
     this.isSaving = true
     try {
-      const userId = getPref(await preferences(), PrefKeys.userId) ?? ''
+      const userId = userIdOrEmpty(await storedUserId())
       if (this.waits.stops(this.loader, this.ctx)) return
       // every save collects the ids afresh, each player once, in pick order
       this.savePlayerIds = [...new Set(this.props.selectedPlayers.flatMap((p) => (p.pid === undefined ? [] : [p.pid])))]
@@ -257,7 +256,7 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
   }
 
   closeCaptainScreen = (): void => {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    this.closeOwnRoute()
   }
 
   pushWalletScreen = (): void => {

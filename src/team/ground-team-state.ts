@@ -23,8 +23,7 @@ export class GroundTeamState<P extends { sport: Sport }> extends ScreenState<P> 
   }
 
   closeScreen(): void {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
-    else this.ctx.navigator.pop()
+    this.closeOwnRoute()
   }
 
   openPointSystem = (): void => {

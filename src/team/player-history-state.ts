@@ -60,7 +60,6 @@ export class PlayerHistoryState extends ScreenState<PlayerHistoryProps> {
   }
 
   closeScreen = (): void => {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
-    else this.ctx.navigator.pop()
+    this.closeOwnRoute()
   }
 }

@@ -79,7 +79,6 @@ export class PlayerPointsInfoState extends ScreenState<PlayerPointsInfoProps> {
   }
 
   closeScreen = (): void => {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
-    else this.ctx.navigator.pop()
+    this.closeOwnRoute()
   }
 }

@@ -16,10 +16,10 @@ import type {
 
 export type { BuilderMatch, TeamBuilderResult } from './team-builder-props'
 
-const screens = () => import('./team-builder-screen')
-export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() => screens().then((m) => m.CricketTeamBuilderScreen))
-export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => screens().then((m) => m.FootballTeamBuilderScreen))
-export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => screens().then((m) => m.KabaddiTeamBuilderScreen))
+const loadBuilderScreens = () => import('./team-builder-screen')
+export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() => loadBuilderScreens().then((m) => m.CricketTeamBuilderScreen))
+export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => loadBuilderScreens().then((m) => m.FootballTeamBuilderScreen))
+export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => loadBuilderScreens().then((m) => m.KabaddiTeamBuilderScreen))
 
 /** Loads and readies every sport's builder, so its first tap draws it at once. */
 export const preloadTeamBuilders = (): Promise<unknown> =>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react'
+import { memo, useCallback, type ReactNode } from 'react'
 import { failureText } from '../api/outcome'
 import { TeamLogo } from '../home'
 import { TabView, useListenable, useListenableValue, useScreenState, useWillPop, wf, type TabController } from '../toolkit'
@@ -10,6 +10,7 @@ import { DownGlyph, ForwardGlyph, PreviewGlyph, StatsGlyph, UpGlyph } from './te
 import type { BuilderPlayer, CricketTeamBuilderProps, FootballTeamBuilderProps, KabaddiTeamBuilderProps, TeamBuilderProps } from './team-builder-props'
 import { CricketTeamBuilderState, FootballTeamBuilderState, KabaddiTeamBuilderState, type TeamBuilderState } from './team-builder-state'
 import { TeamAppBar } from './team-app-bar'
+import { askLeaveTeam, showClearTeamSheet } from './team-sheets'
 import './team-builder.css'
 
 export const PLAYERS_NOT_LOADED = 'Could not load the players'
@@ -36,7 +37,8 @@ export function KabaddiTeamBuilderScreen(props: KabaddiTeamBuilderProps) {
 /** The selection screen of every sport, drawn from its state. */
 function TeamBuilderView<P extends BuilderPlayer, R, Props extends TeamBuilderProps>({ state }: Of<P, R, Props>) {
   useListenable(state.roleTabController)
-  useWillPop(state.onSystemBack)
+  // the back key asks the leave sheet, and a discard has closed the builder itself
+  useWillPop(useCallback(() => askLeaveTeam(state.ctx.navigator, state.discardTeam), [state]))
   const connectivity = useConnectivity()
   const { sport, status } = state
   const body = status === 'loading' ? <LoadingBody /> : status === 'failed' ? <FailedBody state={state} /> : <LoadedBody state={state} />
@@ -58,7 +60,7 @@ const BuilderAppBar = memo(function BuilderAppBar<P extends BuilderPlayer, R, Pr
       teamBName={p.teamBName}
       startTime={p.startTime}
       endTime={p.endTime}
-      onBack={() => void state.onBackArrow()}
+      onBack={() => void askLeaveTeam(state.ctx.navigator, state.discardTeam)}
       onWallet={state.pushWalletScreen}
       onHelp={state.openHowToPlay}
     />
@@ -113,7 +115,7 @@ function LoadedBody<P extends BuilderPlayer, R, Props extends TeamBuilderProps>(
             state={state}
             tab={tab}
             order={state.listOrders[tab]}
-            sorts={sortsKey(state)}
+            sorts={state.sorts.key}
             list={state.listKind}
             dots={state.showsLineupDots}
           />
@@ -158,7 +160,7 @@ const BuilderHeader = memo(function BuilderHeader<P extends BuilderPlayer, R, Pr
       </div>
       <div className={rules.teamSize === 7 ? 'team-progress short' : 'team-progress'}>
         <div className="team-boxes">{boxes}</div>
-        <button type="button" className="team-clear" aria-label="Clear team" onClick={state.showClearDialog}>
+        <button type="button" className="team-clear" aria-label="Clear team" onClick={() => showClearTeamSheet(state.ctx.navigator, state.clearTeam)}>
           <img src="/assets/appIcons/delete.svg" alt="" />
         </button>
       </div>
@@ -231,10 +233,6 @@ function SortArrow({ sorted, ascending }: { sorted: boolean; ascending: boolean 
   return <span className="team-sort-arrow">{ascending ? <UpGlyph /> : <DownGlyph />}</span>
 }
 
-/** The six sort flags as one value, so a tab redraws when one of them changes. */
-const sortsKey = (s: { selectedBySorted: boolean; selectedByAscending: boolean; pointsSorted: boolean; pointsAscending: boolean; ratingSorted: boolean; ratingAscending: boolean }) =>
-  [s.selectedBySorted, s.selectedByAscending, s.pointsSorted, s.pointsAscending, s.ratingSorted, s.ratingAscending].join()
-
 interface RoleTabProps<P extends BuilderPlayer, R, Props extends TeamBuilderProps> extends Of<P, R, Props> {
   tab: number
   // what the tab shows besides the state and the picks (which its rows and hint watch themselves)
@@ -259,15 +257,15 @@ const RoleTab = memo(function RoleTab<P extends BuilderPlayer, R, Props extends 
       <div className="role-columns">
         <button type="button" onClick={() => state.sortBySelection(tab)}>
           SELECTED BY
-          <SortArrow sorted={state.selectedBySorted} ascending={state.selectedByAscending} />
+          <SortArrow sorted={state.sorts.isSorted('selectedBy')} ascending={state.sorts.isAscending('selectedBy')} />
         </button>
         <button type="button" onClick={() => state.sortByPoints(tab)}>
           POINTS
-          <SortArrow sorted={state.pointsSorted} ascending={state.pointsAscending} />
+          <SortArrow sorted={state.sorts.isSorted('points')} ascending={state.sorts.isAscending('points')} />
         </button>
         <button type="button" onClick={() => state.sortByRating(tab)}>
           RATING
-          <SortArrow sorted={state.ratingSorted} ascending={state.ratingAscending} />
+          <SortArrow sorted={state.sorts.isSorted('rating')} ascending={state.sorts.isAscending('rating')} />
         </button>
       </div>
       <div className="role-rule" />

@@ -4,6 +4,7 @@ import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/tea
 import type { ScreenContext } from '../toolkit'
 import type { WebPageScreenProps } from '../ui/web-page-screen'
 import type { BuilderPlayer } from './team-builder-props'
+import { textOf } from './later-screens'
 import { loadPlayersReply, type PlayersReplies } from './team-players-source'
 import type { TeamRules } from './team-rules'
 import { CRICKET_RULES, FOOTBALL_RULES, KABADDI_RULES } from './team-sports'
@@ -35,9 +36,15 @@ export interface BuilderSport<P extends BuilderPlayer, R> {
   readonly replyHasLineup: boolean
   /** A floating "Preview" / "Next" bar, or the "Team Preview" / "Continue" buttons. */
   readonly bar: 'floating' | 'buttons'
+  /** Each role's list name in the preview of the picks (`wicketKeepers`, ...), in role order. */
+  readonly previewLists: readonly string[]
   loadPlayers(ctx: ScreenContext, matchId: string, userId: string): Promise<Outcome<R>>
   /** The reply's role lists in role order, as the reply's own arrays. */
   listsOf(reply: R): readonly (P[] | undefined)[]
+  /** The reply's lineup flag ("is_linup"); none where the reply has none. */
+  lineupOf(reply: R): boolean | undefined
+  /** A row's second name line, also the name the history screen gets; none where the sport has no full names. */
+  fullNameOf(player: P): string | undefined
 }
 
 const videoHelp = (title: string): WebPageScreenProps => ({ slug: 'how-to-play', title, address: config.web.howToPlayVideo, useGivenAddress: 1 })
@@ -60,8 +67,11 @@ export const CRICKET_BUILDER: BuilderSport<CricketPlayer, PlayersReplies['cricke
   marksGuruClone: true,
   replyHasLineup: true,
   bar: 'floating',
+  previewLists: ['wicketKeepers', 'batsmen', 'allRounders', 'bowlers'],
   loadPlayers: (ctx, matchId, userId) => loadPlayersReply('cricket', ctx, matchId, userId),
   listsOf: ({ response: { players } }) => [players.wk, players.bat, players.all, players.bowl],
+  lineupOf: (reply) => reply.is_linup,
+  fullNameOf: (player) => textOf(player.full_name),
 }
 
 export const FOOTBALL_BUILDER: BuilderSport<FootballPlayer, PlayersReplies['football']> = {
@@ -79,8 +89,11 @@ export const FOOTBALL_BUILDER: BuilderSport<FootballPlayer, PlayersReplies['foot
   marksGuruClone: false,
   replyHasLineup: true,
   bar: 'floating',
+  previewLists: ['goalKeepers', 'defenders', 'midfielders', 'forwards'],
   loadPlayers: (ctx, matchId, userId) => loadPlayersReply('football', ctx, matchId, userId),
   listsOf: ({ response: { players } }) => [players.Goalkeeper, players.Defender, players.Midfielder, players.Forward],
+  lineupOf: (reply) => reply.is_linup,
+  fullNameOf: (player) => textOf(player.full_name),
 }
 
 export const KABADDI_BUILDER: BuilderSport<KabaddiPlayer, PlayersReplies['kabaddi']> = {
@@ -97,8 +110,13 @@ export const KABADDI_BUILDER: BuilderSport<KabaddiPlayer, PlayersReplies['kabadd
   marksGuruClone: false,
   replyHasLineup: false,
   bar: 'buttons',
+  previewLists: ['raiders', 'allRounders', 'defenders'],
   loadPlayers: (ctx, matchId, userId) => loadPlayersReply('kabaddi', ctx, matchId, userId),
   listsOf: ({ response: { players } }) => [players.raider, players.allrounder, players.defender],
+  // the kabaddi reply has no lineup flag: the opener's alone decides the lists and the dots
+  lineupOf: () => undefined,
+  // a kabaddi player has no full name: the rows show one name line, the history the short name
+  fullNameOf: () => undefined,
 }
 
 /** The cricket and football captain screens open the video under this title. */

@@ -6,6 +6,7 @@ import type { ListKind } from './team-rules'
 import { CricketTeamBuilderState, FootballTeamBuilderState, KabaddiTeamBuilderState } from './team-builder-state'
 import type { BuilderPlayer, CricketTeamBuilderProps, FootballTeamBuilderProps, KabaddiTeamBuilderProps } from './team-builder-props'
 import type { PickRowHost } from './player-pick-row'
+import { askLeaveTeam, showClearTeamSheet } from './team-sheets'
 import {
   MATCH,
   SIDE_A,
@@ -153,14 +154,14 @@ describe.each<Sport>(['cricket', 'football', 'kabaddi'])('%s builder', (sport) =
     const order = state.roleLists[0].map((p) => p.pid)
     state.roleTabController.animateTo(2)
     await tap(state, 2, state.roleLists[2][0], 'plain')
-    state.showClearDialog()
+    showClearTeamSheet(navigator, state.clearTeam)
     expect(names()).toEqual(['lobby', 'builder', 'clear-team'])
-    state.confirmClear(navigator.routes[2])
+    ;(navigator.top?.build() as { props: { onClear: () => void } }).props.onClear()
     expect(names()).toEqual(['lobby', 'builder'])
     expect([state.pickedIds, state.selectedPlayers, state.pickedCount, state.teamACount, state.teamBCount]).toEqual([[], [], 0, 0, 0])
     expect(state.selection.picked.flat()).toEqual([])
     expect(state.roleLists[0].map((p) => p.pid)).toEqual(order)
-    expect([state.pointsSorted, state.pointsAscending, state.roleTabController.index, state.props.editTeamId]).toEqual([true, true, 2, 5004])
+    expect([state.sorts.isSorted('points'), state.sorts.isAscending('points'), state.roleTabController.index, state.props.editTeamId]).toEqual([true, true, 2, 5004])
   })
 
   it.each([
@@ -170,7 +171,7 @@ describe.each<Sport>(['cricket', 'football', 'kabaddi'])('%s builder', (sport) =
     answerTeamCalls()
     const { state, names, navigator, result: closed } = await loaded(sport)
     await tap(state, 0, state.roleLists[0][0], 'plain')
-    const leaving = state.showLeaveDialog()
+    const leaving = askLeaveTeam(navigator, state.discardTeam)
     expect(names()).toEqual(['lobby', 'builder', 'leave-team'])
     const sheet = navigator.top?.build() as { props: { onDiscard: () => void; onContinue: () => void } }
     if (choice === 'discard') sheet.props.onDiscard()
@@ -184,7 +185,7 @@ describe.each<Sport>(['cricket', 'football', 'kabaddi'])('%s builder', (sport) =
   it('the system back asks first, and a discard closes the builder once, without a result', async () => {
     answerTeamCalls()
     const { state, names, navigator, route, result } = await loaded(sport)
-    route.onWillPop(state.onSystemBack)
+    route.onWillPop(() => askLeaveTeam(navigator, state.discardTeam))
     const back = navigator.maybePop()
     await pause()
     expect(names()).toEqual(['lobby', 'builder', 'leave-team'])
@@ -256,7 +257,7 @@ describe('refusals', () => {
     for (const role of [1, 3]) await tap(state, role, state.roleLists[role][5], 'plain')
     expect(messages()).toEqual(['Minimum 3 MidFielder is Needed', 'Minimum 3 MidFielder is Needed'])
     await tap(state, 2, state.roleLists[2][3], 'plain')
-    expect(state.midfielderCount).toBe(3)
+    expect(state.selection.roleCounts[2]).toBe(3)
   })
 })
 
@@ -272,7 +273,7 @@ describe('a handed-in team', () => {
     expect(state.pickedIds).toEqual(handedIn)
     expect(state.selectedPlayers.map((p) => p.pid)).toEqual(handedIn)
     expect(state.selectedPlayers[0]).toBe(state.roleLists[0][0])
-    expect([state.wicketKeeperCount, state.batsmanCount, state.allRounderCount, state.bowlerCount]).toEqual([1, 4, 2, 4])
+    expect(state.selection.roleCounts).toEqual([1, 4, 2, 4])
     expect(state.isTeamFull).toBe(true)
   })
 
@@ -282,7 +283,7 @@ describe('a handed-in team', () => {
   ])('%s: the counts follow the players found, and a replacement makes eleven again', async (_name, change, found) => {
     answerTeamCalls()
     const { state } = await loaded('cricket', cricketTeam(change))
-    expect([state.pickedIds.length, state.pickedCount, state.selectedPlayers.length, state.bowlerCount]).toEqual([found, found, found, 3])
+    expect([state.pickedIds.length, state.pickedCount, state.selectedPlayers.length, state.selection.roleCounts[3]]).toEqual([found, found, found, 3])
     expect(state.teamACount + state.teamBCount).toBe(found)
     await tap(state, 3, state.roleLists[3][9], 'plain')
     expect([state.pickedCount, state.isTeamFull]).toEqual([11, true])
@@ -293,7 +294,7 @@ describe('a handed-in team', () => {
     bowl.push(playerJson(3, 0))
     answerTeamCalls({ players: () => answer(playersReply('cricket', { lists: { bowl } })) })
     const { state } = await loaded('cricket', cricketTeam())
-    expect([state.pickedCount, state.selectedPlayers.length, state.bowlerCount]).toEqual([11, 11, 4])
+    expect([state.pickedCount, state.selectedPlayers.length, state.selection.roleCounts[3]]).toEqual([11, 11, 4])
   })
 
   it('football copies the team in after a zero delay, and a reply that lands first still marks it', async () => {
@@ -315,7 +316,7 @@ describe('a handed-in team', () => {
     state.initState()
     expect(state.pickedCount).toBe(0)
     await until(() => !state.isLoading)
-    expect([state.pickedCount, state.selectedPlayers.length, state.goalkeeperCount, state.forwardCount]).toEqual([11, 11, 1, 2])
+    expect([state.pickedCount, state.selectedPlayers.length, state.selection.roleCounts[0], state.selection.roleCounts[3]]).toEqual([11, 11, 1, 2])
   })
 
   it('an edit hands the captains on; a new team hands on 0 for both; the lists go as they are', async () => {
@@ -329,7 +330,7 @@ describe('a handed-in team', () => {
       state.openCaptainPicker()
       const captain = navigator.top?.build() as { props: { captainId: number; viceCaptainId: number; pickedBowlers: unknown; selectedPlayers: unknown } }
       expect([navigator.top?.name, captain.props.captainId, captain.props.viceCaptainId]).toEqual(['CricketCaptainPickerScreen', ...ids])
-      expect(captain.props.pickedBowlers).toBe(state.pickedBowlers)
+      expect(captain.props.pickedBowlers).toBe(state.selection.picked[3])
       expect(captain.props.selectedPlayers).toBe(state.selectedPlayers)
     }
   })
@@ -355,10 +356,10 @@ describe('lineup and sorts', () => {
     const { state } = await loaded('cricket')
     const wk = state.roleLists[0].map((p) => p.pid)
     state.sortByRating(3)
-    expect([state.ratingSorted, state.ratingAscending]).toEqual([true, true])
+    expect([state.sorts.isSorted('rating'), state.sorts.isAscending('rating')]).toEqual([true, true])
     expect(state.roleLists[0].map((p) => p.pid)).toEqual(wk)
     state.sortByRating(0)
-    expect(state.ratingAscending).toBe(false)
+    expect(state.sorts.isAscending('rating')).toBe(false)
     const ratings = state.roleLists[0].map((p) => Number(p.fantasy_player_rating))
     expect(ratings).toEqual([...ratings].sort((a, b) => b - a))
   })

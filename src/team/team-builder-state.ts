@@ -1,15 +1,15 @@
-import { createElement, type ReactNode } from 'react'
 import type { Failure } from '../api/outcome'
 import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
+import type { TeamPlayerPoints } from '../models/teams-points'
 import { haptics } from '../platform/haptics'
-import { preferences } from '../platform/preferences'
-import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { ChangeNotifier, ScreenState, TabController, sheetRoute, slideRightRoute, type Route, type ScreenContext } from '../toolkit'
+import { storedUserId, userIdOrEmpty } from '../platform/signed-in-user'
+import { ChangeNotifier, ScreenState, TabController, wait, type ScreenContext } from '../toolkit'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
+import { openCaptainPicker } from './captain-picker-screen'
+import { ColumnSorts } from './column-sorts'
 import { pushPicksPreview, pushPlayerHistory, textOf, type PicksPreview } from './later-screens'
-import { CricketCaptainPickerScreen, FootballCaptainPickerScreen, KabaddiCaptainPickerScreen } from './captain-picker-screen'
 import type { PlayerPickRowProps } from './player-pick-row'
 import { groupByLineup, lineupHeaderAt, sortByColumn, type LineupGroup, type SortColumn } from './role-lists'
 import {
@@ -24,53 +24,32 @@ import {
 } from './team-builder-props'
 import { CRICKET_BUILDER, FOOTBALL_BUILDER, KABADDI_BUILDER, type BuilderSport } from './team-builder-sports'
 import type { PlayersReplies } from './team-players-source'
-import {
-  PICK_REDRAW_MS,
-  clear,
-  emptySelection,
-  prefill,
-  recount,
-  remove,
-  tryAdd,
-  type GivenTeam,
-  type ListKind,
-  type Selection,
-} from './team-rules'
-import { ClearTeamSheet, LeaveTeamSheet } from './team-sheets'
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
-/** A try-add handler of one role tab, bound to the row's player when the row is tapped. */
-export type TryAddHandler<P> = (player: P, list: ListKind) => void
+import { PICK_REDRAW_MS, clear, emptySelection, prefill, recount, remove, tryAdd, type GivenTeam, type ListKind, type Selection } from './team-rules'
 
 /** What the selection screen draws: the players load, the load failed, or the lists. */
 export type BuilderStatus = 'loading' | 'failed' | 'ready'
 
 /**
  * A selection screen's state: the players of the match, the picks under the sport's rules, the
- * shared column sorts, and the ways on (captain screen, preview) and out (leave, clear).
+ * shared column sorts, and the ways on (captain screen, preview) and out (clear, discard). What the
+ * sports do differently is data of their `BuilderSport`; the view asks "Clear Team?" and "Go Back?"
+ * itself and calls `clearTeam` or `discardTeam` on the answer.
  */
-export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends TeamBuilderProps> extends ScreenState<Props> {
+export class TeamBuilderState<P extends BuilderPlayer, R, Props extends TeamBuilderProps> extends ScreenState<Props> {
   playersReply?: R
   isLoading = true
   /** The reply's "is_linup"; absent when the reply has none. */
-  isLineupOut: boolean | undefined = false
+  isLineupOut: boolean | undefined
   /** Why the last load gave no reply. */
   loadFailure?: Failure
   selection: Selection<P>
   readonly roleTabController: TabController
-  ratingAscending = false
-  ratingSorted = false
-  pointsAscending = false
-  pointsSorted = false
-  selectedByAscending = false
-  selectedBySorted = false
+  /** The column sorts, shared by every tab. */
+  readonly sorts = new ColumnSorts()
   /** The reply's role lists in role order; an absent list is an empty one. */
   roleLists: P[][]
   /** Moves on whenever a role list is reordered in place, so its tab knows to redraw. */
   listOrders: number[]
-  /** One per role tab, in role order. */
-  protected abstract readonly tryAddHandlers: readonly TryAddHandler<P>[]
   private restoreTimer?: ReturnType<typeof setTimeout>
   private restored: Promise<void> = Promise.resolve()
   /**
@@ -90,6 +69,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
     this.roleTabController = new TabController(sport.rules.roles.length)
     this.roleLists = sport.rules.roles.map(() => [])
     this.listOrders = sport.rules.roles.map(() => 0)
+    this.isLineupOut = sport.replyHasLineup ? false : undefined
   }
 
   get rules() {
@@ -126,23 +106,34 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
     return isSet(this.props.lineupOut) || this.isLineupOut === true
   }
 
-  /** The rows show their lineup dots when the reply says the lineup is out. */
+  /** The lineup flag the next screens get: the reply's, or the opener's where the reply has none. */
+  get lineupToHandOn(): boolean | undefined {
+    return this.sport.replyHasLineup ? this.isLineupOut : this.props.lineupOut
+  }
+
+  /** The rows show their lineup dots when that flag says the lineup is out. */
   get showsLineupDots(): boolean {
-    return this.isLineupOut === true
+    return isSet(this.lineupToHandOn)
   }
 
   get listKind(): ListKind {
     return this.isGrouped ? 'grouped' : 'plain'
   }
 
-  /** The handed-in team's players start picked in these openings. */
+  /** The handed-in team's players start picked in these openings; copying an expert's team too where the sport says so. */
   protected get marksHandedInTeam(): boolean {
     const p = this.props
-    return isSet(p.isEdit) || isSet(p.isClone) || isSet(p.prefillTeam)
+    const guruClone = this.sport.marksGuruClone && isSet((p as CricketTeamBuilderProps).isGuruClone)
+    return isSet(p.isEdit) || isSet(p.isClone) || isSet(p.prefillTeam) || guruClone
   }
 
   /** The handed-in team, its lists in role order. */
-  protected abstract get givenTeam(): GivenTeam
+  protected get givenTeam(): GivenTeam {
+    const p = this.props
+    const lists = p as unknown as Record<string, readonly TeamPlayerPoints[] | undefined>
+    const byRole = this.rules.roles.map((role) => lists[role.givenList])
+    return { players: p.givenPlayers ?? [], byRole, teamACount: p.givenTeamACount, teamBCount: p.givenTeamBCount }
+  }
 
   override initState(): void {
     void this.loadPlayers()
@@ -190,7 +181,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
 
   /** The only load of the screen; "Retry" after a failed one runs it again. */
   async loadPlayers(): Promise<void> {
-    const userId = getPref(await preferences(), PrefKeys.userId) ?? ''
+    const userId = userIdOrEmpty(await storedUserId())
     this.markPlayersLoading()
     const outcome = await this.sport.loadPlayers(this.ctx, String(this.props.currentMatchId), userId)
     if (!this.ctx.mounted) return
@@ -216,16 +207,13 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
 
   markPlayersLoaded(reply: R): void {
     this.setState(() => {
-      this.isLineupOut = this.lineupOf(reply)
+      this.isLineupOut = this.sport.lineupOf(reply)
       this.isLoading = false
       // grouped lists keep the announced players first from the start
       if (this.isGrouped) this.roleLists.forEach(groupByLineup)
       this.listOrders = this.listOrders.map((n) => n + 1)
     })
   }
-
-  /** The reply's lineup flag. */
-  protected abstract lineupOf(reply: R): boolean | undefined
 
   clearScreenLoading(failure?: Failure): void {
     this.setState(() => {
@@ -240,13 +228,13 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
 
   // ---- picks ----------------------------------------------------------------------------------
 
-  /** The row's action: the tab's remove handler for a picked player, its try-add handler otherwise. */
+  /** The row's action: the removal of a picked player, the try-add of the tab's role otherwise. */
   tapActionOf(tab: number, list: ListKind, player: P): () => Promise<void> {
     if (player.pid !== undefined && this.pickedIds.includes(player.pid)) return () => this.removePlayer(tab, player, list)
-    return async () => this.tryAddHandlers[tab](player, list)
+    return async () => this.tryAddTo(tab, player, list)
   }
 
-  /** The chain of the sport's rules; the first refusal is shown and changes nothing. */
+  /** The chain of the sport's rules; the first refusal is shown (with a pulse where the sport asks for one) and changes nothing. */
   protected tryAddTo(tab: number, player: P, list: ListKind): void {
     const result = tryAdd(this.rules, this.selection, player, tab, list)
     if (result.kind === 'refused') {
@@ -298,6 +286,11 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
     return { header: lineupHeaderAt(this.roleLists[tab], index), row: { ...this.buildPlainRow(tab, index), list: 'grouped' } }
   }
 
+  /** The row's second name line, also the name the history screen gets; none where the sport has no full names. */
+  fullNameOf(player: P): string | undefined {
+    return this.sport.fullNameOf(player)
+  }
+
   // ---- column sorts ---------------------------------------------------------------------------
 
   sortBySelection(tab: number): void {
@@ -313,77 +306,24 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
   // the flags are the screen's, shared by every tab; only the tapped tab's list moves
   private sortTab(tab: number, column: SortColumn): void {
     this.setState(() => {
-      let ascending: boolean
-      if (column === 'selectedBy') {
-        ascending = this.selectedByAscending = !this.selectedByAscending
-        this.selectedBySorted = true
-      } else if (column === 'points') {
-        ascending = this.pointsAscending = !this.pointsAscending
-        this.pointsSorted = true
-      } else {
-        ascending = this.ratingAscending = !this.ratingAscending
-        this.ratingSorted = true
-      }
       const list = this.roleLists[tab]
-      sortByColumn(list, column, ascending)
+      sortByColumn(list, column, this.sorts.flip(column))
       if (this.isGrouped) groupByLineup(list)
       this.listOrders = this.listOrders.map((n, r) => (r === tab ? n + 1 : n))
     })
   }
 
-  // ---- clear and leave ------------------------------------------------------------------------
+  // ---- clear and discard ----------------------------------------------------------------------
 
-  showClearDialog = (): void => {
-    const route: Route = sheetRoute(() => this.buildClearDialog(route), { name: 'clear-team', label: 'Clear Team?' })
-    void this.ctx.navigator.push(route)
-  }
-
-  /** The clear button of the football and kabaddi screens. */
-  openClearDialog = (): void => this.showClearDialog()
-
-  buildClearDialog(sheet: Route): ReactNode {
-    // "Not Now" closes the sheet without an answer
-    return createElement(ClearTeamSheet, { onClear: () => this.confirmClear(sheet), onNotNow: () => this.ctx.navigator.removeRoute(sheet) })
-  }
-
-  /** "Yes Clear Team": the picks go, then the sheet. */
-  confirmClear(sheet: Route): void {
-    this.clearTeam()
-    this.ctx.navigator.removeRoute(sheet)
-  }
-
-  /** Drops every pick; the lists, their order, the sorts, the tab and the parameters stay. */
-  clearTeam(): void {
+  /** "Yes Clear Team": every pick goes; the lists, their order, the sorts, the tab and the parameters stay. */
+  clearTeam = (): void => {
     this.setState(() => (this.selection = clear(this.selection)))
   }
 
-  /** True only when the user chose "DISCARD TEAM", which has closed the builder already. */
-  async showLeaveDialog(): Promise<boolean> {
-    const route: Route<boolean> = sheetRoute<boolean>(() => this.buildLeaveDialog(route), { name: 'leave-team', label: 'Go Back?' })
-    return (await this.ctx.navigator.push(route)) === true
+  /** "DISCARD TEAM": exactly the builder goes, without a result. */
+  discardTeam = (): void => {
+    this.closeOwnRoute()
   }
-
-  buildLeaveDialog(sheet: Route<boolean>): ReactNode {
-    return createElement(LeaveTeamSheet, { onDiscard: () => this.confirmDialogAndLeave(sheet), onContinue: () => this.dismissDialogNo(sheet) })
-  }
-
-  /** "CONTINUE EDITING": the sheet answers no. */
-  dismissDialogNo(sheet: Route<boolean>): void {
-    this.ctx.navigator.removeRoute(sheet, false)
-  }
-
-  /** "DISCARD TEAM": the sheet answers yes, then exactly the builder goes, without a result. */
-  confirmDialogAndLeave(sheet: Route<boolean>): void {
-    this.ctx.navigator.removeRoute(sheet, true)
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
-  }
-
-  onBackArrow = async (): Promise<void> => {
-    await this.showLeaveDialog()
-  }
-
-  /** The route's back interceptor: the leave sheet decides, and a discard has closed the builder itself. */
-  onSystemBack = (): Promise<boolean> => this.showLeaveDialog()
 
   // ---- ways on --------------------------------------------------------------------------------
 
@@ -409,16 +349,24 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
     })
   }
 
-  /** The row's second name line, also the name the history screen gets; none where the sport has no full names. */
-  abstract fullNameOf(player: P): string | undefined
-
+  /** The picks on the ground: each role's picked list under its preview name. */
   openPreview = (): void => {
-    pushPicksPreview(this.ctx, this.sport.rules.sport, this.preview())
+    const p = this.props
+    const roleLists = Object.fromEntries(this.sport.previewLists.map((name, r) => [name, this.selection.picked[r]]))
+    const preview: PicksPreview = {
+      roleLists,
+      players: this.selectedPlayers,
+      lineupOut: this.lineupToHandOn,
+      teamAId: p.teamAId,
+      teamAName: p.teamAName,
+      teamBName: p.teamBName,
+      teamACount: this.teamACount,
+      teamBCount: this.teamBCount,
+    }
+    pushPicksPreview(this.ctx, this.rules.sport, preview)
   }
 
-  /** The sport's preview and what it is handed. */
-  protected abstract preview(): PicksPreview
-
+  /** "Next": the sport's captain screen with the picks, each role's list under its rules name (`pickedWicketKeepers`, ...). */
   openCaptainPicker = (): void => {
     if (!this.isTeamFull) return
     const builder = this.ctx.route
@@ -435,7 +383,7 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
       teamBName: p.teamBName,
       startTime: p.startTime,
       endTime: p.endTime,
-      lineupOut: this.isLineupOut,
+      lineupOut: this.lineupToHandOn,
       isEdit: isSet(p.isEdit),
       isClone: p.isClone,
       editTeamId: p.editTeamId,
@@ -446,265 +394,37 @@ export abstract class TeamBuilderState<P extends BuilderPlayer, R, Props extends
         if (builder) this.ctx.navigator.removeRoute(builder, refresh)
       },
     }
-    const [name, screen] = this.captainScreen(common)
-    void this.ctx.navigator.push(slideRightRoute(() => screen, name))
+    const picked = Object.fromEntries(this.rules.roles.map((role, r) => [role.pickedList, this.selection.picked[r]]))
+    openCaptainPicker(this.ctx, this.rules.sport, { ...common, ...picked, ...this.captainExtras() })
   }
 
-  /** The sport's captain screen over what every sport hands on. */
-  protected abstract captainScreen(common: CaptainPickerBaseProps<P>): [string, ReactNode]
-
-  /** The picked list of a role. */
-  protected pickedOf(role: number): readonly P[] {
-    return this.selection.picked[role]
+  /** What the sport's captain screen takes beyond every sport's values and the picked lists. */
+  protected captainExtras(): object {
+    return {}
   }
-
-  /** The counter of a role. */
-  protected countOf(role: number): number {
-    return this.selection.roleCounts[role]
-  }
-}
-
-
-
-function givenTeamOf(p: TeamBuilderProps, byRole: GivenTeam['byRole']): GivenTeam {
-  return { players: p.givenPlayers ?? [], byRole, teamACount: p.givenTeamACount, teamBCount: p.givenTeamBCount }
 }
 
 // ---- the sport twins --------------------------------------------------------------------------
 
-type CricketReply = PlayersReplies['cricket']
-type FootballReply = PlayersReplies['football']
-type KabaddiReply = PlayersReplies['kabaddi']
-
-export class CricketTeamBuilderState extends TeamBuilderState<CricketPlayer, CricketReply, CricketTeamBuilderProps> {
+export class CricketTeamBuilderState extends TeamBuilderState<CricketPlayer, PlayersReplies['cricket'], CricketTeamBuilderProps> {
   constructor(props: CricketTeamBuilderProps, ctx: ScreenContext) {
     super(props, ctx, CRICKET_BUILDER)
   }
 
-  tryAddWicketKeeper: TryAddHandler<CricketPlayer> = (player, list) => this.tryAddTo(0, player, list)
-  tryAddBatsman: TryAddHandler<CricketPlayer> = (player, list) => this.tryAddTo(1, player, list)
-  tryAddAllRounder: TryAddHandler<CricketPlayer> = (player, list) => this.tryAddTo(2, player, list)
-  tryAddBowler: TryAddHandler<CricketPlayer> = (player, list) => this.tryAddTo(3, player, list)
-  protected readonly tryAddHandlers = [this.tryAddWicketKeeper, this.tryAddBatsman, this.tryAddAllRounder, this.tryAddBowler]
-
-  get pickedWicketKeepers() {
-    return this.pickedOf(0)
-  }
-  get pickedBatsmen() {
-    return this.pickedOf(1)
-  }
-  get pickedAllRounders() {
-    return this.pickedOf(2)
-  }
-  get pickedBowlers() {
-    return this.pickedOf(3)
-  }
-  get wicketKeeperCount() {
-    return this.countOf(0)
-  }
-  get batsmanCount() {
-    return this.countOf(1)
-  }
-  get allRounderCount() {
-    return this.countOf(2)
-  }
-  get bowlerCount() {
-    return this.countOf(3)
-  }
-
-  protected get givenTeam(): GivenTeam {
-    const p = this.props
-    return givenTeamOf(p, [p.givenWicketKeepers, p.givenBatsmen, p.givenAllRounders, p.givenBowlers])
-  }
-
-  // copying an expert's team also marks its players
-  protected override get marksHandedInTeam(): boolean {
-    return super.marksHandedInTeam || isSet(this.props.isGuruClone)
-  }
-
-  protected lineupOf(reply: CricketReply) {
-    return reply.is_linup
-  }
-
-  fullNameOf(player: CricketPlayer) {
-    return textOf(player.full_name)
-  }
-
-  protected preview(): PicksPreview {
-    const p = this.props
-    return {
-      roleLists: { wicketKeepers: this.pickedWicketKeepers, batsmen: this.pickedBatsmen, allRounders: this.pickedAllRounders, bowlers: this.pickedBowlers },
-      players: this.selectedPlayers,
-      lineupOut: this.isLineupOut,
-      teamAId: p.teamAId,
-      teamAName: p.teamAName,
-      teamBName: p.teamBName,
-      teamACount: this.teamACount,
-      teamBCount: this.teamBCount,
-    }
-  }
-
-  protected captainScreen(common: CaptainPickerBaseProps<CricketPlayer>): [string, ReactNode] {
-    const props = {
-      ...common,
-      pickedWicketKeepers: this.pickedWicketKeepers,
-      pickedBatsmen: this.pickedBatsmen,
-      pickedAllRounders: this.pickedAllRounders,
-      pickedBowlers: this.pickedBowlers,
-      isGuruClone: this.props.isGuruClone,
-      expertAccountId: this.props.expertAccountId,
-    }
-    return ['CricketCaptainPickerScreen', createElement(CricketCaptainPickerScreen, props)]
+  // the cricket captain screen saves an expert's copy with the expert's id
+  protected override captainExtras(): object {
+    return { isGuruClone: this.props.isGuruClone, expertAccountId: this.props.expertAccountId }
   }
 }
 
-export class FootballTeamBuilderState extends TeamBuilderState<FootballPlayer, FootballReply, FootballTeamBuilderProps> {
+export class FootballTeamBuilderState extends TeamBuilderState<FootballPlayer, PlayersReplies['football'], FootballTeamBuilderProps> {
   constructor(props: FootballTeamBuilderProps, ctx: ScreenContext) {
     super(props, ctx, FOOTBALL_BUILDER)
   }
-
-  tryAddGoalkeeper: TryAddHandler<FootballPlayer> = (player, list) => this.tryAddTo(0, player, list)
-  tryAddDefender: TryAddHandler<FootballPlayer> = (player, list) => this.tryAddTo(1, player, list)
-  tryAddMidfielder: TryAddHandler<FootballPlayer> = (player, list) => this.tryAddTo(2, player, list)
-  tryAddForward: TryAddHandler<FootballPlayer> = (player, list) => this.tryAddTo(3, player, list)
-  protected readonly tryAddHandlers = [this.tryAddGoalkeeper, this.tryAddDefender, this.tryAddMidfielder, this.tryAddForward]
-
-  get pickedGoalkeepers() {
-    return this.pickedOf(0)
-  }
-  get pickedDefenders() {
-    return this.pickedOf(1)
-  }
-  get pickedMidfielders() {
-    return this.pickedOf(2)
-  }
-  get pickedForwards() {
-    return this.pickedOf(3)
-  }
-  get goalkeeperCount() {
-    return this.countOf(0)
-  }
-  get defenderCount() {
-    return this.countOf(1)
-  }
-  get midfielderCount() {
-    return this.countOf(2)
-  }
-  get forwardCount() {
-    return this.countOf(3)
-  }
-
-  protected get givenTeam(): GivenTeam {
-    const p = this.props
-    return givenTeamOf(p, [p.givenGoalkeepers, p.givenDefenders, p.givenMidfielders, p.givenForwards])
-  }
-
-  protected lineupOf(reply: FootballReply) {
-    return reply.is_linup
-  }
-
-  fullNameOf(player: FootballPlayer) {
-    return textOf(player.full_name)
-  }
-
-  // the football preview takes fewer values than the cricket one
-  protected preview(): PicksPreview {
-    const p = this.props
-    return {
-      roleLists: { goalKeepers: this.pickedGoalkeepers, defenders: this.pickedDefenders, midfielders: this.pickedMidfielders, forwards: this.pickedForwards },
-      players: this.selectedPlayers,
-      lineupOut: this.isLineupOut,
-      teamAId: p.teamAId,
-      teamAName: p.teamAName,
-      teamBName: p.teamBName,
-      teamACount: this.teamACount,
-      teamBCount: this.teamBCount,
-    }
-  }
-
-  protected captainScreen(common: CaptainPickerBaseProps<FootballPlayer>): [string, ReactNode] {
-    const props = {
-      ...common,
-      pickedGoalkeepers: this.pickedGoalkeepers,
-      pickedDefenders: this.pickedDefenders,
-      pickedMidfielders: this.pickedMidfielders,
-      pickedForwards: this.pickedForwards,
-    }
-    return ['FootballCaptainPickerScreen', createElement(FootballCaptainPickerScreen, props)]
-  }
 }
 
-export class KabaddiTeamBuilderState extends TeamBuilderState<KabaddiPlayer, KabaddiReply, KabaddiTeamBuilderProps> {
+export class KabaddiTeamBuilderState extends TeamBuilderState<KabaddiPlayer, PlayersReplies['kabaddi'], KabaddiTeamBuilderProps> {
   constructor(props: KabaddiTeamBuilderProps, ctx: ScreenContext) {
     super(props, ctx, KABADDI_BUILDER)
-    this.isLineupOut = undefined
-  }
-
-  tryAddRaider: TryAddHandler<KabaddiPlayer> = (player, list) => this.tryAddTo(0, player, list)
-  tryAddAllRounder: TryAddHandler<KabaddiPlayer> = (player, list) => this.tryAddTo(1, player, list)
-  tryAddDefender: TryAddHandler<KabaddiPlayer> = (player, list) => this.tryAddTo(2, player, list)
-  protected readonly tryAddHandlers = [this.tryAddRaider, this.tryAddAllRounder, this.tryAddDefender]
-
-  get pickedRaiders() {
-    return this.pickedOf(0)
-  }
-  get pickedAllRounders() {
-    return this.pickedOf(1)
-  }
-  get pickedDefenders() {
-    return this.pickedOf(2)
-  }
-  get raiderCount() {
-    return this.countOf(0)
-  }
-  get allRounderCount() {
-    return this.countOf(1)
-  }
-  get defenderCount() {
-    return this.countOf(2)
-  }
-
-  protected get givenTeam(): GivenTeam {
-    const p = this.props
-    return givenTeamOf(p, [p.givenRaiders, p.givenAllRounders, p.givenDefenders])
-  }
-
-  // the kabaddi reply has no lineup flag: the opener's alone decides the lists and the dots
-  protected lineupOf(): undefined {
-    return undefined
-  }
-  override get showsLineupDots(): boolean {
-    return isSet(this.props.lineupOut)
-  }
-
-  // a kabaddi player has no full name: the rows show one name line, the history the short name
-  fullNameOf(): undefined {
-    return undefined
-  }
-
-  protected preview(): PicksPreview {
-    const p = this.props
-    return {
-      roleLists: { raiders: this.pickedRaiders, allRounders: this.pickedAllRounders, defenders: this.pickedDefenders },
-      players: this.selectedPlayers,
-      lineupOut: p.lineupOut,
-      teamAId: p.teamAId,
-      teamAName: p.teamAName,
-      teamBName: p.teamBName,
-      teamACount: this.teamACount,
-      teamBCount: this.teamBCount,
-    }
-  }
-
-  // the kabaddi captain screen gets the opener's lineup flag
-  protected captainScreen(common: CaptainPickerBaseProps<KabaddiPlayer>): [string, ReactNode] {
-    const props = {
-      ...common,
-      lineupOut: this.props.lineupOut,
-      pickedRaiders: this.pickedRaiders,
-      pickedAllRounders: this.pickedAllRounders,
-      pickedDefenders: this.pickedDefenders,
-    }
-    return ['KabaddiCaptainPickerScreen', createElement(KabaddiCaptainPickerScreen, props)]
   }
 }

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { JsonNumber } from '../models/kit'
-import { badgeOf, decimalText, isDreamPick, pointsText, previewRedDot, isOutOfEleven } from './team-chip-rules'
+import { badgeOf, decimalText, isDreamPick, chipPointsText, previewRedDot, isOutOfEleven } from './team-chip-rules'
 
 it.each([
   [false, true, true],
@@ -38,7 +38,7 @@ it.each([
 })
 
 it('points read "12.0 Pts"; a pid on both marks is the captain, a pid that is no number gets no badge', () => {
-  expect(pointsText({ points: 12 })).toBe('12.0 Pts')
+  expect(chipPointsText({ points: 12 })).toBe('12.0 Pts')
   expect(badgeOf({ pid: '7' }, 7, 7)).toBe('C')
   expect(badgeOf({ pid: '8' }, 7, 8)).toBe('VC')
   expect(badgeOf({ pid: '7x' }, 7, 8)).toBeUndefined()

@@ -24,7 +24,7 @@ export function decimalText(value: number | JsonNumber | string | undefined): st
 }
 
 /** "12.0 Pts": the player's points as the service sent them. */
-export const pointsText = (player: ChipPlayer): string => `${decimalText(player.points ?? 0)} Pts`
+export const chipPointsText = (player: ChipPlayer): string => `${decimalText(player.points ?? 0)} Pts`
 
 /** The pid read as a whole number; none when it is not one. */
 export function pidNumber(pid: string | number | undefined): number | undefined {

@@ -79,7 +79,7 @@ export function SideLine({ teamAName, teamBName, teamACount, teamBCount, middle 
   )
 }
 
-export function CloseIcon({ onClose }: { onClose: () => void }) {
+export function GroundCloseButton({ onClose }: { onClose: () => void }) {
   return (
     <button type="button" className="ground-close" aria-label="Close" onClick={onClose}>
       <img src="/assets/appIcons/cancel.svg" alt="" style={{ width: wf(0.07) }} />

@@ -9,8 +9,9 @@ import type { JsonNumber } from '../models/kit'
 import type { Sport } from '../models/sport'
 import type { TeamPointsResponse, TeamPlayerPoints } from '../models/teams-points'
 import { storedUserId } from '../platform/signed-in-user'
-import { MutableScreenContext, type ScreenContext } from '../toolkit'
+import type { ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
+import { loaderContext } from '../ui/loader-dialog'
 import { MessageBar } from '../ui/message-bar'
 import { openCloneTeam, openEditTeam, openExpertTeamClone, type BuilderMatch, type HandedInTeams, type TeamBuilderResult } from './team-builder-openings'
 import { pidNumber } from './team-chip-rules'
@@ -104,7 +105,6 @@ export function groundTeamOf(sport: Sport, players: readonly TeamPlayerPoints[],
 }
 
 /** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not what lies under it. */
-const loaderContext = (ctx: ScreenContext): ScreenContext => new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay, ctx.navigator.top)
 
 export interface LoadTeamRequest {
   sport: Sport

@@ -1,8 +1,8 @@
 import { useCallback } from 'react'
 import { useScreenState, useWillPop } from '../toolkit'
 import { IconGlyph } from '../ui/widgets/icon-glyph'
-import { decimalText, isDreamPick, isOutOfEleven, pointsText } from './team-chip-rules'
-import { CloseIcon, GroundPage, GroundRows, PointSystemButton, SideLine, type ChipMarks } from './team-ground'
+import { decimalText, isDreamPick, isOutOfEleven, chipPointsText } from './team-chip-rules'
+import { GroundCloseButton, GroundPage, GroundRows, PointSystemButton, SideLine, type ChipMarks } from './team-ground'
 import { CricketTeamPointsState, FootballTeamPointsState, KabaddiTeamPointsState, type TeamPointsState } from './team-points-state'
 import type { TeamPointsProps } from './team-view-props'
 
@@ -29,7 +29,7 @@ export function TeamPointsView({ state }: { state: TeamPointsState }) {
     teamAId: p.teamAId,
     redDot: isOutOfEleven,
     dream: (player) => isDreamPick(player, p.matchStatus),
-    line: pointsText,
+    line: chipPointsText,
     onPhotoTap: state.openPlayerPoints,
     lightPlate: p.sport === 'kabaddi',
   }
@@ -37,7 +37,7 @@ export function TeamPointsView({ state }: { state: TeamPointsState }) {
     <>
       <div className="ground-top">
         <span className="ground-top-left">
-          <CloseIcon onClose={state.onClose} />
+          <GroundCloseButton onClose={state.onClose} />
           <span className="ground-title">{p.teamLabel}</span>
         </span>
         <span className="ground-top-right">

@@ -2,7 +2,7 @@ import { useCallback } from 'react'
 import { useScreenState, useWillPop, wf } from '../toolkit'
 import { IconGlyph } from '../ui/widgets/icon-glyph'
 import { decimalText, previewRedDot } from './team-chip-rules'
-import { CloseIcon, GroundPage, GroundRows, PointSystemButton, SideLine, type ChipMarks } from './team-ground'
+import { GroundCloseButton, GroundPage, GroundRows, PointSystemButton, SideLine, type ChipMarks } from './team-ground'
 import { CricketTeamPreviewState, FootballTeamPreviewState, KabaddiTeamPreviewState, type TeamPreviewState } from './team-preview-state'
 import type { TeamPreviewProps } from './team-view-props'
 
@@ -27,7 +27,7 @@ export function TeamPreviewView({ state }: { state: TeamPreviewState }) {
     <>
       <div className="ground-top">
         <span className="ground-top-left">
-          <CloseIcon onClose={state.onClose} />
+          <GroundCloseButton onClose={state.onClose} />
           <span className="ground-title">{p.teamName}</span>
         </span>
         <span className="ground-top-right">

@@ -1,3 +1,4 @@
+import { sheetRoute, type Navigator, type Route } from '../toolkit'
 import './team-sheets.css'
 
 const PICTURE = '/assets/appIcons/bg1.png'
@@ -36,4 +37,41 @@ export function LeaveTeamSheet({ onDiscard, onContinue }: { onDiscard: () => voi
       </button>
     </div>
   )
+}
+
+/** Asks "Clear Team?" over the builder: "Yes Clear Team" runs `onClear`, then the sheet goes. */
+export function showClearTeamSheet(navigator: Navigator, onClear: () => void): void {
+  const route: Route = sheetRoute(
+    () => (
+      <ClearTeamSheet
+        onClear={() => {
+          onClear()
+          navigator.removeRoute(route)
+        }}
+        onNotNow={() => navigator.removeRoute(route)}
+      />
+    ),
+    { name: 'clear-team', label: 'Clear Team?' },
+  )
+  void navigator.push(route)
+}
+
+/**
+ * Asks "Go Back?" over the builder: true only when the user chose "DISCARD TEAM", whose sheet
+ * answers yes before `onDiscard` runs; "CONTINUE EDITING" or a tap outside answer no.
+ */
+export async function askLeaveTeam(navigator: Navigator, onDiscard: () => void): Promise<boolean> {
+  const route: Route<boolean> = sheetRoute<boolean>(
+    () => (
+      <LeaveTeamSheet
+        onDiscard={() => {
+          navigator.removeRoute(route, true)
+          onDiscard()
+        }}
+        onContinue={() => navigator.removeRoute(route, false)}
+      />
+    ),
+    { name: 'leave-team', label: 'Go Back?' },
+  )
+  return (await navigator.push(route)) === true
 }

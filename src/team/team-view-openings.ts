@@ -6,27 +6,27 @@ import type { PlayerHistoryProps } from './player-history-state'
 import type { PlayerPointsInfoProps } from './player-points-info-state'
 import type { TeamPointsProps, TeamPreviewProps } from './team-view-props'
 
-const previews = () => import('./team-preview-screen')
-const points = () => import('./team-points-screen')
-const players = () => import('./player-screens')
+const loadPreviewScreens = () => import('./team-preview-screen')
+const loadPointsScreens = () => import('./team-points-screen')
+const loadPlayerScreens = () => import('./player-screens')
 
 /** Loads and readies every sport's team preview, so a "Preview" tap draws it at once. */
 export const preloadTeamPreviews = (): Promise<unknown> => Promise.all(Object.values(TeamPreviewScreens).map((screen) => screen.preload()))
 
 export const TeamPreviewScreens: PerSport<LazyScreen<TeamPreviewProps>> = {
-  cricket: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.CricketTeamPreviewScreen)),
-  football: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.FootballTeamPreviewScreen)),
-  kabaddi: lazyScreen<TeamPreviewProps>(() => previews().then((m) => m.KabaddiTeamPreviewScreen)),
+  cricket: lazyScreen<TeamPreviewProps>(() => loadPreviewScreens().then((m) => m.CricketTeamPreviewScreen)),
+  football: lazyScreen<TeamPreviewProps>(() => loadPreviewScreens().then((m) => m.FootballTeamPreviewScreen)),
+  kabaddi: lazyScreen<TeamPreviewProps>(() => loadPreviewScreens().then((m) => m.KabaddiTeamPreviewScreen)),
 }
 
 export const TeamPointsScreens: PerSport<LazyScreen<TeamPointsProps>> = {
-  cricket: lazyScreen<TeamPointsProps>(() => points().then((m) => m.CricketTeamPointsScreen)),
-  football: lazyScreen<TeamPointsProps>(() => points().then((m) => m.FootballTeamPointsScreen)),
-  kabaddi: lazyScreen<TeamPointsProps>(() => points().then((m) => m.KabaddiTeamPointsScreen)),
+  cricket: lazyScreen<TeamPointsProps>(() => loadPointsScreens().then((m) => m.CricketTeamPointsScreen)),
+  football: lazyScreen<TeamPointsProps>(() => loadPointsScreens().then((m) => m.FootballTeamPointsScreen)),
+  kabaddi: lazyScreen<TeamPointsProps>(() => loadPointsScreens().then((m) => m.KabaddiTeamPointsScreen)),
 }
 
-export const PlayerPointsInfoScreen = lazyScreen<PlayerPointsInfoProps>(() => players().then((m) => m.PlayerPointsInfoScreen))
-export const PlayerHistoryScreen = lazyScreen<PlayerHistoryProps>(() => players().then((m) => m.PlayerHistoryScreen))
+export const PlayerPointsInfoScreen = lazyScreen<PlayerPointsInfoProps>(() => loadPlayerScreens().then((m) => m.PlayerPointsInfoScreen))
+export const PlayerHistoryScreen = lazyScreen<PlayerHistoryProps>(() => loadPlayerScreens().then((m) => m.PlayerHistoryScreen))
 
 const SCREEN_NAMES = {
   preview: { cricket: 'CricketTeamPreviewScreen', football: 'FootballTeamPreviewScreen', kabaddi: 'KabaddiTeamPreviewScreen' },

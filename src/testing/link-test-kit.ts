@@ -1,4 +1,4 @@
-// Test pieces for the link routines: the service's record of a match as the Home list holds it.
+// Test data for the link routines: the service's record of a match as the Home list holds it.
 import { contestLobbyProps } from '../contests'
 import type { MatchLookup } from '../home'
 import { CricketUpcomingMatch } from '../models/home'

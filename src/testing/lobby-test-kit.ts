@@ -8,7 +8,7 @@ import { HolderRegistry, MutableScreenContext, Navigator, pageRoute, type Route 
 import { makeTestContext } from './test-context'
 import type { LobbyWithLastMatchesProps } from '../contests/lobby/contest-lobby-props'
 import type { JoinStatusLike } from '../contests/lobby/join-decision'
-import type { CountedSources, CricketSources, FilterLists, MyContestCounts } from '../contests/lobby/lobby-sources'
+import type { CountedSources, CricketSources, FilterLists, LobbyContestCounts } from '../contests/lobby/lobby-sources'
 
 export const NOW_S = 1_700_000_000
 
@@ -76,7 +76,7 @@ export const listPage = (ids: number[], totalPages: number, total = ids.length):
   pagination: { total_pages: totalPages },
 })
 
-export const counts = (teams: number, contests: number): Outcome<MyContestCounts> => ok({ response: { myjoinedTeams: teams, myjoinedContest: contests } })
+export const counts = (teams: number, contests: number): Outcome<LobbyContestCounts> => ok({ response: { myjoinedTeams: teams, myjoinedContest: contests } })
 
 export const teamsWith = (...ids: number[]) => ({ team_list: [{ open_team: ids.map((team_id) => ({ created_team: { team_id } })) }] })
 
@@ -103,7 +103,7 @@ type CountedPage = { status?: boolean; response: { matchcontests?: CricketContes
 
 export function fakeCountedSources() {
   const contestPage = fakeCall<[unknown, string, string, number], CountedPage>()
-  const details = fakeCall<[unknown, string, string], MyContestCounts>()
+  const details = fakeCall<[unknown, string, string], LobbyContestCounts>()
   const list = fakeCall<[unknown, string, string, number, number], ContestListResponse>()
   const join = fakeCall<[unknown, string, number, string], JoinStatusLike>()
   const sources = {

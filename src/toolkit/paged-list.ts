@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './change-notifier'
+import { LatestOnly, type LoadTicket } from './latest-only'
 
 /** One reply of a "?page=" list: its rows and the page count it reports (0 when it gives none). */
 export interface Page<T> {
@@ -33,8 +34,8 @@ export class PagedList<T> extends ChangeNotifier {
   // more, and a refresh that brings back rows of the same height lets the short-content check
   // pass too. So an end the refresh swallowed is kept here and answered after it.
   private endWaiting = false
-  // bumped by every load: a reply of an older one changes nothing
-  private generation = 0
+  // every load takes a ticket: a reply of an older one changes nothing
+  private readonly loads = new LatestOnly()
   private closed = false
 
   constructor(private readonly fetchPage: PageFetcher<T>) {
@@ -81,17 +82,17 @@ export class PagedList<T> extends ChangeNotifier {
   }
 
   private run(kind: LoadKind, page: number): Promise<void> {
-    const generation = ++this.generation
+    const load = this.loads.next()
     this.failure = undefined
     this.failedKind = undefined
-    const done = this.load(kind, page, generation)
+    const done = this.load(kind, page, load)
     this.inFlight = { kind, done }
     this.notifyListeners()
     return done
   }
 
-  private async load(kind: LoadKind, page: number, generation: number): Promise<void> {
-    const current = () => generation === this.generation && !this.closed
+  private async load(kind: LoadKind, page: number, ticket: LoadTicket): Promise<void> {
+    const current = () => ticket.isLatest() && !this.closed
     if (kind === 'page') this.endWaiting = false
     let followWithNext = false
     try {

@@ -58,6 +58,15 @@ export function isStillOpen(ctx: ScreenContext): boolean {
   return ctx.mounted && (ctx.route === undefined || ctx.navigator.contains(ctx.route))
 }
 
+/**
+ * Closes the screen of `ctx` by its own route, whatever was pushed above it since, giving `result`
+ * to its opener; a screen on no route pops the top one. A state calls `this.closeOwnRoute()`.
+ */
+export function closeOwnRoute(ctx: ScreenContext, result?: unknown): void {
+  if (ctx.route) ctx.navigator.removeRoute(ctx.route, result)
+  else ctx.navigator.pop(result)
+}
+
 export interface AppServices {
   navigator: Navigator
   holders: HolderRegistry

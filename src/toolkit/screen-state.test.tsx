@@ -2,7 +2,11 @@
 import { act, render, screen } from '@testing-library/react'
 import { Activity, StrictMode } from 'react'
 import { createAppServices } from './app-services'
-import { AppServicesProvider } from './screen-context'
+import { AppServicesProvider, MutableScreenContext } from './screen-context'
+import { HolderRegistry } from './holders'
+import { Navigator, pageRoute, sheetRoute } from './navigator'
+import { OverlayController } from './overlay'
+import { ScreenSize } from './screen-size'
 import { ScreenState, useScreenState } from './screen-state'
 import type { ScreenContext } from './screen-context'
 
@@ -92,5 +96,28 @@ describe('useScreenState after a real tear-down', () => {
     act(() => last?.bump())
     expect(screen.getByRole('button').textContent).toBe('count 1')
     expect(send).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('ScreenState.closeOwnRoute', () => {
+  const stackOf = (navigator: Navigator) => navigator.routes.map((r) => r.name)
+
+  it('closes its own route with the word, though a sheet was pushed above it since', async () => {
+    const navigator = new Navigator()
+    void navigator.push(pageRoute(() => null, { name: 'home' }))
+    const own = pageRoute(() => null, { name: 'form' })
+    const word = navigator.push(own)
+    void navigator.push(sheetRoute(() => null, { name: 'sheet' }))
+    new ScreenState({}, new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), new OverlayController(), own)).closeOwnRoute('refresh')
+    expect(stackOf(navigator)).toEqual(['home', 'sheet'])
+    await expect(word).resolves.toBe('refresh')
+  })
+
+  it('pops the top route when the screen lives on none', () => {
+    const navigator = new Navigator()
+    void navigator.push(pageRoute(() => null, { name: 'home' }))
+    void navigator.push(pageRoute(() => null, { name: 'form' }))
+    new ScreenState({}, new MutableScreenContext(navigator, new HolderRegistry(), new ScreenSize(390, 844), new OverlayController())).closeOwnRoute()
+    expect(stackOf(navigator)).toEqual(['home'])
   })
 })

@@ -4,6 +4,7 @@
 //     override initState() { void this.load() }       // runs once per state, after the first mount
 //     override dispose() { ...; super.dispose() }     // runs once, when the view really leaves
 //     joinContest = () => this.singleFlight('join', () => this.sendJoin())  // a button that sends, one at a time
+//     done = () => this.closeOwnRoute('refresh')   // closes this screen's route, with a word for its opener
 //   }
 //   const state = useScreenState((ctx) => new LobbyState(props, ctx))
 //
@@ -15,7 +16,7 @@ import { useEffect, useReducer, useRef } from 'react'
 import { ChangeNotifier } from './change-notifier'
 import { SingleFlight } from './single-flight'
 import { useListenable } from './use-listenable'
-import { MutableScreenContext, useAppServices, useCurrentRoute, type ScreenContext } from './screen-context'
+import { MutableScreenContext, closeOwnRoute, useAppServices, useCurrentRoute, type ScreenContext } from './screen-context'
 
 /** Base of every screen's state: fields and methods, set-up in `initState`, tear-down in `dispose`. */
 export class ScreenState<P = unknown> extends ChangeNotifier {
@@ -39,10 +40,9 @@ export class ScreenState<P = unknown> extends ChangeNotifier {
     return this.flights.run(key, task)
   }
 
-  /** Closes this screen's own route, whatever was pushed above it since; a no-op once it is gone. */
+  /** Closes this screen's own route, whatever was pushed above it since, giving `result` to its opener. */
   closeOwnRoute(result?: unknown): void {
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route, result)
-    else this.ctx.navigator.pop(result)
+    closeOwnRoute(this.ctx, result)
   }
 
   /** Applies `update` and redraws the view; ignored once the screen has left. */

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorView, pageRoute } from '../toolkit'
 import { makeTestContext } from '../testing/test-context'
 import { SessionEnd, showSessionEndDialog } from '../api/session-end'
-import { TAP_AGAIN_TEXT, showLoader, showMatchOverDialog } from './loader-dialog'
+import { TAP_AGAIN_TEXT, loaderContext, showLoader, showMatchOverDialog } from './loader-dialog'
 
 function screenWithLoader() {
   const ctx = makeTestContext()
@@ -95,5 +95,15 @@ describe('loader dialog', () => {
     expect(screen.queryByText('Session Expire')).toBeNull()
     fireEvent.click(screen.getByTestId('barrier'))
     expect(ctx.navigator.routes.map((r) => r.name)).toEqual(['home', 'session-end'])
+  })
+
+  it('gives a call under the loader the loader as its route, so an error dialog closes the loader, not the screen', () => {
+    const { ctx, loader } = screenWithLoader()
+    const onLoader = loaderContext(ctx)
+    expect(onLoader.route?.name).toBe('loader')
+    loader.close()
+    // a late reply still sees whether the screen is there
+    ctx.mounted = false
+    expect(onLoader.mounted).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { BlockingDialog, dialogRoute, handleOfRoute, type LoaderHandle, type OverlayController, type ScreenContext } from '../toolkit'
+import { BlockingDialog, dialogRoute, handleOfRoute, withBackTarget, type LoaderHandle, type OverlayController, type ScreenContext } from '../toolkit'
 
 export type { LoaderHandle } from '../toolkit'
 
@@ -31,6 +31,14 @@ export function showLoader(ctx: ScreenContext, text: string, fontSize: number): 
   route.onWillPop(() => backPress.onBack())
   void ctx.navigator.push(route)
   return handleOfRoute(ctx.navigator, route)
+}
+
+/**
+ * The context for a call made under the loader just shown: a server-error dialog's "Back" then
+ * closes the loader (and whatever lies above it), not the screen beneath.
+ */
+export function loaderContext(ctx: ScreenContext): ScreenContext {
+  return withBackTarget(ctx, ctx.navigator.top ?? 'dialog-only')
 }
 
 /** The "Match Time is Over" dialog, which neither a tap outside nor the back button closes. */

@@ -1,6 +1,6 @@
 import { preferences } from '../platform/preferences'
 import { PrefKeys, getPref } from '../platform/prefs-keys'
-import { appRoutes, type ScreenContext } from '../toolkit'
+import { appRoutes, wait, type ScreenContext } from '../toolkit'
 import { showMatchOverDialog } from './loader-dialog'
 import { MessageBar } from './message-bar'
 import { clearPendingShareLink } from './pending-share-link'
@@ -13,6 +13,6 @@ export async function matchTimeOver(ctx: ScreenContext): Promise<void> {
   void clearPendingShareLink()
   MessageBar.show(ctx, 'Time is Over Match Time is Finished')
   showMatchOverDialog(ctx)
-  await new Promise((resolve) => setTimeout(resolve, MATCH_OVER_WAIT_MS))
+  await wait(MATCH_OVER_WAIT_MS)
   void ctx.navigator.replaceAll(appRoutes.mainShell(isLudoActive ?? 1))
 }

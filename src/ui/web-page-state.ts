@@ -14,7 +14,7 @@ export class WebPageState extends ScreenState<WebPageScreenProps> {
     if (this.isInApp) return
     void linkLauncher().open(this.address)
     // nothing to show here: the page opened outside the app
-    if (this.ctx.route) this.ctx.navigator.removeRoute(this.ctx.route)
+    this.closeOwnRoute()
   }
 
   pageFinished = (): void => {

@@ -89,11 +89,11 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
 
   /** Stores the reply at once; only a reply with "status" true takes the user id and the preselection. */
   async loadWallet(): Promise<void> {
-    const isLatest = this.latestWallet.next()
+    const load = this.latestWallet.next()
     const userId = await this.sources.userId()
     const outcome = await this.sources.getWallet(userIdText(userId), this.ctx)
     // a reply that lands after a newer load's is dropped
-    if (!isLatest()) return
+    if (!load.isLatest()) return
     if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
     this.walletFailure = undefined

@@ -23,11 +23,11 @@ export function isBase64Utf8(text: string): boolean {
   }
 }
 
-/** "k=v&k=v" as the UPI app answers: a piece with exactly one "=" counts, the last of a key wins, nothing is decoded. */
+/** "k=v&k=v" as the UPI app answers: a field with exactly one "=" counts, the last of a key wins, nothing is decoded. */
 export function parseUpiReply(reply: string): Map<string, string> {
   const entries = new Map<string, string>()
-  for (const piece of reply.split('&')) {
-    const parts = piece.split('=')
+  for (const field of reply.split('&')) {
+    const parts = field.split('=')
     if (parts.length === 2) entries.set(parts[0], parts[1])
   }
   return entries

@@ -1,7 +1,7 @@
 import type { Outcome } from '../api/outcome'
 import type { LevelRewardResponse, WalletResponse } from '../models/wallet'
 import { storedUserId, userIdText } from '../platform/signed-in-user'
-import { ChangeNotifier, type ScreenContext } from '../toolkit'
+import { ChangeNotifier, LatestOnly, type ScreenContext } from '../toolkit'
 import { LEVEL_NOT_LOADED_TEXT, loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 
 /** The two calls a load makes; tests answer them themselves. */
@@ -12,10 +12,10 @@ export interface WalletSources {
 }
 
 // the root makes the notifier at start; the wallet's calls load with the first wallet view
-const repository = () => import('../api/repositories/wallet').then((m) => m.cricketWalletRepository)
+const loadWalletRepository = () => import('../api/repositories/wallet').then((m) => m.cricketWalletRepository)
 const defaultSources: WalletSources = {
-  getWallet: async (userId, ctx) => (await repository()).getWallet(userId, ctx),
-  getLevelReward: async (userId, ctx) => (await repository()).getLevelReward(userId, ctx),
+  getWallet: async (userId, ctx) => (await loadWalletRepository()).getWallet(userId, ctx),
+  getLevelReward: async (userId, ctx) => (await loadWalletRepository()).getLevelReward(userId, ctx),
   userId: storedUserId,
 }
 
@@ -31,10 +31,9 @@ export class WalletNotifier extends ChangeNotifier {
   levelFailure: string | undefined = undefined
   /** True until the first load of the run ends, whatever its outcome. */
   isLoading = true
-  private loads = 0
-  // the newest load whose answer is in place: an older load's late answer changes nothing
-  private walletFrom = 0
-  private levelFrom = 0
+  // an older load's late answer changes nothing once a newer one's is in place
+  private readonly walletLoads = new LatestOnly()
+  private readonly levelLoads = new LatestOnly()
 
   constructor(private readonly sources: WalletSources = defaultSources) {
     super()
@@ -45,18 +44,18 @@ export class WalletNotifier extends ChangeNotifier {
    * drawn as an empty wallet; a failed wallet read skips the level read.
    */
   async load(ctx: ScreenContext): Promise<void> {
-    const load = ++this.loads
+    const [walletLoad, levelLoad] = [this.walletLoads.next(), this.levelLoads.next()]
     const userId = userIdText(await this.sources.userId())
     const wallet = await this.sources.getWallet(userId, ctx)
-    if (load > this.walletFrom) {
-      this.walletFrom = load
+    if (!walletLoad.isOvertaken()) {
+      walletLoad.markApplied()
       if (wallet.kind === 'ok') this.walletReply = wallet.value
       this.walletFailure = wallet.kind === 'ok' ? undefined : loadFailureText(wallet, WALLET_NOT_LOADED_TEXT)
     }
     if (wallet.kind === 'ok') {
       const level = await this.sources.getLevelReward(userId, ctx)
-      if (load > this.levelFrom) {
-        this.levelFrom = load
+      if (!levelLoad.isOvertaken()) {
+        levelLoad.markApplied()
         if (level.kind === 'ok') this.levelReply = level.value
         this.levelFailure = level.kind === 'ok' ? undefined : loadFailureText(level, LEVEL_NOT_LOADED_TEXT)
       }

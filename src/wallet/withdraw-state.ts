@@ -1,6 +1,6 @@
 import type { ActionReply } from '../models/action-reply'
 import { cricketWalletRepository } from '../api/repositories/wallet'
-import type { WithdrawalType } from '../api/endpoints/wallet'
+import { WITHDRAWAL_TYPES, type WithdrawKind } from '../api/endpoints/wallet'
 import { comparePaise, plainDecimalText, twoDecimalText, typedWholeRupees, wholeRupeeText, ZERO_PAISE } from '../models/money'
 import { pendingActions, type PendingActions } from '../api/pending-actions'
 import { NO_INTERNET_TEXT } from '../platform/connectivity'
@@ -32,11 +32,6 @@ export const PROCESSING_TEXT = 'Please-wait Payment in Processing'
 export const WITHDRAW_NOT_DONE_TEXT = 'The withdrawal was not made. Please try again.'
 /** A withdrawal whose reply was lost but which the wallet shows done. */
 export const withdrawDoneText = (amount: string, winnings: string) => `Withdrawal of ₹ ${amount} done. Your winnings are now ₹ ${winnings}`
-
-/** Paid at once less the 2 % charge, or by a normal bank transfer without one. */
-export type WithdrawKind = 'instant' | 'normal'
-/** How the service names each kind. */
-export const WITHDRAWAL_TYPE: Record<WithdrawKind, WithdrawalType> = { instant: '2', normal: '1' }
 
 export interface WithdrawSources extends MoneyCheckSources {
   userId(): Promise<string | undefined>
@@ -89,10 +84,10 @@ export class WithdrawState extends ScreenState<object> {
   }
 
   async loadWallet(): Promise<void> {
-    const isLatest = this.latestWallet.next()
+    const load = this.latestWallet.next()
     const outcome = await this.sources.getWallet(userIdText(await this.sources.userId()), this.ctx)
     // a reply that lands after a newer load's is dropped
-    if (!isLatest()) return
+    if (!load.isLatest()) return
     if (outcome.kind !== 'ok') return this.setState(() => (this.walletFailure = loadFailureText(outcome, WALLET_NOT_LOADED_TEXT)))
     this.walletReply = outcome.value
     this.walletFailure = undefined
@@ -169,7 +164,7 @@ export class WithdrawState extends ScreenState<object> {
     // the amount goes as the number it is: "0100" is 100
     const amount = typedWholeRupees(this.amountText) ?? ZERO_PAISE
     const amountText = wholeRupeeText(amount)
-    const withdrawalType = WITHDRAWAL_TYPE[this.withdrawKind]
+    const withdrawalType = WITHDRAWAL_TYPES[this.withdrawKind]
     const userId = userIdText(await this.sources.userId())
     const move = { paymentType: 'Withdraw', sign: '-', amount, purse: winningsPaise, before: this.walletReply } as const
     const result = await runMoneyAction(

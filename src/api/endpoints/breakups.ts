@@ -5,7 +5,7 @@ import { apiCall, type Variant } from '../transport'
 import type { ContestUser } from './params'
 
 /** One page of a contest's leaderboard. */
-export interface LeaderboardPage extends ContestUser {
+export interface LeaderboardPageAsk extends ContestUser {
   page: number
 }
 
@@ -20,7 +20,7 @@ function breakupMethods<V extends Variant>(sport: Sport, variant: V) {
     getPrizeBreakup: (ids: ContestUser, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'getPrizeBreakup', variant, body: contestBody(ids), ctx }),
 
-    leaderBoard: (board: LeaderboardPage, ctx: ScreenContext) =>
+    leaderBoard: (board: LeaderboardPageAsk, ctx: ScreenContext) =>
       apiCall({ sport, endpoint: 'leaderBoard', variant, body: contestBody(board), page: board.page, ctx }),
   }
 }

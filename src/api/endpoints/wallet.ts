@@ -8,6 +8,12 @@ import { apiCall, type RequestBody, type Variant } from '../transport'
 /** "1" asks for a normal withdrawal, "2" for an instant one. */
 export type WithdrawalType = '1' | '2'
 
+/** How a withdrawal is paid out: at once for a charge, or in the normal time for none. */
+export type WithdrawKind = 'instant' | 'normal'
+
+/** Each kind as the service's "withdrawalType" code. */
+export const WITHDRAWAL_TYPES: Readonly<Record<WithdrawKind, WithdrawalType>> = { instant: '2', normal: '1' }
+
 /** A UPI checksum reply without a readable enciphered request: a reply that cannot be read. */
 export class PaymentReplyError extends UnreadableReply {
   override name = 'PaymentReplyError'

@@ -1,7 +1,7 @@
 // Repository methods of a contest's prize breakup and its leaderboard.
 import type { ScreenContext } from '../../toolkit'
 import { LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
-import { cricketBreakups, footballBreakups, kabaddiBreakups, type LeaderboardPage } from '../endpoints/breakups'
+import { cricketBreakups, footballBreakups, kabaddiBreakups, type LeaderboardPageAsk } from '../endpoints/breakups'
 import type { ContestUser } from '../endpoints/params'
 import { outcomeOf } from '../outcome'
 
@@ -10,7 +10,7 @@ type BreakupClient = Pick<typeof cricketBreakups, 'getPrizeBreakup' | 'leaderBoa
 function breakupRepository(client: BreakupClient) {
   return {
     getPrizeBreakup: (ids: ContestUser, ctx: ScreenContext) => outcomeOf(() => client.getPrizeBreakup(ids, ctx), PrizeBreakupResponse.fromJson),
-    leaderBoard: (board: LeaderboardPage, ctx: ScreenContext) => outcomeOf(() => client.leaderBoard(board, ctx), LeaderboardResponse.fromJson),
+    leaderBoard: (board: LeaderboardPageAsk, ctx: ScreenContext) => outcomeOf(() => client.leaderBoard(board, ctx), LeaderboardResponse.fromJson),
   }
 }
 

@@ -43,12 +43,12 @@ function detailScreen(entry: DetailEntry, sport: Sport) {
   }
 }
 
-export const CricketContestDetailScreen = detailScreen('A', 'cricket')
-export const FootballContestDetailScreen = detailScreen('A', 'football')
-export const KabaddiContestDetailScreen = detailScreen('A', 'kabaddi')
-export const CricketLobbyContestDetailScreen = detailScreen('B', 'cricket')
-export const FootballLobbyContestDetailScreen = detailScreen('B', 'football')
-export const KabaddiLobbyContestDetailScreen = detailScreen('B', 'kabaddi')
-export const CricketTypeListContestDetailScreen = detailScreen('C', 'cricket')
-export const FootballTypeListContestDetailScreen = detailScreen('C', 'football')
-export const KabaddiTypeListContestDetailScreen = detailScreen('C', 'kabaddi')
+export const CricketContestDetailScreen = detailScreen('my-contests', 'cricket')
+export const FootballContestDetailScreen = detailScreen('my-contests', 'football')
+export const KabaddiContestDetailScreen = detailScreen('my-contests', 'kabaddi')
+export const CricketLobbyContestDetailScreen = detailScreen('lobby', 'cricket')
+export const FootballLobbyContestDetailScreen = detailScreen('lobby', 'football')
+export const KabaddiLobbyContestDetailScreen = detailScreen('lobby', 'kabaddi')
+export const CricketTypeListContestDetailScreen = detailScreen('type-list', 'cricket')
+export const FootballTypeListContestDetailScreen = detailScreen('type-list', 'football')
+export const KabaddiTypeListContestDetailScreen = detailScreen('type-list', 'kabaddi')

@@ -39,7 +39,7 @@ const breakup = ok(PrizeBreakupResponse.fromJson({ status: true, response: { pri
 
 type Reply<T> = Promise<Outcome<T>>
 
-function setUp(entry: DetailEntry = 'A', sport: Sport = 'cricket', pages: (p: number) => Reply<LeaderboardResponse> = (p) => Promise.resolve(page(p, 3))) {
+function setUp(entry: DetailEntry = 'my-contests', sport: Sport = 'cricket', pages: (p: number) => Reply<LeaderboardResponse> = (p) => Promise.resolve(page(p, 3))) {
   const stack = stackWithBase()
   const ctx = stack.contextOn(pageRoute(() => null, { name: 'detail' }))
   const sources = {
@@ -87,7 +87,7 @@ describe('the board', () => {
     ['no "pagination"', undefined],
     ['"total_pages" 0', 0],
   ])('ends the list with %s', async (_, total) => {
-    const { state, pagesAsked } = setUp('A', 'cricket', (p) => Promise.resolve(page(p, total)))
+    const { state, pagesAsked } = setUp('my-contests', 'cricket', (p) => Promise.resolve(page(p, total)))
     state.initState()
     await settle()
     state.onBoardScroll()
@@ -98,10 +98,10 @@ describe('the board', () => {
 
   it.each<[DetailEntry, Sport, number, boolean]>([
     // entry, sport, ms the indicator spins, breakup asked again
-    ['A', 'cricket', 2000, false],
-    ['C', 'football', 2000, false],
-    ['B', 'cricket', 0, true],
-    ['B', 'kabaddi', 0, false],
+    ['my-contests', 'cricket', 2000, false],
+    ['type-list', 'football', 2000, false],
+    ['lobby', 'cricket', 0, true],
+    ['lobby', 'kabaddi', 0, false],
   ])('a refresh on page 3 in %s-%s: spins %i ms, breakup again %s, rows of page 1 only', async (entry, sport, spinMs, breakupAgain) => {
     const { state, sources, pagesAsked } = setUp(entry, sport)
     state.initState()
@@ -122,7 +122,7 @@ describe('the board', () => {
   })
 
   it('asks for the breakup again on a refresh while the list stands at page 1', async () => {
-    const { state, sources } = setUp('A', 'kabaddi')
+    const { state, sources } = setUp('my-contests', 'kabaddi')
     state.initState()
     await settle()
     void state.boardRefresh.show()
@@ -132,7 +132,7 @@ describe('the board', () => {
 
   it('tries a failed page again at the next end, then goes on', async () => {
     let failOnce = true
-    const { state, pagesAsked } = setUp('C', 'football', (p) => {
+    const { state, pagesAsked } = setUp('type-list', 'football', (p) => {
       if (p === 2 && failOnce) {
         failOnce = false
         return Promise.resolve(failed(new Error('dropped')))
@@ -159,7 +159,7 @@ describe('the board', () => {
 
   it('drops a page that lands after a refresh, and asks for it again after the refresh', async () => {
     const releases: ((o: Outcome<LeaderboardResponse>) => void)[] = []
-    const { state, pagesAsked } = setUp('B', 'cricket', (p) => (p === 2 ? new Promise((resolve) => releases.push(resolve)) : Promise.resolve(page(p, 3))))
+    const { state, pagesAsked } = setUp('lobby', 'cricket', (p) => (p === 2 ? new Promise((resolve) => releases.push(resolve)) : Promise.resolve(page(p, 3))))
     state.initState()
     await settle()
     state.onBoardScroll()
@@ -177,7 +177,7 @@ describe('the board', () => {
     ['failed', () => Promise.resolve(failed(new Error('down'))), 'failed'],
   ] as const)('a %s first load shows the tabs, and a pull loads again', async (_, first, status) => {
     let calls = 0
-    const { state, pagesAsked } = setUp('A', 'cricket', (p) => (calls++ === 0 ? first() : Promise.resolve(page(p, 1))))
+    const { state, pagesAsked } = setUp('my-contests', 'cricket', (p) => (calls++ === 0 ? first() : Promise.resolve(page(p, 1))))
     state.initState()
     await settle()
     expect(state.isLoading).toBe(false)
@@ -194,7 +194,7 @@ describe('the board', () => {
     ['page 1 refused with a message, breakup in', breakup, refused('Contest not found'), { status: 'rows' }, 'failed', 'Contest not found'],
     ['page 1 refused without one, breakup in', breakup, refused(undefined), { status: 'rows' }, 'failed', LEADER_NOT_FOUND_TEXT],
   ] as const)('first load, %s: the half that came is drawn', async (_, breakupReply, first, breakupView, boardStatus, text) => {
-    const { state, sources } = setUp('A', 'cricket', (p) => Promise.resolve(p === 1 && first.kind !== 'ok' ? first : page(p, 3)))
+    const { state, sources } = setUp('my-contests', 'cricket', (p) => Promise.resolve(p === 1 && first.kind !== 'ok' ? first : page(p, 3)))
     sources.prizeBreakup.mockResolvedValue(breakupReply)
     state.initState()
     await settle()
@@ -204,7 +204,7 @@ describe('the board', () => {
 
   it('a refused refresh says so on the leaderboard, and a pull brings the rows back', async () => {
     const replies = [page(1, 3), refused('Leaderboard is being updated'), page(1, 3)]
-    const { state } = setUp('B', 'football', () => Promise.resolve(replies.shift() ?? page(1, 3)))
+    const { state } = setUp('lobby', 'football', () => Promise.resolve(replies.shift() ?? page(1, 3)))
     state.initState()
     await settle()
     void state.boardRefresh.show()
@@ -217,7 +217,7 @@ describe('the board', () => {
 
   it('after a failed refresh the next end of the list starts again at page 1 and replaces the rows', async () => {
     let failNext = false
-    const { state, pagesAsked } = setUp('B', 'kabaddi', (p) => Promise.resolve(failNext ? ((failNext = false), failed(new Error('down'))) : page(p, 3)))
+    const { state, pagesAsked } = setUp('lobby', 'kabaddi', (p) => Promise.resolve(failNext ? ((failNext = false), failed(new Error('down'))) : page(p, 3)))
     state.initState()
     await settle()
     state.onBoardScroll()
@@ -273,7 +273,7 @@ describe('team views', () => {
     ['cricket', 201, false],
     ['football', 201, true],
   ])('%s points reply with code %i opens the preview: %s', async (sport, code, opens) => {
-    const { state, sources, stack } = setUp('A', sport)
+    const { state, sources, stack } = setUp('my-contests', sport)
     sources.teamPoints.mockResolvedValue(points(code))
     state.initState()
     await settle()

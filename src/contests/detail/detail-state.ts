@@ -6,22 +6,21 @@ import { cricketBreakupsRepository, footballBreakupsRepository, kabaddiBreakupsR
 import type { LeaderboardEntry, LeaderboardResponse, PrizeBreakupResponse } from '../../models/breakups'
 import type { PerSport, Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, TabController, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, TabController, wait, type ScreenContext } from '../../toolkit'
 import { PagedList, type Page } from '../../toolkit/paged-list'
 import { breakupViewOf, type BreakupView } from '../../ui/board/breakup-rows'
 import { MessageBar } from '../../ui/message-bar'
-import { wait } from '../join/join-contest-sheet-state'
 import type { JoinMatch } from '../join/join-params'
 import { joinSources, type JoinSources, type JoinStatusOf } from '../join/join-sources'
 import { openTeamPreviewOf } from '../join/team-preview-opening'
 import { openTeamSwitch } from './detail-openings'
-import { detailVariant, type DetailContest, type DetailScreenParams, type DetailVariant } from './detail-variants'
+import { detailVariant, type DetailContest, type DetailEntry, type DetailScreenParams, type DetailVariant } from './detail-variants'
 import { isOwnEntry, teamLabelOf } from './leaderboard-rules'
 import type { DetailJoinHost } from './actions'
 import type { DetailHeaderActions } from './header'
 
 // the joins and the share are their own module, loaded with the screen
-const detailActions = () => import('./actions')
+const loadDetailActions = () => import('./actions')
 
 export const OTHER_TEAM_TEXT = 'You can not see Other Player Team in Upcoming Match Please wait until the match Start'
 export const BOARD_NOT_LOADED_TEXT = 'Could not load the contest. Pull down to try again.'
@@ -151,7 +150,7 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
     this.waitsToLeaveEnd = false
   }
 
-  /** The pull-to-refresh of both tabs: A and C let go after 2 s, B holds on until the load ends. */
+  /** The pull-to-refresh of both tabs: the My Contests and type-list screens let go after 2 s, the lobby's holds on until the load ends. */
   refreshBoard = async (): Promise<void> => {
     if (this.variant.refreshForm === 'wait-2s') {
       await wait(REFRESH_WAIT_MS)
@@ -162,7 +161,7 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
     if (this.ctx.mounted) await this.reloadFromPageOne()
   }
 
-  /** The board again from page 1, replacing the rows; B-cr also asks for the breakup, the others only from page 1. */
+  /** The board again from page 1, replacing the rows; lobby-cr also asks for the breakup, the others only from page 1. */
   reloadFromPageOne(): Promise<void> {
     this.breakupWithNextFirstPage = this.variant.breakupOnEveryRefresh || this.board.page <= 1
     this.refreshMarker = true
@@ -293,16 +292,16 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
 
   // the joins keep one sequence at a time themselves
   /** The entry-fee button: the one join sequence. */
-  joinContest = (): Promise<void> => detailActions().then((a) => a.joinContest(this))
+  joinContest = (): Promise<void> => loadDetailActions().then((a) => a.joinContest(this))
 
   /** The green fee box of a lobby beat-the-expert card. */
-  joinFromBeatTheExpertCard = (): Promise<void> => detailActions().then((a) => a.joinFromBeatTheExpertCard(this))
+  joinFromBeatTheExpertCard = (): Promise<void> => loadDetailActions().then((a) => a.joinFromBeatTheExpertCard(this))
 
   /** "Join By Coupan". */
-  joinByCoupon = (): Promise<void> => detailActions().then((a) => a.joinByCoupon(this))
+  joinByCoupon = (): Promise<void> => loadDetailActions().then((a) => a.joinByCoupon(this))
 
   /** The creator's share icon of a cricket private contest. */
-  shareChallenge = (): Promise<void> => this.singleFlight('share', () => detailActions().then((a) => a.shareChallenge(this)))
+  shareChallenge = (): Promise<void> => this.singleFlight('share', () => loadDetailActions().then((a) => a.shareDetailChallenge(this)))
 
   /** The join host: the screen's parameters as the joins read them. */
   get params(): DetailScreenParams {
@@ -338,27 +337,27 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
   }
 }
 
-const twin = (entry: 'A' | 'B' | 'C', sport: Sport) =>
+const twin = (entry: DetailEntry, sport: Sport) =>
   class extends ContestDetailState {
     constructor(props: DetailScreenParams, ctx: ScreenContext, sources?: DetailSources) {
       super(props, ctx, detailVariant(entry, sport), sources)
     }
   }
 
-export const CricketContestDetailState = twin('A', 'cricket')
-export const FootballContestDetailState = twin('A', 'football')
-export const KabaddiContestDetailState = twin('A', 'kabaddi')
-export const CricketLobbyContestDetailState = twin('B', 'cricket')
-export const FootballLobbyContestDetailState = twin('B', 'football')
-export const KabaddiLobbyContestDetailState = twin('B', 'kabaddi')
-export const CricketTypeListContestDetailState = twin('C', 'cricket')
-export const FootballTypeListContestDetailState = twin('C', 'football')
-export const KabaddiTypeListContestDetailState = twin('C', 'kabaddi')
+export const CricketContestDetailState = twin('my-contests', 'cricket')
+export const FootballContestDetailState = twin('my-contests', 'football')
+export const KabaddiContestDetailState = twin('my-contests', 'kabaddi')
+export const CricketLobbyContestDetailState = twin('lobby', 'cricket')
+export const FootballLobbyContestDetailState = twin('lobby', 'football')
+export const KabaddiLobbyContestDetailState = twin('lobby', 'kabaddi')
+export const CricketTypeListContestDetailState = twin('type-list', 'cricket')
+export const FootballTypeListContestDetailState = twin('type-list', 'football')
+export const KabaddiTypeListContestDetailState = twin('type-list', 'kabaddi')
 
 export type DetailStateClass = new (props: DetailScreenParams, ctx: ScreenContext, sources?: DetailSources) => ContestDetailState
 
-export const DETAIL_STATES: Record<'A' | 'B' | 'C', PerSport<DetailStateClass>> = {
-  A: { cricket: CricketContestDetailState, football: FootballContestDetailState, kabaddi: KabaddiContestDetailState },
-  B: { cricket: CricketLobbyContestDetailState, football: FootballLobbyContestDetailState, kabaddi: KabaddiLobbyContestDetailState },
-  C: { cricket: CricketTypeListContestDetailState, football: FootballTypeListContestDetailState, kabaddi: KabaddiTypeListContestDetailState },
+export const DETAIL_STATES: Record<DetailEntry, PerSport<DetailStateClass>> = {
+  'my-contests': { cricket: CricketContestDetailState, football: FootballContestDetailState, kabaddi: KabaddiContestDetailState },
+  lobby: { cricket: CricketLobbyContestDetailState, football: FootballLobbyContestDetailState, kabaddi: KabaddiLobbyContestDetailState },
+  'type-list': { cricket: CricketTypeListContestDetailState, football: FootballTypeListContestDetailState, kabaddi: KabaddiTypeListContestDetailState },
 }

@@ -11,15 +11,15 @@ const joined = (json: string) => JoinedContest.fromJson(parseJsonText(json))
 describe('the nine variants', () => {
   it.each<[DetailEntry, Sport, string, string, string, string, string | undefined, boolean, string, string, string]>([
     // entry, sport, layout, count label, picture, expert rule, expert card fee box, coupon, sheet, refresh, close rule
-    ['A', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-and-expert', 'join', false, 'JoinContestSheet', 'wait-2s', 'joinrefresh'],
-    ['A', 'football', 'compact', 'none', 'ringed', 'bte-and-expert', 'join', true, 'FootballJoinContestSheet', 'wait-2s', 'joinrefresh'],
-    ['A', 'kabaddi', 'compact', 'none', 'ringed', 'bte-and-expert', 'join', true, 'KabaddiJoinContestSheet', 'wait-2s', 'joinrefresh'],
-    ['B', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-and-expert', 'beat-the-expert-join', false, 'JoinContestSheet', 'hold', 'joinrefresh'],
-    ['B', 'football', 'wide', 'none', 'cricket', 'bte-and-expert', 'beat-the-expert-join', false, 'FootballJoinContestSheet', 'hold', 'joinrefresh'],
-    ['B', 'kabaddi', 'compact', 'none', 'ringed', 'bte-and-expert', 'beat-the-expert-join', true, 'KabaddiJoinContestSheet', 'hold', 'joinrefresh'],
-    ['C', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-expert-not-own', 'none', false, 'JoinContestSheet', 'wait-2s', 'joinrefresh'],
-    ['C', 'football', 'compact', 'tight-count', 'ringed', 'never', undefined, false, 'FootballJoinContestSheet', 'wait-2s', 'any-result'],
-    ['C', 'kabaddi', 'compact', 'tight-count', 'ringed', 'never', undefined, false, 'KabaddiJoinContestSheet', 'wait-2s', 'any-result'],
+    ['my-contests', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-and-expert', 'join', false, 'JoinContestSheet', 'wait-2s', 'joinrefresh'],
+    ['my-contests', 'football', 'compact', 'none', 'ringed', 'bte-and-expert', 'join', true, 'FootballJoinContestSheet', 'wait-2s', 'joinrefresh'],
+    ['my-contests', 'kabaddi', 'compact', 'none', 'ringed', 'bte-and-expert', 'join', true, 'KabaddiJoinContestSheet', 'wait-2s', 'joinrefresh'],
+    ['lobby', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-and-expert', 'beat-the-expert-join', false, 'JoinContestSheet', 'hold', 'joinrefresh'],
+    ['lobby', 'football', 'wide', 'none', 'cricket', 'bte-and-expert', 'beat-the-expert-join', false, 'FootballJoinContestSheet', 'hold', 'joinrefresh'],
+    ['lobby', 'kabaddi', 'compact', 'none', 'ringed', 'bte-and-expert', 'beat-the-expert-join', true, 'KabaddiJoinContestSheet', 'hold', 'joinrefresh'],
+    ['type-list', 'cricket', 'wide', 'spaced-count', 'cricket', 'bte-expert-not-own', 'none', false, 'JoinContestSheet', 'wait-2s', 'joinrefresh'],
+    ['type-list', 'football', 'compact', 'tight-count', 'ringed', 'never', undefined, false, 'FootballJoinContestSheet', 'wait-2s', 'any-result'],
+    ['type-list', 'kabaddi', 'compact', 'tight-count', 'ringed', 'never', undefined, false, 'KabaddiJoinContestSheet', 'wait-2s', 'any-result'],
   ])('%s %s', (entry, sport, layout, count, picture, expert, feeBox, coupon, sheet, refresh, close) => {
     const v = detailVariant(entry, sport)
     expect([v.cardLayout, v.countLabel, v.pictureStyle, v.expertRule, v.beatTheExpert?.feeBox, v.hasCouponJoin, v.joinSheet, v.refreshForm, v.closeRule]).toEqual([
@@ -33,15 +33,15 @@ describe('the nine variants', () => {
       refresh,
       close,
     ])
-    expect(v.hasPrivateCard).toBe(entry === 'A')
-    expect(v.creatorShare).toBe(entry !== 'A' ? 'none' : sport === 'cricket' ? 'share' : 'inert')
-    expect(v.breakupOnEveryRefresh).toBe(entry === 'B' && sport === 'cricket')
+    expect(v.hasPrivateCard).toBe(entry === 'my-contests')
+    expect(v.creatorShare).toBe(entry !== 'my-contests' ? 'none' : sport === 'cricket' ? 'share' : 'inert')
+    expect(v.breakupOnEveryRefresh).toBe(entry === 'lobby' && sport === 'cricket')
   })
 
   it('names the screens and states as the openers push them', () => {
-    expect(detailVariant('A', 'kabaddi').screenName).toBe('KabaddiContestDetailScreen')
-    expect(detailVariant('B', 'football').stateName).toBe('FootballLobbyContestDetailState')
-    expect(detailVariant('C', 'cricket').screenName).toBe('CricketTypeListContestDetailScreen')
+    expect(detailVariant('my-contests', 'kabaddi').screenName).toBe('KabaddiContestDetailScreen')
+    expect(detailVariant('lobby', 'football').stateName).toBe('FootballLobbyContestDetailState')
+    expect(detailVariant('type-list', 'cricket').screenName).toBe('CricketTypeListContestDetailScreen')
   })
 })
 

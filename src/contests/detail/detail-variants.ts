@@ -1,5 +1,5 @@
-// The nine contest detail screens are one screen over this table: what each entry (A from the My
-// Contests tabs, B from the lobby cards, C from the type lists) and sport does differently, and
+// The nine contest detail screens are one screen over this table: what each entry (from the My
+// Contests tabs, the lobby cards or the type lists) and sport does differently, and
 // one normalised view of the contest record each of them carries.
 import type { JsonNumber } from '../../models/kit'
 import type { ContestListItem } from '../../models/contests-list'
@@ -7,10 +7,10 @@ import type { CricketContestCard, FootballContestCard, KabaddiContestCard } from
 import type { JoinedContest } from '../../models/my-contests'
 import type { PerSport, Sport } from '../../models/sport'
 import type { JoinMatch } from '../join/join-params'
-import { JOIN_SHEETS, SELECT_TEAM_SCREENS, type JoinSheetName, type SelectTeamName } from '../join/join-paths'
+import { JOIN_PATHS, JOIN_SHEETS, SELECT_TEAM_SCREENS, type JoinPath, type JoinSheetName, type SelectTeamName } from '../join/join-paths'
 
-/** A = opened from a My Contests tab, B = from a lobby card, C = from a type list or the cricket filter results. */
-export type DetailEntry = 'A' | 'B' | 'C'
+/** Where a detail screen was opened: a My Contests tab, a lobby card, or a type list (or the cricket filter results). */
+export type DetailEntry = 'my-contests' | 'lobby' | 'type-list'
 export type DetailSportCode = 'cr' | 'fb' | 'kb'
 export type DetailVariantName = `${DetailEntry}-${DetailSportCode}`
 
@@ -100,36 +100,48 @@ export type DetailScreenParams = JoinMatch & {
   contest: DetailRecord
   /** 1 draws the beat-the-expert card (where the variant has one). */
   isBte: number
-  /** 1 draws the private-contest card; A only, else 0. */
+  /** 1 draws the private-contest card; from My Contests only, else 0. */
   isPrivate: number
-  /** 1 offers "Join By Coupan"; A-fb, A-kb and B-kb only, else 0. */
+  /** 1 offers "Join By Coupan"; my-contests-fb, my-contests-kb and lobby-kb only, else 0. */
   couponFlag: number
 }
 
 // ---- the descriptor -----------------------------------------------------------------------------
 
-export type CardLayout = 'wide' | 'compact'
+export type DetailCardLayout = 'wide' | 'compact'
 /** The three forms of the terms row: with bubbles, compact, and the private strip of fb/kb. */
 export type TermsForm = 'tooltip' | 'compact' | 'private-strip'
 /** "All teams (" n ")", "All teams(" n ")" or "All teams" alone. */
-export type CountLabel = 'spaced-count' | 'tight-count' | 'none'
+export type CountLabelStyle = 'spaced-count' | 'tight-count' | 'none'
 /** The picture of a user without a profile image: the grey disc, or the ringed local picture. */
 export type PictureStyle = 'cricket' | 'ringed'
 /** Whether rows carry the expert mark: beat-the-expert contest and an expert's entry (own rows too, or only others'), or never. */
 export type ExpertRule = 'bte-and-expert' | 'bte-expert-not-own' | 'never'
-/** A and C let go of the pull-to-refresh after 2 s; B holds it until the load ends. */
+/** The My Contests and type-list screens let go of the pull-to-refresh after 2 s; the lobby's holds it until the load ends. */
 export type RefreshForm = 'wait-2s' | 'hold'
 /** What closes the screen after a join: "joinrefresh" only, or any result the join screens give (none included). */
 export type CloseRule = 'joinrefresh' | 'any-result'
 export type { JoinSheetName, SelectTeamName }
 
 export interface BeatTheExpertRules {
-  /** The full card with its corner picture, or the C-cr banner form without the outer card. */
+  /** The full card with its corner picture, or the type-list-cr banner form without the outer card. */
   form: 'card' | 'banner'
   /** The expert's picture from "expert_image", or always the fallback. */
   picture: 'record' | 'fallback'
-  /** What the green fee box does: the entry-fee join (A), the beat-the-expert join (B), nothing (C-cr, grey always). */
+  /** What the green fee box does: the entry-fee join (My Contests), the beat-the-expert join (lobby), nothing (type-list-cr, grey always). */
   feeBox: 'join' | 'beat-the-expert-join' | 'none'
+}
+
+export interface DetailJoins {
+  readonly entryFee: JoinPath
+  readonly coupon: JoinPath
+  readonly beatTheExpert: JoinPath
+}
+
+const DETAIL_JOINS: PerSport<DetailJoins> = {
+  cricket: { entryFee: JOIN_PATHS.cricketDetail, coupon: JOIN_PATHS.cricketDetailCoupon, beatTheExpert: JOIN_PATHS.cricketDetailExpert },
+  football: { entryFee: JOIN_PATHS.footballDetail, coupon: JOIN_PATHS.footballDetailCoupon, beatTheExpert: JOIN_PATHS.footballDetailExpert },
+  kabaddi: { entryFee: JOIN_PATHS.kabaddiDetail, coupon: JOIN_PATHS.kabaddiDetailCoupon, beatTheExpert: JOIN_PATHS.kabaddiDetailExpert },
 }
 
 export interface DetailVariant {
@@ -142,35 +154,37 @@ export interface DetailVariant {
   /** The record's key for the filled spots. */
   filledKey: FilledKey
   readContest: (record: DetailRecord | undefined) => DetailContest
-  /** The beat-the-expert card, or none (C-fb, C-kb always draw the standard card). */
+  /** The beat-the-expert card, or none (type-list-fb, type-list-kb always draw the standard card). */
   beatTheExpert: BeatTheExpertRules | undefined
-  /** A only: the private-contest card for a private contest. */
+  /** From My Contests only: the private-contest card for a private contest. */
   hasPrivateCard: boolean
-  /** The creator's share icon runs the challenge share (A-cr) or stays inert (A-fb, A-kb). */
+  /** The creator's share icon runs the challenge share (my-contests-cr) or stays inert (my-contests-fb, my-contests-kb). */
   creatorShare: 'share' | 'inert' | 'none'
-  /** A-fb, A-kb and B-kb: "Join By Coupan" in place of the fee button when the coupon flag is 1. */
+  /** my-contests-fb, my-contests-kb and lobby-kb: "Join By Coupan" in place of the fee button when the coupon flag is 1. */
   hasCouponJoin: boolean
   /** The standard card; the wide card also draws the struck fee, the badges and the total amount. */
-  cardLayout: CardLayout
+  cardLayout: DetailCardLayout
   /** The terms row of the standard card, and of the private-contest card. */
   termsForm: TermsForm
   privateTermsForm: TermsForm
   /** "Single Team" for one entry per user (the tooltip rows), else always "Upto ". */
   singleTeamLabel: boolean
-  /** Whether the terms row can show "Flexible" (B-kb's record keeps no flag). */
+  /** Whether the terms row can show "Flexible" (lobby-kb's record keeps no flag). */
   flexibleTerm: boolean
   /** The first-prize pill's share of the screen width in the standard card. */
   firstPrizePillWidth: 0.3 | 0.2
-  countLabel: CountLabel
+  countLabel: CountLabelStyle
   pictureStyle: PictureStyle
   expertRule: ExpertRule
   refreshForm: RefreshForm
-  /** B-cr asks for the breakup on every refresh; the others only when the list stands at page 1. */
+  /** lobby-cr asks for the breakup on every refresh; the others only when the list stands at page 1. */
   breakupOnEveryRefresh: boolean
-  /** C-fb and C-kb let the lists be dragged past their ends. */
+  /** type-list-fb and type-list-kb let the lists be dragged past their ends. */
   overscroll: boolean
   /** The pull-to-refresh colour of the breakup tab; undefined is the toolkit's own. */
   refreshColour: string | undefined
+  /** The ways into a join of the entry-fee button, "Join By Coupan" and the beat-the-expert fee box. */
+  joins: DetailJoins
   /** The single-team sheet and the team choice of the entry-fee and beat-the-expert joins. */
   joinSheet: JoinSheetName
   selectTeam: SelectTeamName
@@ -179,14 +193,14 @@ export interface DetailVariant {
   /** A beat-the-expert join without "team_list" opens the team builder (cricket) or nothing (fb/kb). */
   beatTheExpertOpensBuilder: boolean
   closeRule: CloseRule
-  /** A-cr formats the match start for the challenge share. */
+  /** my-contests-cr formats the match start for the challenge share. */
   makesShareTexts: boolean
   /** Cricket and football pass the last-matches list on. */
   hasLastMatches: boolean
 }
 
 const SCREEN_PREFIX: PerSport<string> = { cricket: 'Cricket', football: 'Football', kabaddi: 'Kabaddi' }
-const ENTRY_INFIX: Record<DetailEntry, string> = { A: '', B: 'Lobby', C: 'TypeList' }
+const ENTRY_INFIX: Record<DetailEntry, string> = { 'my-contests': '', lobby: 'Lobby', 'type-list': 'TypeList' }
 
 type VariantRow = Pick<
   DetailVariant,
@@ -226,7 +240,7 @@ const C_COMPACT: VariantRow = {
 }
 
 const ROWS: Record<DetailVariantName, VariantRow> = {
-  'A-cr': {
+  'my-contests-cr': {
     beatTheExpert: A_CARD,
     creatorShare: 'share',
     hasCouponJoin: false,
@@ -239,9 +253,9 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     pictureStyle: 'cricket',
     expertRule: 'bte-and-expert',
   },
-  'A-fb': A_COMPACT,
-  'A-kb': A_COMPACT,
-  'B-cr': {
+  'my-contests-fb': A_COMPACT,
+  'my-contests-kb': A_COMPACT,
+  'lobby-cr': {
     beatTheExpert: B_CARD('record'),
     creatorShare: 'none',
     hasCouponJoin: false,
@@ -254,7 +268,7 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     pictureStyle: 'cricket',
     expertRule: 'bte-and-expert',
   },
-  'B-fb': {
+  'lobby-fb': {
     beatTheExpert: B_CARD('fallback'),
     creatorShare: 'none',
     hasCouponJoin: false,
@@ -267,7 +281,7 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     pictureStyle: 'cricket',
     expertRule: 'bte-and-expert',
   },
-  'B-kb': {
+  'lobby-kb': {
     beatTheExpert: B_CARD('fallback'),
     creatorShare: 'none',
     hasCouponJoin: true,
@@ -280,7 +294,7 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     pictureStyle: 'ringed',
     expertRule: 'bte-and-expert',
   },
-  'C-cr': {
+  'type-list-cr': {
     beatTheExpert: { form: 'banner', picture: 'fallback', feeBox: 'none' },
     creatorShare: 'none',
     hasCouponJoin: false,
@@ -295,14 +309,14 @@ const ROWS: Record<DetailVariantName, VariantRow> = {
     // the user's marked the wrong teams
     expertRule: 'bte-expert-not-own',
   },
-  'C-fb': C_COMPACT,
-  'C-kb': C_COMPACT,
+  'type-list-fb': C_COMPACT,
+  'type-list-kb': C_COMPACT,
 }
 
 function variantOf(entry: DetailEntry, sport: Sport): DetailVariant {
   const name: DetailVariantName = `${entry}-${SPORT_CODES[sport]}`
   const screenName = `${SCREEN_PREFIX[sport]}${ENTRY_INFIX[entry]}ContestDetailScreen`
-  const filledKey: FilledKey = entry === 'A' ? 'filledSpots' : 'filled_spot'
+  const filledKey: FilledKey = entry === 'my-contests' ? 'filledSpots' : 'filled_spot'
   const row = ROWS[name]
   return {
     name,
@@ -312,18 +326,19 @@ function variantOf(entry: DetailEntry, sport: Sport): DetailVariant {
     stateName: screenName.replace(/Screen$/, 'State'),
     filledKey,
     readContest: (record) => readDetailContest(record, filledKey),
-    hasPrivateCard: entry === 'A',
+    hasPrivateCard: entry === 'my-contests',
     singleTeamLabel: row.termsForm === 'tooltip',
-    refreshForm: entry === 'B' ? 'hold' : 'wait-2s',
-    breakupOnEveryRefresh: name === 'B-cr',
-    overscroll: entry === 'C' && sport !== 'cricket',
+    refreshForm: entry === 'lobby' ? 'hold' : 'wait-2s',
+    breakupOnEveryRefresh: name === 'lobby-cr',
+    overscroll: entry === 'type-list' && sport !== 'cricket',
     refreshColour: sport === 'cricket' ? '#E10413' : undefined,
+    joins: DETAIL_JOINS[sport],
     joinSheet: JOIN_SHEETS[sport],
     selectTeam: SELECT_TEAM_SCREENS[sport],
     passesExtraCash: sport === 'cricket',
     beatTheExpertOpensBuilder: sport === 'cricket',
-    closeRule: entry === 'C' && sport !== 'cricket' ? 'any-result' : 'joinrefresh',
-    makesShareTexts: name === 'A-cr',
+    closeRule: entry === 'type-list' && sport !== 'cricket' ? 'any-result' : 'joinrefresh',
+    makesShareTexts: name === 'my-contests-cr',
     hasLastMatches: sport !== 'kabaddi',
     ...row,
   }
@@ -336,7 +351,7 @@ const byEntry = (entry: DetailEntry): PerSport<DetailVariant> => ({
 })
 
 /** The nine variants by entry and sport. */
-export const DETAIL_VARIANTS: Record<DetailEntry, PerSport<DetailVariant>> = { A: byEntry('A'), B: byEntry('B'), C: byEntry('C') }
+export const DETAIL_VARIANTS: Record<DetailEntry, PerSport<DetailVariant>> = { 'my-contests': byEntry('my-contests'), lobby: byEntry('lobby'), 'type-list': byEntry('type-list') }
 
 export const detailVariant = (entry: DetailEntry, sport: Sport): DetailVariant => DETAIL_VARIANTS[entry][sport]
 

@@ -7,15 +7,15 @@ import type { DetailEntry, DetailScreenParams } from './detail-variants'
 
 export type { DetailEntry, DetailScreenParams } from './detail-variants'
 
-const screens = () => import('./contest-detail-screen')
-type ScreenName = Exclude<keyof Awaited<ReturnType<typeof screens>>, 'ContestDetailView'>
+const loadDetailScreens = () => import('./contest-detail-screen')
+type ScreenName = Exclude<keyof Awaited<ReturnType<typeof loadDetailScreens>>, 'ContestDetailView'>
 
-const lazy = (name: ScreenName) => lazyScreen<DetailScreenParams>(() => screens().then((m) => m[name]))
+const lazy = (name: ScreenName) => lazyScreen<DetailScreenParams>(() => loadDetailScreens().then((m) => m[name]))
 
 const NAMES: Record<DetailEntry, PerSport<ScreenName>> = {
-  A: { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' },
-  B: { cricket: 'CricketLobbyContestDetailScreen', football: 'FootballLobbyContestDetailScreen', kabaddi: 'KabaddiLobbyContestDetailScreen' },
-  C: { cricket: 'CricketTypeListContestDetailScreen', football: 'FootballTypeListContestDetailScreen', kabaddi: 'KabaddiTypeListContestDetailScreen' },
+  'my-contests': { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' },
+  lobby: { cricket: 'CricketLobbyContestDetailScreen', football: 'FootballLobbyContestDetailScreen', kabaddi: 'KabaddiLobbyContestDetailScreen' },
+  'type-list': { cricket: 'CricketTypeListContestDetailScreen', football: 'FootballTypeListContestDetailScreen', kabaddi: 'KabaddiTypeListContestDetailScreen' },
 }
 
 const SCREENS = Object.fromEntries(

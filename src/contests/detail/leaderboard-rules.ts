@@ -1,11 +1,11 @@
 // How a leaderboard row reads: whose it is, its label, its points and rank, its marks.
 import type { LeaderboardEntry } from '../../models/breakups'
-import type { CountLabel, ExpertRule } from './detail-variants'
+import type { CountLabelStyle, ExpertRule } from './detail-variants'
 
 export { isOwnEntry, pointsText, rankText, teamLabelOf } from '../../ui/board/leaderboard-text'
 
 /** The header's label: "All teams (" n ")", "All teams(" n ")" or "All teams"; an absent count reads 0. */
-export function countLabelText(form: CountLabel, totalTeamCount: number | undefined): string {
+export function countLabelText(form: CountLabelStyle, totalTeamCount: number | undefined): string {
   const count = totalTeamCount ?? 0
   if (form === 'spaced-count') return `All teams (${count})`
   if (form === 'tight-count') return `All teams(${count})`

@@ -10,7 +10,7 @@ import { sentText } from './joined-contest-rules'
 
 export { SHARE_UNAVAILABLE_TEXT }
 /** No share sheet here: the challenge went to the clipboard instead. */
-export const SHARE_COPIED_TEXT = 'Contest details copied. Paste them to share.'
+export const CHALLENGE_COPIED_TEXT = 'Contest details copied. Paste them to share.'
 export const SHARE_FAILED_TEXT = 'Could not share the contest'
 
 export { shareDateText, shareTimeText }
@@ -74,7 +74,7 @@ export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest,
       match.teamALogo,
       match.teamBLogo,
     )
-    await shareWithNotice(ctx, challengeShareText(contest, match, link), services.sheet, SHARE_COPIED_TEXT)
+    await shareWithNotice(ctx, challengeShareText(contest, match, link), services.sheet, CHALLENGE_COPIED_TEXT)
   } catch (error) {
     // the user reads plain words; the cause stays in a developer's debug output
     if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(error)

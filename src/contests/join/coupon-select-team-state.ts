@@ -2,7 +2,6 @@ import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { openCouponJoinSheet } from './coupon-join-sheet'
-import { closeOwnRoute } from './join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder, openWallet } from './join-openings'
 import { JOINREFRESH, type CouponSelectTeamParams } from './join-params'
 import type { JoinSources } from './join-sources'
@@ -28,7 +27,7 @@ export class CouponSelectTeamState extends TeamChoiceState<Sport, CouponSelectTe
     try {
       const { matchId, contestId } = this.props
       const word = await openCouponJoinSheet(this.ctx, { matchId, contestId, teamIds: this.selectedIds(), sport: this.sport })
-      if (word !== undefined) closeOwnRoute(this.ctx, JOINREFRESH)
+      if (word !== undefined) this.closeOwnRoute(JOINREFRESH)
     } finally {
       this.confirming = false
     }
@@ -37,7 +36,7 @@ export class CouponSelectTeamState extends TeamChoiceState<Sport, CouponSelectTe
   /** "Create Team": the sport's builder; a saved team closes this screen so the opener reloads. */
   async createTeam(): Promise<void> {
     const word = await openTeamBuilder(this.ctx, this.sport, newTeamValuesOf(this.props, this.sport))
-    if (word !== undefined && this.ctx.mounted) closeOwnRoute(this.ctx, JOINREFRESH)
+    if (word !== undefined && this.ctx.mounted) this.closeOwnRoute(JOINREFRESH)
   }
 
   openWallet(): void {

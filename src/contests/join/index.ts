@@ -3,6 +3,7 @@
 import { createElement, type ReactNode } from 'react'
 import type { Sport } from '../../models/sport'
 import { lazyScreen, type ScreenContext } from '../../toolkit'
+import type { JoinPath } from './join-paths'
 import type { JoinRequest, JoinResult } from './join-sequence'
 import type { JoinSources } from './join-sources'
 import type { MyContestsTabParams } from './my-contests-state'
@@ -12,20 +13,21 @@ export type { JoinSources } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
 export { layoutOf, sentText, shortAmount, wholeOf } from './joined-contest-rules'
 
-const join = () => import('./join-entry')
+const loadJoinScreens = () => import('./join-entry')
 
 /**
- * The whole join sequence from a contest's button; completes when the screen it opened has closed.
- * A screen that keeps its own join-status reply passes its check in `sources`; the rest are the app's.
+ * The whole join sequence from a contest's button, along `path` (a row of `JOIN_PATHS`); completes
+ * when the screen it opened has closed. A screen that keeps its own join-status reply passes its
+ * check in `sources`; the rest are the app's.
  */
-export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, sources: Partial<JoinSources> = {}): Promise<JoinResult> {
-  const screens = await join()
-  return screens.runJoinSequence(ctx, request, { ...screens.joinSources, ...sources })
+export async function startJoin(ctx: ScreenContext, request: JoinRequest, path: JoinPath, sources: Partial<JoinSources> = {}): Promise<JoinResult> {
+  const screens = await loadJoinScreens()
+  return screens.runJoinSequence(ctx, request, path, { ...screens.joinSources, ...sources })
 }
 
-export const CricketMyContestsTab = lazyScreen<MyContestsTabParams>(() => join().then((m) => m.CricketMyContestsTab))
-export const FootballMyContestsTab = lazyScreen<MyContestsTabParams>(() => join().then((m) => m.FootballMyContestsTab))
-export const KabaddiMyContestsTab = lazyScreen<MyContestsTabParams>(() => join().then((m) => m.KabaddiMyContestsTab))
+export const CricketMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.CricketMyContestsTab))
+export const FootballMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.FootballMyContestsTab))
+export const KabaddiMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.KabaddiMyContestsTab))
 
 const MY_CONTESTS_TABS = { cricket: CricketMyContestsTab, football: FootballMyContestsTab, kabaddi: KabaddiMyContestsTab }
 

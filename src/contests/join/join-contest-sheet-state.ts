@@ -1,7 +1,8 @@
 import { failureText, type Failure, type Outcome } from '../../api/outcome'
 import type { WalletResponse } from '../../models/wallet'
-import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { ScreenState, closeOwnRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { loaderContext } from '../../ui/loader-dialog'
 import { MessageBar } from '../../ui/message-bar'
 import { ActionRequestIds } from '../../ui/user-action'
 import {
@@ -28,19 +29,6 @@ export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'
 export const JOIN_REFUSED_TEXT = 'Could not join the contest'
 /** The wallet or the join did not reach the service. */
 export const JOIN_FAILED_TEXT = 'Could not join the contest. Please try again.'
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
-/** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not what lies under it. */
-export function loaderContext(ctx: ScreenContext): ScreenContext {
-  return new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay, ctx.navigator.top)
-}
-
-/** Closes a sheet or screen by its own route, whatever was pushed above it since. */
-export function closeOwnRoute(ctx: ScreenContext, result?: unknown): void {
-  if (ctx.route) ctx.navigator.removeRoute(ctx.route, result)
-  else ctx.navigator.pop(result)
-}
 
 /** Shows what a join's failure leaves the user with; nothing after a dialog or a sign-out. */
 export function showJoinFailure(ctx: ScreenContext, failure: Failure): void {

@@ -49,7 +49,7 @@ export type ContestDetailValues = Omit<JoinMatch, 'lastMatchPlayed'> & {
 
 /** A joined contest's detail screen; completes with a word when it changed something. */
 export function openContestDetail(ctx: ScreenContext, sport: Sport, values: ContestDetailValues): Promise<unknown> {
-  return openContestDetailScreen(ctx, 'A', sport, { ...values, couponFlag: values.couponFlag ?? 0 })
+  return openContestDetailScreen(ctx, 'my-contests', sport, { ...values, couponFlag: values.couponFlag ?? 0 })
 }
 
 /** The deposit screen; the join does not wait for it. */

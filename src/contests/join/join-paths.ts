@@ -1,7 +1,8 @@
 // Every way into a join, as data: the sport, the loader, the sheet for one open team and the team
 // choice for none or several, plain or by coupon. The lobby, its type lists, the My Contests tabs
-// and the detail screens all start the one join sequence; this module holds no code of it, so the
-// lobby can read the table without loading the join screens.
+// and the detail screens all start the one join sequence with a row of this table, which the
+// sequence reads as it is; this module holds no code of it, so the lobby can read the table
+// without loading the join screens.
 import type { Sport } from '../../models/sport'
 
 export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
@@ -24,15 +25,6 @@ export const SELECT_TEAM_SCREENS: Record<Sport, SelectTeamName> = {
   kabaddi: 'KabaddiSelectTeamScreen',
 }
 
-/** What a caller says of its way in; the loader is the plain one unless given. */
-export interface JoinWay {
-  sport: Sport
-  /** A coupon contest: the coupon sheet and the coupon team choice, whatever the sport. */
-  coupon?: boolean
-  loaderText?: string
-  loaderSize?: number
-}
-
 export interface JoinPath {
   readonly sport: Sport
   readonly coupon: boolean
@@ -44,8 +36,8 @@ export interface JoinPath {
   readonly teamChoice: TeamChoiceName
 }
 
-/** The one place a way in decides its loader, sheet and team choice. */
-export function joinPathOf({ sport, coupon = false, loaderText = JOINING_TEXT, loaderSize = 11 }: JoinWay): JoinPath {
+/** The one place a way in decides its loader, sheet and team choice: a coupon contest takes the coupon sheet and team choice, whatever the sport. */
+function pathOf({ sport, coupon = false, loaderText = JOINING_TEXT, loaderSize = 11 }: { sport: Sport; coupon?: boolean; loaderText?: string; loaderSize?: number }): JoinPath {
   return {
     sport,
     coupon,
@@ -56,9 +48,9 @@ export function joinPathOf({ sport, coupon = false, loaderText = JOINING_TEXT, l
   }
 }
 
-const plain = (sport: Sport) => joinPathOf({ sport })
-const byCoupon = (sport: Sport) => joinPathOf({ sport, coupon: true })
-const expert = (sport: Sport) => joinPathOf({ sport, loaderText: JOINING_PRIVATE_TEXT, loaderSize: 10 })
+const plain = (sport: Sport) => pathOf({ sport })
+const byCoupon = (sport: Sport) => pathOf({ sport, coupon: true })
+const expert = (sport: Sport) => pathOf({ sport, loaderText: JOINING_PRIVATE_TEXT, loaderSize: 10 })
 
 /** The ways in, by screen and card. */
 export const JOIN_PATHS = {
@@ -79,9 +71,15 @@ export const JOIN_PATHS = {
   footballJoinAgain: plain('football'),
   kabaddiJoinAgain: plain('kabaddi'),
   kabaddiJoinAgainByCoupon: byCoupon('kabaddi'),
+  cricketDetail: plain('cricket'),
+  cricketDetailCoupon: byCoupon('cricket'),
+  cricketDetailExpert: expert('cricket'),
+  footballDetail: plain('football'),
+  footballDetailCoupon: byCoupon('football'),
+  footballDetailExpert: expert('football'),
+  kabaddiDetail: plain('kabaddi'),
+  kabaddiDetailCoupon: byCoupon('kabaddi'),
+  kabaddiDetailExpert: expert('kabaddi'),
 } as const satisfies Record<string, JoinPath>
 
 export type JoinPathName = keyof typeof JOIN_PATHS
-
-/** The fields of a join request that name its way in. */
-export const wayOf = ({ sport, coupon, loaderText, loaderSize }: JoinPath): Required<JoinWay> => ({ sport, coupon, loaderText, loaderSize })

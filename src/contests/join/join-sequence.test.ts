@@ -5,7 +5,7 @@ import { FootballJoinStatusResponse, JoinStatusResponse, KabaddiJoinStatusRespon
 import type { Sport } from '../../models/sport'
 import { pageRoute, type Navigator } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
-import { JOIN_PATHS, joinPathOf, wayOf, type JoinPathName } from './join-paths'
+import { JOIN_PATHS, type JoinPath, type JoinPathName } from './join-paths'
 import { JOIN_CHECK_FAILED_TEXT, JOIN_NOT_OPEN_TEXT, runJoinSequence, type JoinRequest } from './join-sequence'
 import { MATCH, fakeSources, settle, stackWithBase, teamJson } from '../../testing/join-test-kit'
 
@@ -44,6 +44,15 @@ const WAYS: [JoinPathName, readonly [Sport, string, string, string], readonly [s
   ['kabaddiTypeList', KABADDI, PLAIN],
   ['kabaddiJoinAgain', KABADDI, PLAIN],
   ['kabaddiJoinAgainByCoupon', coupon(KABADDI), PLAIN],
+  ['cricketDetail', CRICKET, PLAIN],
+  ['cricketDetailCoupon', coupon(CRICKET), PLAIN],
+  ['cricketDetailExpert', CRICKET, PRIVATE],
+  ['footballDetail', FOOTBALL, PLAIN],
+  ['footballDetailCoupon', coupon(FOOTBALL), PLAIN],
+  ['footballDetailExpert', FOOTBALL, PRIVATE],
+  ['kabaddiDetail', KABADDI, PLAIN],
+  ['kabaddiDetailCoupon', coupon(KABADDI), PLAIN],
+  ['kabaddiDetailExpert', KABADDI, PRIVATE],
 ]
 
 type Opens = 'builder' | 'sheet' | 'team-choice'
@@ -61,7 +70,7 @@ const REPLIES: [string, (sport: Sport) => Outcome<unknown>, Opens | { text?: str
   ['two open teams', (s) => ok({ status: true, ...open(s, [11, 12]) }), 'team-choice'],
 ]
 
-function start(request: JoinRequest, outcome: Outcome<unknown>) {
+function start(request: JoinRequest, path: JoinPath, outcome: Outcome<unknown>) {
   const stack = stackWithBase()
   const seen: { loader?: readonly [string, number]; dialogRoute?: string } = {}
   vi.spyOn(AppUtils, 'showLoader').mockImplementation((c, text, size) => {
@@ -74,7 +83,7 @@ function start(request: JoinRequest, outcome: Outcome<unknown>) {
       return outcome.kind === 'ok' ? ok(MODELS[sport].fromJson(outcome.value as never)) : outcome
     }),
   })
-  const result = runJoinSequence(stack.contextOn(pageRoute(() => null, { name: 'tab' })), request, sources)
+  const result = runJoinSequence(stack.contextOn(pageRoute(() => null, { name: 'tab' })), request, path, sources)
   return { ...stack, sources, seen, result }
 }
 
@@ -90,15 +99,14 @@ const { lastMatchPlayed: _list, ...MATCH_WITHOUT_LIST } = MATCH
 
 describe.each(WAYS)('the way in %s', (name, [sport, builder, sheet, choice], loader) => {
   const path = JOIN_PATHS[name]
-  const request: JoinRequest = { ...wayOf(path), match: MATCH, contest: CONTEST }
+  const request: JoinRequest = { match: MATCH, contest: CONTEST }
 
-  it('is the path its request leads to', () => {
-    expect(joinPathOf(request)).toEqual(path)
+  it('names its sport, sheet and team choice', () => {
     expect([path.sport, path.sheet, path.teamChoice]).toEqual([sport, sheet, choice])
   })
 
   it.each(REPLIES)('after %s', async (_reply, outcomeOf, expected) => {
-    const run = start(request, outcomeOf(sport))
+    const run = start(request, path, outcomeOf(sport))
     expect(run.names()).toEqual(['base', 'tab', 'loader'])
     await settle()
     expect(run.seen.loader).toEqual(loader)
@@ -119,14 +127,14 @@ describe.each(WAYS)('the way in %s', (name, [sport, builder, sheet, choice], loa
   it('hands each next screen its values', async () => {
     const withoutAmounts = path.coupon
     const cricketAmounts = sheet === 'JoinContestSheet'
-    const sheetRun = start(request, ok(open(sport, [11])))
+    const sheetRun = start(request, path, ok(open(sport, [11])))
     await settle()
     expect(paramsOf(sheetRun.navigator)).toEqual(
       withoutAmounts
         ? { matchId: 1002, contestId: 100201, teamIds: [11], sport }
         : { entryFee: 49, matchId: 1002, usableBonus: 10, contestId: 100201, teamIds: [11], ...(cricketAmounts ? { extraCash: 5 } : {}) },
     )
-    const choiceRun = start(request, ok(open(sport, [11, 12])))
+    const choiceRun = start(request, path, ok(open(sport, [11, 12])))
     await settle()
     const match = withoutAmounts || sport === 'kabaddi' ? MATCH_WITHOUT_LIST : MATCH
     expect(paramsOf(choiceRun.navigator)).toEqual(
@@ -134,7 +142,7 @@ describe.each(WAYS)('the way in %s', (name, [sport, builder, sheet, choice], loa
         ? { ...match, contestId: 100201, maxAllowedTeam: 3, sport }
         : { ...match, contestId: 100201, maxAllowedTeam: 3, usableBonus: 10, entryFee: 49, ...(cricketAmounts ? { extraCash: 5 } : {}) },
     )
-    const builderRun = start(request, ok({ status: true }))
+    const builderRun = start(request, path, ok({ status: true }))
     await settle()
     expect(paramsOf(builderRun.navigator)).toMatchObject({ currentMatchId: 1002, teamAId: 10, teamBId: 11, startTime: MATCH.timestampStart, lineupOut: false })
     expect(paramsOf(builderRun.navigator).lastMatchPlayed).toEqual(sport === 'kabaddi' ? undefined : [])
@@ -147,7 +155,7 @@ describe.each([
   ['a team choice', ok(open('cricket', [1, 2])), ['refresh', undefined]],
 ])('any other word from %s', (_step, outcome, words) => {
   it.each(words.map((word): [unknown] => [word]))('(%s) leaves the opener as it is', async (word) => {
-    const run = start({ sport: 'cricket', match: MATCH, contest: CONTEST }, outcome)
+    const run = start({ match: MATCH, contest: CONTEST }, JOIN_PATHS.cricketLobbyPublic, outcome)
     await settle()
     run.navigator.pop(word)
     await expect(run.result).resolves.toMatchObject({ word, reloads: false })

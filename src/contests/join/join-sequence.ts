@@ -1,18 +1,17 @@
 // The one join sequence: the loader, the sport's join-status check, the refusal, then the team
 // builder (no team yet), the sheet (one open team) or the team choice (none or several) of the
-// way in. Every join button of the app runs it; the word the opened screen closes with says
+// way in, a row of JOIN_PATHS passed through as it is. Every join button of the app runs it; the word the opened screen closes with says
 // whether the opener reloads.
 import { failureText } from '../../api/outcome'
-import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { loaderContext } from '../../ui/loader-dialog'
 import { MessageBar } from '../../ui/message-bar'
 import { openCouponJoinSheet } from './coupon-join-sheet'
 import { openCouponSelectTeam } from './coupon-select-team-screen'
-import { loaderContext } from './join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import { JOINREFRESH, type JoinMatch } from './join-params'
-import { joinPathOf, type JoinPath, type JoinWay } from './join-paths'
+import type { JoinPath } from './join-paths'
 import { openJoinSheet } from './join-sheet-openings'
 import { joinSources, type JoinSources } from './join-sources'
 import { openSelectTeam } from './select-team-openings'
@@ -31,8 +30,8 @@ export interface JoinContestValues {
   maxAllowedTeam: number | undefined
 }
 
-export interface JoinRequest extends JoinWay {
-  sport: Sport
+/** The contest to join and its match; the way in (`JoinPath`) says the sport, the loader and the screens. */
+export interface JoinRequest {
   match: JoinMatch
   contest: JoinContestValues
   /** False where a reply without "team_list" opens nothing rather than the team builder. */
@@ -71,11 +70,10 @@ export interface JoinResult {
 
 const STOPPED: JoinResult = { opened: 'nothing', word: undefined, reloads: false }
 
-/** Runs the sequence on the screen of `ctx`; completes when the screen it opened has closed. */
-export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, sources: JoinSources = joinSources): Promise<JoinResult> {
-  const path = joinPathOf(request)
+/** Runs the sequence of `path` on the screen of `ctx`; completes when the screen it opened has closed. */
+export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, path: JoinPath, sources: JoinSources = joinSources): Promise<JoinResult> {
   const loader = AppUtils.showLoader(ctx, path.loaderText, path.loaderSize)
-  const outcome = await sources.joinStatus(request.sport, loaderContext(ctx), request.match.matchId, request.contest.contestId).finally(() => loader.close())
+  const outcome = await sources.joinStatus(path.sport, loaderContext(ctx), request.match.matchId, request.contest.contestId).finally(() => loader.close())
   // the user closed the loader: the wait is abandoned, nothing opens or shows
   if (!ctx.mounted || loader.cancelled) return STOPPED
   if (outcome.kind === 'refused') {
@@ -93,7 +91,8 @@ export async function runJoinSequence(ctx: ScreenContext, request: JoinRequest, 
   return { opened: step.kind, word, reloads: word === (step.kind === 'builder' ? 'refresh' : JOINREFRESH) }
 }
 
-function openStep(ctx: ScreenContext, path: JoinPath, { sport, match, contest }: JoinRequest, step: JoinStep): Promise<unknown> {
+function openStep(ctx: ScreenContext, path: JoinPath, { match, contest }: JoinRequest, step: JoinStep): Promise<unknown> {
+  const { sport } = path
   const { contestId } = contest
   // the coupon choice and the kabaddi screens take the match without its last matches
   const { lastMatchPlayed, ...plainMatch } = match

@@ -13,7 +13,7 @@ import type { MyContestsResponse } from '../../models/my-contests'
 import type { CricketUserTeam, FootballUserTeam, KabaddiUserTeam } from '../../models/teams'
 import type { TeamPointsResponse } from '../../models/teams-points'
 import type { WalletResponse } from '../../models/wallet'
-import { storedUserId as signedInUserId } from '../../platform/signed-in-user'
+import { storedUserId, userIdOrEmpty } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
 
 interface SportTeams {
@@ -53,11 +53,6 @@ export interface JoinSources {
   teamPoints(sport: Sport, ctx: ScreenContext, matchId: string, teamId: number): Promise<Outcome<TeamPointsResponse>>
 }
 
-/** "user_id" of every request: always the signed-in user's stored id. */
-export async function storedUserId(): Promise<string> {
-  return (await signedInUserId()) ?? ''
-}
-
 const JOINS = { cricket: cricketJoinsRepository, football: footballJoinsRepository, kabaddi: kabaddiJoinsRepository }
 const MY_CONTESTS = { cricket: cricketMyContestsRepository, football: footballMyContestsRepository, kabaddi: kabaddiMyContestsRepository }
 const TEAMS = { cricket: cricketTeamsRepository, football: footballTeamsRepository, kabaddi: kabaddiTeamsRepository }
@@ -83,35 +78,35 @@ function joinReplyOf(outcome: Outcome<ActionReply>): Outcome<JoinReply> {
 
 export const joinSources: JoinSources = {
   async joinStatus<S extends Sport>(sport: S, ctx: ScreenContext, matchId: number, contestId: number) {
-    const ids = { matchId: String(matchId), userId: await storedUserId(), contestId }
+    const ids = { matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()), contestId }
     // the three models differ only in the team model inside their groups
     return (await JOINS[sport].joinNewContestStatus(ids, ctx)) as Outcome<JoinStatusOf<S>>
   },
 
   async wallet(ctx) {
-    return cricketWalletRepository.getWallet(await storedUserId(), ctx)
+    return cricketWalletRepository.getWallet(userIdOrEmpty(await storedUserId()), ctx)
   },
 
   async joinContest(sport, ctx, matchId, contestId, teamIds, action) {
-    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds, ...action }
+    const join = { matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()), contestId, teamIds, ...action }
     return joinReplyOf(await JOINS[sport].joinContest(join, ctx))
   },
 
   async joinPublicContest(ctx, matchId, contestId, teamIds, couponCode, action) {
-    const join = { matchId: String(matchId), userId: await storedUserId(), contestId, teamIds, couponCode, ...action }
+    const join = { matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()), contestId, teamIds, couponCode, ...action }
     return joinReplyOf(await cricketJoinsRepository.joinPublicContest(join, ctx))
   },
 
   async myContests(sport, ctx, matchId) {
-    return MY_CONTESTS[sport].getMyContest({ matchId: String(matchId), userId: await storedUserId() }, ctx)
+    return MY_CONTESTS[sport].getMyContest({ matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()) }, ctx)
   },
 
   async checkMyContests(sport, ctx, matchId) {
-    return MY_CONTESTS[sport].getMyContest({ matchId: String(matchId), userId: await storedUserId() }, ctx, true)
+    return MY_CONTESTS[sport].getMyContest({ matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()) }, ctx, true)
   },
 
   // a refused points reply is the outcome's refusal: the caller closes its own loader and shows it
   async teamPoints(sport, ctx, matchId, teamId) {
-    return TEAMS[sport].getPoints({ matchId, userId: await storedUserId(), teamId }, ctx)
+    return TEAMS[sport].getPoints({ matchId, userId: userIdOrEmpty(await storedUserId()), teamId }, ctx)
   },
 }

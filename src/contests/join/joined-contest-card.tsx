@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { wf } from '../../toolkit'
 import type { JoinedContest, JoinedTeamEntry } from '../../models/my-contests'
-import { FeeButton, FirstPrizePill, InfoElement, InfoRow, SpotsBar, WithBubble, stopTap } from './contest-card-pieces'
+import { FeeButton, FirstPrizePill, InfoElement, InfoRow, CardSpotsBar, WithBubble, stopTap } from './contest-card-parts'
 import {
   cardFiguresOf,
   expertFeeButton,
@@ -15,7 +15,7 @@ import {
   sentText,
   shortAmount,
   spotsFilled,
-  spotsLeftText,
+  joinedSpotsLeftText,
   wholeOf,
   type CardFigures,
 } from './joined-contest-rules'
@@ -188,9 +188,9 @@ function PublicCard({ state, contest, figures }: CardProps) {
           </span>
         </WithBubble>
         <div className="public-spots" style={{ width: '75%' }}>
-          <SpotsBar filled={spotsFilled(figures)} noSpots={figures.totalSpots <= 0} />
+          <CardSpotsBar filled={spotsFilled(figures)} noSpots={figures.totalSpots <= 0} />
           <div className="spots-texts">
-            <span className={figures.full ? 'spots-full' : 'spots-left'}>{spotsLeftText(figures, ' Spots Left')}</span>
+            <span className={figures.full ? 'spots-full' : 'spots-left'}>{joinedSpotsLeftText(figures, ' Spots Left')}</span>
             <span className="spots-total">{figures.totalSpots} Spots</span>
           </div>
         </div>
@@ -248,9 +248,9 @@ function KabaddiPublicCard({ state, contest, figures }: CardProps) {
         )}
       </div>
       <KabaddiInfo layout="public" contest={contest} />
-      <SpotsBar filled={spotsFilled(figures)} noSpots={figures.totalSpots <= 0} track="rgba(233, 0, 0, 0.05)" />
+      <CardSpotsBar filled={spotsFilled(figures)} noSpots={figures.totalSpots <= 0} track="rgba(233, 0, 0, 0.05)" />
       <div className="spots-texts kabaddi">
-        <span className={figures.full ? 'spots-full red' : 'spots-left green'}>{spotsLeftText(figures, ' Left')}</span>
+        <span className={figures.full ? 'spots-full red' : 'spots-left green'}>{joinedSpotsLeftText(figures, ' Left')}</span>
         <span className="spots-total">{figures.totalSpots} Spots</span>
       </div>
       <FirstPrizeLine contest={contest} />
@@ -271,7 +271,7 @@ function ShareIcon() {
 }
 
 /** One joined contest's card: the expert challenge, private or public layout, by the contest and the sport. */
-export function JoinedContestCard({ state, contest }: { state: MyContestsState; contest: JoinedContest }) {
+export function MyContestsCard({ state, contest }: { state: MyContestsState; contest: JoinedContest }) {
   const figures = cardFiguresOf(contest)
   const layout = layoutOf(state.sport.name, contest)
   const props = { state, contest, figures }
@@ -288,5 +288,5 @@ export function JoinedContestCard({ state, contest }: { state: MyContestsState; 
 
 /** The card of one joined contest, as the tab lists it. */
 export function buildJoinedContestCard(state: MyContestsState, contest: JoinedContest, key: string): ReactNode {
-  return <JoinedContestCard key={key} state={state} contest={contest} />
+  return <MyContestsCard key={key} state={state} contest={contest} />
 }

@@ -12,7 +12,7 @@ import {
   privateFeeButton,
   publicFeeButton,
   spotsFilled,
-  spotsLeftText,
+  joinedSpotsLeftText,
   wholeOf,
 } from './joined-contest-rules'
 
@@ -49,7 +49,7 @@ describe('joined contest cards', () => {
     const c = contest(fields)
     const f = cardFiguresOf(c)
     expect(publicFeeButton('cricket', f, c)).toMatchObject({ label, green, joins, coin: label !== 'Free' })
-    expect(spotsLeftText(f, ' Spots Left')).toBe(spots)
+    expect(joinedSpotsLeftText(f, ' Spots Left')).toBe(spots)
     expect(spotsFilled(f)).toBe(filled)
   })
 

@@ -59,7 +59,7 @@ export function spotsFilled(f: Pick<CardFigures, 'totalSpots' | 'filledSpots'>):
 }
 
 /** "Contest Full", or the spots still open followed by `suffix` (" Spots Left", kabaddi's " Left"). */
-export const spotsLeftText = (f: CardFigures, suffix: string): string => (f.full ? 'Contest Full' : `${f.totalSpots - f.filledSpots}${suffix}`)
+export const joinedSpotsLeftText = (f: CardFigures, suffix: string): string => (f.full ? 'Contest Full' : `${f.totalSpots - f.filledSpots}${suffix}`)
 
 /** A fee button: what it reads, whether it is green, and whether a tap joins again. */
 export interface FeeButtonLook {

@@ -1,4 +1,4 @@
-import { SHARE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT } from './challenge-share'
+import { CHALLENGE_COPIED_TEXT, SHARE_UNAVAILABLE_TEXT } from './challenge-share'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { failed, ok, refused } from '../../api/outcome'
 import { JoinStatusResponse, KabaddiJoinStatusResponse } from '../../models/joins'
@@ -157,6 +157,6 @@ describe('the challenge share', () => {
     await state.shareChallenge(privateContest())
     sheet.copied = false
     await state.shareChallenge(privateContest())
-    expect(texts()).toEqual([`messageBar: ${SHARE_COPIED_TEXT}`, `messageBar: ${SHARE_UNAVAILABLE_TEXT}`])
+    expect(texts()).toEqual([`messageBar: ${CHALLENGE_COPIED_TEXT}`, `messageBar: ${SHARE_UNAVAILABLE_TEXT}`])
   })
 })

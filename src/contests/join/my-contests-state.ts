@@ -1,11 +1,11 @@
 import type { Outcome } from '../../api/outcome'
 import type { JoinedContest, JoinedTeamEntry, MyContestsResponse } from '../../models/my-contests'
 import type { Sport } from '../../models/sport'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { wait } from './join-contest-sheet-state'
 import { openContestDetail, type ContestDetailValues } from './join-openings'
 import type { JoinMatch } from './join-params'
+import { JOIN_PATHS, type JoinPath } from './join-paths'
 import { runJoinSequence } from './join-sequence'
 import { joinSources, type JoinSources, type JoinStatusOf } from './join-sources'
 import { joinValuesOf, wholeOf } from './joined-contest-rules'
@@ -30,13 +30,31 @@ export interface MyContestsSport {
   readonly refreshWaits: boolean
   /** Cricket's reload also reloads the lobby. */
   readonly reloadsLobby: boolean
-  /** Kabaddi joins a coupon contest again from its card. */
-  readonly joinsAgainByCoupon: boolean
+  /** The ways in of a card's fee button and of its "Join By Coupan"; only kabaddi joins a coupon contest again by coupon. */
+  readonly joins: { readonly again: JoinPath; readonly againByCoupon: JoinPath }
 }
 
-export const CRICKET_MY_CONTESTS: MyContestsSport = { name: 'cricket', listsAnyReply: true, refreshWaits: false, reloadsLobby: true, joinsAgainByCoupon: false }
-export const FOOTBALL_MY_CONTESTS: MyContestsSport = { name: 'football', listsAnyReply: false, refreshWaits: true, reloadsLobby: false, joinsAgainByCoupon: false }
-export const KABADDI_MY_CONTESTS: MyContestsSport = { name: 'kabaddi', listsAnyReply: false, refreshWaits: true, reloadsLobby: false, joinsAgainByCoupon: true }
+export const CRICKET_MY_CONTESTS: MyContestsSport = {
+  name: 'cricket',
+  listsAnyReply: true,
+  refreshWaits: false,
+  reloadsLobby: true,
+  joins: { again: JOIN_PATHS.cricketJoinAgain, againByCoupon: JOIN_PATHS.cricketJoinAgain },
+}
+export const FOOTBALL_MY_CONTESTS: MyContestsSport = {
+  name: 'football',
+  listsAnyReply: false,
+  refreshWaits: true,
+  reloadsLobby: false,
+  joins: { again: JOIN_PATHS.footballJoinAgain, againByCoupon: JOIN_PATHS.footballJoinAgain },
+}
+export const KABADDI_MY_CONTESTS: MyContestsSport = {
+  name: 'kabaddi',
+  listsAnyReply: false,
+  refreshWaits: true,
+  reloadsLobby: false,
+  joins: { again: JOIN_PATHS.kabaddiJoinAgain, againByCoupon: JOIN_PATHS.kabaddiJoinAgainByCoupon },
+}
 
 export type MyContestsView =
   | { status: 'loading' }
@@ -157,15 +175,15 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
 
   /** The fee button of a joinable public card: the join sequence with further teams. */
   joinAgain(contest: JoinedContest): Promise<void> {
-    return this.runJoin(contest, false)
+    return this.runJoin(contest, this.sport.joins.again)
   }
 
   /** Kabaddi's "Join By Coupan" button. */
   joinAgainByCoupon(contest: JoinedContest): Promise<void> {
-    return this.runJoin(contest, this.sport.joinsAgainByCoupon)
+    return this.runJoin(contest, this.sport.joins.againByCoupon)
   }
 
-  private async runJoin(contest: JoinedContest, coupon: boolean): Promise<void> {
+  private async runJoin(contest: JoinedContest, path: JoinPath): Promise<void> {
     const values = joinValuesOf(contest)
     if (!values || this.isBusy) return
     this.isBusy = true
@@ -174,7 +192,7 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
       // the sequence's status check is this tab's own, which keeps the reply
       const joinStatus = ((_sport: Sport, ctx: ScreenContext, _match: number, contestId: number) => this.checkJoinStatus(contestId, ctx)) as JoinSources['joinStatus']
       const sources: JoinSources = { ...this.sources, joinStatus }
-      const result = await runJoinSequence(this.ctx, { sport: this.sport.name, match, contest: values, coupon }, sources)
+      const result = await runJoinSequence(this.ctx, { match, contest: values }, path, sources)
       if (result.reloads && this.ctx.mounted) this.changed()
     } finally {
       this.isBusy = false

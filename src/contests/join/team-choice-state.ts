@@ -1,13 +1,12 @@
 import type { Outcome } from '../../api/outcome'
 import type { Sport } from '../../models/sport'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { closeOwnRoute, wait } from './join-contest-sheet-state'
 import { newTeamValuesOf, openTeamBuilder } from './join-openings'
 import type { JoinMatch, SelectTeamParams } from './join-params'
 import { JOIN_SHEETS, openJoinSheet } from './join-sheet-openings'
 import { joinSources, type JoinSources, type JoinStatusOf, type OpenTeamOf } from './join-sources'
-import { NO_SELECTION, choiceModeOf, isChosen, keepOpen, pickSingle, selectAll, toggleTeam, type ChoiceMode, type Selection } from './team-selection'
+import { NO_SELECTION, choiceModeOf, isChosen, keepOpen, pickSingle, selectAll, toggleTeam, type ChoiceMode, type ChosenTeams } from './team-selection'
 
 export const SELECT_ONE_TEXT = 'Please Select at Least one Team'
 export const TEAM_LIMIT_TEXT = 'You reach maximum no of team selection for contest'
@@ -41,13 +40,13 @@ export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase 
   /** The last reply that listed the teams. */
   joinStatus: JoinStatusOf<S> | undefined = undefined
   openTeams: OpenTeamOf<S>[] = []
-  selection: Selection = NO_SELECTION
+  selection: ChosenTeams = NO_SELECTION
   /** The reply's "message", or why the first load gave no list. */
   message: string | undefined = undefined
   readonly refreshController = new RefreshController()
   readonly mode: ChoiceMode
   // a late reply of an older load must not overwrite a newer one
-  private loadSeq = 0
+  private readonly loads = new LatestOnly()
   /** What a first load that gave no list and no message says. */
   protected notLoadedText = TEAMS_NOT_LOADED_TEXT
 
@@ -75,9 +74,9 @@ export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase 
   }
 
   async loadOpenTeams(): Promise<void> {
-    const seq = ++this.loadSeq
+    const load = this.loads.next()
     const outcome = await this.sources.joinStatus(this.sport, this.ctx, this.props.matchId, this.props.contestId)
-    if (!this.ctx.mounted || seq !== this.loadSeq) return
+    if (!this.ctx.mounted || !load.isLatest()) return
     this.setState(() => this.apply(outcome))
   }
 
@@ -150,7 +149,7 @@ export abstract class TeamChoiceState<S extends Sport, P extends TeamChoiceBase 
 
   /** The back arrow: this screen closes with no word. */
   back(): void {
-    closeOwnRoute(this.ctx)
+    this.closeOwnRoute()
   }
 
   protected selectedIds(): number[] {
@@ -184,7 +183,7 @@ export class SelectTeamState<S extends Sport> extends TeamChoiceState<S, SelectT
         ...(this.sport === 'cricket' ? { extraCash: extraCash ?? 0 } : {}),
         teamIds: this.selectedIds(),
       })
-      closeOwnRoute(this.ctx, word)
+      this.closeOwnRoute(word)
     } finally {
       this.confirming = false
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { NO_SELECTION, choiceModeOf, keepOpen, pickSingle, selectAll, toggleTeam, type Selection } from './team-selection'
+import { NO_SELECTION, choiceModeOf, keepOpen, pickSingle, selectAll, toggleTeam, type ChosenTeams } from './team-selection'
 
-const sel = (ids: number[], all = false): Selection => ({ ids, all })
+const sel = (ids: number[], all = false): ChosenTeams => ({ ids, all })
 
 describe('team selection', () => {
   it.each([

@@ -9,32 +9,32 @@ export function choiceModeOf(maxTeams: number | undefined): ChoiceMode {
   return maxTeams === 1 ? 'single' : 'multi'
 }
 
-export interface Selection {
+export interface ChosenTeams {
   /** The chosen team ids, in the order they were chosen. */
   readonly ids: readonly number[]
   /** The "Select All Team" box. */
   readonly all: boolean
 }
 
-export const NO_SELECTION: Selection = { ids: [], all: false }
+export const NO_SELECTION: ChosenTeams = { ids: [], all: false }
 
 /** Why a tap changed nothing: the contest takes no more teams. */
 export type Refusal = 'limit'
 
 export interface SelectionChange {
-  selection: Selection
+  selection: ChosenTeams
   refused?: Refusal
 }
 
-export const isChosen = (selection: Selection, teamId: number): boolean => selection.ids.includes(teamId)
+export const isChosen = (selection: ChosenTeams, teamId: number): boolean => selection.ids.includes(teamId)
 
 /** Single choice: the tapped team becomes the choice, or the choice is cleared when it already was. */
-export function pickSingle(selection: Selection, teamId: number): Selection {
+export function pickSingle(selection: ChosenTeams, teamId: number): ChosenTeams {
   return { ids: isChosen(selection, teamId) ? [] : [teamId], all: false }
 }
 
 /** Multi-choice: a checked team is unchecked; an unchecked one is added unless the limit is reached. */
-export function toggleTeam(selection: Selection, teamId: number, maxTeams: number): SelectionChange {
+export function toggleTeam(selection: ChosenTeams, teamId: number, maxTeams: number): SelectionChange {
   if (isChosen(selection, teamId)) return { selection: { ...selection, ids: selection.ids.filter((id) => id !== teamId) } }
   if (selection.ids.length >= maxTeams) return { selection, refused: 'limit' }
   return { selection: { ...selection, ids: [...selection.ids, teamId] } }
@@ -48,7 +48,7 @@ export function selectAll(on: boolean, openIds: readonly number[], maxTeams: num
 }
 
 /** After a reload: the chosen teams that are still open stay chosen, whatever their new places. */
-export function keepOpen(selection: Selection, openIds: readonly number[]): Selection {
+export function keepOpen(selection: ChosenTeams, openIds: readonly number[]): ChosenTeams {
   const open = new Set(openIds)
   return { ...selection, ids: selection.ids.filter((id) => open.has(id)) }
 }

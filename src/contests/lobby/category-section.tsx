@@ -5,7 +5,7 @@ import type { ContestLobbyState } from './contest-lobby-state'
 import type { AnyContestCard, AnyContestCategory } from './contest-lobby-sports'
 import { CompactContestCard, CouponContestCard } from './compact-contest-card'
 import { ExpertContestCard } from './expert-contest-card'
-import { loadFailureText } from './lobby-loads'
+import { contestsLoadFailureText } from './lobby-loads'
 import { FooterSpinner } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 
@@ -60,11 +60,11 @@ export const CategorySection = memo(function CategorySection({ state, category }
 
 /** The row after the last category: a spinner while pages are left, else "View All Contest". */
 export function CategoryListFooter({ state }: { state: ContestLobbyState }) {
-  const list = state.categories
+  const list = state.list.categories
   if (list.hasFailed && !list.isLoading) {
     return (
       <p className="list-footer-failure" role="alert">
-        {loadFailureText(list.failure)}
+        {contestsLoadFailureText(list.failure)}
       </p>
     )
   }

@@ -1,6 +1,6 @@
 import { wf } from '../../toolkit'
 import { amountText, canJoin, feeText, GUARANTEED_TEXT, isFull, isGuaranteed, spotsFill, spotsLeftText, totalSpotsText } from './contest-card-rules'
-import { Coin, EntryButton, Mark, SpotsBar } from '../lobby-parts'
+import { Coin, EntryButton, Mark, LobbySpotsBar } from '../lobby-parts'
 
 /** The keys the compact and coupon cards read. */
 export interface CompactCardContest {
@@ -75,7 +75,7 @@ export function CompactContestCard({ contest: c, form, onOpen, onJoin }: { conte
             </EntryButton>
           </div>
         </div>
-        <SpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} label={`${spotsLeftText(c, listForm ? ' Left' : ' Spots Left')}, ${totalSpotsText(c)}`} />
+        <LobbySpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} label={`${spotsLeftText(c, listForm ? ' Left' : ' Spots Left')}, ${totalSpotsText(c)}`} />
         <div className={listForm ? 'spots-texts all-dark' : 'spots-texts'}>
           <span className={isFull(c) ? 'spots-full' : 'spots-left'}>{spotsLeftText(c, listForm ? ' Left' : ' Spots Left')}</span>
           <span className="spots-total">{totalSpotsText(c)}</span>
@@ -124,7 +124,7 @@ export function CouponContestCard({ contest: c, onOpen, onJoin }: { contest: Com
             </EntryButton>
           </div>
         </div>
-        <SpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} label={`${spotsLeftText(c, ' Left')}, ${totalSpotsText(c)}`} />
+        <LobbySpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} label={`${spotsLeftText(c, ' Left')}, ${totalSpotsText(c)}`} />
         <div className="spots-texts coupon-texts">
           <span className={full ? 'coupon-full' : 'coupon-left'}>{spotsLeftText(c, ' Left')}</span>
           <span className="spots-total grey">{totalSpotsText(c)}</span>

@@ -37,3 +37,30 @@ export function appliedListsOf(selected: readonly string[]): FilterLists {
 
 /** How many groups have a label applied (0 to 4). */
 export const appliedGroupCountOf = (lists: FilterLists): number => FILTER_GROUPS.filter((g) => lists[g.key].length > 0).length
+
+/** The sheet's chips and the filter in force. */
+export interface FilterChoice {
+  /** The labels picked in the sheet, in the order they were picked. */
+  readonly selected: readonly string[]
+  /** The lists of the last Apply, each in its group's order. */
+  readonly applied: FilterLists
+  /** How many groups the last Apply filled (0 to 4). */
+  readonly groupCount: number
+  /** The filtered contests stand in for the categories. */
+  readonly active: boolean
+}
+
+export const NO_CHOICE: FilterChoice = { selected: [], applied: NO_FILTER, groupCount: 0, active: false }
+
+/** A chip tapped in the sheet: picked, or no longer picked; nothing applies before "Apply". */
+export const withToggled = (choice: FilterChoice, label: string): FilterChoice => ({ ...choice, selected: toggled(choice.selected, label) })
+
+/** "Apply" and the sheet's close icon: the picked labels become the filter in force; none picked turns it off. */
+export function appliedChoice(choice: FilterChoice): FilterChoice {
+  const applied = appliedListsOf(choice.selected)
+  const groupCount = appliedGroupCountOf(applied)
+  return { ...choice, applied, groupCount, active: groupCount > 0 }
+}
+
+/** The sheet's "Clear" and the summary bar's "CLEAR": nothing picked and the filter off; the last applied lists stay. */
+export const clearedChoice = (choice: FilterChoice): FilterChoice => ({ ...choice, selected: [], active: false })

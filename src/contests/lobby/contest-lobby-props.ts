@@ -21,7 +21,7 @@ export interface LobbyWithLastMatchesProps extends ContestLobbyProps {
   lastMatchPlayed: readonly LastMatchPlayed[]
 }
 
-/** What a lobby opener knows of a match: its id, times and sides, before the rules of its Part. */
+/** What a lobby opener knows of a match: its id, times and sides, before its list's own rules apply. */
 export interface LobbySource {
   matchId: number | undefined
   timestampStart: number | undefined

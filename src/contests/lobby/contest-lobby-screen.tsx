@@ -29,8 +29,8 @@ function TabStrip({ tabs, labels, boxed }: { tabs: TabController; labels: string
 
 const tabLabels = (state: ContestLobbyState, withGuide: boolean) => [
   'Contest',
-  `My Contests(${state.myContestsCount})`,
-  `My Teams(${state.myTeamsCount})`,
+  `My Contests(${state.list.myContestsCount})`,
+  `My Teams(${state.list.myTeamsCount})`,
   ...(withGuide ? ['Guide'] : []),
 ]
 
@@ -51,7 +51,7 @@ function CategoryList({ state, view }: { state: ContestLobbyState; view: Extract
 
 function ListArea({ state }: { state: ContestLobbyState }) {
   const cricket = state instanceof CricketContestLobbyState ? state : undefined
-  const view = contestListViewOf(state.categories, cricket?.filterActive ? cricket.filtered : undefined)
+  const view = contestListViewOf(state.list.categories, cricket?.filter.contestsInForce)
   switch (view.status) {
     case 'placeholder':
       return <ContestSkeleton blocks="list" />
@@ -66,7 +66,7 @@ function ListArea({ state }: { state: ContestLobbyState }) {
     case 'categories':
       return <CategoryList state={state} view={view} />
     case 'filtered':
-      return cricket ? <FilteredList state={cricket} items={view.items} /> : null
+      return cricket ? <FilteredList filter={cricket.filter} items={view.items} /> : null
   }
 }
 
@@ -77,7 +77,7 @@ function ShortByRow({ state }: { state: CricketContestLobbyState }) {
       <span className="short-by-item">Entry</span>
       <span className="short-by-item">Sports</span>
       <span className="short-by-item">PrizePool</span>
-      <button type="button" className="filter-button" style={{ backgroundImage: `url(${icon('mycontest1.svg')})` }} onClick={state.onFilterTap}>
+      <button type="button" className="filter-button" style={{ backgroundImage: `url(${icon('mycontest1.svg')})` }} onClick={state.filter.showSheet}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M3 5h18l-7 8v6l-4 2v-8z" fill="currentColor" />
         </svg>
@@ -103,6 +103,10 @@ function GuideBanner({ state }: { state: CricketContestLobbyState }) {
 
 const SWIPE_PX = 50
 
+/** The pull-to-refresh colours; the indicator takes one at random at every redraw of the lobby. */
+export const REFRESH_COLOURS = ['#2196f3', '#f44336', '#4caf50', '#ff9800', '#9c27b0'] as const
+const refreshColour = (): string => REFRESH_COLOURS[Math.floor(Math.random() * REFRESH_COLOURS.length)]
+
 /** The Contest page: pull-to-refresh around the list area (cricket adds its two bars and its own swipe). */
 function ContestPage({ state }: { state: ContestLobbyState }) {
   const cricket = state instanceof CricketContestLobbyState ? state : undefined
@@ -114,7 +118,7 @@ function ContestPage({ state }: { state: ContestLobbyState }) {
     startX.current = null
     if (Math.abs(dx) >= SWIPE_PX) cricket.onContestSwipe(dx < 0 ? 'left' : 'right')
   }
-  const colour: Record<string, string> = { '--lobby-refresh': state.refreshColour }
+  const colour: Record<string, string> = { '--lobby-refresh': refreshColour() }
   return (
     <div className="contest-page" data-testid="contest-page" style={colour} onTouchStart={cricket && onTouchStart} onTouchEnd={cricket && onTouchEnd}>
       <RefreshIndicator controller={state.refreshKey} onRefresh={state.onPullToRefresh} onEndReached={state.onScroll} className="contest-scroll">
@@ -151,7 +155,7 @@ function CreateTeamBar({ state }: { state: ContestLobbyState }) {
     <div className="create-team-bar" style={{ width: wf(0.475), height: wf(0.1), bottom: wf(0.05) }}>
       {cricket && (
         <>
-          <button type="button" onClick={cricket.onCreateOrCodeTap}>
+          <button type="button" onClick={cricket.privateContests.showChoiceSheet}>
             Contest
           </button>
           <span>/</span>

@@ -11,6 +11,7 @@ import type {
 import type { ContestListResponse } from '../../models/contests-list'
 import type { Sport } from '../../models/sport'
 import type { ScreenContext } from '../../toolkit'
+import type { CardKind } from './contest-card-rules'
 import { JOIN_PATHS, type JoinPath, type JoinStatusLike } from './join-decision'
 import { goodReply, incomplete, type CountedPage } from './lobby-loads'
 import { cricketSources, footballSources, kabaddiSources, type CountedSources, type CricketSources } from './lobby-sources'
@@ -32,6 +33,9 @@ export interface ContestSport {
   joinStatus(ctx: ScreenContext, matchId: string, contestId: number, userId: string): Promise<Outcome<JoinStatusLike>>
   readonly joins: { readonly plain: JoinPath; readonly coupon: JoinPath; readonly expert: JoinPath; readonly typeList: JoinPath }
 }
+
+/** The way in that the entry-fee button of each card kind takes: a plain card's is the sport's plain one. */
+export const CARD_JOINS: Readonly<Record<CardKind, 'plain' | 'coupon' | 'expert'>> = { public: 'plain', compact: 'plain', coupon: 'coupon', expert: 'expert' }
 
 export interface CricketSport extends ContestSport {
   readonly sources: CricketSources

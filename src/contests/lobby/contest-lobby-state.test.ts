@@ -5,7 +5,7 @@ import { AppUtils } from '../../ui/app-utils'
 import { CricketContestLobbyState, FootballContestLobbyState, KabaddiContestLobbyState, type ContestLobbyState } from './contest-lobby-state'
 import { cricketSport, footballSport, kabaddiSport } from './contest-lobby-sports'
 import { ContestTypeListState } from './contest-type-list-state'
-import { loadFailureText } from './lobby-loads'
+import { contestsLoadFailureText } from './lobby-loads'
 import {
   MATCH,
   NOW_S,
@@ -47,7 +47,7 @@ function cricketLobbyView(): PagedView {
     asked: () => fake.contestPage.map((a) => a.args[3]),
     answer: (i, rows, total) => resolveWith(fake.contestPage, i, ok(categoryPage(rows, total))),
     fail: (i) => resolveWith(fake.contestPage, i, failure),
-    rows: () => state.categories.rows.map((c) => c.contestTitle ?? ''),
+    rows: () => state.list.categories.rows.map((c) => c.contestTitle ?? ''),
     end: () => state.onScroll(),
     refresh: () => void state.refresh(),
   }
@@ -59,13 +59,13 @@ function cricketFilteredView(): PagedView {
   const ids = (rows: string[]) => rows.map((r) => Number(r.slice(1)))
   return {
     begin: () => {
-      state.toggleFilterOption('Guaranteed')
-      void state.applyFilters()
+      state.filter.toggle('Guaranteed')
+      void state.filter.apply()
     },
     asked: () => fake.filtered.map((a) => a.args[3]),
     answer: (i, rows, total) => resolveWith(fake.filtered, i, ok(listPage(ids(rows), total))),
     fail: (i) => resolveWith(fake.filtered, i, failure),
-    rows: () => (state.filtered?.rows ?? []).map((c) => `p${c.contestId}`),
+    rows: () => (state.filter.contests?.rows ?? []).map((c) => `p${c.contestId}`),
     end: () => state.onScroll(),
     refresh: () => void state.refresh(),
   }
@@ -90,7 +90,7 @@ function countedLobbyView(make: (fake: ReturnType<typeof fakeCountedSources>) =>
         await resolveWith(fake.contestPage, i, failure)
         await answerDetails()
       },
-      rows: () => state.categories.rows.map((c) => c.contestTitle ?? ''),
+      rows: () => state.list.categories.rows.map((c) => c.contestTitle ?? ''),
       end: () => state.onScroll(),
       refresh: () => void state.refresh(),
     }
@@ -195,14 +195,14 @@ describe('lobby loads', () => {
     const state = new CricketContestLobbyState(MATCH, lobbyContext().ctx, cricketSport(fake.sources))
     state.initState()
     await settle()
-    expect([state.myTeamsCount, state.myContestsCount, state.isLoading]).toEqual([0, 0, true])
+    expect([state.list.myTeamsCount, state.list.myContestsCount, state.isLoading]).toEqual([0, 0, true])
     await resolveWith(fake.contestPage, 0, ok(categoryPage(['Mega'], 1, { teams: 3, contests: 4 })))
-    expect([state.myTeamsCount, state.myContestsCount, state.isLoading]).toEqual([3, 4, false])
-    state.toggleFilterOption('Flexible')
-    void state.applyFilters()
+    expect([state.list.myTeamsCount, state.list.myContestsCount, state.isLoading]).toEqual([3, 4, false])
+    state.filter.toggle('Flexible')
+    void state.filter.apply()
     await settle()
     await resolveWith(fake.filtered, 0, ok(listPage([5], 1, 9)))
-    expect([state.myTeamsCount, state.totalContestCount, state.filterActive]).toEqual([3, 9, true])
+    expect([state.list.myTeamsCount, state.filter.totalContestCount, state.filter.choice.active]).toEqual([3, 9, true])
   })
 
   it.each([
@@ -215,7 +215,7 @@ describe('lobby loads', () => {
     state.initState()
     await settle()
     await resolveWith(fake.contestPage, 0, outcome as never)
-    expect([state.isLoading, state.categories.rows.length, loadFailureText(state.categories.failure)]).toEqual([false, 0, text])
+    expect([state.isLoading, state.list.categories.rows.length, contestsLoadFailureText(state.list.categories.failure)]).toEqual([false, 0, text])
   })
 
   it.each([
@@ -228,14 +228,14 @@ describe('lobby loads', () => {
     await settle()
     await resolveWith(fake.contestPage, 0, countedPage(['A'], 2))
     await resolveWith(fake.details, 0, counts(2, 5))
-    expect([state.myTeamsCount, state.myContestsCount]).toEqual([2, 5])
+    expect([state.list.myTeamsCount, state.list.myContestsCount]).toEqual([2, 5])
     state.onScroll()
     await settle()
     await resolveWith(fake.contestPage, 1, countedPage(['B'], 2))
     expect(fake.details).toHaveLength(2)
     await resolveWith(fake.details, 1, failure)
-    expect(state.categories.rows.map((c) => c.contestTitle)).toEqual(['A', 'B'])
-    expect([state.myTeamsCount, state.myContestsCount]).toEqual([2, 5])
+    expect(state.list.categories.rows.map((c) => c.contestTitle)).toEqual(['A', 'B'])
+    expect([state.list.myTeamsCount, state.list.myContestsCount]).toEqual([2, 5])
   })
 
   it('a late reply after the lobby closed changes nothing', async () => {
@@ -247,7 +247,7 @@ describe('lobby loads', () => {
     ctx.mounted = false
     state.dispose()
     await resolveWith(fake.contestPage, 0, ok(categoryPage(['Mega'], 1, { teams: 3, contests: 4 })))
-    expect(state.categories.rows).toEqual([])
+    expect(state.list.categories.rows).toEqual([])
   })
 })
 
@@ -284,7 +284,7 @@ describe('lobby countdown', () => {
   })
 })
 
-describe("the cards' own names", () => {
+describe('each card kind', () => {
   const CARD = { contestId: 501, entryFees: 49, usable_bonus: 10, extra_cash: 5, maxAllowedTeam: 20 }
   const LOBBIES = {
     cricket: (fake: ReturnType<typeof fakeCricketSources>, ctx: ReturnType<typeof lobbyContext>['ctx']) => new CricketContestLobbyState(MATCH, ctx, cricketSport(fake.sources)),
@@ -292,18 +292,19 @@ describe("the cards' own names", () => {
     kabaddi: (fake: ReturnType<typeof fakeCountedSources>, ctx: ReturnType<typeof lobbyContext>['ctx']) => new KabaddiContestLobbyState(MATCH, ctx, kabaddiSport(fake.sources)),
   }
   it.each([
-    ['cricket', 'joinFromCard', 'Please-wait We are Joining the Contest', 'JoinContestSheet'],
-    ['cricket', 'joinFromCouponCard', 'Please-wait We are Joining the Contest', 'CouponJoinSheet'],
-    ['cricket', 'joinFromExpertChallengeCard', 'Please-wait We are Joining the Private Contest', 'JoinContestSheet'],
-    ['football', 'joinFromCard', 'Please-wait We are Joining the Contest', 'FootballJoinContestSheet'],
-    ['football', 'joinFromCouponCard', 'Please-wait We are Joining the Contest', 'CouponJoinSheet'],
-    ['kabaddi', 'joinFromExpertChallengeCard', 'Please-wait We are Joining the Private Contest', 'KabaddiJoinContestSheet'],
-  ] as const)('%s %s: its loader, then its sheet for one open team', async (sport, name, loader, sheet) => {
+    ['cricket', 'public', 'Please-wait We are Joining the Contest', 'JoinContestSheet'],
+    ['cricket', 'coupon', 'Please-wait We are Joining the Contest', 'CouponJoinSheet'],
+    ['cricket', 'expert', 'Please-wait We are Joining the Private Contest', 'JoinContestSheet'],
+    ['football', 'public', 'Please-wait We are Joining the Contest', 'FootballJoinContestSheet'],
+    ['football', 'coupon', 'Please-wait We are Joining the Contest', 'CouponJoinSheet'],
+    ['kabaddi', 'compact', 'Please-wait We are Joining the Contest', 'KabaddiJoinContestSheet'],
+    ['kabaddi', 'expert', 'Please-wait We are Joining the Private Contest', 'KabaddiJoinContestSheet'],
+  ] as const)('%s %s: its loader, then its sheet for one open team', async (sport, kind, loader, sheet) => {
     const { ctx, navigator } = lobbyContext()
     ctx.mounted = true
     const fake = sport === 'cricket' ? fakeCricketSources() : fakeCountedSources()
     const state = (LOBBIES[sport] as (f: typeof fake, c: typeof ctx) => ContestLobbyState)(fake, ctx)
-    void state[name](CARD)
+    void state.cardActionsOf(kind).join(CARD)
     await vi.waitFor(() => expect(navigator.top?.label).toBe(loader), { timeout: 15_000 })
     await resolveWith(fake.join, 0, ok(teamsWith(77)))
     await vi.waitFor(() => expect(navigator.top?.name).toBe(sheet), { timeout: 15_000 })

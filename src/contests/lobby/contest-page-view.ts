@@ -1,7 +1,7 @@
 import type { ContestListItem } from '../../models/contests-list'
 import type { PagedList } from '../../toolkit/paged-list'
 import type { AnyContestCategory } from './contest-lobby-sports'
-import { loadFailureText } from './lobby-loads'
+import { contestsLoadFailureText } from './lobby-loads'
 
 /** What the list area of a lobby's Contest page draws. */
 export type ContestListView =
@@ -21,11 +21,11 @@ const hasContests = (categories: readonly AnyContestCategory[]) => categories.so
 export function contestListViewOf(categories: PagedList<AnyContestCategory>, filtered?: PagedList<ContestListItem>): ContestListView {
   if (filtered) {
     if (filtered.hasLoaded) return { status: 'filtered', items: filtered.rows }
-    if (filtered.hasFailed && !filtered.isLoading) return { status: 'failed', text: loadFailureText(filtered.failure) }
+    if (filtered.hasFailed && !filtered.isLoading) return { status: 'failed', text: contestsLoadFailureText(filtered.failure) }
     return { status: 'placeholder' }
   }
   if (categories.rows.length > 0) return hasContests(categories.rows) ? { status: 'categories', categories: categories.rows } : { status: 'empty' }
   if (categories.isLoading) return { status: 'placeholder' }
-  if (categories.hasFailed) return { status: 'failed', text: loadFailureText(categories.failure) }
+  if (categories.hasFailed) return { status: 'failed', text: contestsLoadFailureText(categories.failure) }
   return categories.hasLoaded ? { status: 'empty' } : { status: 'placeholder' }
 }

@@ -1,6 +1,7 @@
-import { memo } from 'react'
+import { createElement, memo } from 'react'
 import type { ContestListItem } from '../../models/contests-list'
-import { RefreshIndicator, useScreenState, useWillPop } from '../../toolkit'
+import type { Sport } from '../../models/sport'
+import { RefreshIndicator, slideRightRoute, useScreenState, useWillPop, type ScreenContext } from '../../toolkit'
 import { CompactContestCard } from './compact-contest-card'
 import {
   CricketContestTypeListState,
@@ -9,7 +10,7 @@ import {
   type ContestTypeListProps,
   type ContestTypeListState,
 } from './contest-type-list-state'
-import { loadFailureText } from './lobby-loads'
+import { contestsLoadFailureText } from './lobby-loads'
 import { ContestSkeleton, FooterSpinner, icon, MatchAppBar, VirtualRows } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 import './contest-lobby.css'
@@ -30,7 +31,7 @@ function TypeListFooter({ state }: { state: ContestTypeListState }) {
   if (list.hasFailed && !list.isLoading) {
     return (
       <p className="list-footer-failure" role="alert">
-        {loadFailureText(list.failure)}
+        {contestsLoadFailureText(list.failure)}
       </p>
     )
   }
@@ -59,7 +60,7 @@ function TypeListBody({ state }: { state: ContestTypeListState }) {
       {state.hasHeader && <TypeHeader state={state} />}
       {rows.length === 0 && state.contests.hasFailed ? (
         <p className="contest-page-failure" role="alert">
-          {loadFailureText(state.contests.failure)}
+          {contestsLoadFailureText(state.contests.failure)}
         </p>
       ) : (
         <VirtualRows
@@ -99,4 +100,15 @@ export function FootballContestTypeListScreen(props: ContestTypeListProps) {
 export function KabaddiContestTypeListScreen(props: ContestTypeListProps) {
   const state = useScreenState((ctx) => new KabaddiContestTypeListState(props, ctx))
   return <TypeListView state={state} />
+}
+
+const TYPE_LISTS = {
+  cricket: CricketContestTypeListScreen,
+  football: FootballContestTypeListScreen,
+  kabaddi: KabaddiContestTypeListScreen,
+} as const
+
+/** A category's contests (or every contest of the match) in the sport's type list; completes with the word it closes with. */
+export function openContestTypeList(ctx: ScreenContext, sport: Sport, props: ContestTypeListProps): Promise<unknown> {
+  return ctx.navigator.push(slideRightRoute(() => createElement(TYPE_LISTS[sport], props), 'contest-type-list'))
 }

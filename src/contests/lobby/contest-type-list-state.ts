@@ -1,10 +1,11 @@
 import type { Outcome } from '../../api/outcome'
 import type { ContestListItem, ContestListResponse } from '../../models/contests-list'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { storedUserId, userIdOrEmpty } from '../../platform/signed-in-user'
+import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { PagedList } from '../../toolkit/paged-list'
 import { cricketSport, footballSport, kabaddiSport, type ContestSport } from './contest-lobby-sports'
 import { runJoinDecision, type JoinHost, type JoinStatusLike } from './join-decision'
-import { afterNextFrame, afterZeroDelay, goodReply, storedUserId } from './lobby-loads'
+import { afterNextFrame, goodReply } from './lobby-loads'
 import { openTypeListContestDetail, openWalletFromAppBar, type LobbyMatch, type MatchParams } from './lobby-openings'
 
 export type ContestTypeListProps = LobbyMatch & {
@@ -26,8 +27,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   closeWord: unknown = undefined
   /** The first load has ended, well or not; the skeleton shows until then. */
   firstLoadEnded = false
-  private loadSequence = 0
-  private appliedReply = 0
+  private readonly loads = new LatestOnly()
   private pendingFrames = new Set<() => void>()
 
   constructor(
@@ -71,11 +71,11 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   }
 
   private async fetchPage(page: number) {
-    const sequence = ++this.loadSequence
-    const userId = await storedUserId()
+    const load = this.loads.next()
+    const userId = userIdOrEmpty(await storedUserId())
     const reply = goodReply(await this.sport.contestList(this.ctx, String(this.props.matchId), userId, page, this.props.contestTypeId))
-    if (sequence > this.appliedReply) {
-      this.appliedReply = sequence
+    if (!load.isOvertaken()) {
+      load.markApplied()
       this.lastReply = reply
     }
     // a good reply without its list lists nothing more and ends the paging
@@ -83,7 +83,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   }
 
   onRefresh = async (): Promise<void> => {
-    await afterZeroDelay()
+    await wait(0)
     await this.contests.refresh()
   }
 
@@ -96,7 +96,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
   }
 
   async checkJoinStatus(contestId: number, dialogCtx: ScreenContext): Promise<Outcome<JoinStatusLike>> {
-    const outcome = await this.sport.joinStatus(dialogCtx, String(this.props.matchId), contestId, await storedUserId())
+    const outcome = await this.sport.joinStatus(dialogCtx, String(this.props.matchId), contestId, userIdOrEmpty(await storedUserId()))
     this.lastJoinStatus = outcome.kind === 'ok' ? outcome.value : undefined
     return outcome
   }
@@ -123,9 +123,7 @@ export class ContestTypeListState extends ScreenState<ContestTypeListProps> impl
 
   /** The back arrow: the list closes with the word of the last change made here, so the lobby reloads. */
   onBack = (): void => {
-    const route = this.ctx.route
-    if (route) this.ctx.navigator.removeRoute(route, this.closeWord)
-    else this.ctx.navigator.pop(this.closeWord)
+    this.closeOwnRoute(this.closeWord)
   }
 
   /** The system back closes the same way. */

@@ -44,22 +44,22 @@ beforeEach(() => setPreferencesBackend(memoryBackend()))
 describe('cricket filter', () => {
   it('applies each group in option order, counts the groups and sends the labels verbatim, empty groups as []', async () => {
     const { state, fake } = await loadedLobby()
-    for (const label of ['Flexible', '₹ 51 to ₹ 100', 'Single Entry', '2', '₹ 1 to ₹ 50']) state.toggleFilterOption(label)
-    void state.applyFilters()
+    for (const label of ['Flexible', '₹ 51 to ₹ 100', 'Single Entry', '2', '₹ 1 to ₹ 50']) state.filter.toggle(label)
+    void state.filter.apply()
     await settle()
     const lists = { entry: ['₹ 1 to ₹ 50', '₹ 51 to ₹ 100'], spots: ['2'], prizePool: [], contestType: ['Single Entry', 'Flexible'] }
     expect([fake.filtered[0].args[3], fake.filtered[0].args[4]]).toEqual([1, lists])
-    expect([state.appliedGroupCount, state.filterActive, state.applied]).toEqual([3, true, lists])
-    expect([state.appliedEntry, state.appliedSpots, state.appliedPrizePool, state.appliedContestType, state.filteredLoading]).toEqual([...Object.values(lists), true])
+    expect([state.filter.choice.groupCount, state.filter.choice.active, state.filter.choice.applied]).toEqual([3, true, lists])
+    expect([state.filter.choice.applied.entry, state.filter.choice.applied.spots, state.filter.choice.applied.prizePool, state.filter.choice.applied.contestType, state.filter.isFirstLoading]).toEqual([...Object.values(lists), true])
     fake.filtered[0].resolve(ok(listPage([7], 1)))
     await settle()
-    expect(state.filteredLoading).toBe(false)
+    expect(state.filter.isFirstLoading).toBe(false)
   })
 
   it('Apply twice asks page 1 again and replaces the list', async () => {
     const { state, fake } = await loadedLobby()
-    state.toggleFilterOption('Guaranteed')
-    void state.applyFilters()
+    state.filter.toggle('Guaranteed')
+    void state.filter.apply()
     await settle()
     fake.filtered[0].resolve(ok(listPage([1, 2], 2, 7)))
     await settle()
@@ -67,42 +67,42 @@ describe('cricket filter', () => {
     await settle()
     fake.filtered[1].resolve(ok(listPage([3, 4], 2, 7)))
     await settle()
-    void state.applyFilters()
+    void state.filter.apply()
     await settle()
     fake.filtered[2].resolve(ok(listPage([1, 2], 2, 7)))
     await settle()
     expect(fake.filtered.map((a) => a.args[3])).toEqual([1, 2, 1])
-    expect(state.filtered?.rows.map((r) => r.contestId)).toEqual([1, 2])
-    expect(state.totalContestCount).toBe(7)
+    expect(state.filter.contests?.rows.map((r) => r.contestId)).toEqual([1, 2])
+    expect(state.filter.totalContestCount).toBe(7)
   })
 
   it('Apply with nothing selected turns the filter off and reloads the categories from page 1', async () => {
     const { state, fake } = await loadedLobby()
-    void state.applyFilters()
+    void state.filter.apply()
     await settle()
-    expect([state.filterActive, state.appliedGroupCount, fake.filtered.length, fake.contestPage.map((a) => a.args[3])]).toEqual([false, 0, 0, [1, 1]])
+    expect([state.filter.choice.active, state.filter.choice.groupCount, fake.filtered.length, fake.contestPage.map((a) => a.args[3])]).toEqual([false, 0, 0, [1, 1]])
   })
 
   it('the sheet\'s "Clear" only unselects; the bar\'s "CLEAR" also reloads the categories', async () => {
     const { state, fake } = await loadedLobby()
-    state.toggleFilterOption('Guaranteed')
-    void state.applyFilters()
+    state.filter.toggle('Guaranteed')
+    void state.filter.apply()
     await settle()
     fake.filtered[0].resolve(ok(listPage([1], 1)))
     await settle()
 
-    state.clearFilterSelection()
+    state.filter.clearChoice()
     await settle()
-    expect([state.selectedOptions, state.filterActive, state.applied.contestType, fake.contestPage.length]).toEqual([[], false, ['Guaranteed'], 1])
+    expect([state.filter.choice.selected, state.filter.choice.active, state.filter.choice.applied.contestType, fake.contestPage.length]).toEqual([[], false, ['Guaranteed'], 1])
 
-    state.toggleFilterOption('Guaranteed')
-    void state.applyFilters()
+    state.filter.toggle('Guaranteed')
+    void state.filter.apply()
     await settle()
     fake.filtered[1].resolve(ok(listPage([1], 1)))
     await settle()
-    void state.clearFilters()
+    void state.filter.clear()
     await settle()
-    expect([state.selectedOptions, state.filterActive, state.filtered, fake.contestPage.map((a) => a.args[3])]).toEqual([[], false, undefined, [1, 1]])
+    expect([state.filter.choice.selected, state.filter.choice.active, state.filter.contests, fake.contestPage.map((a) => a.args[3])]).toEqual([[], false, undefined, [1, 1]])
   })
 })
 
@@ -120,7 +120,7 @@ describe('leaving the cricket lobby', () => {
   it.each(CASES)('flag %s, %s, alone %s: %s', async (flag, action, alone, expected) => {
     await setPref(await preferences(), PrefKeys.isLudoActive, 5)
     const { state, navigator, route } = cricketLobby({ alone })
-    state.privateLink = flag
+    state.privateContests.privateLink = flag
     const closed = route.popped
     if (action === 'arrow') await state.onBackArrow()
     else if (action === 'system-back') expect(await state.onSystemBack()).toBe(false)
@@ -159,14 +159,14 @@ describe('private contests', () => {
       await setPref(prefs, PrefKeys.coupanCode, 'PC1')
     }
     const { state, navigator } = cricketLobby()
-    const checked = state.checkPrivateLink()
+    const checked = state.privateContests.checkPrivateLink()
     await checked
-    expect(state.privateLink).toBe(flag)
+    expect(state.privateContests.privateLink).toBe(flag)
     await vi.advanceTimersByTimeAsync(20)
     expect(navigator.top?.name === 'PrivateContestCodeSheet').toBe(opensSheet)
     await vi.advanceTimersByTimeAsync(1500)
     await settle()
-    expect(state.privateLink).toBe(pending ? 'false' : undefined)
+    expect(state.privateContests.privateLink).toBe(pending ? 'false' : undefined)
     expect([getPref(prefs, PrefKeys.isPrivateContestDynamicLink), getPref(prefs, PrefKeys.coupanCode)]).toEqual([undefined, undefined])
   })
 
@@ -175,10 +175,10 @@ describe('private contests', () => {
     ['a saved team', ok({ status: true, response: { myteam: [{ created_team: { team_id: 4 } }] } }), 'CreatePrivateContestScreen'],
   ])('"Create a Contest" with %s opens the %s', async (_case, reply, screen) => {
     const { state, navigator, fake } = cricketLobby()
-    state.showCreateOrCodeSheet()
+    state.privateContests.showChoiceSheet()
     const choice = navigator.top
     if (!choice) throw new Error('no choice sheet')
-    void state.openCreatePrivateContest(choice)
+    void state.privateContests.openCreateForm(choice)
     await settle()
     expect(navigator.top?.name).toBe('loader')
     fake.myTeams[0].resolve(reply as never)
@@ -201,10 +201,10 @@ describe('private contests', () => {
 
   it('"Create a Contest" whose team load fails closes the loader, says so and keeps the choice open', async () => {
     const { state, navigator, fake, ctx } = cricketLobby()
-    state.showCreateOrCodeSheet()
+    state.privateContests.showChoiceSheet()
     const choice = navigator.top
     if (!choice) throw new Error('no choice sheet')
-    void state.openCreatePrivateContest(choice)
+    void state.privateContests.openCreateForm(choice)
     await settle()
     fake.myTeams[0].resolve(failure)
     await settle()

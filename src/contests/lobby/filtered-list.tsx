@@ -1,33 +1,26 @@
-import { memo, useReducer } from 'react'
+import { createElement, memo, useReducer } from 'react'
 import type { ContestListItem } from '../../models/contests-list'
-import { useWillPop, wf } from '../../toolkit'
+import { sheetRoute, useWillPop, wf, type Route, type ScreenContext } from '../../toolkit'
 import { FILTER_GROUPS } from './contest-filter'
-import type { CricketContestLobbyState } from './contest-lobby-state'
-import { NO_CONTESTS_TEXT, loadFailureText } from './lobby-loads'
+import type { CricketFilter } from './cricket-filter'
+import { NO_CONTESTS_TEXT, contestsLoadFailureText } from './lobby-loads'
 import { FooterSpinner, VirtualRows } from '../lobby-parts'
 import { PublicContestCard } from './public-contest-card'
 
 const CARD_ESTIMATE_PX = 170
 
 /** One filtered contest: the public card without tips; it opens the type-list detail screen. */
-const FilteredCard = memo(function FilteredCard({ state, item }: { state: CricketContestLobbyState; item: ContestListItem }) {
-  return (
-    <PublicContestCard
-      contest={item}
-      form="filtered"
-      onOpen={() => void state.openFilteredContestDetail(item)}
-      onJoin={() => void state.joinFromFilteredCard(item)}
-    />
-  )
+const FilteredCard = memo(function FilteredCard({ filter, item }: { filter: CricketFilter; item: ContestListItem }) {
+  return <PublicContestCard contest={item} form="filtered" onOpen={() => void filter.openDetail(item)} onJoin={() => void filter.join(item)} />
 })
 
-function FilteredFooter({ state }: { state: CricketContestLobbyState }) {
-  const list = state.filtered
+function FilteredFooter({ filter }: { filter: CricketFilter }) {
+  const list = filter.contests
   if (!list) return null
   if (list.hasFailed && !list.isLoading) {
     return (
       <p className="list-footer-failure" role="alert">
-        {loadFailureText(list.failure)}
+        {contestsLoadFailureText(list.failure)}
       </p>
     )
   }
@@ -35,14 +28,14 @@ function FilteredFooter({ state }: { state: CricketContestLobbyState }) {
 }
 
 /** The summary bar and the filtered contests, or "No Contests Found!" under the bar when none match. */
-export function FilteredList({ state, items }: { state: CricketContestLobbyState; items: readonly ContestListItem[] }) {
+export function FilteredList({ filter, items }: { filter: CricketFilter; items: readonly ContestListItem[] }) {
   return (
     <>
       <div className="filter-summary" data-testid="filter-summary">
-        <span className="filter-found">{state.totalContestCount} Contest Found</span>
+        <span className="filter-found">{filter.totalContestCount} Contest Found</span>
         <span className="filter-applied">
-          {state.appliedGroupCount} Filter Applied
-          <button type="button" className="filter-clear" onClick={() => void state.clearFilters()}>
+          {filter.choice.groupCount} Filter Applied
+          <button type="button" className="filter-clear" onClick={() => void filter.clear()}>
             CLEAR
           </button>
         </span>
@@ -53,7 +46,7 @@ export function FilteredList({ state, items }: { state: CricketContestLobbyState
         <VirtualRows
           count={items.length + 1}
           estimate={CARD_ESTIMATE_PX}
-          row={(i) => (i < items.length ? <FilteredCard state={state} item={items[i]} /> : <FilteredFooter state={state} />)}
+          row={(i) => (i < items.length ? <FilteredCard filter={filter} item={items[i]} /> : <FilteredFooter filter={filter} />)}
         />
       )}
       <div style={{ height: wf(0.135) }} />
@@ -62,11 +55,11 @@ export function FilteredList({ state, items }: { state: CricketContestLobbyState
 }
 
 /** The filter sheet: chips in four groups; the close icon, "Apply" and the back key all apply. */
-export function FilterSheet({ state, onClose }: { state: CricketContestLobbyState; onClose: () => void }) {
+export function FilterSheet({ filter, onClose }: { filter: CricketFilter; onClose: () => void }) {
   // the chips redraw the sheet alone, not the lobby under it
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const apply = () => {
-    void state.applyFilters()
+    void filter.apply()
     onClose()
   }
   useWillPop(() => {
@@ -84,7 +77,7 @@ export function FilterSheet({ state, onClose }: { state: CricketContestLobbyStat
           type="button"
           className="filter-sheet-clear"
           onClick={() => {
-            state.clearFilterSelection()
+            filter.clearChoice()
             redraw()
           }}
         >
@@ -97,7 +90,7 @@ export function FilterSheet({ state, onClose }: { state: CricketContestLobbyStat
             <h3>{group.title}</h3>
             <div className="filter-chips">
               {group.options.map((label) => {
-                const selected = state.selectedOptions.includes(label)
+                const selected = filter.choice.selected.includes(label)
                 return (
                   <button
                     key={label}
@@ -105,7 +98,7 @@ export function FilterSheet({ state, onClose }: { state: CricketContestLobbyStat
                     className={selected ? 'filter-chip selected' : 'filter-chip'}
                     aria-pressed={selected}
                     onClick={() => {
-                      state.toggleFilterOption(label)
+                      filter.toggle(label)
                       redraw()
                     }}
                   >
@@ -122,4 +115,10 @@ export function FilterSheet({ state, onClose }: { state: CricketContestLobbyStat
       </button>
     </div>
   )
+}
+
+/** Shows the filter sheet over the lobby; it closes only through its close icon, "Apply" or the back key, each of which applies. */
+export function openFilterSheet(ctx: ScreenContext, filter: CricketFilter): void {
+  const route: Route = sheetRoute(() => createElement(FilterSheet, { filter, onClose: () => void ctx.navigator.removeRoute(route) }), { name: 'filter-sheet', dismissible: false })
+  void ctx.navigator.push(route)
 }

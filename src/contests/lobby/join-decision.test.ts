@@ -1,6 +1,6 @@
 import type { Outcome } from '../../api/outcome'
 import type { JoinResult } from '../join'
-import { runJoinSequence } from '../join'
+import { startJoin } from '../join'
 import { JOIN_PATHS, runJoinDecision, type JoinableContest, type JoinHost, type JoinStatusLike } from './join-decision'
 import { lobbyContext, MATCH, ok, refused, teamsWith } from '../../testing/lobby-test-kit'
 
@@ -8,9 +8,9 @@ import { lobbyContext, MATCH, ok, refused, teamsWith } from '../../testing/lobby
 // sequence runs for real only where a case says so.
 vi.mock('../join', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../join')>()
-  return { ...actual, runJoinSequence: vi.fn(actual.runJoinSequence) }
+  return { ...actual, startJoin: vi.fn(actual.startJoin) }
 })
-const sequence = vi.mocked(runJoinSequence)
+const sequence = vi.mocked(startJoin)
 
 const CARD = { contestId: 501, entryFees: 49, usable_bonus: 10, extra_cash: 5, maxAllowedTeam: 20 }
 
@@ -42,12 +42,14 @@ describe('a lobby join', () => {
     ['cricketLobbyPublic', CARD, { sport: 'cricket', coupon: false, loaderText: 'Please-wait We are Joining the Contest', loaderSize: 11 }],
     ['footballLobbyExpert', CARD, { sport: 'football', coupon: false, loaderText: 'Please-wait We are Joining the Private Contest', loaderSize: 10 }],
     ['kabaddiLobbyCoupon', { contestId: 9 }, { sport: 'kabaddi', coupon: true, loaderText: 'Please-wait We are Joining the Contest', loaderSize: 11 }],
-  ] as const)('on %s asks the sequence for its way in, the match and the card', async (name, card: JoinableContest, way) => {
+  ] as const)('on %s hands the sequence its way in as it is, the match and the card', async (name, card: JoinableContest, way) => {
     const { host } = fakeHost()
     answering({ opened: 'nothing', word: undefined, reloads: false })
     await runJoinDecision(host, JOIN_PATHS[name], card)
     const amounts = { entryFee: card.entryFees, usableBonus: card.usable_bonus, extraCash: card.extra_cash, maxAllowedTeam: card.maxAllowedTeam }
-    expect(sequence).toHaveBeenCalledWith(host.ctx, { ...way, match: MATCH, contest: { contestId: card.contestId, ...amounts } }, expect.anything())
+    expect(sequence).toHaveBeenCalledWith(host.ctx, { match: MATCH, contest: { contestId: card.contestId, ...amounts } }, JOIN_PATHS[name], expect.anything())
+    expect(sequence.mock.calls[0][2]).toBe(JOIN_PATHS[name])
+    expect(JOIN_PATHS[name]).toMatchObject(way)
   })
 
   it('asks the status through the screen, which keeps the reply, in the loader context', async () => {

@@ -3,8 +3,8 @@
 // the reply), and reloads the screen after a word that changed something.
 import type { Outcome } from '../../api/outcome'
 import type { ScreenContext } from '../../toolkit'
-import { runJoinSequence, type JoinSources, type JoinStatusLike } from '../join'
-import { wayOf, type JoinPath } from '../join/join-paths'
+import { startJoin, type JoinSources, type JoinStatusLike } from '../join'
+import type { JoinPath } from '../join/join-paths'
 import type { MatchParams } from './lobby-openings'
 
 export { JOIN_PATHS, type JoinPath } from '../join/join-paths'
@@ -42,7 +42,7 @@ export async function runJoinDecision(host: JoinHost, joinPath: JoinPath, contes
     const values = { contestId, entryFee: contest.entryFees, usableBonus: contest.usable_bonus, extraCash: contest.extra_cash, maxAllowedTeam: contest.maxAllowedTeam }
     // the three sports' replies differ only in their team model, which the sequence reads no further than its id
     const joinStatus = ((_sport: unknown, dialogCtx: ScreenContext, _matchId: number, id: number) => host.checkJoinStatus(id, dialogCtx)) as JoinSources['joinStatus']
-    const result = await runJoinSequence(host.ctx, { ...wayOf(joinPath), match: host.match, contest: values }, { joinStatus })
+    const result = await startJoin(host.ctx, { match: host.match, contest: values }, joinPath, { joinStatus })
     if (result.opened !== 'nothing') host.keepWord?.(result.word)
     if (result.reloads && host.ctx.mounted) host.scheduleRefresh()
   } finally {

@@ -2,8 +2,6 @@
 // failed load shows.
 import type { Failure, Outcome } from '../../api/outcome'
 import { failed, failureText } from '../../api/outcome'
-import { preferences } from '../../platform/preferences'
-import { PrefKeys, getPref } from '../../platform/prefs-keys'
 import type { Page } from '../../toolkit/paged-list'
 
 /** What a failed first load shows, unless the service refused in its own words. */
@@ -19,7 +17,7 @@ export class ContestLoadFailed extends Error {
 }
 
 /** The text for a list's failure. */
-export function loadFailureText(error: unknown): string {
+export function contestsLoadFailureText(error: unknown): string {
   return error instanceof ContestLoadFailed ? failureText(error.failure, CONTESTS_LOAD_FAILED) : CONTESTS_LOAD_FAILED
 }
 
@@ -35,12 +33,6 @@ export function incomplete(what: string): ContestLoadFailed {
   return new ContestLoadFailed(failed(new Error(`the reply has no ${what}`)))
 }
 
-/** The signed-in user's id as the services take it. */
-export async function storedUserId(): Promise<string> {
-  // the screens are reached only when signed in; an empty id is refused by the service
-  return getPref(await preferences(), PrefKeys.userId) ?? ''
-}
-
 /** The user's entries in a match, shown in the tab titles. */
 export interface EntryCounts {
   teams: number
@@ -51,8 +43,6 @@ export interface EntryCounts {
 export interface CountedPage<T> extends Page<T> {
   counts?: EntryCounts
 }
-
-export const afterZeroDelay = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
 
 /** Runs `run` after the next frame where there is a display, else after a timer step; returns its cancel. */
 export function afterNextFrame(run: () => void): () => void {

@@ -37,9 +37,6 @@ export type TypeListDetailParams = MatchParams & {
   isBte?: number
 }
 
-/** The lobby's match: the form opens the team builder itself when the user has no team left. */
-export type CreatePrivateContestParams = MatchParams
-
 export type TabPageParams = MatchParams & {
   /** The lobby's reload, which completes when its load ends (My Contests: cricket only). */
   reloadLobby?: () => Promise<void>
@@ -48,7 +45,7 @@ export type TabPageParams = MatchParams & {
 export type DuoPageParams = DuoMatchValues
 
 /** The sport's team builder for a new team; completes with its word ("refresh" after a save). */
-export function openTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchParams): Promise<unknown> {
+export function openLobbyTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchParams): Promise<unknown> {
   return openCreateTeam(ctx, sport, builderMatchOf(match))
 }
 
@@ -57,18 +54,18 @@ export function openTeamBuilder(ctx: ScreenContext, sport: Sport, match: MatchPa
 export function openLobbyContestDetail(ctx: ScreenContext, sport: Sport, params: LobbyDetailParams): Promise<unknown> {
   // only the kabaddi lobby hands on its category's coupon flag
   const couponFlag = sport === 'kabaddi' ? (params.couponFlag ?? 0) : 0
-  return openContestDetailScreen(ctx, 'B', sport, { ...params, isPrivate: 0, couponFlag })
+  return openContestDetailScreen(ctx, 'lobby', sport, { ...params, isPrivate: 0, couponFlag })
 }
 
 /** The detail screen of a type-list or filtered card. */
 export function openTypeListContestDetail(ctx: ScreenContext, sport: Sport, params: TypeListDetailParams): Promise<unknown> {
   // football and kabaddi type lists never draw the beat-the-expert card
   const isBte = sport === 'cricket' ? (params.isBte ?? 0) : 0
-  return openContestDetailScreen(ctx, 'C', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
+  return openContestDetailScreen(ctx, 'type-list', sport, { ...params, isBte, isPrivate: 0, couponFlag: 0 })
 }
 
 /** The "Create Contest" form; completes with "joinrefresh" once a contest is made. */
-export function openCreatePrivateContest(ctx: ScreenContext, params: CreatePrivateContestParams): Promise<unknown> {
+export function openCreateContestForm(ctx: ScreenContext, params: MatchParams): Promise<unknown> {
   return privateContests.openCreatePrivateContest(ctx, params)
 }
 
@@ -83,13 +80,13 @@ export function openWalletFromAppBar(ctx: ScreenContext): void {
 }
 
 /** The "My Contests(" n ")" page of a lobby. */
-export function myContestsTabPage(sport: Sport, params: TabPageParams): ReactNode {
+export function lobbyMyContestsPage(sport: Sport, params: TabPageParams): ReactNode {
   // the page's code loads on its own: the lobby stays drawn meanwhile
   return createElement(Suspense, { fallback: createElement(RouteLoading) }, join.myContestsTabPage(sport, params))
 }
 
 /** The "My Teams(" n ")" page of a lobby. */
-export function myTeamsTabPage(sport: Sport, params: TabPageParams): ReactNode {
+export function lobbyMyTeamsPage(sport: Sport, params: TabPageParams): ReactNode {
   return myTeams.myTeamsTabPage(sport, params)
 }
 

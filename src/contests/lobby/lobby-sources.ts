@@ -12,7 +12,7 @@ import type { CricketMyTeamsResponse } from '../../models/teams'
 import type { ScreenContext } from '../../toolkit'
 
 /** The user's entries in a match, as "getMyContestDetails" counts them. */
-export const MyContestCounts = defineModel({
+export const LobbyContestCounts = defineModel({
   response: jRequired(
     jObj(
       defineModel({
@@ -22,7 +22,7 @@ export const MyContestCounts = defineModel({
     ),
   ),
 })
-export type MyContestCounts = z.infer<typeof MyContestCounts>
+export type LobbyContestCounts = z.infer<typeof LobbyContestCounts>
 
 /** The four applied filter groups, each a list of the labels' own texts. */
 export interface FilterLists {
@@ -46,7 +46,7 @@ export interface CricketSources extends ContestSources<CricketContestPageRespons
 }
 
 export interface CountedSources<Page, JoinStatus> extends ContestSources<Page, JoinStatus> {
-  myContestCounts(ctx: ScreenContext, matchId: string, userId: string): Promise<Outcome<MyContestCounts>>
+  myContestCounts(ctx: ScreenContext, matchId: string, userId: string): Promise<Outcome<LobbyContestCounts>>
 }
 
 type PageRepository<Page, JoinStatus> = {
@@ -74,7 +74,7 @@ export const cricketSources: CricketSources = {
 }
 
 // the lobby needs both counts; a reply without them is a failure, and the last counts stay
-function countsOf(outcome: Outcome<MyContestDetailsResponse>): Outcome<MyContestCounts> {
+function countsOf(outcome: Outcome<MyContestDetailsResponse>): Outcome<LobbyContestCounts> {
   if (outcome.kind !== 'ok') return outcome
   const counts = outcome.value.response
   if (counts?.myjoinedTeams === undefined || counts.myjoinedContest === undefined) return failed(new Error('the reply has no counts'))

@@ -12,8 +12,8 @@ import {
   TIPS,
   totalSpotsText,
 } from './contest-card-rules'
-import { ExtraCashRibbon } from '../join/contest-card-pieces'
-import { Coin, DiscountGlyph, EntryButton, Mark, SpotsBar, Tip } from '../lobby-parts'
+import { ExtraCashRibbon } from '../join/contest-card-parts'
+import { Coin, DiscountGlyph, EntryButton, Mark, LobbySpotsBar, Tip } from '../lobby-parts'
 
 /** The keys the public card reads; the lobby cards and the list items both carry them. */
 export interface PublicCardContest {
@@ -89,7 +89,7 @@ export function PublicContestCard({
         </div>
         <div className="card-spots-layer" onClick={region}>
           <div className="card-spots">
-            <SpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} label={`${spotsLeftText(c, ' Spots Left')}, ${totalSpotsText(c)}`} />
+            <LobbySpotsBar fill={spotsFill(c)} empty={(c.totalSpots ?? 0) === 0} label={`${spotsLeftText(c, ' Spots Left')}, ${totalSpotsText(c)}`} />
             <div className="spots-texts">
               <span className={isFull(c) ? 'spots-full' : 'spots-left'}>{spotsLeftText(c, ' Spots Left')}</span>
               <span className="spots-total">{totalSpotsText(c)}</span>

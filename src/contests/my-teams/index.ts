@@ -11,13 +11,13 @@ export type { MyTeamsTabParams } from './my-teams-state'
 export type { TeamSwitchParams } from './team-switch-state'
 export type { MatchTeamsTabParams } from './match-teams-state'
 
-const tabs = () => import('./my-teams-tab')
-const switches = () => import('./team-switch-screen')
-const centre = () => import('./match-teams-tab')
+const loadMyTeamsTabs = () => import('./my-teams-tab')
+const loadTeamSwitchScreens = () => import('./team-switch-screen')
+const loadMatchTeamsTab = () => import('./match-teams-tab')
 
-export const CricketMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => tabs().then((m) => m.CricketMyTeamsTab))
-export const FootballMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => tabs().then((m) => m.FootballMyTeamsTab))
-export const KabaddiMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => tabs().then((m) => m.KabaddiMyTeamsTab))
+export const CricketMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => loadMyTeamsTabs().then((m) => m.CricketMyTeamsTab))
+export const FootballMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => loadMyTeamsTabs().then((m) => m.FootballMyTeamsTab))
+export const KabaddiMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => loadMyTeamsTabs().then((m) => m.KabaddiMyTeamsTab))
 const MY_TEAMS = { cricket: CricketMyTeamsTab, football: FootballMyTeamsTab, kabaddi: KabaddiMyTeamsTab }
 
 /** Loads and readies every sport's "My Teams(" page, so the lobby's tab draws it at once. */
@@ -28,9 +28,9 @@ export function myTeamsTabPage(sport: Sport, params: MyTeamsTabParams): ReactNod
   return createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(MY_TEAMS[sport], params))
 }
 
-export const CricketTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => switches().then((m) => m.CricketTeamSwitchScreen))
-export const FootballTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => switches().then((m) => m.FootballTeamSwitchScreen))
-export const KabaddiTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => switches().then((m) => m.KabaddiTeamSwitchScreen))
+export const CricketTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => loadTeamSwitchScreens().then((m) => m.CricketTeamSwitchScreen))
+export const FootballTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => loadTeamSwitchScreens().then((m) => m.FootballTeamSwitchScreen))
+export const KabaddiTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => loadTeamSwitchScreens().then((m) => m.KabaddiTeamSwitchScreen))
 const SWITCHES = { cricket: CricketTeamSwitchScreen, football: FootballTeamSwitchScreen, kabaddi: KabaddiTeamSwitchScreen }
 const SWITCH_NAMES = { cricket: 'CricketTeamSwitchScreen', football: 'FootballTeamSwitchScreen', kabaddi: 'KabaddiTeamSwitchScreen' } as const
 
@@ -41,4 +41,4 @@ export function openTeamSwitchScreen(ctx: ScreenContext, sport: Sport, params: T
 }
 
 /** The cricket match centre's "My Team" tab. */
-export const CricketMatchTeamsTab = lazyScreen<MatchTeamsTabParams>(() => centre().then((m) => m.CricketMatchTeamsTab))
+export const CricketMatchTeamsTab = lazyScreen<MatchTeamsTabParams>(() => loadMatchTeamsTab().then((m) => m.CricketMatchTeamsTab))

@@ -1,7 +1,6 @@
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { appTeamPoints, openTeamPointsOf, shareTeam, type TeamPointsSource, type TeamShareServices } from '../../team'
-import { wait } from '../join/join-contest-sheet-state'
 import type { OpenTeamOf } from '../join/join-sources'
 import { appMyTeams, type MyTeamsReplyOf, type MyTeamsSource } from './my-teams-sports'
 import { sharedTeamValues } from './my-teams-state'
@@ -33,7 +32,7 @@ export class CricketMatchTeamsState extends ScreenState<MatchTeamsTabParams> {
   myTeams: MyTeamsReplyOf<'cricket'> | undefined = undefined
   userId: string | undefined = undefined
   readonly refreshKey = new RefreshController()
-  private loadSeq = 0
+  private readonly loads = new LatestOnly()
 
   constructor(
     props: MatchTeamsTabParams,
@@ -54,10 +53,10 @@ export class CricketMatchTeamsState extends ScreenState<MatchTeamsTabParams> {
   }
 
   loadTeams = async (): Promise<void> => {
-    const seq = ++this.loadSeq
+    const load = this.loads.next()
     this.userId = await storedUserId()
     const outcome = await this.sources.myTeams('cricket', this.ctx, this.props.matchId)
-    if (!this.ctx.mounted || seq !== this.loadSeq) return
+    if (!this.ctx.mounted || !load.isLatest()) return
     if (outcome.kind !== 'ok' || outcome.value.status !== true) return
     const reply = outcome.value
     this.setState(() => {

@@ -1,9 +1,8 @@
 import { failureText, type Outcome } from '../../api/outcome'
 import type { Sport } from '../../models/sport'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, loadGroundTeam, openBuilderOnTeam, previewPropsOf, pushTeamPreview, shareTeam, type TeamPointsSource, type TeamShareServices } from '../../team'
-import { wait } from '../join/join-contest-sheet-state'
 import type { OpenTeamOf } from '../join/join-sources'
 import type { TabPageParams } from '../lobby/lobby-openings'
 import { appMyTeams, type MyTeamsReplyOf, type MyTeamsSource } from './my-teams-sports'
@@ -26,7 +25,7 @@ export class MyTeamsState<S extends Sport> extends ScreenState<MyTeamsTabParams>
   isLoading = true
   myTeams: MyTeamsReplyOf<S> | undefined = undefined
   readonly refreshKey = new RefreshController()
-  private loadSeq = 0
+  private readonly loads = new LatestOnly()
 
   constructor(
     props: MyTeamsTabParams,
@@ -59,9 +58,9 @@ export class MyTeamsState<S extends Sport> extends ScreenState<MyTeamsTabParams>
   }
 
   async loadTeams(): Promise<void> {
-    const seq = ++this.loadSeq
+    const load = this.loads.next()
     const outcome = await this.sources.myTeams(this.sport, this.ctx, String(this.props.matchId))
-    if (!this.ctx.mounted || seq !== this.loadSeq) return
+    if (!this.ctx.mounted || !load.isLatest()) return
     if (outcome.kind === 'ok' && outcome.value.status === true) {
       const reply = outcome.value
       this.setState(() => {

@@ -4,8 +4,9 @@ import type { CricketMyTeamsResponse } from '../../models/teams'
 import type { WalletResponse } from '../../models/wallet'
 import { ScreenState, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { loaderContext } from '../../ui/loader-dialog'
 import { MessageBar } from '../../ui/message-bar'
-import { INSUFFICIENT_TEXT, closeOwnRoute, loaderContext } from '../join/join-contest-sheet-state'
+import { INSUFFICIENT_TEXT } from '../join/join-contest-sheet-state'
 import { newTeamValuesOf, openAddCash, openTeamBuilder } from '../join/join-openings'
 import { hideKeyboard } from './hide-keyboard'
 import { openPrivateContestConfirmSheet } from './private-contest-confirm-sheet'
@@ -212,7 +213,7 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
       saved.length === 1
         ? await openPrivateContestConfirmSheet(this.ctx, confirmParamsOf(this.props.matchId, values, saved[0].created_team.team_id ?? 0))
         : await openPrivateContestSelectTeam(this.ctx, { ...this.props, ...values })
-    if (word !== undefined && this.ctx.mounted) closeOwnRoute(this.ctx, word)
+    if (word !== undefined && this.ctx.mounted) this.closeOwnRoute(word)
   }
 
   // after a server-error dialog or a sign-out there is nothing more to say
@@ -225,7 +226,7 @@ export class CreatePrivateContestState extends ScreenState<CreatePrivateContestP
   }
 
   /** The back arrow: the form goes with no word. */
-  back = (): void => closeOwnRoute(this.ctx)
+  back = (): void => this.closeOwnRoute()
 
   override dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer)

@@ -5,14 +5,14 @@ import type { CreatePrivateContestParams, JoinWord, PrivateContestCodeSheetParam
 
 export type { CreatePrivateContestParams, PrivateContestCodeSheetParams } from './private-params'
 
-const screens = () => import('./private-entry')
+const loadPrivateScreens = () => import('./private-entry')
 
 /** The "Create Contest" form; "joinrefresh" once a contest is made, nothing from its back arrow. */
 export async function openCreatePrivateContest(ctx: ScreenContext, params: CreatePrivateContestParams): Promise<JoinWord | undefined> {
-  return (await screens()).openCreatePrivateContest(ctx, params)
+  return (await loadPrivateScreens()).openCreatePrivateContest(ctx, params)
 }
 
 /** The code sheet from the bottom, above the keyboard; "refresh" after a join, nothing when closed. */
 export async function openPrivateContestCodeSheet(ctx: ScreenContext, params: PrivateContestCodeSheetParams): Promise<RefreshWord | undefined> {
-  return (await screens()).openPrivateContestCodeSheet(ctx, params)
+  return (await loadPrivateScreens()).openPrivateContestCodeSheet(ctx, params)
 }

@@ -1,7 +1,7 @@
 import { hf, slideRightRoute, useScreenState, wf, type ScreenContext } from '../../toolkit'
 import { BarStart, TeamChoiceBody } from '../join/select-team-screen'
 import type { JoinWord, PrivateCodeSelectTeamParams, PrivateContestSelectTeamParams } from './private-params'
-import { NO_TEAMS_TEXT, PrivateCodeSelectTeamState, PrivateContestSelectTeamState } from './private-select-team-state'
+import { NO_SWITCH_TEAMS_TEXT, PrivateCodeSelectTeamState, PrivateContestSelectTeamState } from './private-select-team-state'
 import '../join/team-choice.css'
 import './private.css'
 
@@ -15,7 +15,7 @@ function PrivateTeamChoiceView({ state, title, button, onPress, blue }: { state:
         <BarStart onBack={() => state.back()} title={title} />
       </div>
       <div className="select-team-body">
-        <TeamChoiceBody state={state} above={state.showsNoTeams && <p className="select-team-message">{NO_TEAMS_TEXT}</p>} />
+        <TeamChoiceBody state={state} above={state.showsNoTeams && <p className="select-team-message">{NO_SWITCH_TEAMS_TEXT}</p>} />
       </div>
       <div className="private-choice-action">
         <button type="button" className={blue ? 'blue' : undefined} style={{ minWidth: wf(blue ? 0.5 : 0.3), height: hf(0.06) }} onClick={onPress}>

@@ -1,12 +1,12 @@
 import type { ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { closeOwnRoute, wait } from '../join/join-contest-sheet-state'
 import { PULL_WAIT_MS, SELECT_ONE_TEXT, TeamChoiceState, type TeamChoiceProps } from '../join/team-choice-state'
 import { openPrivateContestConfirmSheet } from './private-contest-confirm-sheet'
 import { confirmParamsOf, type PrivateCodeSelectTeamParams, type PrivateContestSelectTeamParams } from './private-params'
 import { privateSources, savedTeamsChoiceSources, type PrivateSources } from './private-sources'
+import { wait } from '../../toolkit'
 
-export const NO_TEAMS_TEXT = 'No new Team are Found For Switch the team'
+export const NO_SWITCH_TEAMS_TEXT = 'No new Team are Found For Switch the team'
 
 // The saved teams are listed for the match, not for a contest, and exactly one may be chosen.
 const ONE_TEAM_OF_THE_MATCH = { contestId: 0, maxAllowedTeam: 1 }
@@ -52,7 +52,7 @@ export class PrivateContestSelectTeamState extends PrivateTeamChoiceState<Privat
     const teamId = this.chosenTeamId
     if (teamId === undefined) return MessageBar.show(this.ctx, SELECT_ONE_TEXT)
     const word = await openPrivateContestConfirmSheet(this.ctx, confirmParamsOf(this.props.matchId, this.props, teamId))
-    closeOwnRoute(this.ctx, word)
+    this.closeOwnRoute(word)
   }
 }
 
@@ -65,6 +65,6 @@ export class PrivateCodeSelectTeamState extends PrivateTeamChoiceState<PrivateCo
   onJoinPressed = (): void => {
     const teamId = this.chosenTeamId
     if (teamId === undefined) return MessageBar.show(this.ctx, SELECT_ONE_TEXT)
-    closeOwnRoute(this.ctx, teamId)
+    this.closeOwnRoute(teamId)
   }
 }

@@ -11,7 +11,8 @@ import type { WalletResponse } from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
 import type { JoinedContest } from '../../models/my-contests'
 import { countEntered } from '../join/join-check'
-import { actionReplyOf, joinSources, storedUserId, type JoinSources, type JoinStatusOf } from '../join/join-sources'
+import { storedUserId, userIdOrEmpty } from '../../platform/signed-in-user'
+import { actionReplyOf, joinSources, type JoinSources, type JoinStatusOf } from '../join/join-sources'
 
 export type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
 
@@ -38,17 +39,17 @@ export interface PrivateSources {
 const replyOf = (outcome: Outcome<ActionReply>): Outcome<PrivateReply> => actionReplyOf(outcome)
 
 export const privateSources: PrivateSources = {
-  userId: storedUserId,
+  userId: async () => userIdOrEmpty(await storedUserId()),
   breakup: (ctx, ask) => cricketJoinsRepository.privateContestPrizeBreakup(ask, ctx),
   wallet: (ctx) => joinSources.wallet(ctx),
   async myTeams(ctx, matchId) {
-    return cricketTeamsRepository.getMyTeam({ matchId: String(matchId), userId: await storedUserId() }, ctx)
+    return cricketTeamsRepository.getMyTeam({ matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()) }, ctx)
   },
   async createContest(ctx, draft) {
     return replyOf(await cricketJoinsRepository.createPrivateContest(draft, ctx))
   },
   async joinByCode(ctx, matchId, teamId, code, action) {
-    const body = { match_id: String(matchId), user_id: await storedUserId(), created_team_id: teamId, coupon_code: code, request_id: action.requestId }
+    const body = { match_id: String(matchId), user_id: userIdOrEmpty(await storedUserId()), created_team_id: teamId, coupon_code: code, request_id: action.requestId }
     return replyOf(await cricketJoinsRepository.joinPrivateContest(body, ctx, action.signal))
   },
   countEntered: (ctx, matchId, teamId, isContest) => countEntered(joinSources, 'cricket', ctx, matchId, [teamId], isContest),

@@ -3,7 +3,7 @@ import { NetworkImage } from '../../ui/network-image'
 import { ShimmerBlocks } from '../../ui/tab-loading-shimmer'
 import type { DuoMatchValues } from '../duo-match-values'
 import { DuoContestListState } from './duo-contest-list-state'
-import { PLAYER_PLACEHOLDER } from './duo-pieces'
+import { PLAYER_PLACEHOLDER } from './duo-parts'
 import './duo.css'
 
 /** The cricket lobby's "DUO" page. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { twoDecimalText } from '../../models/money'
 import { WalletResponse } from '../../models/wallet'
-import { duoJoinAmounts, duoJoinGate, percentText, purseTextsOf } from './duo-join-amounts'
+import { duoJoinAmounts, duoJoinGate, duoPercentText, purseTextsOf } from './duo-join-amounts'
 
 const wallet = (info: string) => WalletResponse.parseReply(`{"status": true, "walletInfo": {"is_account_verified": {}${info ? `, ${info}` : ""}}}`)
 const shown = (a: ReturnType<typeof duoJoinAmounts>) => [a.bonus, a.extraCash, a.payable].map(twoDecimalText)
@@ -19,7 +19,7 @@ describe('the duo join split', () => {
   })
 
   it('labels the percent with two decimals', () => {
-    expect([percentText(20), percentText(0), percentText(12.5)]).toEqual(['20.00', '0.00', '12.50'])
+    expect([duoPercentText(20), duoPercentText(0), duoPercentText(12.5)]).toEqual(['20.00', '0.00', '12.50'])
   })
 })
 

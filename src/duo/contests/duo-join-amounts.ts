@@ -65,7 +65,7 @@ export function purseTextsOf(wallet: WalletResponse): PurseTexts {
 }
 
 /** A percent as the split rows label it: 20 → "20.00". */
-export function percentText(percent: number): string {
+export function duoPercentText(percent: number): string {
   const asHundredths = paiseOf(percent)
   return asHundredths === undefined ? String(percent) : twoDecimalText(asHundredths)
 }

@@ -4,7 +4,7 @@ import { formatAmountShort } from '../../ui/amount-text'
 import { NetworkImage } from '../../ui/network-image'
 import { ShimmerBlocks } from '../../ui/tab-loading-shimmer'
 import { duoSpotsOf } from './duo-contest-rules'
-import { DuoAppBar, NoDataFound, PLAYER_PLACEHOLDER } from './duo-pieces'
+import { DuoAppBar, NoDataFound, PLAYER_PLACEHOLDER } from './duo-parts'
 import { DuoJoinState, type DuoJoinParams } from './duo-join-state'
 import './duo.css'
 

@@ -12,7 +12,7 @@ import {
   DuoJoinSheetState,
   INSUFFICIENT_TEXT,
   JOIN_FAILED_TEXT,
-  JOINED_TEXT,
+  DUO_JOINED_TEXT,
   RESULT_NOT_KNOWN_TEXT,
   type DuoJoinSheetParams,
   type DuoJoinSources,
@@ -67,7 +67,7 @@ describe('the duo join sheet', () => {
     expect(names()).toEqual(['join', 'sheet', 'loader'])
     await settle()
     expect(s.join).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: 100105, userPlayerId: 1000003, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) }, expect.anything())
-    expect([names(), texts()]).toEqual([['join'], [`toast: ${JOINED_TEXT}`]])
+    expect([names(), texts()]).toEqual([['join'], [`toast: ${DUO_JOINED_TEXT}`]])
     await expect(word).resolves.toBe('joinrefresh')
   })
 
@@ -108,7 +108,7 @@ describe('the duo join sheet', () => {
 
   // what the contest's entries show: the sheet closes (with the lists behind reloaded) unless not joined
   const FOUND: [string, Outcome<MasterTeamResponse>, string[], string][] = [
-    ['joined', entries(202, 101), ['join'], `toast: ${JOINED_TEXT}`],
+    ['joined', entries(202, 101), ['join'], `toast: ${DUO_JOINED_TEXT}`],
     ['not joined', entries(202), ['join', 'sheet'], `toast: ${JOIN_FAILED_TEXT}`],
     ['not known', failed(new LostReplyError(500)), ['join'], `toast: ${RESULT_NOT_KNOWN_TEXT}`],
   ]

@@ -8,16 +8,16 @@ import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import type { WalletResponse } from '../../models/wallet'
 import { storedUserId } from '../../platform/signed-in-user'
-import { MutableScreenContext, ScreenState, slideRightRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { ScreenState, slideRightRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
+import { loaderContext } from '../../ui/loader-dialog'
 import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
 import { AddCashScreen } from '../../wallet'
 import { NO_PURSES, duoJoinAmounts, duoJoinGate, purseTextsOf, type DuoJoinAmounts, type PurseTexts } from './duo-join-amounts'
-import { closeOwnRoute } from './duo-pieces'
 
 export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
-export const JOINED_TEXT = 'SuccessFully Join the Duo Contest'
+export const DUO_JOINED_TEXT = 'SuccessFully Join the Duo Contest'
 export const DOCUMENT_TEXT = 'You have Not Verified Document Yet Please Verify Document to Join Contest'
 export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'
 export const JOINREFRESH = 'joinrefresh'
@@ -57,10 +57,7 @@ export const duoJoinSources: DuoJoinSources = {
   openAddCash: (ctx) => void ctx.navigator.push(slideRightRoute(() => createElement(AddCashScreen), 'AddCashScreen')),
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
 /** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not the sheet. */
-const loaderContext = (ctx: ScreenContext): ScreenContext => new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay, ctx.navigator.top)
 
 /**
  * The duo join confirmation: the fee split over the wallet, the document and balance checks,
@@ -103,7 +100,7 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   onJoinPressed = (): Promise<void> => this.singleFlight('join', () => this.press())
 
   /** The close icon: the dialog goes without a word. */
-  close = (): void => closeOwnRoute(this.ctx)
+  close = (): void => this.closeOwnRoute()
 
   // one id per join: kept while its result is not known, so a retry of it is never charged twice
   private readonly requestIds = new ActionRequestIds()
@@ -152,8 +149,8 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
       await wait(0)
       loader.close()
       // not known: the lists behind reload, and Joined Contest shows what became of it
-      this.ctx.overlay.toast(result === 'joined' ? JOINED_TEXT : RESULT_NOT_KNOWN_TEXT)
-      closeOwnRoute(this.ctx, JOINREFRESH)
+      this.ctx.overlay.toast(result === 'joined' ? DUO_JOINED_TEXT : RESULT_NOT_KNOWN_TEXT)
+      this.closeOwnRoute(JOINREFRESH)
       return
     }
     loader.close()

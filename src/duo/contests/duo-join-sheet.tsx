@@ -1,6 +1,6 @@
 import { twoDecimalText } from '../../models/money'
 import { useScreenState, wf } from '../../toolkit'
-import { percentText } from './duo-join-amounts'
+import { duoPercentText } from './duo-join-amounts'
 import { DuoJoinSheetState, type DuoJoinSheetParams } from './duo-join-sheet-state'
 import './duo.css'
 
@@ -47,8 +47,8 @@ export function DuoJoinSheetView({ state }: { state: DuoJoinSheetState }) {
         <Purse label="Winning" value={purses.winning} gap="  " />
       </div>
       <Row label="Entry Fees" value={`₹ ${props.entryFee}`} testId="duo-entry-fee" />
-      <Row label={`Usable Cash Bonus (${percentText(props.usableBonus)}%)`} value={`₹  - ${twoDecimalText(amounts.bonus)}`} testId="duo-bonus-part" />
-      <Row label={`Extra Cash (${percentText(props.extraCashPercent)}%)`} value={`₹  - ${twoDecimalText(amounts.extraCash)}`} testId="duo-extra-cash-part" />
+      <Row label={`Usable Cash Bonus (${duoPercentText(props.usableBonus)}%)`} value={`₹  - ${twoDecimalText(amounts.bonus)}`} testId="duo-bonus-part" />
+      <Row label={`Extra Cash (${duoPercentText(props.extraCashPercent)}%)`} value={`₹  - ${twoDecimalText(amounts.extraCash)}`} testId="duo-extra-cash-part" />
       <div className="duo-payable" data-testid="duo-payable">
         <span>Total Payable Amount</span>
         <span>₹ {twoDecimalText(amounts.payable)}</span>

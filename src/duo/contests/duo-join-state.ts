@@ -7,7 +7,6 @@ import { openWalletScreen } from '../../wallet'
 import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
 import { DuoPlayerSelection, takenPlayerIds } from './duo-contest-rules'
-import { closeOwnRoute } from './duo-pieces'
 import { DuoJoinDialog } from './duo-join-sheet'
 import type { DuoJoinSheetParams } from './duo-join-sheet-state'
 
@@ -15,7 +14,7 @@ export const TAKEN_TEXT = 'This Player is already Selected By the other User, Ch
 export const CHOOSE_TEXT = 'Please Choose One Player to Join the Duo Contest'
 /** A contest that names no entry fee cannot be confirmed. */
 export const NO_FEE_TEXT = 'This contest cannot be joined now'
-export const REFRESH = 'Refresh'
+export const DUO_REFRESH = 'Refresh'
 
 export interface DuoJoinParams {
   matchId: number
@@ -98,7 +97,7 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
   }
 
   back(): void {
-    closeOwnRoute(this.ctx)
+    this.closeOwnRoute()
   }
 
   /** The picked player, only while it is listed for this contest and free. */
@@ -127,6 +126,6 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
     const word = await this.ctx.navigator.push<string>(
       dialogRoute(() => createElement(DuoJoinDialog, params), { name: 'duo-join-sheet', dismissible: false, label: 'Confirmation' }),
     )
-    if (word !== undefined && word !== null) closeOwnRoute(this.ctx, REFRESH)
+    if (word !== undefined && word !== null) this.closeOwnRoute(DUO_REFRESH)
   }
 }

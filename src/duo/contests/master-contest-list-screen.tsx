@@ -6,7 +6,7 @@ import { ShimmerBlocks } from '../../ui/tab-loading-shimmer'
 import { InfoTooltip } from '../../ui/widgets/info-tooltip'
 import type { DuoMatchValues } from '../duo-match-values'
 import { duoSpotsOf } from './duo-contest-rules'
-import { NoDataFound } from './duo-pieces'
+import { NoDataFound } from './duo-parts'
 import { MasterContestListState } from './master-contest-list-state'
 import './duo.css'
 

@@ -54,7 +54,7 @@ export function duoEntryLook(entry: DuoJoinedEntry, userId: string | undefined):
 }
 
 /** The live card's line under a player's name: "Winning ₹ " while live, "Won ₹ " after; none below 1. */
-export function winningText(entry: DuoJoinedEntry, statusText: string): string | undefined {
+export function duoWinningText(entry: DuoJoinedEntry, statusText: string): string | undefined {
   const prize = entry.prize_amount
   if (prize === undefined || prize < 1) return undefined
   return `${statusText === 'Live' ? 'Winning ₹ ' : 'Won ₹ '}${prize}`

@@ -10,7 +10,7 @@ import { makeTestContext } from '../../testing/test-context'
 import { renderStack } from '../../testing/render-stack'
 import { DuoJoinedNotifier } from '../duo-joined-notifier'
 import { MasterTeamNotifier } from '../master-team-notifier'
-import { winningText } from './duo-card-rules'
+import { duoWinningText } from './duo-card-rules'
 import { DuoJoinedCard } from './duo-joined-card'
 import { DuoJoinedContestsTab } from './duo-joined-tab'
 import { SwitchPlayerSheet } from './switch-player-sheet'
@@ -98,7 +98,7 @@ describe('the live duo card', () => {
           userId: '101',
           parts: {
             feePart: createElement('div', null, 'Contest Cancelled'),
-            underName: (i: number) => winningText(c.joinedTeams![i], 'Live'),
+            underName: (i: number) => duoWinningText(c.joinedTeams![i], 'Live'),
           },
         }),
       )

@@ -13,7 +13,7 @@ import { duoCardLook } from './duo-card-rules'
 import {
   NO_SWITCH_PICK_TEXT,
   SWITCH_DONE_TEXT,
-  SWITCH_NOT_DONE_TEXT,
+  PLAYER_SWITCH_NOT_DONE_TEXT,
   SWITCH_NOT_KNOWN_TEXT,
   SwitchPlayerSheetState,
   TAKEN_SWITCH_TEXT,
@@ -196,7 +196,7 @@ describe('the switch sheet', () => {
 
   const FOUND: [string, Outcome<MasterTeamResponse>, 'refresh' | undefined, string][] = [
     ['made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 5)] })), 'refresh', SWITCH_DONE_TEXT],
-    ['not made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)] })), undefined, SWITCH_NOT_DONE_TEXT],
+    ['not made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)] })), undefined, PLAYER_SWITCH_NOT_DONE_TEXT],
     ['not known', failed(new LostReplyError(new TypeError('fetch failed'))), 'refresh', SWITCH_NOT_KNOWN_TEXT],
   ]
   it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, check, closes, said]) => [lost, found, outcome, check, closes, said] as const)))(

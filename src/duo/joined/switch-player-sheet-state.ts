@@ -16,7 +16,7 @@ export const TAKEN_SWITCH_TEXT = 'This Player is already Selected , Choose anoth
 export const NO_SWITCH_PICK_TEXT = 'Choose atleast One Player to Switch'
 export const SWITCH_LOADER_TEXT = 'Please-wait We are Switch the Player'
 export const SWITCHED_RESULT = 'refresh'
-export const SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
+export const PLAYER_SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
 /** A switch whose reply was lost, found made. */
 export const SWITCH_DONE_TEXT = 'Your player was switched.'
 /** A lost switch whose check got no answer either. */
@@ -121,22 +121,22 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
       // a sign-out took every screen: nothing more to say
       if (outcome.kind === 'no-reply') return
       const done = outcome.kind === 'ok' && outcome.value.status === true
-      if (done) this.ctx.route?.close(SWITCHED_RESULT)
+      if (done) this.closeOwnRoute(SWITCHED_RESULT)
       const text = outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : undefined
-      return MessageBar.show(this.ctx, text || (done ? SWITCH_DONE_TEXT : SWITCH_NOT_DONE_TEXT))
+      return MessageBar.show(this.ctx, text || (done ? SWITCH_DONE_TEXT : PLAYER_SWITCH_NOT_DONE_TEXT))
     }
     const check = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, this.ctx)
     if (this.waits.stops(loader, this.ctx, true)) return
     loader.close()
     if (check.kind !== 'ok') {
       // the tab reloads behind the sheet and shows what became of it
-      this.ctx.route?.close(SWITCHED_RESULT)
+      this.closeOwnRoute(SWITCHED_RESULT)
       return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
     }
     const made = (check.value.joined_teams ?? []).some((e) => String(e.user_id) === userId && e.user_player_id === pid)
-    if (!made) return MessageBar.show(this.ctx, SWITCH_NOT_DONE_TEXT)
+    if (!made) return MessageBar.show(this.ctx, PLAYER_SWITCH_NOT_DONE_TEXT)
     this.requestIds.drop()
-    this.ctx.route?.close(SWITCHED_RESULT)
+    this.closeOwnRoute(SWITCHED_RESULT)
     MessageBar.show(this.ctx, SWITCH_DONE_TEXT)
   }
 }

@@ -6,7 +6,7 @@ import { headerHeightFactor } from '../../ui/score-summary-rules'
 import { SkeletonList } from '../../ui/widgets/skeleton-list'
 import type { DuoLiveProps } from '../duo-live-props'
 import { DuoJoinedCard } from '../joined/duo-joined-card'
-import { winningText } from '../joined/duo-card-rules'
+import { duoWinningText } from '../joined/duo-card-rules'
 import { DuoLiveState, NO_LIVE_DUO_TEXT } from './duo-live-state'
 import '../duo.css'
 
@@ -84,7 +84,7 @@ export function DuoLiveScreen(props: DuoLiveProps) {
                         </div>
                       ) : undefined,
                     underName: (at) => {
-                      const won = entries[at] && winningText(entries[at], status)
+                      const won = entries[at] && duoWinningText(entries[at], status)
                       return won ? <span className="duo-won">{won}</span> : null
                     },
                   }}

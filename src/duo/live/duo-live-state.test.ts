@@ -5,7 +5,7 @@ import { ScoreResponse } from '../../models/score'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys, setPref } from '../../platform/prefs-keys'
 import { makeTestContext } from '../../testing/test-context'
-import { winningText } from '../joined/duo-card-rules'
+import { duoWinningText } from '../joined/duo-card-rules'
 import type { DuoLiveProps } from '../duo-live-props'
 import { DuoLiveState } from './duo-live-state'
 
@@ -76,6 +76,6 @@ describe('the duo live view', () => {
     ['Live', 0, undefined],
     ['Completed', undefined, undefined],
   ])('with the status %s and a prize of %s shows %s', (status, prize, text) => {
-    expect(winningText(DuoJoinedEntry.fromJson({ prize_amount: prize }), status)).toBe(text)
+    expect(duoWinningText(DuoJoinedEntry.fromJson({ prize_amount: prize }), status)).toBe(text)
   })
 })

@@ -6,7 +6,7 @@ import type { DuoJoinedContest, MasterJoinedResponse } from '../../models/duo'
 import type { ScoreResponse } from '../../models/score'
 import { parseIntegerText } from '../../models/kit'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 import type { DuoLiveProps } from '../duo-live-props'
 
 export const NO_LIVE_DUO_TEXT = 'No Duo Contest Found Join the Contest'
@@ -50,7 +50,7 @@ export class DuoLiveState extends ScreenState<DuoLiveProps> {
   }
 
   onRefresh = async (): Promise<void> => {
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await wait(0)
     await this.loadScore()
   }
 

@@ -44,7 +44,7 @@ export type CardVariantName = keyof typeof CARD_VARIANTS
 export const CANCELLED_MESSAGE = 'LeaderBoard Not available Contest has been Cancelled'
 
 /** Expert first, then private, then public; a missing flag is not 1. */
-export function layoutOf(c: JoinedContest): CardLayout {
+export function liveCardLayoutOf(c: JoinedContest): CardLayout {
   if (wholeOf(c.is_bte) === 1) return 'expert'
   if (wholeOf(c.is_private) === 1) return 'private'
   return 'public'
@@ -142,7 +142,7 @@ export interface JoinedCardLook {
 
 export function joinedCardLookOf(variantName: CardVariantName, c: JoinedContest, status: string): JoinedCardLook {
   const variant: CardVariant = CARD_VARIANTS[variantName]
-  const layout = layoutOf(c)
+  const layout = liveCardLayoutOf(c)
   const extraCashPercent = wholeOf(c.extra_cash) ?? 0
   const publicBubble = (text: string) => (layout === 'public' && variant.bubbles ? text : undefined)
   const teams = (c.joinedTeams ?? []).map((entry, i) => ({

@@ -1,5 +1,5 @@
 import type { ScoreResponse } from '../../models/score'
-import { RefreshController, ScreenState, TabController, loadAfterPaint, type ScreenContext } from '../../toolkit'
+import { RefreshController, ScreenState, TabController, loadAfterPaint, wait, type ScreenContext } from '../../toolkit'
 import type { DuoLiveProps } from '../../duo'
 import { preloadLiveContests, pushDuoLive } from '../cards/live-contest-openings'
 import type { MatchCentreProps } from '../match-centre-props'
@@ -16,8 +16,6 @@ export interface CricketCentreSources {
 }
 
 const appSources: CricketCentreSources = { scores: matchScoreLoads, openDuoLive: pushDuoLive, readyLiveContests: preloadLiveContests }
-
-const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 /** A joined cricket match: the score header over five tabs, and the duo entry on the first. */
 export class CricketMatchCentreState extends ScreenState<MatchCentreProps> {
@@ -42,7 +40,7 @@ export class CricketMatchCentreState extends ScreenState<MatchCentreProps> {
 
   override initState(): void {
     this.tabController.addListener(this.onTabChange)
-    void nextFrame().then(() => this.showRefreshOnStart())
+    void wait(0).then(() => this.showRefreshOnStart())
     const ready = this.sources.readyLiveContests
     if (ready) this.cancelReady = loadAfterPaint(ready)
   }

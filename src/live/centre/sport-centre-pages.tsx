@@ -4,7 +4,7 @@ import { RefreshIndicator, useListenable, wf } from '../../toolkit'
 import { NetworkImage } from '../../ui/network-image'
 import { IconGlyph } from '../../ui/widgets/icon-glyph'
 import { JoinedContestCard } from '../cards/joined-contest-card'
-import { NO_CONTESTS_TEXT } from '../my-contest/cricket-match-contests-state'
+import { NO_JOINED_CONTESTS_TEXT } from '../my-contest/cricket-match-contests-state'
 import { roleStripOf, teamPointsText, type CentreTeam } from './centre-sports'
 import { SmallSpinner } from './centre-parts'
 import { NO_TEAMS_TEXT, type SportMatchCentreState } from './sport-match-centre-state'
@@ -44,7 +44,7 @@ export const SportContestsPage = memo(function SportContestsPage({ state }: { st
     <ListPage state={state} label="My Contest">
       {() =>
         state.joinedContests.length === 0 ? (
-          <p className="centre-empty">{NO_CONTESTS_TEXT}</p>
+          <p className="centre-empty">{NO_JOINED_CONTESTS_TEXT}</p>
         ) : (
           <div className="centre-list">
             {state.joinedContests.map((contest, i) => (

@@ -2,7 +2,7 @@ import { failureText, type Outcome } from '../../api/outcome'
 import type { JoinedContest, JoinedTeamEntry, MyContestsResponse } from '../../models/my-contests'
 import type { ScoreResponse } from '../../models/score'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, TabController, loadAfterPaint, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, TabController, loadAfterPaint, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, openTeamPointsOf, type TeamPointsSource } from '../../team'
 import { CANCELLED_MESSAGE, contestIdsOf, joinedCardLookOf, teamTapOf, type JoinedCardLook } from '../cards/joined-card-rules'
@@ -39,8 +39,7 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
   scoreFailure: string | undefined = undefined
   /** Why the contests and teams are not shown yet. */
   contestsFailure: string | undefined = undefined
-  private contestsSequence = 0
-  private contestsApplied = 0
+  private readonly contestsLoads = new LatestOnly()
   private cancelReady: (() => void) | undefined
 
   constructor(
@@ -78,15 +77,15 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
 
   /** The contests, then the teams; both are shown only when both replies say "status" true. */
   async loadContestsAndTeams(): Promise<void> {
-    const sequence = ++this.contestsSequence
+    const load = this.contestsLoads.next()
     const ids = { matchId: this.props.matchId, userId: userIdText(await storedUserId()) }
     const contests = await this.sport.getMyContest(ids, this.ctx)
     if (!this.ctx.mounted) return
     const teams = contests.kind === 'ok' && contests.value.status === true ? await this.sport.getMyTeam(ids, this.ctx) : undefined
-    if (!this.ctx.mounted || sequence < this.contestsApplied) return
+    if (!this.ctx.mounted || load.isOvertaken()) return
     if (contests.kind === 'ok' && contests.value.status === true && teams?.kind === 'ok' && teams.value.status === true) {
       const [contestsReply, teamsReply] = [contests.value, teams.value]
-      this.contestsApplied = sequence
+      load.markApplied()
       this.setState(() => {
         this.contests = contestsReply
         this.teams = teamsReply

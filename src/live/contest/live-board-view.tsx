@@ -77,11 +77,11 @@ const SOURCE: LeaderboardSource<LiveContestState> = {
 
 /** The item at `position`: a row, or after the last row the paging spinner, the failure, or nothing. */
 export function buildListItem(state: LiveContestState, position: number) {
-  return boardItem(state.leaderboardView, position, (entry) => buildLeaderRow(state, entry), LOOK, PAGE_NOT_LOADED_TEXT)
+  return boardItem(state.leaderboardView, position, (entry) => buildLiveLeaderRow(state, entry), LOOK, PAGE_NOT_LOADED_TEXT)
 }
 
 /** One row, drawn from plain texts so that a refresh which leaves a row as it was draws it not again. */
-export function buildLeaderRow(state: LiveContestState, entry: LeaderboardEntry) {
+export function buildLiveLeaderRow(state: LiveContestState, entry: LeaderboardEntry) {
   const own = state.isOwn(entry)
   return (
     <LiveLeaderRow

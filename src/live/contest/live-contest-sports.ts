@@ -1,6 +1,6 @@
 // What the three live contest views differ in, as data and calls. The board calls are the
 // sport's repositories; a test hands the state a descriptor with fakes in their place.
-import type { LeaderboardPage } from '../../api/endpoints/breakups'
+import type { LeaderboardPageAsk } from '../../api/endpoints/breakups'
 import type { ContestUser } from '../../api/endpoints/params'
 import type { Outcome } from '../../api/outcome'
 import { cricketBreakupsRepository, footballBreakupsRepository, kabaddiBreakupsRepository } from '../../api/repositories/breakups'
@@ -42,7 +42,7 @@ export interface LiveContestSport {
   /** The match's score through the one score road; `apply` gets each score it shows. */
   loadScore(matchId: string, mode: ScoreLoadMode, apply: (score: ScoreResponse) => void): Promise<ScoreLoadResult>
   prizeBreakup(ids: ContestUser, ctx: ScreenContext): Promise<Outcome<PrizeBreakupResponse>>
-  leaderBoard(page: LeaderboardPage, ctx: ScreenContext): Promise<Outcome<LeaderboardResponse>>
+  leaderBoard(page: LeaderboardPageAsk, ctx: ScreenContext): Promise<Outcome<LeaderboardResponse>>
   teamPoints: TeamPointsSource
 }
 

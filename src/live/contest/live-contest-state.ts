@@ -34,7 +34,7 @@ export interface LiveContestParams {
 }
 
 /** One board load as it was applied: the page, and the breakup when it was asked for with it. */
-export interface BoardSlice {
+export interface LiveBoardSlice {
   page: number
   /** The leaderboard reply; none when the service refused the page while the breakup came. */
   reply: LeaderboardResponse | undefined
@@ -44,7 +44,7 @@ export interface BoardSlice {
 }
 
 /** A load that gave nothing to apply; the paged list keeps it as its failure. */
-export class BoardLoadError extends Error {
+export class LiveBoardLoadError extends Error {
   constructor(readonly failure: Failure | undefined) {
     super('board load failed')
   }
@@ -66,7 +66,7 @@ const failureOf = (outcome: Outcome<unknown> | undefined): Failure | undefined =
 export class LiveContestState<P extends LiveContestParams = LiveContestParams> extends ScreenState<P> {
   /** "Prize Breakup" (0) and "LeaderBoard" (1). */
   readonly tabController = new TabController(2)
-  readonly board: PagedList<BoardSlice>
+  readonly board: PagedList<LiveBoardSlice>
   readonly breakupRefresh = new RefreshController()
   readonly boardRefresh = new RefreshController()
   /** Set until a score reply has been applied; a failed load leaves it set and hides nothing else. */
@@ -82,7 +82,7 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
   private breakupWithNextFirstPage = true
   // a failed page is asked for again only once the list has left its end and come back
   private waitsToLeaveEnd = false
-  private rowsCache: { slices: readonly BoardSlice[]; count: number; last: BoardSlice | undefined; rows: LeaderboardEntry[] } | undefined
+  private rowsCache: { slices: readonly LiveBoardSlice[]; count: number; last: LiveBoardSlice | undefined; rows: LeaderboardEntry[] } | undefined
 
   constructor(
     props: P,
@@ -165,7 +165,7 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
     this.refreshPending = true
     await this.board.refresh()
     if (this.board.hasLoaded && this.board.hasFailed && this.ctx.mounted) {
-      const failure = this.board.failure instanceof BoardLoadError ? this.board.failure.failure : undefined
+      const failure = this.board.failure instanceof LiveBoardLoadError ? this.board.failure.failure : undefined
       if (failure?.kind !== 'no-reply') MessageBar.show(this.ctx, failure ? failureText(failure, BOARD_NOT_REFRESHED_TEXT) : BOARD_NOT_REFRESHED_TEXT)
     }
   }
@@ -182,7 +182,7 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
     this.waitsToLeaveEnd = false
   }
 
-  private async fetchPage(page: number): Promise<Page<BoardSlice>> {
+  private async fetchPage(page: number): Promise<Page<LiveBoardSlice>> {
     const userId = await this.sport.userId()
     this.setState(() => (this.userId = userId))
     const breakupAsked = page === 1 && this.breakupWithNextFirstPage
@@ -191,9 +191,9 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
     const board = await this.sport.leaderBoard({ ...ids, page }, this.ctx)
     const boardCame = statusTrue(board)
     // neither half came: nothing changes, and the load can be tried again
-    if (!boardCame && !statusTrue(breakup)) throw new BoardLoadError(failureOf(board) ?? failureOf(breakup))
+    if (!boardCame && !statusTrue(breakup)) throw new LiveBoardLoadError(failureOf(board) ?? failureOf(breakup))
     // a later page that did not come keeps the rows above it and is asked for again
-    if (page > 1 && !boardCame) throw new BoardLoadError(failureOf(board))
+    if (page > 1 && !boardCame) throw new LiveBoardLoadError(failureOf(board))
     const reply = board.kind === 'ok' ? board.value : undefined
     const breakupReply = breakup?.kind === 'ok' ? breakup.value : breakup?.kind === 'refused' ? REFUSED_BREAKUP : undefined
     // no "pagination", or "total_pages" 0, ends the list
@@ -216,7 +216,7 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
   }
 
   /** A twin reads what it needs of the last applied page (cricket: whether the sheet exists). */
-  protected onBoardApplied(_slice: BoardSlice | undefined): void {}
+  protected onBoardApplied(_slice: LiveBoardSlice | undefined): void {}
 
   // ---- views -----------------------------------------------------------------------------------
 
@@ -228,7 +228,7 @@ export class LiveContestState<P extends LiveContestParams = LiveContestParams> e
     const board = this.board
     if (!board.hasLoaded) {
       if (board.hasFailed) {
-        const failure = board.failure instanceof BoardLoadError ? board.failure.failure : undefined
+        const failure = board.failure instanceof LiveBoardLoadError ? board.failure.failure : undefined
         return { status: 'failed', text: failure ? failureText(failure, BOARD_NOT_LOADED_TEXT) : BOARD_NOT_LOADED_TEXT }
       }
       return this.scoreLoading && this.sport.skeletonWhileLoading ? { status: 'skeleton' } : { status: 'spinner' }

@@ -12,7 +12,7 @@ import { storedUserId, userIdText } from '../../platform/signed-in-user'
 import { RefreshController, sheetRoute, type Route, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import type { CricketLiveContestProps, SportLiveContestProps } from './live-contest-props'
-import { LiveContestState, type BoardSlice } from './live-contest-state'
+import { LiveContestState, type LiveBoardSlice } from './live-contest-state'
 import { LIVE_CONTEST_SPORTS, type LiveContestSport } from './live-contest-sports'
 import { formatFileSize, isOpenableSheetLink, isPdfBody } from './live-board-rules'
 
@@ -68,7 +68,7 @@ export class CricketLiveContestState extends LiveContestState<CricketLiveContest
     this.refreshKey.onRefresh = () => this.refreshBody()
   }
 
-  protected override onBoardApplied(slice: BoardSlice | undefined): void {
+  protected override onBoardApplied(slice: LiveBoardSlice | undefined): void {
     if (slice?.reply) this.isPdfGenerated = slice.reply.is_pdf_generated
   }
 

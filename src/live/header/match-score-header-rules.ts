@@ -79,7 +79,7 @@ export const BATTER_LABELS = ['Batter', 'R', 'B', '4s', '6s', 'S/R'] as const
 export const BOWLER_LABELS = ['Bowler', 'O', 'M', 'R', 'W', 'ECO'] as const
 
 /** A figure as received (12, 8.0, 133.33); a missing one shows empty. */
-export const figureText = (value: string | JsonNumber | undefined): string => (value === undefined ? '' : typeof value === 'string' ? value : value.text)
+export const scoreFigureText = (value: string | JsonNumber | undefined): string => (value === undefined ? '' : typeof value === 'string' ? value : value.text)
 
 export interface HeaderRow {
   name: string
@@ -88,11 +88,11 @@ export interface HeaderRow {
 }
 
 export function buildBatterRow(line: LastBatterLine): HeaderRow {
-  return { name: line.name ?? '', figures: [line.runs, line.balls_faced, line.fours, line.sixes, line.strike_rate].map(figureText) }
+  return { name: line.name ?? '', figures: [line.runs, line.balls_faced, line.fours, line.sixes, line.strike_rate].map(scoreFigureText) }
 }
 
 export function buildBowlerRow(line: LastBowlerLine): HeaderRow {
-  return { name: line.name ?? '', figures: [line.overs, line.maidens, line.runs_conceded, line.wickets, line.econ].map(figureText) }
+  return { name: line.name ?? '', figures: [line.overs, line.maidens, line.runs_conceded, line.wickets, line.econ].map(scoreFigureText) }
 }
 
 /** A side's main score and its line under it, "0" for each the reply lacks. */

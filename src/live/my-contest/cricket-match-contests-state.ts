@@ -3,7 +3,7 @@ import { cricketMyContestsRepository } from '../../api/repositories/my-contests'
 import type { MyContestsResponse, JoinedContest, JoinedTeamEntry } from '../../models/my-contests'
 import { ProfitLossCalculator, ProfitLossError, type ProfitLossSummary } from '../../models/profit-loss-calculator'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, openTeamPointsOf, type TeamPointsSource } from '../../team'
 import type { MatchUser } from '../../api/endpoints/params'
@@ -11,7 +11,7 @@ import { CANCELLED_MESSAGE, contestIdsOf, joinedCardLookOf, teamTapOf, type Join
 import { pushCricketLiveContest } from '../cards/live-contest-openings'
 import type { CricketLiveContestProps } from '../contest/live-contest-props'
 
-export const NO_CONTESTS_TEXT = 'No Contests Found! Join the Contest'
+export const NO_JOINED_CONTESTS_TEXT = 'No Contests Found! Join the Contest'
 export const CONTESTS_NOT_LOADED_TEXT = 'Could not load your contests. Pull down to try again.'
 
 /** What the cricket match centre gives its "My Contest" tab. */
@@ -57,8 +57,7 @@ export class CricketMatchContestsState extends CricketMatchContestsStateBase<Cri
   /** Why nothing could be shown yet; cleared by a load that shows the list. */
   loadFailure: string | undefined = undefined
   readonly refreshKey = new RefreshController()
-  private loadSequence = 0
-  private appliedSequence = 0
+  private readonly loads = new LatestOnly()
 
   constructor(
     props: CricketMatchContestsTabProps,
@@ -82,14 +81,14 @@ export class CricketMatchContestsState extends CricketMatchContestsStateBase<Cri
   }
 
   async loadContests(): Promise<void> {
-    const sequence = ++this.loadSequence
+    const load = this.loads.next()
     const userId = userIdText(await storedUserId())
     const outcome = await this.sources.getMyContest({ matchId: this.props.matchId, userId }, this.ctx)
     // a reply older than the one shown changes nothing
-    if (!this.ctx.mounted || sequence < this.appliedSequence) return
+    if (!this.ctx.mounted || load.isOvertaken()) return
     if (outcome.kind === 'ok' && outcome.value.status === true) {
       const reply = outcome.value
-      this.appliedSequence = sequence
+      load.markApplied()
       this.setState(() => {
         this.isLoading = false
         this.reply = reply

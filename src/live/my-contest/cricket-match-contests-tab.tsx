@@ -4,7 +4,7 @@ import { RefreshIndicator, useListenable, useScreenState, wf } from '../../toolk
 import { ShimmerBlocks } from '../../ui/tab-loading-shimmer'
 import { JoinedContestCard } from '../cards/joined-contest-card'
 import { summaryLookOf } from './contest-summary-rules'
-import { CricketMatchContestsState, NO_CONTESTS_TEXT, type CricketMatchContestsTabProps } from './cricket-match-contests-state'
+import { CricketMatchContestsState, NO_JOINED_CONTESTS_TEXT, type CricketMatchContestsTabProps } from './cricket-match-contests-state'
 import './my-contest.css'
 
 function Summary({ state }: { state: CricketMatchContestsState }) {
@@ -59,7 +59,7 @@ export const CricketMatchContestsTab = memo(function CricketMatchContestsTab(pro
         <>
           <Summary state={state} />
           {contests.length === 0 ? (
-            <p className="my-contest-empty">{NO_CONTESTS_TEXT}</p>
+            <p className="my-contest-empty">{NO_JOINED_CONTESTS_TEXT}</p>
           ) : (
             <div className="my-contest-list" style={{ gap: wf(0.05) }}>
               {contests.map((contest, i) => (

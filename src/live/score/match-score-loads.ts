@@ -10,6 +10,7 @@ import type { ScoreResponse } from '../../models/score'
 import type { PerSport, Sport } from '../../models/sport'
 import { preferences, type PreferencesStore } from '../../platform/preferences'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
+import { LatestOnly } from '../../toolkit'
 
 export const SCORE_KEY_PREFIX = 'match_score_'
 /** How long a body fetched in this run stands for the service's answer. */
@@ -52,9 +53,9 @@ const CACHED: PerSport<boolean> = { cricket: true, football: false, kabaddi: fal
 export const scoreKeyOf = (matchId: string): string => SCORE_KEY_PREFIX + matchId
 
 export class MatchScoreLoads {
-  private sequence = 0
-  /** Per sport and match: the newest score applied and the request it came from. */
-  private readonly latest = new Map<string, { sequence: number; score: ScoreResponse }>()
+  /** Per sport and match: its requests in the order they went out, and the newest score applied. */
+  private readonly loads = new Map<string, LatestOnly>()
+  private readonly latest = new Map<string, ScoreResponse>()
   /** Per match: the body this run last fetched and stored, and when. */
   private readonly fetched = new Map<string, { body: string; at: number }>()
 
@@ -68,17 +69,18 @@ export class MatchScoreLoads {
     if (store && mode === 'forced') await store.remove(key)
     if (store && mode === 'open' && this.paintStored(store, key, apply)) return { kind: 'fresh' }
 
-    const sequence = ++this.sequence
+    const latestKey = `${sport}:${matchId}`
+    const load = this.loadsOf(latestKey).next()
     const userId = userIdText(await this.deps.userId())
     const outcome = await this.deps.fetch(sport, { matchId, userId })
     if (outcome.kind !== 'ok') return { kind: 'failed', failure: outcome }
-    const latestKey = `${sport}:${matchId}`
     const newer = this.latest.get(latestKey)
-    if (newer && newer.sequence > sequence) {
-      apply(newer.score)
+    if (newer && load.isOvertaken()) {
+      apply(newer)
       return { kind: 'superseded' }
     }
-    this.latest.set(latestKey, { sequence, score: outcome.value.score })
+    load.markApplied()
+    this.latest.set(latestKey, outcome.value.score)
     // stored whether or not the asking screen is still there
     if (store) {
       this.fetched.set(key, { body: outcome.value.body, at: this.deps.now() })
@@ -86,6 +88,12 @@ export class MatchScoreLoads {
     }
     apply(outcome.value.score)
     return { kind: 'applied' }
+  }
+
+  private loadsOf(latestKey: string): LatestOnly {
+    let loads = this.loads.get(latestKey)
+    if (!loads) this.loads.set(latestKey, (loads = new LatestOnly()))
+    return loads
   }
 
   /** Paints the stored body; true when it is fresh enough to stand for a request. A body that no longer parses is removed. */

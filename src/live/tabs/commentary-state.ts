@@ -1,7 +1,7 @@
 import type { CommentaryEvent } from '../../models/commentary'
 import { userIdText } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
-import { commentaryKeysOf, keepUnchangedEvents, loadFailureText } from './live-tab-rules'
+import { commentaryKeysOf, keepUnchangedEvents, liveTabFailureText } from './live-tab-rules'
 import { appLiveTabSources, LiveTabState, type LiveTabSources } from './live-tab-state'
 
 /** The "Commentry" tab: the match's events from the cricket base's "getCommentary", in reply order. */
@@ -26,7 +26,7 @@ export class CommentaryState extends LiveTabState<{ matchId: string }> {
         this.isLoading = false
         // a failure keeps the events, which the next successful pull shows again
         if (outcome.kind !== 'ok') {
-          this.errorText = loadFailureText(outcome)
+          this.errorText = liveTabFailureText(outcome)
           return
         }
         const keys = commentaryKeysOf(outcome.value)

@@ -11,11 +11,11 @@ import {
   commentaryKeysOf,
   figureText,
   keepUnchangedEvents,
-  loadFailureText,
+  liveTabFailureText,
   overEndTagOf,
-  percentText,
+  sharePercentText,
   playersTotalText,
-  pointsText,
+  statPointsText,
   scorecardSidesOf,
   statsPlayersOf,
 } from './live-tab-rules'
@@ -104,7 +104,7 @@ describe('player stats', () => {
     [56, '56.00 Points'],
     [0, '0.00 Points'],
     [undefined, ''],
-  ])('points %s read %j', (points, text) => expect(pointsText(points)).toBe(text))
+  ])('points %s read %j', (points, text) => expect(statPointsText(points)).toBe(text))
 
   it.each([
     ['12.5', '12.50 %'],
@@ -113,7 +113,7 @@ describe('player stats', () => {
     [undefined, ''],
     ['', ''],
     ['n/a', ''],
-  ])('a share of %j reads %j', (share, text) => expect(percentText(share)).toBe(text))
+  ])('a share of %j reads %j', (share, text) => expect(sharePercentText(share)).toBe(text))
 })
 
 describe('the score card', () => {
@@ -150,4 +150,4 @@ it.each([
   ['a status but 200', failed(new LoadException('Failed to load commentary')), 'Exception: Failed to load commentary'],
   ['a lost connection', failed(new TypeError('Failed to fetch')), CALL_FAILED_TEXT],
   ['a refusal', refused('Match not found'), 'Match not found'],
-])('a load failed by %s shows %j', (_case, failure, text) => expect(loadFailureText(failure)).toBe(text))
+])('a load failed by %s shows %j', (_case, failure, text) => expect(liveTabFailureText(failure)).toBe(text))

@@ -15,7 +15,7 @@ const readText = (value: string | undefined): string => (value === undefined || 
  * What a failed tab load shows: the failure as the app reads it ("Exception: Failed to load
  * commentary" on a status but 200), a reply it could not read in plain words.
  */
-export function loadFailureText(failure: Failure): string {
+export function liveTabFailureText(failure: Failure): string {
   if (failure.kind === 'failed' && failure.cause instanceof LoadException) return String(failure.cause)
   return ownText(failure) ?? 'No reply'
 }
@@ -108,10 +108,10 @@ export function statsPlayersOf(reply: CricketPlayersResponse): CricketPlayer[] {
 export const playersTotalText = (count: number): string => `Players Total (${count})`
 
 /** "56.00 Points"; a player without points shows none. */
-export const pointsText = (points: number | undefined): string => (points === undefined ? '' : `${points.toFixed(2)} Points`)
+export const statPointsText = (points: number | undefined): string => (points === undefined ? '' : `${points.toFixed(2)} Points`)
 
 /** An analytics share read as a number, "12.50 %"; a missing or unreadable one shows empty. */
-export function percentText(value: string | undefined): string {
+export function sharePercentText(value: string | undefined): string {
   const n = value === undefined || value.trim() === '' ? NaN : Number(value)
   return Number.isFinite(n) ? `${n.toFixed(2)} %` : ''
 }

@@ -6,7 +6,7 @@ import type { CommentaryEvent } from '../../models/commentary'
 import type { ScorecardResponse } from '../../models/score-card'
 import type { CricketPlayersResponse } from '../../models/teams-players'
 import { storedUserId } from '../../platform/signed-in-user'
-import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { LatestOnly, RefreshController, ScreenState, wait, type ScreenContext } from '../../toolkit'
 
 /** What the tabs ask; the cricket base serves them for a match of any sport. */
 export interface LiveTabSources {
@@ -23,12 +23,9 @@ export const appLiveTabSources: LiveTabSources = {
   playerStats: cricketLiveTabsRepository.getPlayerStats,
 }
 
-/** One turn of the event loop. */
-export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0))
-
 export abstract class LiveTabState<P> extends ScreenState<P> {
   readonly refreshKey = new RefreshController()
-  private loadSequence = 0
+  private readonly loads = new LatestOnly()
 
   constructor(
     props: P,
@@ -44,14 +41,14 @@ export abstract class LiveTabState<P> extends ScreenState<P> {
 
   /** After the first frame the indicator shows itself and runs the load, as a pull would. */
   showRefreshOnStart(): void {
-    void nextTurn().then(() => {
+    void wait(0).then(() => {
       if (this.ctx.mounted) void this.refreshKey.show()
     })
   }
 
   /** The indicator's action: a zero delay, then the tab's load. */
   onRefresh = async (): Promise<void> => {
-    await nextTurn()
+    await wait(0)
     await this.load()
   }
 
@@ -62,9 +59,9 @@ export abstract class LiveTabState<P> extends ScreenState<P> {
    * started meanwhile: an older reply never replaces a newer one.
    */
   protected async latest<T>(fetch: () => Promise<Outcome<T>>, apply: (outcome: Outcome<T>) => void): Promise<void> {
-    const sequence = ++this.loadSequence
+    const load = this.loads.next()
     const outcome = await fetch()
-    if (!this.ctx.mounted || sequence !== this.loadSequence) return
+    if (!this.ctx.mounted || !load.isLatest()) return
     this.setState(() => apply(outcome))
   }
 }

@@ -1,7 +1,7 @@
 import type { CricketPlayer } from '../../models/teams-players'
 import { userIdText } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
-import { loadFailureText, statsPlayersOf } from './live-tab-rules'
+import { liveTabFailureText, statsPlayersOf } from './live-tab-rules'
 import { appLiveTabSources, LiveTabState, type LiveTabSources } from './live-tab-state'
 
 /** The "Player Stats" tab: the match's players with their points and shares, from the cricket base. */
@@ -24,7 +24,7 @@ export class PlayerStatsState extends LiveTabState<{ matchId: string }> {
       (outcome) => {
         this.isLoading = false
         if (outcome.kind !== 'ok') {
-          this.errorText = loadFailureText(outcome)
+          this.errorText = liveTabFailureText(outcome)
           return
         }
         this.players = statsPlayersOf(outcome.value)

@@ -3,7 +3,7 @@ import type { CricketPlayer } from '../../models/teams-players'
 import { playerPhotoPlaceholder } from '../../team'
 import { RefreshIndicator, useListenable, useScreenState, wf } from '../../toolkit'
 import { TabLoadingShimmer } from '../../ui/tab-loading-shimmer'
-import { percentText, playersTotalText, pointsText } from './live-tab-rules'
+import { sharePercentText, playersTotalText, statPointsText } from './live-tab-rules'
 import { PlayerStatsState } from './player-stats-state'
 import './live-tabs.css'
 
@@ -16,11 +16,11 @@ const PlayerRow = memo(function PlayerRow({ player }: { player: CricketPlayer })
         <b className="stats-name" style={{ maxWidth: wf(0.2) }}>
           {player.short_name ?? ''}
         </b>
-        <span className="stats-line">{`${player.team_name ?? ''}  |  ${pointsText(player.points)}`}</span>
+        <span className="stats-line">{`${player.team_name ?? ''}  |  ${statPointsText(player.points)}`}</span>
       </span>
       {shares.map((share, i) => (
         <span key={i} className="stats-share" style={{ width: wf(0.15) }}>
-          {percentText(share)}
+          {sharePercentText(share)}
         </span>
       ))}
     </div>

@@ -6,6 +6,7 @@ import type { LeaderboardEntry, LeaderboardResponse } from '../../models/breakup
 import type { ScoreResponse } from '../../models/score'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
 import { RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { pointsText } from '../../ui/board/leaderboard-text'
 import type { AffiliateSide } from './affiliate-contests-state'
 
 export interface AffiliateContestDetailProps {
@@ -30,7 +31,7 @@ const appSources: AffiliateDetailSources = {
 
 export type ScoreView = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; score: ScoreResponse }
 
-export type BoardView =
+export type AffiliateBoardView =
   | { status: 'loading' }
   | { status: 'failed' }
   | { status: 'none' }
@@ -48,11 +49,6 @@ export interface AffiliateRowLook {
 }
 
 /** Points keep at least one decimal: 45 is "45.0", 45.5 stays. */
-export function pointsText(point: number | undefined): string {
-  if (point === undefined) return ''
-  return Number.isInteger(point) ? point.toFixed(1) : String(point)
-}
-
 export function affiliateRowLook(entry: LeaderboardEntry, ownUserId: string | undefined, isBte: number): AffiliateRowLook {
   const own = entry.user_id !== undefined && entry.user_id === ownUserId
   const amount = entry.affiliate_amount
@@ -70,7 +66,7 @@ export function affiliateRowLook(entry: LeaderboardEntry, ownUserId: string | un
 /** One affiliate contest: the match's score and the whole leaderboard with commission per row. */
 export class AffiliateContestDetailState extends ScreenState<AffiliateContestDetailProps> {
   score: ScoreView = { status: 'loading' }
-  board: BoardView = { status: 'loading' }
+  board: AffiliateBoardView = { status: 'loading' }
   ownUserId: string | undefined = undefined
   readonly refresh = new RefreshController()
 

@@ -10,7 +10,7 @@ import { MessageBar } from '../../ui/message-bar'
 import { showDatePicker } from '../../ui/date-picker-dialog'
 
 export const DATE_PATTERN = 'dd-MM-yyyy'
-export const LOADING_TEXT = 'Please-wait Loading Data... '
+export const DASHBOARD_LOADING_TEXT = 'Please-wait Loading Data... '
 export const ENTER_START_TEXT = 'Enter Start Date'
 export const ENTER_END_TEXT = 'Enter End Date'
 
@@ -72,7 +72,7 @@ export class AffiliateDashboardState extends ScreenState<object> {
 
   /** The reply when its "status" is true, else nothing; the dates go out exactly as the fields show them. */
   async loadCommission(): Promise<AffiliateCommissionResponse | undefined> {
-    const loader = AppUtils.showLoader(this.ctx, LOADING_TEXT, 10)
+    const loader = AppUtils.showLoader(this.ctx, DASHBOARD_LOADING_TEXT, 10)
     // the error dialog's "Back" closes the loader with it; the dashboard and its dates stay
     const loaderRoute = this.ctx.navigator.top
     const ctx = loaderRoute ? withBackTarget(this.ctx, loaderRoute) : this.ctx

@@ -4,10 +4,8 @@ import { failed, type Outcome } from '../../api/outcome'
 import type { Competition, DepositLeaderboard } from '../../api/endpoints/programme'
 import type { DepositLeaderboardResponse, DepositPrizeSlab, TourLeaderboardResponse, TourRankPrize } from '../../models/programme'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { ScreenState, type ScreenContext } from '../../toolkit'
+import { ScreenState, wait, type ScreenContext } from '../../toolkit'
 import { ENDED_TEXT, NOT_STARTED_TEXT, prizeSheetViewOf, type PrizeSheetView, type PrizeVariant } from './leaderboard-rows'
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 export interface BoardProps {
   /** The tour's id (investment, deposit) or competition id (fantasy), as text. */
@@ -52,7 +50,7 @@ export abstract class BoardState<Value, Own, Row, Slab> extends ScreenState<Boar
     // the error dialog's Back has closed this screen
     if (outcome.kind === 'no-reply') return
     // a long reply is read in the task that received it; the board is drawn in a task of its own
-    await nextTask()
+    await wait(0)
     this.setState(() => {
       this.loading = false
       if (outcome.kind === 'refused') {

@@ -34,7 +34,7 @@ export function prizeLine(prize: JsonNumber | undefined, always = false): string
 }
 
 export const investmentText = (entry: TourLeaderboardEntry): string => `₹ ${sent(entry.total_amount)}`
-export const rankText = (rank: JsonNumber | undefined): string => `#${sent(rank)}`
+export const sentRankText = (rank: JsonNumber | undefined): string => `#${sent(rank)}`
 
 /** The deposit row's rank: medals for 1 and 2, else "# 3". */
 export function depositRankLook(entry: DepositLeaderboardEntry): 'first' | 'second' | string {

@@ -20,7 +20,7 @@ import {
   investmentText,
   ownPodium,
   prizeLine,
-  rankText,
+  sentRankText,
   rowPodium,
   sent,
   slabPrizeText,
@@ -197,7 +197,7 @@ function InvestmentOwnCard({ own }: { own: TourOwnEntry }) {
       <Picture src={own.profile_image} className="banner-picture" />
       <NamePrize name={own.name} prize={prize} />
       <InvestmentBlock amount={`₹ ${sent(own.total_amount)}`} green />
-      <strong>{rankText(own.rank)}</strong>
+      <strong>{sentRankText(own.rank)}</strong>
     </div>
   )
 }
@@ -222,7 +222,7 @@ function InvestmentRow({ entry }: { entry: TourLeaderboardEntry }) {
         </span>
       </span>
       <InvestmentBlock amount={investmentText(entry)} green />
-      <strong>{rankText(entry.rank)}</strong>
+      <strong>{sentRankText(entry.rank)}</strong>
     </div>
   )
 }
@@ -301,7 +301,7 @@ function FantasyOwnCard({ own }: { own: TourOwnEntry }) {
           </span>
           <span className="fantasy-band-figures" style={{ width: wf(0.285) }}>
             <strong className="board-green">{sent(own.point)}</strong>
-            <strong>{rankText(own.rank)}</strong>
+            <strong>{sentRankText(own.rank)}</strong>
           </span>
         </div>
       )}
@@ -330,7 +330,7 @@ function FantasyRow({ entry }: { entry: TourLeaderboardEntry }) {
             </span>
           </span>
           <strong className="board-green">{sent(entry.point)}</strong>
-          <strong>{rankText(entry.rank)}</strong>
+          <strong>{sentRankText(entry.rank)}</strong>
         </div>
       )}
     </button>

@@ -6,7 +6,7 @@ import { makeTestContext } from '../../testing/test-context'
 import { FantasyLeaderboardState, InvestmentLeaderboardState } from './leaderboard-board-state'
 import { LEADERBOARD_LISTS, tourCardLook } from './leaderboard-lists'
 import { FantasyLeaderboardListState } from './leaderboard-list-state'
-import { ENDED_TEXT, NOT_STARTED_TEXT, depositAmountText, depositRankLook, prizeLine, rankText, rowPodium, slabPrizeText, slabRankLook } from './leaderboard-rows'
+import { ENDED_TEXT, NOT_STARTED_TEXT, depositAmountText, depositRankLook, prizeLine, sentRankText, rowPodium, slabPrizeText, slabRankLook } from './leaderboard-rows'
 
 const json = (text: string) => parseJsonText(text)
 const tour = (fields: string) => LeaderboardTour.fromJson(json(`{"id": 3, "end_date": "2027-01-31", "updated_at": "x", ${fields}}`))
@@ -48,7 +48,7 @@ describe('the rows of the boards', () => {
   ])('%s', (text, podium, always, plain) => {
     const e = entry(text)
     expect([rowPodium(e), prizeLine(e.prize_amount, true), prizeLine(e.prize_amount)]).toEqual([podium, always ?? 'Winning ₹ ' + (e.prize_amount?.text ?? ''), plain])
-    expect(rankText(e.rank)).toBe(`#${e.rank?.text}`)
+    expect(sentRankText(e.rank)).toBe(`#${e.rank?.text}`)
   })
 
   it.each([

@@ -6,7 +6,7 @@ import { StandInShareLinks } from '../../../platform/share-link'
 import { MATCH, stackWithBase } from '../../../testing/join-test-kit'
 import { pageRoute } from '../../../toolkit'
 import { detailVariant, type DetailEntry, type DetailScreenParams } from '../detail-variants'
-import { shareChallenge } from './challenge'
+import { shareDetailChallenge } from './challenge'
 
 // the start is written in local time: the test pins the zone (UTC+05:30)
 const zone = process.env.TZ
@@ -25,7 +25,7 @@ function share(entry: DetailEntry, linkFails: boolean) {
   links.fails = linkFails
   const sheet = new RecordingShareSheet()
   const host = { ctx: stack.contextOn(pageRoute(() => null, { name: 'detail' })), variant: detailVariant(entry, 'cricket'), params }
-  return { links, sheet, done: shareChallenge(host, { links, sheet }) }
+  return { links, sheet, done: shareDetailChallenge(host, { links, sheet }) }
 }
 
 describe('the challenge share', () => {
@@ -33,7 +33,7 @@ describe('the challenge share', () => {
     ['with the link', false],
     ['without one, the code alone', true],
   ])('%s', async (_, fails) => {
-    const run = share('A', fails)
+    const run = share('my-contests', fails)
     await run.done
     const request = run.links.requests[0]
     expect(request.data).toMatchObject({ coupancode: 'PV10002', matchid: String(MATCH.matchId), timeStampStart: String(START) })
@@ -47,7 +47,7 @@ describe('the challenge share', () => {
   })
 
   it('only the My Contests screens share', async () => {
-    const run = share('B', false)
+    const run = share('lobby', false)
     await run.done
     expect(run.links.requests).toEqual([])
     expect(run.sheet.shared).toEqual([])

@@ -9,10 +9,10 @@ export type { ShareServices }
 
 /** The screens opened from My Contests carry the joined contest itself. */
 const joinedRecordOf = (host: Pick<DetailJoinHost, 'variant'>, record: DetailRecord): JoinedContest | undefined =>
-  host.variant.entry === 'A' ? (record as JoinedContest) : undefined
+  host.variant.entry === 'my-contests' ? (record as JoinedContest) : undefined
 
 /** The creator's share row: the challenge of the contest shown, with its link when one could be made. */
-export async function shareChallenge(host: Pick<DetailJoinHost, 'ctx' | 'variant' | 'params'>, services?: ShareServices): Promise<void> {
+export async function shareDetailChallenge(host: Pick<DetailJoinHost, 'ctx' | 'variant' | 'params'>, services?: ShareServices): Promise<void> {
   const contest = joinedRecordOf(host, host.params.contest)
   if (contest) await shareWith(host.ctx, contest, host.params, services)
 }

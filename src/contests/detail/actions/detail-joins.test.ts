@@ -40,13 +40,13 @@ const open = (sport: Sport, ids: number[]) => ({ status: true, team_list: [{ ope
 
 describe('the entry-fee join', () => {
   it.each([
-    ['A', 'cricket', [11], JOIN_SHEETS.cricket, 'joinrefresh', ['joinrefresh']],
-    ['A', 'football', [11], 'FootballJoinContestSheet', 'joinrefresh', ['joinrefresh']],
-    ['B', 'kabaddi', [11], 'KabaddiJoinContestSheet', undefined, []],
-    ['C', 'cricket', [11, 12], SELECT_TEAM_SCREENS.cricket, undefined, []],
+    ['my-contests', 'cricket', [11], JOIN_SHEETS.cricket, 'joinrefresh', ['joinrefresh']],
+    ['my-contests', 'football', [11], 'FootballJoinContestSheet', 'joinrefresh', ['joinrefresh']],
+    ['lobby', 'kabaddi', [11], 'KabaddiJoinContestSheet', undefined, []],
+    ['type-list', 'cricket', [11, 12], SELECT_TEAM_SCREENS.cricket, undefined, []],
     // the fb/kb type lists close with whatever the join screen gave, none included
-    ['C', 'football', [11], 'FootballJoinContestSheet', undefined, [undefined]],
-    ['C', 'kabaddi', [], SELECT_TEAM_SCREENS.kabaddi, 'joinrefresh', ['joinrefresh']],
+    ['type-list', 'football', [11], 'FootballJoinContestSheet', undefined, [undefined]],
+    ['type-list', 'kabaddi', [], SELECT_TEAM_SCREENS.kabaddi, 'joinrefresh', ['joinrefresh']],
   ] as const)('%s-%s with open teams %j opens %s; closed with %s the screen closes with %j', async (entry, sport, ids, screen, word, closes) => {
     const run = start(entry, sport, open(sport, [...ids]))
     const joined = joinContest(run.host, run.sources)
@@ -61,7 +61,7 @@ describe('the entry-fee join', () => {
 
   // a "status" false reply is the outcome's refusal
   it.each(['cricket', 'football', 'kabaddi'] as const)('a %s refusal shows its message and opens nothing, in every variant', async (sport) => {
-    for (const entry of ['A', 'B', 'C'] as const) {
+    for (const entry of ['my-contests', 'lobby', 'type-list'] as const) {
       const run = start(entry, sport, refused('Contest is full'))
       await joinContest(run.host, run.sources)
       expect(run.names()).toEqual(['base', 'detail'])
@@ -71,7 +71,7 @@ describe('the entry-fee join', () => {
   })
 
   it('a double tap starts one sequence', async () => {
-    const run = start('A', 'cricket', open('cricket', [11]))
+    const run = start('my-contests', 'cricket', open('cricket', [11]))
     const first = joinContest(run.host, run.sources)
     const second = joinContest(run.host, run.sources)
     await settle()
@@ -82,7 +82,7 @@ describe('the entry-fee join', () => {
   })
 
   it('returning from the builder leaves the screen as it was', async () => {
-    const run = start('C', 'football', { status: true, message: 'Please create a team' })
+    const run = start('type-list', 'football', { status: true, message: 'Please create a team' })
     const joined = joinContest(run.host, run.sources)
     await settle()
     expect(run.names()).toEqual(['base', 'detail', 'FootballTeamBuilderScreen'])
@@ -94,21 +94,21 @@ describe('the entry-fee join', () => {
 
 describe('the values handed on', () => {
   it.each([
-    ['cricket', 'B', { extraCash: 5 }, true],
-    ['football', 'B', {}, true],
-    ['kabaddi', 'A', {}, false],
+    ['cricket', 'lobby', { extraCash: 5 }, true],
+    ['football', 'lobby', {}, true],
+    ['kabaddi', 'my-contests', {}, false],
   ] as const)('%s: the extra cash on cricket only, the last matches where the sport has them', (sport, entry, extra, lastMatches) => {
-    const record = entry === 'A' ? JoinedContest.fromJson(parseJsonText('{"contestId": 1234.0, "entryFees": 49.0, "usable_bonus": 10, "maxAllowedTeam": 3.0}')) : ContestListItem.fromJson(CONTEST)
+    const record = entry === 'my-contests' ? JoinedContest.fromJson(parseJsonText('{"contestId": 1234.0, "entryFees": 49.0, "usable_bonus": 10, "maxAllowedTeam": 3.0}')) : ContestListItem.fromJson(CONTEST)
     const request = buildJoinSheet(start(entry, sport, {}, record).host)
-    const contest = entry === 'A' ? { contestId: 1234, entryFee: 49, usableBonus: 10, maxAllowedTeam: 3 } : { contestId: 100401, entryFee: 49, usableBonus: 10, maxAllowedTeam: 20 }
+    const contest = entry === 'my-contests' ? { contestId: 1234, entryFee: 49, usableBonus: 10, maxAllowedTeam: 3 } : { contestId: 100401, entryFee: 49, usableBonus: 10, maxAllowedTeam: 20 }
     expect(request?.contest).toEqual({ ...contest, ...extra })
     expect('lastMatchPlayed' in (request?.match ?? {})).toBe(lastMatches)
     expect(request?.match).not.toHaveProperty('contest')
   })
 
   it('a cricket record without "extra_cash" passes 0; one without a contest id starts nothing', async () => {
-    expect(buildJoinSheet(start('B', 'cricket', {}, ContestListItem.fromJson({ contestId: 5 })).host)?.contest.extraCash).toBe(0)
-    const run = start('B', 'cricket', {}, ContestListItem.fromJson({ entryFees: 5 }))
+    expect(buildJoinSheet(start('lobby', 'cricket', {}, ContestListItem.fromJson({ contestId: 5 })).host)?.contest.extraCash).toBe(0)
+    const run = start('lobby', 'cricket', {}, ContestListItem.fromJson({ entryFees: 5 }))
     await joinContest(run.host, run.sources)
     expect(run.sources.joinStatus).not.toHaveBeenCalled()
   })
@@ -120,7 +120,7 @@ describe('the beat-the-expert join', () => {
     ['the sheet: closed, the list unmoved', [11], 'joinrefresh', 0, 1],
     ['the sheet closed without a join', [11], undefined, 0, 0],
   ] as const)('%s', async (_, ids, word, scrolls, closes) => {
-    const run = start('B', 'cricket', open('cricket', [...ids]))
+    const run = start('lobby', 'cricket', open('cricket', [...ids]))
     const joined = joinFromBeatTheExpertCard(run.host, run.sources)
     expect(run.navigator.top?.label).toBe('Please-wait We are Joining the Private Contest')
     await settle()
@@ -138,7 +138,7 @@ describe('the beat-the-expert join without "team_list"', () => {
     ['football', ['base', 'detail']],
     ['kabaddi', ['base', 'detail']],
   ] as const)('on %s opens %j', async (sport, names) => {
-    const run = start('B', sport, { status: true })
+    const run = start('lobby', sport, { status: true })
     void joinFromBeatTheExpertCard(run.host, run.sources)
     await settle()
     expect(run.names()).toEqual(names)
@@ -153,7 +153,7 @@ describe('the coupon join', () => {
     ['the team choice left with back', [11, 12], 'CouponSelectTeamScreen', undefined, false],
   ] as const)('%s', async (_, ids, screen, word, closes) => {
     const record = JoinedContest.fromJson(parseJsonText('{"contestId": 1234.0, "maxAllowedTeam": 1.0, "entryFees": 20}'))
-    const run = start('A', 'kabaddi', open('kabaddi', [...ids]), record)
+    const run = start('my-contests', 'kabaddi', open('kabaddi', [...ids]), record)
     const joined = joinByCoupon(run.host, run.sources)
     await settle()
     expect(run.sources.joinStatus).toHaveBeenCalledWith('kabaddi', expect.anything(), MATCH.matchId, 1234)

@@ -4,7 +4,7 @@
 import type { Outcome } from '../../../api/outcome'
 import type { Sport } from '../../../models/sport'
 import { SingleFlight, type ScreenContext } from '../../../toolkit'
-import { JOINING_PRIVATE_TEXT } from '../../join/join-paths'
+import type { JoinPath } from '../../join/join-paths'
 import { runJoinSequence, type JoinRequest, type JoinResult } from '../../join/join-sequence'
 import { JOINREFRESH, type JoinMatch } from '../../join/join-params'
 import { joinSources, type JoinSources, type JoinStatusOf } from '../../join/join-sources'
@@ -76,7 +76,6 @@ export function buildJoinSheet(host: DetailJoinHost): JoinRequest | undefined {
   const c = host.contest
   if (c.contestId === undefined) return undefined
   return {
-    sport: host.variant.sport,
     match: matchOf(host),
     contest: {
       contestId: c.contestId,
@@ -88,26 +87,20 @@ export function buildJoinSheet(host: DetailJoinHost): JoinRequest | undefined {
   }
 }
 
-/** The coupon sheet and the coupon team choice: the same contest, joined with a code. */
-export function buildCouponSheet(host: DetailJoinHost): JoinRequest | undefined {
-  const request = buildJoinSheet(host)
-  return request && { ...request, coupon: true }
-}
-
 /** The sheet or the team choice closed; the builder's return never closes the screen. */
 const joinScreenClosed = (result: JoinResult) => result.opened === 'sheet' || result.opened === 'team-choice'
 
-function run(host: DetailJoinHost, request: JoinRequest | undefined, sources: JoinSources, after: (result: JoinResult) => void): Promise<void> {
+function run(host: DetailJoinHost, request: JoinRequest | undefined, path: JoinPath, sources: JoinSources, after: (result: JoinResult) => void): Promise<void> {
   if (!request) return Promise.resolve()
   return flightOf(host).run(JOIN_FLIGHT, async () => {
-    const result = await runJoinSequence(host.ctx, request, sourcesOf(host, sources))
+    const result = await runJoinSequence(host.ctx, request, path, sourcesOf(host, sources))
     if (host.ctx.mounted) after(result)
   })
 }
 
 /** The entry-fee button: closes on "joinrefresh", or, on the fb/kb type lists, on whatever the join screen gave. */
 export function joinContest(host: DetailJoinHost, sources: JoinSources = joinSources): Promise<void> {
-  return run(host, buildJoinSheet(host), sources, (result) => {
+  return run(host, buildJoinSheet(host), host.variant.joins.entryFee, sources, (result) => {
     if (!joinScreenClosed(result)) return
     if (host.variant.closeRule === 'any-result') host.close(result.word)
     else if (result.word === JOINREFRESH) host.close(JOINREFRESH)
@@ -117,8 +110,7 @@ export function joinContest(host: DetailJoinHost, sources: JoinSources = joinSou
 /** The green fee box of a lobby's beat-the-expert card; after a join through the team choice the board goes back to its top. */
 export function joinFromBeatTheExpertCard(host: DetailJoinHost, sources: JoinSources = joinSources): Promise<void> {
   const request = buildJoinSheet(host)
-  const way = { loaderText: JOINING_PRIVATE_TEXT, loaderSize: 10, opensBuilder: host.variant.beatTheExpertOpensBuilder }
-  return run(host, request && { ...request, ...way }, sources, (result) => {
+  return run(host, request && { ...request, opensBuilder: host.variant.beatTheExpertOpensBuilder }, host.variant.joins.beatTheExpert, sources, (result) => {
     if (!joinScreenClosed(result) || result.word !== JOINREFRESH) return
     if (result.opened === 'team-choice') host.scrollToTop()
     host.close(JOINREFRESH)
@@ -127,7 +119,8 @@ export function joinFromBeatTheExpertCard(host: DetailJoinHost, sources: JoinSou
 
 /** "Join By Coupan": the coupon sheet or the coupon team choice; any word they close with closes the screen. */
 export function joinByCoupon(host: DetailJoinHost, sources: JoinSources = joinSources): Promise<void> {
-  return run(host, buildCouponSheet(host), sources, (result) => {
+  // the same contest as the entry-fee join, joined with a code: the coupon sheet and team choice
+  return run(host, buildJoinSheet(host), host.variant.joins.coupon, sources, (result) => {
     if (joinScreenClosed(result) && result.word !== undefined && result.word !== null) host.close(result.word)
   })
 }

@@ -1,3 +1,3 @@
 // The joins and the share of the contest detail screens, over the small host their state implements.
-export { buildCouponSheet, buildJoinSheet, checkJoinStatus, joinByCoupon, joinContest, joinFromBeatTheExpertCard, type DetailJoinHost } from './detail-joins'
-export { shareChallenge, type ShareServices } from './challenge'
+export { buildJoinSheet, checkJoinStatus, joinByCoupon, joinContest, joinFromBeatTheExpertCard, type DetailJoinHost } from './detail-joins'
+export { shareDetailChallenge, type ShareServices } from './challenge'

@@ -31,7 +31,7 @@ const text = () => document.body.textContent ?? ''
 
 describe('the standard cards', () => {
   it('the wide card: offers, the struck fee, the total amount and the terms; the green button joins', () => {
-    const actions = show('C', 'cricket', item({ ...OPEN, entryFees: 49, max_fees: 49, usable_bonus: 10, extra_cash: 5 }))
+    const actions = show('type-list', 'cricket', item({ ...OPEN, entryFees: 49, max_fees: 49, usable_bonus: 10, extra_cash: 5 }))
     for (const shown of ['Prize Pool', '30000', '10% Discount', '5%', 'Extra Cash', '₹49', '1.5 Lakhs', '63 Spots Left', '100 Spots', 'Winners : 30', 'Upto 20', 'Guaranted  ']) {
       expect(text()).toContain(shown)
     }
@@ -40,7 +40,7 @@ describe('the standard cards', () => {
   })
 
   it('the compact card: "₹ " in the pill without a coin, no badges, a grey button that does nothing', () => {
-    const actions = show('C', 'kabaddi', item({ ...OPEN, entryFees: 49, usable_bonus: 10, extra_cash: 5, filled_spot: 100 }))
+    const actions = show('type-list', 'kabaddi', item({ ...OPEN, entryFees: 49, usable_bonus: 10, extra_cash: 5, filled_spot: 100 }))
     const pill = screen.getByTestId('first-prize')
     expect(pill.textContent).toBe('₹ 30000')
     expect(pill.querySelectorAll('img')).toHaveLength(1)
@@ -54,7 +54,7 @@ describe('the standard cards', () => {
     ['open', OPEN.filled_spot, 1],
     ['full', 100, 0],
   ])('"Join By Coupan" stands for the fee button when %s', (_, filledSpots, calls) => {
-    const actions = show('A', 'football', joined({ ...OPEN, filledSpots, entryFees: 20, is_public: 1 }), { couponFlag: 1 })
+    const actions = show('my-contests', 'football', joined({ ...OPEN, filledSpots, entryFees: 20, is_public: 1 }), { couponFlag: 1 })
     expect(screen.queryByTestId('fee-button')).toBeNull()
     fireEvent.click(screen.getByText('Join By Coupan'))
     expect(actions.onCoupon).toHaveBeenCalledTimes(calls)
@@ -65,10 +65,10 @@ describe('the beat-the-expert and private cards', () => {
   const EXPERT = { contestId: 5, entryFees: 59, totalSpots: 2, filled_spot: 1, no_of_users_team: 0, maxAllowedTeam: 1 }
 
   it.each([
-    ['a lobby runs the beat-the-expert join', 'B', 'onBeatTheExpert'],
-    ['My Contests runs the entry-fee join', 'A', 'onEntryFee'],
+    ['a lobby runs the beat-the-expert join', 'lobby', 'onBeatTheExpert'],
+    ['My Contests runs the entry-fee join', 'my-contests', 'onEntryFee'],
   ] as const)('%s from the green box', (_, entry, action) => {
-    const record = entry === 'A' ? joined({ ...EXPERT, filledSpots: 1 }) : item(EXPERT)
+    const record = entry === 'my-contests' ? joined({ ...EXPERT, filledSpots: 1 }) : item(EXPERT)
     const actions = show(entry, 'cricket', record, { isBte: 1 })
     expect(text()).toContain('score more than me')
     expect(screen.getByTestId('detail-expert-offer').textContent).toBe('2 × 59 = 118')
@@ -81,7 +81,7 @@ describe('the beat-the-expert and private cards', () => {
     ['cricket', 1],
     ['football', 0],
   ] as const)('the %s creator shares from the private card', (sport, calls) => {
-    const actions = show('A', sport, joined({ ...OPEN, filledSpots: 1, entryFees: 0, is_private: 1, is_private_creater: 1, contestTitle: 'Weekend League', winnerPercentage: 25 }), { isPrivate: 1 })
+    const actions = show('my-contests', sport, joined({ ...OPEN, filledSpots: 1, entryFees: 0, is_private: 1, is_private_creater: 1, contestTitle: 'Weekend League', winnerPercentage: 25 }), { isPrivate: 1 })
     expect(text()).toContain('Share Contest with Your Friends')
     expect(text()).toContain('Weekend League')
     expect(screen.getByTestId('detail-private-fee').textContent).toBe('Free')
@@ -91,7 +91,7 @@ describe('the beat-the-expert and private cards', () => {
   })
 
   it('a private contest of another user has no share row', () => {
-    show('A', 'cricket', joined({ ...OPEN, filledSpots: 1, is_private: 1, is_private_creater: 0 }), { isPrivate: 1 })
+    show('my-contests', 'cricket', joined({ ...OPEN, filledSpots: 1, is_private: 1, is_private_creater: 0 }), { isPrivate: 1 })
     expect(screen.queryByTestId('detail-share')).toBeNull()
     expect(text()).not.toContain('Share Contest')
   })

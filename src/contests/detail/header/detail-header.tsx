@@ -4,7 +4,7 @@
 import type { MouseEvent, ReactElement } from 'react'
 import { wf } from '../../../toolkit'
 import { NetworkImage } from '../../../ui/network-image'
-import { ExtraCashRibbon, FeeButton, FirstPrizePill, InfoElement, SpotsBar as BarLine, WithBubble } from '../../join/contest-card-pieces'
+import { CardSpotsBar, ExtraCashRibbon, FeeButton, FirstPrizePill, InfoElement, WithBubble } from '../../join/contest-card-parts'
 import type { DetailContest, DetailScreenParams, DetailVariant, TermsForm } from '../detail-variants'
 import {
   couponButtonOf,
@@ -151,11 +151,11 @@ export function ExtraCashBadge({ contest }: { contest: DetailContest }) {
 }
 
 /** The bar and its two counts. */
-export function SpotsBar({ contest, layout }: { contest: DetailContest; layout: 'wide' | 'compact' }) {
+export function DetailSpots({ contest, layout }: { contest: DetailContest; layout: 'wide' | 'compact' }) {
   const spots = spotsOf(contest)
   return (
     <div className="detail-spots" data-testid="detail-spots">
-      <BarLine filled={spots.empty ? 0 : spots.fill} noSpots={spots.empty} />
+      <CardSpotsBar filled={spots.empty ? 0 : spots.fill} noSpots={spots.empty} />
       <div className="detail-spots-texts">
         <span className={spots.full ? 'detail-spots-full' : 'detail-spots-left'}>{spots.leftText}</span>
         <span className={layout === 'wide' ? 'detail-spots-total' : 'detail-spots-total red'}>{spots.totalText}</span>
@@ -226,7 +226,7 @@ export function buildWideCard({ variant, contest: c, actions }: CardProps): Reac
         <TotalAmountBadge contest={c} />
         <div className="detail-footer">
           <div style={{ width: wf(0.7) }}>
-            <SpotsBar contest={c} layout="wide" />
+            <DetailSpots contest={c} layout="wide" />
           </div>
           <div className="detail-fee-column">
             <span className="detail-caption">Entry Fee</span>
@@ -262,7 +262,7 @@ export function buildCompactCard({ variant, contest: c, params, actions }: CardP
         <FirstPrizePill amount={`₹ ${shortAmountOf(c, 'firstPrice')}`} width={wf(variant.firstPrizePillWidth)} coin={false} />
         {coupon ? <CouponButton contest={c} onCoupon={actions.onCoupon} /> : <EntryFeeButton contest={c} layout="compact" onJoin={actions.onEntryFee} />}
       </div>
-      <SpotsBar contest={c} layout="compact" />
+      <DetailSpots contest={c} layout="compact" />
       {buildTermsRow({ variant, contest: c, form: variant.termsForm })}
     </div>
   )

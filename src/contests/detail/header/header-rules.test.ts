@@ -77,9 +77,9 @@ describe('the fee button', () => {
 })
 
 describe('the beat-the-expert card', () => {
-  const A = detailVariant('A', 'cricket')
-  const B = detailVariant('B', 'football')
-  const C = detailVariant('C', 'cricket')
+  const A = detailVariant('my-contests', 'cricket')
+  const B = detailVariant('lobby', 'football')
+  const C = detailVariant('type-list', 'cricket')
   const expert = (fee: number, mine: number, filled: number) => item({ contestId: 9, entryFees: fee, totalSpots: 2, filled_spot: filled, no_of_users_team: mine, maxAllowedTeam: 1 })
 
   it.each([
@@ -104,11 +104,11 @@ describe('the beat-the-expert card', () => {
   })
 
   it.each([
-    ['a lobby category with "is_bte" 1, whatever the record', 'B', 'cricket', 1, 0, 'beat-the-expert'],
-    ['a football type list never', 'C', 'football', 1, 0, 'compact'],
-    ['My Contests: beat the expert wins over private', 'A', 'kabaddi', 1, 1, 'beat-the-expert'],
-    ['My Contests: private', 'A', 'cricket', 0, 1, 'private'],
-    ['a lobby has no private card', 'B', 'cricket', 0, 1, 'wide'],
+    ['a lobby category with "is_bte" 1, whatever the record', 'lobby', 'cricket', 1, 0, 'beat-the-expert'],
+    ['a football type list never', 'type-list', 'football', 1, 0, 'compact'],
+    ['My Contests: beat the expert wins over private', 'my-contests', 'kabaddi', 1, 1, 'beat-the-expert'],
+    ['My Contests: private', 'my-contests', 'cricket', 0, 1, 'private'],
+    ['a lobby has no private card', 'lobby', 'cricket', 0, 1, 'wide'],
   ] as const)('the card: %s', (_, entry, sport, isBte, isPrivate, card) => {
     expect(headerCardOf(detailVariant(entry, sport), { isBte, isPrivate })).toBe(card)
   })
@@ -132,9 +132,9 @@ describe('offers', () => {
 
 describe('the terms row', () => {
   const texts = (row: ReturnType<typeof termsRowOf>) => [row.left.map((i) => i.text), row.right.map((i) => i.text), row.gapForGuarantee]
-  const wide = detailVariant('B', 'cricket')
-  const compact = detailVariant('C', 'football')
-  const kabaddiLobby = detailVariant('B', 'kabaddi')
+  const wide = detailVariant('lobby', 'cricket')
+  const compact = detailVariant('type-list', 'football')
+  const kabaddiLobby = detailVariant('lobby', 'kabaddi')
   const fields = { winnerCount: 3, maxAllowedTeam: 1, usable_bonus: 10, winnerPercentage: 40, cancellation: false, is_flexible: 1 }
 
   it.each([
@@ -149,7 +149,7 @@ describe('the terms row', () => {
   })
 
   it('the tooltip row carries its bubbles; a joined 1.0 is single entry', () => {
-    const row = termsRowOf(joined('{"winnerCount": 3, "maxAllowedTeam": 1.0, "cancellation": false}'), 'tooltip', detailVariant('A', 'cricket'))
+    const row = termsRowOf(joined('{"winnerCount": 3, "maxAllowedTeam": 1.0, "cancellation": false}'), 'tooltip', detailVariant('my-contests', 'cricket'))
     expect(row.left.map((i) => i.bubble)).toEqual(['3 Teams Win the Contest', 'Single entry per user Allowed in this Contest'])
     expect(row.right[0].bubble).toBe('Contest will not be canceled\nwhether it is fully filled or not')
     expect(termsRowOf(item({ maxAllowedTeam: 6 }), 'tooltip', wide).left[1].bubble).toBe('Max 6 entries per user in this Contest')

@@ -1,10 +1,10 @@
-// Pieces of a contest card that the joined-contest cards and the detail screens share: the
+// Parts of a contest card that the joined-contest cards and the detail screens share: the
 // first-prize pill, the fee button, the info row and the spots bar.
 import type { MouseEvent, ReactNode } from 'react'
 import { wf } from '../../toolkit'
 import { InfoTooltip } from '../../ui/widgets/info-tooltip'
 import type { FeeButtonLook, InfoItem } from './joined-contest-rules'
-import './contest-card-pieces.css'
+import './contest-card-parts.css'
 
 const ICONS = '/assets/appIcons/'
 
@@ -81,7 +81,7 @@ export function InfoRow({ items, background = '#f6f7fb' }: { items: InfoItem[]; 
 }
 
 /** The filled share of the spots on its track; the whole bar is see-through only when the contest has no spots. */
-export function SpotsBar({ filled, noSpots, track = '#ebebec' }: { filled: number; noSpots: boolean; track?: string }) {
+export function CardSpotsBar({ filled, noSpots, track = '#ebebec' }: { filled: number; noSpots: boolean; track?: string }) {
   return (
     <div className="spots-bar" data-testid="spots-bar" style={{ background: noSpots ? 'transparent' : track }}>
       <div className="spots-bar-fill" style={{ width: `${filled * 100}%` }} />

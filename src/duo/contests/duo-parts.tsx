@@ -1,4 +1,4 @@
-import { wf, type ScreenContext } from '../../toolkit'
+import { wf } from '../../toolkit'
 import { StartCountdown } from '../../ui/start-countdown'
 import { BackArrow } from '../../ui/web-page-bar'
 
@@ -50,10 +50,4 @@ export function DuoAppBar({
 /** "No data Found", the empty text of the duo lists; it does not scroll. */
 export function NoDataFound() {
   return <p className="duo-empty">No data Found</p>
-}
-
-/** Closes a screen or dialog by its own route, whatever was pushed above it since. */
-export function closeOwnRoute(ctx: ScreenContext, result?: unknown): void {
-  if (ctx.route) ctx.navigator.removeRoute(ctx.route, result)
-  else ctx.navigator.pop(result)
 }
