@@ -7,9 +7,9 @@ setPreferencesBackend(memoryBackend())
 
 // The screens the floors reach by name, as the running app registers them, but loaded on first
 // use: a static import here would load the clients before a test file's module mocks apply.
-const LoginScreen = lazyScreen<object>(() => import('./accounts/login-screen').then((m) => m.LoginScreen))
-const MainShell = lazyScreen<{ isLudoActive: number }>(() => import('./app/main-shell-screen').then((m) => m.MainShell))
-const MaintenanceScreen = lazyScreen<object>(() => import('./app/maintenance-screen').then((m) => m.MaintenanceScreen))
+const LoginScreen = lazyScreen(() => import('./accounts/login-screen'), (m) => m.LoginScreen)
+const MainShell = lazyScreen(() => import('./app/main-shell-screen'), (m) => m.MainShell)
+const MaintenanceScreen = lazyScreen(() => import('./app/maintenance-screen'), (m) => m.MaintenanceScreen)
 appRoutes.register({
   login: () => slideRightRoute(() => createElement(LoginScreen), 'login'),
   mainShell: (isLudoActive) => slideRightRoute(() => createElement(MainShell, { isLudoActive }), 'main-shell'),

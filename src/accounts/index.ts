@@ -7,10 +7,10 @@ export { LOGIN_PICTURES, LoginScreen } from './login-screen'
 export { postLoginFlow as preloadSignIn } from './login-state'
 export { UserProfileNotifier } from './user-profile-notifier'
 
-export const MyProfileScreen = lazyScreen<object>(() => import('./my-profile-screen').then((m) => m.MyProfileScreen))
-export const VerifyAccountScreen = lazyScreen<object>(() => import('./verify-account-screen').then((m) => m.VerifyAccountScreen))
+export const MyProfileScreen = lazyScreen(() => import('./my-profile-screen'), (m) => m.MyProfileScreen)
+export const VerifyAccountScreen = lazyScreen(() => import('./verify-account-screen'), (m) => m.VerifyAccountScreen)
 export { ResetAccountScreen } from './lazy-account-screens'
-export const AadhaarKycScreen = lazyScreen<object>(() => import('./aadhaar-kyc-screen').then((m) => m.AadhaarKycScreen))
+export const AadhaarKycScreen = lazyScreen(() => import('./aadhaar-kyc-screen'), (m) => m.AadhaarKycScreen)
 
 /** A private-contest link clicked while the app runs; its routine loads on the first link. */
 export const openPrivateContestLink = (link: ContestLink, ctx: ScreenContext): Promise<void> => import('./private-contest-link').then((m) => m.openPrivateContestLink(link, ctx))

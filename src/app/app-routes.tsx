@@ -9,10 +9,9 @@ import { warmTextFaces } from '../ui/text-faces'
 import { warmPictures } from '../ui/warm-pictures'
 import { FIRST_SCREEN_FACES } from './first-screen-faces'
 import { FIRST_SCREEN_MASKS, FIRST_SCREEN_PICTURES } from './first-screen-pictures'
-import type { MainShellProps } from './main-shell-state'
 
-const MainShell = lazyScreen<MainShellProps>(() => import('./main-shell-screen').then((m) => m.MainShell))
-const MaintenanceScreen = lazyScreen<object>(() => import('./maintenance-screen').then((m) => m.MaintenanceScreen))
+const MainShell = lazyScreen(() => import('./main-shell-screen'), (m) => m.MainShell)
+const MaintenanceScreen = lazyScreen(() => import('./maintenance-screen'), (m) => m.MaintenanceScreen)
 const loadUpdateSheet = () => import('./update-sheet')
 
 /** Starts loading what a signed-in user meets first, so sign-in does not wait for it. */

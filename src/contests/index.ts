@@ -6,14 +6,14 @@ import { preloadTeamBuilders, preloadTeamPreviews } from '../team'
 import { preloadMyTeamsTabs } from './my-teams'
 import { warmPictures } from '../ui/warm-pictures'
 import { LOBBY_PICTURES } from './lobby/lobby-pictures'
-import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
+import type { LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
 export { contestLobbyProps, type ContestLobbyProps, type LobbyWithLastMatchesProps } from './lobby/contest-lobby-props'
 
 const loadLobbyScreens = () => import('./lobby/contest-lobby-screen')
-export const CricketContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => loadLobbyScreens().then((m) => m.CricketContestLobbyScreen))
-export const FootballContestLobbyScreen = lazyScreen<LobbyWithLastMatchesProps>(() => loadLobbyScreens().then((m) => m.FootballContestLobbyScreen))
-export const KabaddiContestLobbyScreen = lazyScreen<ContestLobbyProps>(() => loadLobbyScreens().then((m) => m.KabaddiContestLobbyScreen))
+export const CricketContestLobbyScreen = lazyScreen(() => loadLobbyScreens(), (m) => m.CricketContestLobbyScreen)
+export const FootballContestLobbyScreen = lazyScreen(() => loadLobbyScreens(), (m) => m.FootballContestLobbyScreen)
+export const KabaddiContestLobbyScreen = lazyScreen(() => loadLobbyScreens(), (m) => m.KabaddiContestLobbyScreen)
 
 /**
  * Loads and readies every sport's lobby, then what it opens first (the builders of "Create Team",

@@ -1,9 +1,7 @@
 // The home feature as other folders see it: its pages load with their own chunk; the app-wide
 // holders are small and made by the root.
 import { lazyScreen, type ScreenContext } from '../toolkit'
-import type { CricketHomeTabProps } from './home-tab-state'
 
-export type { CricketHomeTabProps } from './home-tab-state'
 export { CricketMatchListProvider } from './cricket-match-list-provider'
 export { HomeRebuildNotifier } from './home-rebuild-notifier'
 export { MatchCountdownProvider } from './match-countdown-provider'
@@ -33,15 +31,15 @@ export const findUpcomingCricketMatch = (ctx: ScreenContext, matchId: number): P
   import('./match-lookup').then((m) => m.findUpcomingCricketMatch(ctx, matchId))
 /** Loads what `warmHomePage` runs, so a sign-in does not wait for it. */
 export const preloadHomeWarmUp = (): Promise<unknown> => import('./home-warm-up')
-export const CricketHomeTab = lazyScreen<CricketHomeTabProps>(() => loadHomePages().then((m) => m.CricketHomeTab))
-export const FootballHomeTab = lazyScreen<object>(() => loadHomePages().then((m) => m.FootballHomeTab))
-export const KabaddiHomeTab = lazyScreen<object>(() => loadHomePages().then((m) => m.KabaddiHomeTab))
-export const CricketMyMatchesScreen = lazyScreen<object>(() => loadHomePages().then((m) => m.CricketMyMatchesScreen))
-export const FootballMyMatchesScreen = lazyScreen<object>(() => loadHomePages().then((m) => m.FootballMyMatchesScreen))
-export const KabaddiMyMatchesScreen = lazyScreen<object>(() => loadHomePages().then((m) => m.KabaddiMyMatchesScreen))
-export const CricketWinnersTab = lazyScreen<object>(() => loadHomePages().then((m) => m.CricketWinnersTab))
-export const FootballWinnersTab = lazyScreen<object>(() => loadHomePages().then((m) => m.FootballWinnersTab))
-export const KabaddiWinnersTab = lazyScreen<object>(() => loadHomePages().then((m) => m.KabaddiWinnersTab))
+export const CricketHomeTab = lazyScreen(() => loadHomePages(), (m) => m.CricketHomeTab)
+export const FootballHomeTab = lazyScreen(() => loadHomePages(), (m) => m.FootballHomeTab)
+export const KabaddiHomeTab = lazyScreen(() => loadHomePages(), (m) => m.KabaddiHomeTab)
+export const CricketMyMatchesScreen = lazyScreen(() => loadHomePages(), (m) => m.CricketMyMatchesScreen)
+export const FootballMyMatchesScreen = lazyScreen(() => loadHomePages(), (m) => m.FootballMyMatchesScreen)
+export const KabaddiMyMatchesScreen = lazyScreen(() => loadHomePages(), (m) => m.KabaddiMyMatchesScreen)
+export const CricketWinnersTab = lazyScreen(() => loadHomePages(), (m) => m.CricketWinnersTab)
+export const FootballWinnersTab = lazyScreen(() => loadHomePages(), (m) => m.FootballWinnersTab)
+export const KabaddiWinnersTab = lazyScreen(() => loadHomePages(), (m) => m.KabaddiWinnersTab)
 
 /**
  * Loads the home pages and readies each of them, so a shell drawn after it draws its pages in

@@ -8,9 +8,9 @@ import type { MatchCentreProps } from './match-centre-props'
 export type { MatchCentreProps } from './match-centre-props'
 
 const loadMatchCentres = () => import('./match-centre-screen')
-export const CricketMatchCentreScreen = lazyScreen<MatchCentreProps>(() => loadMatchCentres().then((m) => m.CricketMatchCentreScreen))
-export const FootballMatchCentreScreen = lazyScreen<MatchCentreProps>(() => loadMatchCentres().then((m) => m.FootballMatchCentreScreen))
-export const KabaddiMatchCentreScreen = lazyScreen<MatchCentreProps>(() => loadMatchCentres().then((m) => m.KabaddiMatchCentreScreen))
+export const CricketMatchCentreScreen = lazyScreen(() => loadMatchCentres(), (m) => m.CricketMatchCentreScreen)
+export const FootballMatchCentreScreen = lazyScreen(() => loadMatchCentres(), (m) => m.FootballMatchCentreScreen)
+export const KabaddiMatchCentreScreen = lazyScreen(() => loadMatchCentres(), (m) => m.KabaddiMatchCentreScreen)
 
 const CENTRES: PerSport<typeof CricketMatchCentreScreen> = {
   cricket: CricketMatchCentreScreen,

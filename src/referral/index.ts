@@ -2,9 +2,9 @@
 import { lazyScreen } from '../toolkit'
 
 const loadReferralScreens = () => import('./referral-screens')
-export const ReferEarnScreen = lazyScreen<object>(() => loadReferralScreens().then((m) => m.ReferEarnScreen))
-export const AffiliateDashboardScreen = lazyScreen<object>(() => loadReferralScreens().then((m) => m.AffiliateDashboardScreen))
-export const ReferralListScreen = lazyScreen<object>(() => loadReferralScreens().then((m) => m.ReferralListScreen))
-export const FantasyLeaderboardListScreen = lazyScreen<object>(() => loadReferralScreens().then((m) => m.FantasyLeaderboardListScreen))
-export const InvestmentLeaderboardListScreen = lazyScreen<object>(() => loadReferralScreens().then((m) => m.InvestmentLeaderboardListScreen))
-export const DepositLeaderboardListScreen = lazyScreen<object>(() => loadReferralScreens().then((m) => m.DepositLeaderboardListScreen))
+export const ReferEarnScreen = lazyScreen(() => loadReferralScreens(), (m) => m.ReferEarnScreen)
+export const AffiliateDashboardScreen = lazyScreen(() => loadReferralScreens(), (m) => m.AffiliateDashboardScreen)
+export const ReferralListScreen = lazyScreen(() => loadReferralScreens(), (m) => m.ReferralListScreen)
+export const FantasyLeaderboardListScreen = lazyScreen(() => loadReferralScreens(), (m) => m.FantasyLeaderboardListScreen)
+export const InvestmentLeaderboardListScreen = lazyScreen(() => loadReferralScreens(), (m) => m.InvestmentLeaderboardListScreen)
+export const DepositLeaderboardListScreen = lazyScreen(() => loadReferralScreens(), (m) => m.DepositLeaderboardListScreen)

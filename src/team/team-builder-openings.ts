@@ -17,9 +17,9 @@ import type {
 export type { BuilderMatch, TeamBuilderResult } from './team-builder-props'
 
 const loadBuilderScreens = () => import('./team-builder-screen')
-export const CricketTeamBuilderScreen = lazyScreen<CricketTeamBuilderProps>(() => loadBuilderScreens().then((m) => m.CricketTeamBuilderScreen))
-export const FootballTeamBuilderScreen = lazyScreen<FootballTeamBuilderProps>(() => loadBuilderScreens().then((m) => m.FootballTeamBuilderScreen))
-export const KabaddiTeamBuilderScreen = lazyScreen<KabaddiTeamBuilderProps>(() => loadBuilderScreens().then((m) => m.KabaddiTeamBuilderScreen))
+export const CricketTeamBuilderScreen = lazyScreen(() => loadBuilderScreens(), (m) => m.CricketTeamBuilderScreen)
+export const FootballTeamBuilderScreen = lazyScreen(() => loadBuilderScreens(), (m) => m.FootballTeamBuilderScreen)
+export const KabaddiTeamBuilderScreen = lazyScreen(() => loadBuilderScreens(), (m) => m.KabaddiTeamBuilderScreen)
 
 /** Loads and readies every sport's builder, so its first tap draws it at once. */
 export const preloadTeamBuilders = (): Promise<unknown> =>

@@ -14,19 +14,19 @@ const loadPlayerScreens = () => import('./player-screens')
 export const preloadTeamPreviews = (): Promise<unknown> => Promise.all(Object.values(TeamPreviewScreens).map((screen) => screen.preload()))
 
 export const TeamPreviewScreens: PerSport<LazyScreen<TeamPreviewProps>> = {
-  cricket: lazyScreen<TeamPreviewProps>(() => loadPreviewScreens().then((m) => m.CricketTeamPreviewScreen)),
-  football: lazyScreen<TeamPreviewProps>(() => loadPreviewScreens().then((m) => m.FootballTeamPreviewScreen)),
-  kabaddi: lazyScreen<TeamPreviewProps>(() => loadPreviewScreens().then((m) => m.KabaddiTeamPreviewScreen)),
+  cricket: lazyScreen(() => loadPreviewScreens(), (m) => m.CricketTeamPreviewScreen),
+  football: lazyScreen(() => loadPreviewScreens(), (m) => m.FootballTeamPreviewScreen),
+  kabaddi: lazyScreen(() => loadPreviewScreens(), (m) => m.KabaddiTeamPreviewScreen),
 }
 
 export const TeamPointsScreens: PerSport<LazyScreen<TeamPointsProps>> = {
-  cricket: lazyScreen<TeamPointsProps>(() => loadPointsScreens().then((m) => m.CricketTeamPointsScreen)),
-  football: lazyScreen<TeamPointsProps>(() => loadPointsScreens().then((m) => m.FootballTeamPointsScreen)),
-  kabaddi: lazyScreen<TeamPointsProps>(() => loadPointsScreens().then((m) => m.KabaddiTeamPointsScreen)),
+  cricket: lazyScreen(() => loadPointsScreens(), (m) => m.CricketTeamPointsScreen),
+  football: lazyScreen(() => loadPointsScreens(), (m) => m.FootballTeamPointsScreen),
+  kabaddi: lazyScreen(() => loadPointsScreens(), (m) => m.KabaddiTeamPointsScreen),
 }
 
-export const PlayerPointsInfoScreen = lazyScreen<PlayerPointsInfoProps>(() => loadPlayerScreens().then((m) => m.PlayerPointsInfoScreen))
-export const PlayerHistoryScreen = lazyScreen<PlayerHistoryProps>(() => loadPlayerScreens().then((m) => m.PlayerHistoryScreen))
+export const PlayerPointsInfoScreen = lazyScreen(() => loadPlayerScreens(), (m) => m.PlayerPointsInfoScreen)
+export const PlayerHistoryScreen = lazyScreen(() => loadPlayerScreens(), (m) => m.PlayerHistoryScreen)
 
 const SCREEN_NAMES = {
   preview: { cricket: 'CricketTeamPreviewScreen', football: 'FootballTeamPreviewScreen', kabaddi: 'KabaddiTeamPreviewScreen' },

@@ -10,7 +10,7 @@ export type { DetailEntry, DetailScreenParams } from './detail-variants'
 const loadDetailScreens = () => import('./contest-detail-screen')
 type ScreenName = Exclude<keyof Awaited<ReturnType<typeof loadDetailScreens>>, 'ContestDetailView'>
 
-const lazy = (name: ScreenName) => lazyScreen<DetailScreenParams>(() => loadDetailScreens().then((m) => m[name]))
+const lazy = (name: ScreenName) => lazyScreen(() => loadDetailScreens(), (m) => m[name])
 
 const NAMES: Record<DetailEntry, PerSport<ScreenName>> = {
   'my-contests': { cricket: 'CricketContestDetailScreen', football: 'FootballContestDetailScreen', kabaddi: 'KabaddiContestDetailScreen' },

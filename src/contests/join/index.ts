@@ -25,9 +25,9 @@ export async function startJoin(ctx: ScreenContext, request: JoinRequest, path: 
   return screens.runJoinSequence(ctx, request, path, { ...screens.joinSources, ...sources })
 }
 
-export const CricketMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.CricketMyContestsTab))
-export const FootballMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.FootballMyContestsTab))
-export const KabaddiMyContestsTab = lazyScreen<MyContestsTabParams>(() => loadJoinScreens().then((m) => m.KabaddiMyContestsTab))
+export const CricketMyContestsTab = lazyScreen(() => loadJoinScreens(), (m) => m.CricketMyContestsTab)
+export const FootballMyContestsTab = lazyScreen(() => loadJoinScreens(), (m) => m.FootballMyContestsTab)
+export const KabaddiMyContestsTab = lazyScreen(() => loadJoinScreens(), (m) => m.KabaddiMyContestsTab)
 
 const MY_CONTESTS_TABS = { cricket: CricketMyContestsTab, football: FootballMyContestsTab, kabaddi: KabaddiMyContestsTab }
 

@@ -5,19 +5,17 @@ import type { Sport } from '../../models/sport'
 import { RouteLoading, lazyScreen, slideRightRoute, type ScreenContext } from '../../toolkit'
 import type { MyTeamsTabParams } from './my-teams-state'
 import type { TeamSwitchParams } from './team-switch-state'
-import type { MatchTeamsTabParams } from './match-teams-state'
 
 export type { MyTeamsTabParams } from './my-teams-state'
 export type { TeamSwitchParams } from './team-switch-state'
-export type { MatchTeamsTabParams } from './match-teams-state'
 
 const loadMyTeamsTabs = () => import('./my-teams-tab')
 const loadTeamSwitchScreens = () => import('./team-switch-screen')
 const loadMatchTeamsTab = () => import('./match-teams-tab')
 
-export const CricketMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => loadMyTeamsTabs().then((m) => m.CricketMyTeamsTab))
-export const FootballMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => loadMyTeamsTabs().then((m) => m.FootballMyTeamsTab))
-export const KabaddiMyTeamsTab = lazyScreen<MyTeamsTabParams>(() => loadMyTeamsTabs().then((m) => m.KabaddiMyTeamsTab))
+export const CricketMyTeamsTab = lazyScreen(() => loadMyTeamsTabs(), (m) => m.CricketMyTeamsTab)
+export const FootballMyTeamsTab = lazyScreen(() => loadMyTeamsTabs(), (m) => m.FootballMyTeamsTab)
+export const KabaddiMyTeamsTab = lazyScreen(() => loadMyTeamsTabs(), (m) => m.KabaddiMyTeamsTab)
 const MY_TEAMS = { cricket: CricketMyTeamsTab, football: FootballMyTeamsTab, kabaddi: KabaddiMyTeamsTab }
 
 /** Loads and readies every sport's "My Teams(" page, so the lobby's tab draws it at once. */
@@ -28,9 +26,9 @@ export function myTeamsTabPage(sport: Sport, params: MyTeamsTabParams): ReactNod
   return createElement(Suspense, { fallback: createElement(RouteLoading) }, createElement(MY_TEAMS[sport], params))
 }
 
-export const CricketTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => loadTeamSwitchScreens().then((m) => m.CricketTeamSwitchScreen))
-export const FootballTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => loadTeamSwitchScreens().then((m) => m.FootballTeamSwitchScreen))
-export const KabaddiTeamSwitchScreen = lazyScreen<TeamSwitchParams>(() => loadTeamSwitchScreens().then((m) => m.KabaddiTeamSwitchScreen))
+export const CricketTeamSwitchScreen = lazyScreen(() => loadTeamSwitchScreens(), (m) => m.CricketTeamSwitchScreen)
+export const FootballTeamSwitchScreen = lazyScreen(() => loadTeamSwitchScreens(), (m) => m.FootballTeamSwitchScreen)
+export const KabaddiTeamSwitchScreen = lazyScreen(() => loadTeamSwitchScreens(), (m) => m.KabaddiTeamSwitchScreen)
 const SWITCHES = { cricket: CricketTeamSwitchScreen, football: FootballTeamSwitchScreen, kabaddi: KabaddiTeamSwitchScreen }
 const SWITCH_NAMES = { cricket: 'CricketTeamSwitchScreen', football: 'FootballTeamSwitchScreen', kabaddi: 'KabaddiTeamSwitchScreen' } as const
 
@@ -41,4 +39,4 @@ export function openTeamSwitchScreen(ctx: ScreenContext, sport: Sport, params: T
 }
 
 /** The cricket match centre's "My Team" tab. */
-export const CricketMatchTeamsTab = lazyScreen<MatchTeamsTabParams>(() => loadMatchTeamsTab().then((m) => m.CricketMatchTeamsTab))
+export const CricketMatchTeamsTab = lazyScreen(() => loadMatchTeamsTab(), (m) => m.CricketMatchTeamsTab)

@@ -6,9 +6,9 @@ import { lazyScreen, slideRightRoute, type ScreenContext } from '../../toolkit'
 import type { CricketLiveContestProps, SportLiveContestProps } from '../contest/live-contest-props'
 
 const loadLiveContestViews = () => import('../contest/live-contest-screens')
-const CricketLiveContest = lazyScreen<CricketLiveContestProps>(() => loadLiveContestViews().then((m) => m.CricketLiveContestScreen))
-const FootballLiveContest = lazyScreen<SportLiveContestProps>(() => loadLiveContestViews().then((m) => m.FootballLiveContestScreen))
-const KabaddiLiveContest = lazyScreen<SportLiveContestProps>(() => loadLiveContestViews().then((m) => m.KabaddiLiveContestScreen))
+const CricketLiveContest = lazyScreen(() => loadLiveContestViews(), (m) => m.CricketLiveContestScreen)
+const FootballLiveContest = lazyScreen(() => loadLiveContestViews(), (m) => m.FootballLiveContestScreen)
+const KabaddiLiveContest = lazyScreen(() => loadLiveContestViews(), (m) => m.KabaddiLiveContestScreen)
 
 /** Loads and readies the live contest views, so a joined contest's card draws its board at once. */
 export const preloadLiveContests = (): Promise<unknown> => Promise.all([CricketLiveContest, FootballLiveContest, KabaddiLiveContest].map((view) => view.preload()))
