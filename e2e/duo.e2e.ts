@@ -1,6 +1,7 @@
 // Duo contests as users play them, in Chromium against the stand-in: the lobby's "DUO" page, the
 // hub's contests, a join screen where the other user's player is refused, the join sheet's split
-// and checks, and a second user joining the same contest.
+// and checks, a second user joining the same contest, the split charged over small, exact and
+// covering purses, and a join the service makes after the app stopped waiting.
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
@@ -13,13 +14,17 @@ import { openLobby } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
-afterEach(() => app?.close())
+afterEach(async () => {
+  await app?.close()
+  app = undefined
+})
 
 const TAKEN_TEXT = 'This Player is already Selected By the other User, Choose another Player to Play'
 const messageBar = (page: Page) => page.getByTestId('message-bar')
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
 const balances = (harness: Harness, userId: string) => ({ ...walletOf(harness.stub.state, userId).balances })
 const joinCalls = (harness: Harness) => harness.stub.state.requests.filter((r) => r.endpoint === 'masterJoinContest').length
+const paise = (rupees: string) => Math.round(Number(rupees) * 100)
 
 async function setPurses(harness: Harness, userId: string, purses: object) {
   const res = await harness.page.request.post(`${harness.url}/__stub/wallet`, { data: { user_id: userId, ...purses } })
@@ -156,4 +161,76 @@ it('a user picks a free player and joins a duo, a short balance is refused, and 
     [UNVERIFIED_USER.id, players[1]],
   ])
   await expect.poll(() => spotsOf(page, hub, 49)).toBe('Contest Full2 Spots')
+})
+
+/** The ₹49 duo of the first match with a free player picked, its sheet open; gives the sheet and the contest's id. */
+async function openFortyNineSheet(harness: Harness, page: Page) {
+  const hub = await openHub(page)
+  const contestId = duoContestsOf(harness.stub.state, duoMatchId(harness)).find((c) => c.entryFees === 49)?.contestId ?? 0
+  const join = await openContest(page, hub, 49)
+  const [free] = await join.getByTestId('duo-player').evaluateAll((tiles) => tiles.filter((t) => t.getAttribute('data-state') !== 'taken').map((t) => Number(t.getAttribute('data-pid'))))
+  await pick(join, free)
+  await join.getByRole('button', { name: 'JOIN DUO CONTEST' }).click()
+  const sheet = page.locator(route('duo-join-sheet'))
+  await sheet.getByRole('button', { name: 'Join Contest' }).waitFor()
+  return { hub, sheet, contestId }
+}
+
+// the purses around the ₹49 contest's bonus share of ₹4.90 (its 10 per cent): the sheet shows
+// the share as far as the bonus purse holds it, and that split is what leaves each purse
+it.each<[string, object, string, string]>([
+  ['a small bonus and extra cash', { bonus: 0.4, extra_cash: 0.3, deposit: 10, prize: 100 }, '0.40', '48.60'],
+  ['a bonus a paisa short of the share', { bonus: 4.89, extra_cash: 0, deposit: 10, prize: 100 }, '4.89', '44.11'],
+  ['exactly the share of bonus', { bonus: 4.9, extra_cash: 0, deposit: 10, prize: 100 }, '4.90', '44.10'],
+  ['a bonus that covers the share', { bonus: 100, extra_cash: 0, deposit: 100, prize: 0 }, '4.90', '44.10'],
+])('the duo sheet with %s charges what it shows', async (_name, purses, bonus, payable) => {
+  const { harness, page } = await signedIn(TEST_USER)
+  await setPurses(harness, TEST_USER.id, purses)
+  const { sheet } = await openFortyNineSheet(harness, page)
+  await expect.poll(() => sheet.getByTestId('duo-bonus-part').textContent()).toBe(`Usable Cash Bonus (10.00%)₹  - ${bonus}`)
+  expect(await sheet.getByTestId('duo-payable').textContent()).toBe(`Total Payable Amount₹ ${payable}`)
+  const before = balances(harness, TEST_USER.id)
+  await sheet.getByRole('button', { name: 'Join Contest' }).click()
+  await toast(page, 'SuccessFully Join the Duo Contest').waitFor()
+  const after = balances(harness, TEST_USER.id)
+  const taken = (purse: keyof typeof before) => before[purse] - after[purse]
+  expect({ bonus: taken('bonus'), extraCash: taken('extra_cash'), payable: taken('deposit') + taken('prize') }).toEqual({
+    bonus: paise(bonus),
+    extraCash: 0,
+    payable: paise(payable),
+  })
+})
+
+it('the duo sheet with no bonus and ₹45 of deposit asks ₹49 and opens Add Cash: nothing is sent', async () => {
+  const { harness, page } = await signedIn(TEST_USER)
+  await setPurses(harness, TEST_USER.id, { bonus: 0, extra_cash: 0, deposit: 45, prize: 0 })
+  const { sheet } = await openFortyNineSheet(harness, page)
+  await expect.poll(() => sheet.getByTestId('duo-payable').textContent()).toBe('Total Payable Amount₹ 49.00')
+  await sheet.getByRole('button', { name: 'Join Contest' }).click()
+  await page.locator(route('AddCashScreen')).waitFor()
+  await expect.poll(() => messageBar(page).textContent()).toBe('You have Insufficiant Balance')
+  expect(joinCalls(harness)).toBe(0)
+})
+
+it('a duo join the service makes after the app stopped waiting is not called a failure, and Joined Contest tells it once', async () => {
+  const { harness, page } = await signedIn(TEST_USER)
+  await setPurses(harness, TEST_USER.id, { bonus: 50, extra_cash: 0, deposit: 100, prize: 0 })
+  const { hub, sheet, contestId } = await openFortyNineSheet(harness, page)
+  const before = balances(harness, TEST_USER.id)
+  // the service answers after the app's 8 s, and makes the join only then
+  harness.fault('masterJoinContest', 'delay', { ms: 10000, times: 1 })
+  await sheet.getByRole('button', { name: 'Join Contest' }).click()
+  await toast(page, 'The result is not known yet. Joined Contest will show it.').waitFor({ timeout: 20_000 })
+  expect(await toast(page, 'Could not join').count()).toBe(0)
+  await page.locator(route('duo-join')).waitFor({ state: 'detached' })
+  const mine = () => duoEntriesIn(harness.stub.state, contestId).filter((e) => e.user_id === TEST_USER.id).length
+  await expect.poll(mine, { timeout: 15_000 }).toBe(1)
+
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  await hub.getByTestId('duo-joined-card').waitFor()
+  await expect.poll(() => messageBar(page).textContent()).toBe('You joined the duo contest.')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pending_actions'))).toBeNull()
+  // sent once, charged once
+  expect([joinCalls(harness), mine()]).toEqual([1, 1])
+  expect(balances(harness, TEST_USER.id)).toEqual({ ...before, bonus: before.bonus - 490, deposit: before.deposit - 4410 })
 })

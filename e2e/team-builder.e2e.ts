@@ -125,10 +125,11 @@ it('football: the midfield rule at eight, a team with two midfielders saves thro
   await page.getByTestId('captain-card').first().waitFor()
   await chooseCaptains(page)
 
-  // every try fails while the fault stands: the browser may send a dropped request again by itself
+  // every try fails while the fault stands: the browser may send a dropped request again by itself;
+  // nothing shows the team saved, and the service may yet save it, so it is not known
   app!.fault('createTeam', 'drop', { base: 'football' })
   await page.getByRole('button', { name: 'Save Team' }).click()
-  await page.getByTestId('message-bar').getByText('Your team could not be saved. Please try again.').waitFor()
+  await page.getByTestId('message-bar').getByText('It is not known yet whether your team was saved. My Teams will show it.').waitFor()
   app!.stub.state.faults.clear()
   await page.getByTestId('blocking-dialog').waitFor({ state: 'detached' })
   expect(await page.getByRole('button', { name: '2x' }).count()).toBe(1)
@@ -188,10 +189,11 @@ it('cricket failures: a refusal shows its message; a non-JSON reply is checked, 
   await page.getByTestId('message-bar').getByText('Team deadline has passed').waitFor()
   expect(await page.getByTestId('captain-picker').count()).toBe(1)
 
-  // a reply that is not JSON: no "Error" dialog to resend from; the match's teams show it was not saved
+  // a reply that is not JSON: no "Error" dialog to resend from; the match's teams do not show it
+  // saved yet, so it is not known, and the next tap goes with the same request id
   app!.fault('createTeam', 'nonjson', { times: 1 })
   await page.getByRole('button', { name: 'Save Team' }).click()
-  await page.getByTestId('message-bar').getByText('Your team could not be saved. Please try again.').waitFor()
+  await page.getByTestId('message-bar').getByText('It is not known yet whether your team was saved. My Teams will show it.').waitFor()
   expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
   await page.getByTestId('blocking-dialog').waitFor({ state: 'detached' })
   await page.getByRole('button', { name: 'Save Team' }).click()
@@ -199,6 +201,9 @@ it('cricket failures: a refusal shows its message; a non-JSON reply is checked, 
   await expect.poll(() => page.getByTestId('captain-picker').count()).toBe(0)
   expect(await page.getByTestId('team-builder').count()).toBe(0)
   expect(teamsOf(app!.stub.state, TEST_USER.id, 'cricket', matchId)).toHaveLength(1)
+  // the refused save was answered; the one not known went again with its id
+  const ids = (await createTeamBodies()).map((b) => (JSON.parse(b.slice(b.indexOf(' ') + 1)) as { request_id: string }).request_id)
+  expect([ids.length, new Set(ids).size, ids[2]]).toEqual([3, 2, ids[1]])
 })
 
 it('leaving: the back arrow asks and "CONTINUE EDITING" keeps the picks; the browser back and "DISCARD TEAM" show the lobby as it was', async () => {

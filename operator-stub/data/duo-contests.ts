@@ -123,10 +123,11 @@ export const TAKEN_PLAYER_TEXT = 'This player is already picked by the other use
 export const DOCUMENT_TEXT = 'Please verify your document to join the contest'
 
 /**
- * Enters the user with the picked player and takes the fee as the join sheet splits it (the
- * contest's bonus share from the bonus, the rest from the deposit, then the winnings); returns
- * the refusal message, or undefined. A player another user holds, unverified documents and a
- * short balance are refused whatever the app checked.
+ * Enters the user with the picked player and takes the fee as every join sheet splits it, by the
+ * sports' own charge (the contest's bonus share from the bonus as far as it holds it, no extra
+ * cash, the rest from the deposit, then the winnings); returns the refusal message, or
+ * undefined. A player another user holds, unverified documents and a short balance are refused
+ * whatever the app checked.
  */
 export function joinDuo(state: StubState, user: StubUser, contest: DuoContest, playerId: number): string | undefined {
   const checked = pickProblem(state, contest, playerId)

@@ -6,6 +6,8 @@ import { duoContestsOf, duoEntriesIn, duoPlayersOf, DUO_RIVAL } from '../data/du
 import { findMatch } from '../data/catalog'
 import { walletOf } from '../data/wallet-ledger'
 import { TEST_USER, UNVERIFIED_USER } from './seed-users'
+import { duoJoinAmounts } from '../../src/duo/contests/duo-join-amounts'
+import { WalletResponse } from '../../src/models/wallet'
 
 type Reply = { status: boolean; message: string; response?: { matchcontests: { contestTitle: string; contests: { contestId: number; filledSpots: number }[] }[] } }
 
@@ -35,15 +37,36 @@ describe('duo joins at the stand-in', () => {
     expect(groups[0].contests[0].filledSpots).toBe(1)
   })
 
-  it('takes the fee as the sheet splits it: the bonus share from the bonus, the rest from the deposit', async () => {
-    const { contests, players, rivalPick, join, purses } = world()
-    const contest = contests.find((c) => c.entryFees === 149)
-    if (!contest) throw new Error('no 149 contest')
-    const before = purses(TEST_USER.id)
-    const free = players.find((p) => p !== rivalPick) ?? 0
-    expect(await join(contest.contestId, free)).toMatchObject({ status: true })
-    const after = purses(TEST_USER.id)
-    expect([before.bonus - after.bonus, before.deposit - after.deposit]).toEqual([4470, 10430])
+  // the purses around the bonus share: small, a paisa short, exact and covering; the deposit
+  // falls short, so the winnings pay the rest, and the extra cash is never taken
+  it.each<[number, number]>([
+    [49, 40],
+    [49, 489],
+    [49, 490],
+    [49, 10000],
+    [149, 4470],
+    [149, 0],
+  ])('a ₹%d duo with %d paise of bonus takes exactly the split its sheet shows', async (fee, bonus) => {
+    const w = world()
+    const contest = w.contests.find((c) => c.entryFees === fee)
+    if (!contest) throw new Error(`no ${fee} contest`)
+    Object.assign(walletOf(w.stub.state, TEST_USER.id).balances, { bonus, extra_cash: 30, deposit: 1000, prize: 20000 })
+    const before = w.purses(TEST_USER.id)
+    const sheet = duoJoinAmounts(
+      fee,
+      contest.usable_bonus,
+      0,
+      WalletResponse.fromJson({ walletInfo: { bonus_amount: bonus / 100, extra_cash: 0.3, deposit_amount: 10, prize_amount: 200, is_account_verified: {} } }),
+    )
+    const free = w.players.find((p) => p !== w.rivalPick) ?? 0
+    expect(await w.join(contest.contestId, free)).toMatchObject({ status: true })
+    const after = w.purses(TEST_USER.id)
+    const taken = (purse: keyof typeof before) => before[purse] - after[purse]
+    expect({ bonus: taken('bonus'), extraCash: taken('extra_cash'), payable: taken('deposit') + taken('prize') }).toEqual({
+      bonus: sheet.bonus,
+      extraCash: sheet.extraCash,
+      payable: sheet.payable,
+    })
   })
 
   type World = ReturnType<typeof world>

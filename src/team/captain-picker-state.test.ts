@@ -1,7 +1,9 @@
-import { errorDialogs } from '../testing/api/script-fetch'
+import { pendingActions } from '../api/pending-actions'
+import { errorDialogs, type FakeAnswer } from '../testing/api/script-fetch'
+import { memoryBackend, setPreferencesBackend } from '../platform/preferences'
 import type { Sport } from '../models/sport'
 import { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
-import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, SAVE_NOT_KNOWN_TEXT, TEAM_NOT_SAVED } from './captain-picker-state'
+import { CricketCaptainPickerState, FootballCaptainPickerState, KabaddiCaptainPickerState, SAVED_TEXT, SAVE_NOT_KNOWN_TEXT, TEAM_NOT_SAVED } from './captain-picker-state'
 import type { CricketCaptainPickerProps, FootballCaptainPickerProps, KabaddiCaptainPickerProps } from './team-builder-props'
 import { MATCH, answer, answerTeamCalls, pause, pidOf, playerJson, restoreFetch, screenOnStack, signedIn, until } from '../testing/team-test-data'
 
@@ -63,7 +65,11 @@ const loaderText = (navigator: ReturnType<typeof screenOnStack>['navigator']) =>
   return loader ? (loader.build() as { props: { text: string; fontSize: number } }).props : undefined
 }
 
-beforeEach(signedIn)
+// each test has a store of its own, so nothing it leaves pending reaches the next
+beforeEach(async () => {
+  setPreferencesBackend(memoryBackend())
+  await signedIn()
+})
 afterEach(restoreFetch)
 
 describe('captain and vice-captain', () => {
@@ -145,12 +151,14 @@ describe('saving', () => {
     expect([names(), messages()]).toEqual([['lobby'], ['Team Created SuccessFully']])
   })
 
+  const createTeams = (sent: { url: string; body: string }[]) =>
+    sent.filter((r) => r.url.endsWith('createTeam')).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+
   it.each([
     ['a refusal', () => answer({ status: false, code: 400, message: 'Match has already started' }), 'Match has already started'],
     ['"code" 200 written as text', () => answer({ status: true, code: '200', message: 'Not saved' }), 'Not saved'],
-    ['a reply that is not JSON', () => ({ status: 502, body: '<html>' }), TEAM_NOT_SAVED],
-    ['a lost connection', () => 'drop' as const, TEAM_NOT_SAVED],
-  ])('football, %s: the loader closes, the text shows, the choice stays, and the next save sends each player once', async (_name, failure, text) => {
+    ['another code without words', () => answer({ status: true, code: 500 }), TEAM_NOT_SAVED],
+  ])('football, %s: the loader closes, the text shows, the choice stays, and the next save is a new one with each player once', async (_name, failure, text) => {
     let calls = 0
     const sent = answerTeamCalls({ save: () => (++calls === 1 ? failure() : answer({ status: true, code: 200 })) })
     const { state, lists, mark, names, messages } = pickerOf('football')
@@ -158,41 +166,83 @@ describe('saving', () => {
     mark('VC', 2, 1)
     state.onSavePressed()
     await until(() => !state.isSaving)
-    expect([names(), messages(), state.chosenCaptainId]).toEqual([['lobby', 'builder', 'captain'], [text], lists[2][0].pid])
+    expect([names(), messages(), state.chosenCaptainId, await pendingActions.list()]).toEqual([['lobby', 'builder', 'captain'], [text], lists[2][0].pid, []])
     state.onSavePressed()
     await until(() => names().length === 1)
-    const saves = sent.filter((r) => r.url.endsWith('createTeam')).map((r) => JSON.parse(r.body) as Record<string, unknown>)
+    const saves = createTeams(sent)
     const [first, second] = saves.map(({ request_id: _id, ...team }) => team)
     expect(second).toEqual(first)
     expect(second.teams).toHaveLength(11)
-    // the first save was answered or found not made: the next is a new one
+    // the first save was answered: the next is a new one
     expect(saves[1].request_id).not.toBe(saves[0].request_id)
   })
 
-  it('a save whose result is not known is sent again with its id, so the service saves it once; another team is a new save', async () => {
+  // every way a save's reply can be lost, then what the match's teams show: never "not saved"
+  const LOST_SAVES: [string, FakeAnswer][] = [
+    ['a lost connection', 'drop'],
+    ['a reply that is not JSON', { status: 502, body: '<html>' }],
+    ['an empty reply', { status: 200, body: '' }],
+    ['a reply that names no code', { status: 200, body: '{"status":true,"message":"Queued"}' }],
+  ]
+  // the marks of a team with these players as the list names them: the same pair (saved), the
+  // source of a clone (players alike, marks swapped), or none, which cannot tell the two apart
+  const FOUND = [
+    ['saved before the look', 'same', ['lobby'], SAVED_TEXT],
+    ['not there yet', undefined, ['lobby', 'builder', 'captain'], SAVE_NOT_KNOWN_TEXT],
+    ['only a team with other marks there', 'swapped', ['lobby', 'builder', 'captain'], SAVE_NOT_KNOWN_TEXT],
+    ['only a team whose marks the list leaves out', 'none', ['lobby', 'builder', 'captain'], SAVE_NOT_KNOWN_TEXT],
+  ] as const
+  it.each(LOST_SAVES.flatMap(([lost, failure]) => FOUND.map(([found, marks, stack, text]) => [lost, found, failure, marks, stack, text] as const)))(
+    "cricket, %s, the team %s: no dialog and no resend; the match's teams say whether it was saved, and one not known is kept with its id",
+    async (_lost, _found, failure, marks, stack, text) => {
+      let myTeams: unknown = {}
+      const sent = answerTeamCalls({ save: () => failure, players: () => answer(myTeams) })
+      const { state, mark, navigator, names, messages } = pickerOf('cricket')
+      mark('C', 1, 0)
+      mark('VC', 1, 1)
+      const pids = state.props.selectedPlayers.map((p) => ({ pid: p.pid }))
+      const [c, vc] = [{ pid: state.chosenCaptainId }, { pid: state.chosenViceCaptainId }]
+      const pair = marks === 'same' ? { c, vc } : marks === 'swapped' ? { c: vc, vc: c } : { c: {}, vc: {} }
+      myTeams = { status: true, response: { myteam: marks ? [{ created_team: { team_id: 5 }, ...pair, wk: pids }] : [] } }
+      state.onSavePressed()
+      await until(() => !state.isSaving)
+      expect(errorDialogs(navigator)).toEqual([])
+      expect([names(), messages(), createTeams(sent).length]).toEqual([stack, [text], 1])
+      const kept = await pendingActions.list()
+      expect(kept.map((a) => [a.kind, a.requestId])).toEqual(text === SAVED_TEXT ? [] : [['team-save', createTeams(sent)[0].request_id]])
+    },
+  )
+
+  it('a save whose result is not known goes again with its id, from this screen or another builder; another team is a new save', async () => {
     let saves = 0
     const sent = answerTeamCalls({
-      save: () => (++saves === 1 ? { status: 200, body: '' } : answer({ status: false, code: 400, message: 'Match has already started' })),
-      // a team with the same players whose marks the list leaves out: the check cannot tell
-      players: () => answer({ status: true, response: { myteam: [{ created_team: { team_id: 5 }, c: {}, vc: {}, wk: state.props.selectedPlayers.map((p) => ({ pid: p.pid })) }] } }),
+      save: () => (++saves === 1 ? { status: 200, body: '' } : saves === 2 ? 'drop' : answer({ status: false, code: 400, message: 'Match has already started' })),
+      players: () => answer({ status: true, response: { myteam: [] } }),
     })
-    const { state, mark, messages } = pickerOf('cricket')
-    mark('C', 1, 0)
-    mark('VC', 1, 1)
-    const idsSent = () => sent.filter((r) => r.url.endsWith('createTeam')).map((r) => (JSON.parse(r.body) as { request_id: string }).request_id)
-    state.onSavePressed()
-    await until(() => !state.isSaving)
-    expect(messages()).toEqual([SAVE_NOT_KNOWN_TEXT])
-    state.onSavePressed()
-    await until(() => !state.isSaving)
+    const first = pickerOf('cricket')
+    first.mark('C', 1, 0)
+    first.mark('VC', 1, 1)
+    first.state.onSavePressed()
+    await until(() => !first.state.isSaving)
+    first.state.onSavePressed()
+    await until(() => !first.state.isSaving)
+    expect(first.messages()).toEqual([SAVE_NOT_KNOWN_TEXT, SAVE_NOT_KNOWN_TEXT])
+    // the builder opened again with the same team: the same save
+    const again = pickerOf('cricket')
+    again.mark('C', 1, 0)
+    again.mark('VC', 1, 1)
+    again.state.onSavePressed()
+    await until(() => !again.state.isSaving)
+    expect(again.messages()).toEqual(['Match has already started'])
     // answered: the id is spent, and a team with another captain is a save of its own
-    mark('C', 1, 2)
-    state.onSavePressed()
-    await until(() => !state.isSaving)
-    const [first, again, other] = idsSent()
-    expect(idsSent()).toHaveLength(3)
-    expect(again).toBe(first)
-    expect(other).not.toBe(first)
+    again.mark('C', 1, 2)
+    again.state.onSavePressed()
+    await until(() => !again.state.isSaving)
+    const ids = createTeams(sent).map((body) => body.request_id)
+    expect(ids).toHaveLength(4)
+    expect(new Set(ids.slice(0, 3)).size).toBe(1)
+    expect(ids[3]).not.toBe(ids[0])
+    expect(await pendingActions.list()).toEqual([])
   })
 
   it('a tap while a save runs sends nothing; a loader closed before the save leaves goes with nothing sent', async () => {
@@ -216,63 +266,32 @@ describe('saving', () => {
     expect([names(), sent]).toEqual([['lobby', 'builder', 'captain'], []])
   })
 
-  it('a save under way when the user closed the loader and the captain screen still closes the builder once saved, and shows nothing', async () => {
+  // the user closes the loader (and the captain screen) while the save is out: it is heard to
+  // its end and told in the same words over whatever is on top; meanwhile no other save goes
+  it.each<[string, FakeAnswer, number, string[], string]>([
+    ['saved', answer({ status: true, code: 200 }), 2, ['lobby'], SAVED_TEXT],
+    ['refused', answer({ status: false, code: 400, message: 'Match has already started' }), 2, ['lobby', 'builder'], 'Match has already started'],
+    ['lost, the team not there', 'drop', 2, ['lobby', 'builder'], SAVE_NOT_KNOWN_TEXT],
+    ['saved, with only the loader closed', answer({ status: true, code: 200 }), 1, ['lobby'], SAVED_TEXT],
+  ])('a save out when the user left, then %s: still told, and only the builder\'s own screens close', async (_name, reply, closed, stack, text) => {
+    let tapped: string[] = []
     const { state, mark, navigator, names, messages } = pickerOf('cricket')
-    answerTeamCalls({
-      save: () => {
-        // the user closed the loader, and the captain screen too, while the save was out
-        navigator.pop()
-        navigator.pop()
-        return answer({ status: true, code: 200 })
-      },
-    })
-    mark('C', 1, 0)
-    mark('VC', 1, 1)
-    state.onSavePressed()
-    await until(() => !state.isSaving)
-    expect([names(), messages()]).toEqual([['lobby'], []])
-  })
-
-  it('after a loader closed on a save that was out, the screen sends no other and says the result is not known', async () => {
-    const { state, mark, navigator, messages } = pickerOf('football')
     const sent = answerTeamCalls({
       save: () => {
-        navigator.pop()
-        return 'drop'
+        for (let i = 0; i < closed; i++) navigator.pop()
+        // a tap on the screen meanwhile sends nothing and says why
+        state.onSavePressed()
+        tapped = messages()
+        return reply
       },
+      players: () => answer({ status: true, response: { myteam: [] } }),
     })
     mark('C', 1, 0)
     mark('VC', 1, 1)
     state.onSavePressed()
     await until(() => !state.isSaving)
-    state.onSavePressed()
-    // nothing asked and nothing sent again: only the one save
-    expect([sent.map((r) => r.url.split('/').at(-1)), messages()]).toEqual([['createTeam'], [SAVE_NOT_KNOWN_TEXT]])
+    expect([tapped, createTeams(sent).length]).toEqual([[SAVE_NOT_KNOWN_TEXT], 1])
+    await until(() => messages().length === 2)
+    expect([names(), messages()]).toEqual([stack, [SAVE_NOT_KNOWN_TEXT, text]])
   })
-
-  // the marks of the saved team as the list names them: the same pair, the source of a clone
-  // (players alike, marks swapped), or none, which cannot tell the two apart
-  const SAME = 'same'
-  const SWAPPED = 'swapped'
-  it.each([
-    ['a 502 after the save', { status: 502, body: '<html>' }, SAME, ['lobby'], ['Team Created SuccessFully']],
-    ['a dropped reply, the team not there', 'drop', undefined, ['lobby', 'builder', 'captain'], [TEAM_NOT_SAVED]],
-    ['a dropped reply, only a team with the same players and other marks there', 'drop', SWAPPED, ['lobby', 'builder', 'captain'], [TEAM_NOT_SAVED]],
-    ['an empty reply, a team with the same players whose marks the list leaves out', { status: 200, body: '' }, 'none', ['lobby', 'builder', 'captain'], [SAVE_NOT_KNOWN_TEXT]],
-  ] as const)('cricket, %s: no dialog and no resend; the match\'s teams say whether it was saved', async (_name, failure, marks, stack, texts) => {
-    let myTeams: unknown = {}
-    const sent = answerTeamCalls({ save: () => failure, players: () => answer(myTeams) })
-    const { state, mark, navigator, names, messages } = pickerOf('cricket')
-    mark('C', 1, 0)
-    mark('VC', 1, 1)
-    const pids = state.props.selectedPlayers.map((p) => ({ pid: p.pid }))
-    const [c, vc] = [{ pid: state.chosenCaptainId }, { pid: state.chosenViceCaptainId }]
-    const pair = marks === SAME ? { c, vc } : marks === SWAPPED ? { c: vc, vc: c } : { c: {}, vc: {} }
-    myTeams = { status: true, response: { myteam: marks ? [{ created_team: { team_id: 5 }, ...pair, wk: pids }] : [] } }
-    state.onSavePressed()
-    await until(() => !state.isSaving)
-    expect(errorDialogs(navigator)).toEqual([])
-    expect([names(), messages(), sent.filter((r) => r.url.endsWith('createTeam')).length]).toEqual([stack, texts, 1])
-  })
-
 })

@@ -1,11 +1,13 @@
-import { failureText } from '../api/outcome'
-import { checkTeamSaved, isLostReply } from './team-save-check'
-import { teamSaveRepository } from '../api/repositories/team-save'
+import { pendingActions, type PendingActions } from '../api/pending-actions'
+import { checkTeamSaved, teamSaveFields, type SentTeam } from './team-save-check'
+import { teamSaveRepository, type TeamSaveReply } from '../api/repositories/team-save'
 import type { CricketPlayer, FootballPlayer, KabaddiPlayer } from '../models/teams-players'
+import { NO_INTERNET_TEXT } from '../platform/connectivity'
 import { storedUserId, userIdOrEmpty } from '../platform/signed-in-user'
 import { MutableScreenContext, ScreenState, type LoaderHandle, type ScreenContext } from '../toolkit'
 import { AppUtils } from '../ui/app-utils'
-import { ActionRequestIds, GivenUpWaits } from '../ui/user-action'
+import { runMoneyAction, type MoneyActionResult } from '../ui/money-action'
+import { ScreenWaits } from '../ui/user-action'
 import { MessageBar } from '../ui/message-bar'
 import { openWebPage, type WebPageScreenProps } from '../ui/web-page-screen'
 import { openWalletScreen } from '../wallet'
@@ -27,9 +29,9 @@ import { CRICKET_RULES, FOOTBALL_RULES, KABADDI_RULES } from './team-sports'
 export const SAVED_TEXT = 'Team Created SuccessFully'
 export const CHOOSE_VICE_CAPTAIN = 'Choose Vice Captain'
 export const CHOOSE_CAPTAIN = 'Choose Captain'
-/** What a save that got no usable reply shows; the choice stays for another try. */
+/** A refusal without a "message", or a save that never left the device; the choice stays for another try. */
 export const TEAM_NOT_SAVED = 'Your team could not be saved. Please try again.'
-/** A lost save reply whose check got no answer either. */
+/** A lost save reply whose check does not show the team saved yet. */
 export const SAVE_NOT_KNOWN_TEXT = 'It is not known yet whether your team was saved. My Teams will show it.'
 const LOADER_TEXT_SIZE = 11
 
@@ -101,13 +103,18 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
   // the error dialog's "Back" closes the calling route; the save must keep this screen and close its own loader
   private readonly requestCtx: ScreenContext
 
+  private readonly waits: ScreenWaits
+
   constructor(
     props: Props,
     ctx: ScreenContext,
     readonly sport: CaptainSport<Props>,
+    /** Where a save whose outcome is not known is kept beyond this screen. */
+    private readonly pending: PendingActions = pendingActions,
   ) {
     super(props, ctx)
     this.requestCtx = new MutableScreenContext(ctx.navigator, ctx.holders, ctx.size, ctx.overlay)
+    this.waits = new ScreenWaits(ctx)
   }
 
   /** The picked lists in role order. */
@@ -182,7 +189,10 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
 
   /** "Save Team": the vice-captain is asked for first, then the captain; then the loader and the save. */
   onSavePressed = (): void => {
-    if (!this.canTapSave || this.isSaving) return
+    if (!this.canTapSave) return
+    // a save whose loader the user closed may yet be made: this screen sends no other meanwhile
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
+    if (this.isSaving) return
     if (this.chosenViceCaptainId === undefined) {
       MessageBar.show(this.ctx, CHOOSE_VICE_CAPTAIN)
       return
@@ -191,67 +201,84 @@ export abstract class CaptainPickerState<P extends BuilderPlayer, Props extends 
       MessageBar.show(this.ctx, CHOOSE_CAPTAIN)
       return
     }
-    // a save whose loader the user closed may have been made: this screen sends no other
-    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
-    if (this.waits.state) return
+    // one given up before it left: nothing more goes until the screen is opened again
+    if (this.waits.state === 'before-sending') return
     this.isSaving = true
     this.loader = AppUtils.showLoader(this.ctx, this.sport.loaderText(this.props), LOADER_TEXT_SIZE)
     void this.saveTeam()
   }
 
-  private readonly waits = new GivenUpWaits()
-  private readonly saveIds = new ActionRequestIds()
-
+  /**
+   * Sends the team once per tap with the save's request id (the pending one's, when the same
+   * team is still pending from this screen or another); a lost reply is checked with the
+   * match's teams, never sent again.
+   */
   async saveTeam(): Promise<void> {
     const captainId = this.chosenCaptainId
     const viceCaptainId = this.chosenViceCaptainId
     if (captainId === undefined || viceCaptainId === undefined) return
     this.isSaving = true
+    const loader = this.loader
+    const waiting = this.waits.start(loader)
     try {
       const userId = userIdOrEmpty(await storedUserId())
-      if (this.waits.stops(this.loader, this.ctx)) return
       // every save collects the ids afresh, each player once, in pick order
       this.savePlayerIds = [...new Set(this.props.selectedPlayers.flatMap((p) => (p.pid === undefined ? [] : [p.pid])))]
       const p = this.props
-      // a save of the same team after a reply that was lost keeps its id, so it is saved once
-      const requestId = this.saveIds.forTap([this.updateTeamId ?? '', ...this.savePlayerIds, captainId, viceCaptainId].join(':'))
-      const outcome = await teamSaveRepository.createTeam(this.sport.rules.sport, this.requestCtx, {
+      const sport = this.sport.rules.sport
+      const sent: SentTeam = {
         matchId: p.currentMatchId,
         userId,
-        sideIds: [p.teamAId, p.teamBId],
         playerIds: this.savePlayerIds,
         captainId,
         viceCaptainId,
         editTeamId: this.updateTeamId ?? null,
         expertUserId: this.sport.expertUserId(p),
-        requestId,
-      })
-      // the user closed the loader: a saved team still closes the builder, but nothing is shown or asked
-      const abandoned = this.waits.stops(this.loader, this.ctx, true)
-      // a lost reply: the match's teams say whether it was saved; nothing is sent again
-      const sent = { matchId: p.currentMatchId, userId, playerIds: this.savePlayerIds, captainId, viceCaptainId, editTeamId: this.updateTeamId ?? null }
-      const check = isLostReply(outcome) && !abandoned ? await checkTeamSaved(this.sport.rules.sport, this.requestCtx, sent) : undefined
-      const gone = abandoned || this.waits.stops(this.loader, this.ctx, true)
-      if (!isLostReply(outcome) || check === 'saved' || check === 'not-saved') this.saveIds.drop()
-      this.loader?.close()
-      if (outcome.kind === 'ok' || check === 'saved') {
-        // exactly the loader, this screen and the builder: never a screen below them
-        this.closeCaptainScreen()
-        p.closeBuilder()
-        if (!gone) MessageBar.show(this.ctx, SAVED_TEXT)
-        return
       }
-      if (gone) return
-      if (check === 'unknown') return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
-      // no reply: a sign-out that replaced every screen
-      if (outcome.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(outcome, TEAM_NOT_SAVED))
+      const result = await runMoneyAction(
+        {
+          kind: 'team-save',
+          fields: teamSaveFields(sport, sent),
+          send: (requestId) => teamSaveRepository.createTeam(sport, this.requestCtx, { ...sent, playerIds: [...sent.playerIds], sideIds: [p.teamAId, p.teamBId], requestId }),
+          check: () => checkTeamSaved(sport, this.requestCtx, sent),
+        },
+        waiting,
+        this.pending,
+      )
+      loader?.close()
+      this.tell(result)
     } catch {
-      // only the preferences store can fail here, before anything was sent
-      this.loader?.close()
-      MessageBar.show(this.ctx, TEAM_NOT_SAVED)
+      // only the preferences store can fail here; once the save is out it may have been made
+      loader?.close()
+      MessageBar.show(this.ctx, waiting.sent ? SAVE_NOT_KNOWN_TEXT : TEAM_NOT_SAVED)
     } finally {
       this.isSaving = false
       this.loader = undefined
+    }
+  }
+
+  /**
+   * What became of the save, in the same words whether the user waited or not: the bar shows
+   * over whatever screen is on top. A saved team closes exactly the loader, this screen and the
+   * builder (never a screen below them), as far as they are still open.
+   */
+  private tell(result: MoneyActionResult<TeamSaveReply>): void {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        this.closeCaptainScreen()
+        this.props.closeBuilder()
+        return MessageBar.show(this.ctx, SAVED_TEXT)
+      case 'not-known':
+        return MessageBar.show(this.ctx, SAVE_NOT_KNOWN_TEXT)
+      case 'refused':
+        return MessageBar.show(this.ctx, result.message || TEAM_NOT_SAVED)
+      case 'not-sent':
+        if (result.why === 'offline') MessageBar.show(this.ctx, NO_INTERNET_TEXT)
+        return
+      case 'signed-out':
+        // the sign-out replaced every screen
+        return
     }
   }
 

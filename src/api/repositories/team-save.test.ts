@@ -1,4 +1,5 @@
 import { setFetch } from '../transport'
+import { readMoneyReply } from '../money-reply'
 import { isLostReply } from '../outcome'
 import { callerScreen, errorDialogs, scriptFetch, type FakeAnswer } from '../../testing/api/script-fetch'
 import { teamSaveRepository } from './team-save'
@@ -9,17 +10,22 @@ const json = (text: string): FakeAnswer => ({ status: 200, body: text })
 afterEach(() => setFetch())
 
 describe('saving a team', () => {
+  // the code decides, as the money reader takes it: saved, refused, or one to check
   it.each([
-    ['the number 200', '{"status":true,"code":200}', 'ok'],
-    ['200 written as 200.0', '{"status":true,"code":200.0}', 'ok'],
+    ['the number 200', '{"status":true,"code":200}', 'done'],
+    ['200 written as 200.0', '{"status":true,"code":200.0}', 'done'],
     ['"200" as text', '{"status":true,"code":"200","message":"Not saved"}', 'refused'],
-    ['no code', '{"status":true,"message":"Not saved"}', 'refused'],
+    ['another code', '{"status":true,"code":400,"message":"Not saved"}', 'refused'],
     ['a refusal', '{"status":false,"code":400,"message":"Not saved"}', 'refused'],
+    ['a refusal without a code', '{"status":false,"message":"Not saved"}', 'refused'],
+    // neither saved nor refused: the team may be saved
+    ['no code', '{"status":true,"message":"Not saved"}', 'lost'],
+    ['nothing at all', '{}', 'lost'],
   ])('a reply with %s is %s', async (_name, body, kind) => {
     scriptFetch(() => json(body))
-    const outcome = await teamSaveRepository.createTeam('kabaddi', callerScreen().ctx, fields)
-    expect(outcome.kind).toBe(kind)
-    if (outcome.kind === 'refused') expect(outcome.message).toBe('Not saved')
+    const reply = readMoneyReply(await teamSaveRepository.createTeam('kabaddi', callerScreen().ctx, fields))
+    expect(reply.kind).toBe(kind)
+    if (reply.kind === 'refused') expect(reply.message).toBe('Not saved')
   })
 
   it.each([

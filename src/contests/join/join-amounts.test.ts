@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asPaise, paiseOf } from '../../models/money'
+import { asPaise } from '../../models/money'
 import { WalletResponse } from '../../models/wallet'
 import {
   extraCashPurseText,
@@ -9,43 +9,25 @@ import {
   purseText,
   totalText,
   twoDecimalsText,
-  walletCovers,
   walletFiguresOf,
 } from './join-amounts'
 
+// the split itself is the one every join sheet shows: its table is src/models/fee-split.test.ts
 describe('the join split', () => {
+  it('takes the fee once per team entered, over the purses held', () => {
+    const amounts = joinAmounts(49, 3, 10, 5, { bonus: asPaise(40), extraCash: asPaise(5000) })
+    expect([amounts.total, amounts.bonus, amounts.extraCash, amounts.payable]).toEqual([14700, 40, 735, 13925])
+  })
+
   it.each([
-    // fee, teams, bonus %, extra cash %, total, bonus, extra cash, cricket payable, fb/kb payable
-    [49, 3, 10, 5, '147', '14.70', '7.35', '124.95', '124.95'],
-    [49, 3, 10, 0, '147', '14.70', '0.00', '132.30', '132.3'],
-    [39, 1, 7, 0, '39', '2.73', '0.00', '36.27', '36.27'],
-    [50, 1, 0, 0, '50', '0.00', '0.00', '50.00', '50.0'],
-    [0, 2, 10, 5, '0', '0.00', '0.00', '0.00', '0.0'],
-    // a share between two paise rounds half away from zero: 0.5 % of ₹1 is half a paisa
-    [1, 1, 0.5, 0, '1', '0.01', '0.00', '0.99', '0.99'],
-  ])('₹%d × %d at %d %% bonus and %d %% extra cash', (fee, teams, bonus, extra, total, bonusText, extraText, payable, plain) => {
+    // total, cricket payable, football and kabaddi payable
+    [49, 3, 10, 5, '147', '124.95', '124.95'],
+    [49, 3, 10, 0, '147', '132.30', '132.3'],
+    [50, 1, 0, 0, '50', '50.00', '50.0'],
+    [0, 2, 10, 5, '0', '0.00', '0.0'],
+  ])('₹%d × %d at %d %% bonus and %d %% extra cash reads %s, %s and %s', (fee, teams, bonus, extra, total, payable, plain) => {
     const amounts = joinAmounts(fee, teams, bonus, extra)
-    expect(totalText(amounts)).toBe(total)
-    expect(twoDecimalsText(amounts.bonus)).toBe(bonusText)
-    expect(twoDecimalsText(amounts.extraCash)).toBe(extraText)
-    expect(twoDecimalsText(amounts.payable)).toBe(payable)
-    expect(plainAmountText(amounts.payable)).toBe(plain)
-    // the parts always add up to the total, to the paisa
-    expect(amounts.bonus + amounts.extraCash + amounts.payable).toBe(amounts.total)
-  })
-
-  it.each([
-    ['124.95', true],
-    ['124.94', false],
-    ['1000', true],
-  ])('₹124.95 to pay with ₹%s in the wallet joins: %s', (wallet, joins) => {
-    const { payable } = joinAmounts(49, 3, 10, 5)
-    expect(walletCovers(payable, paiseOf(wallet))).toBe(joins)
-  })
-
-  it('a wallet that names no amount covers only a free entry', () => {
-    expect(walletCovers(joinAmounts(0, 1, 0, 0).payable, undefined)).toBe(true)
-    expect(walletCovers(joinAmounts(1, 1, 0, 0).payable, undefined)).toBe(false)
+    expect([totalText(amounts), twoDecimalsText(amounts.payable), plainAmountText(amounts.payable)]).toEqual([total, payable, plain])
   })
 
   it('labels a percent with two decimals', () => {

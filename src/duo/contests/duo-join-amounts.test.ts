@@ -6,16 +6,14 @@ import { duoJoinAmounts, duoJoinGate, duoPercentText, purseTextsOf } from './duo
 const wallet = (info: string) => WalletResponse.parseReply(`{"status": true, "walletInfo": {"is_account_verified": {}${info ? `, ${info}` : ""}}}`)
 const shown = (a: ReturnType<typeof duoJoinAmounts>) => [a.bonus, a.extraCash, a.payable].map(twoDecimalText)
 
+// the split itself is the one every join sheet shows: its table is src/models/fee-split.test.ts
 describe('the duo join split', () => {
-  it.each<[number, number, string[]]>([
-    [49, 10, ['4.90', '0.00', '44.10']],
-    [49, 0, ['0.00', '0.00', '49.00']],
-    [49, 100, ['49.00', '0.00', '0.00']],
-    [0, 20, ['0.00', '0.00', '0.00']],
-    [149, 30, ['44.70', '0.00', '104.30']],
-    [25, 15, ['3.75', '0.00', '21.25']],
-  ])('fee %s with %s%% bonus gives bonus, extra cash and payable %j', (fee, bonus, expected) => {
-    expect(shown(duoJoinAmounts(fee, bonus, 0))).toEqual(expected)
+  it.each<[string, string, string[]]>([
+    ['before the wallet is read: the shares whole', '', ['4.90', '0.00', '44.10']],
+    ['a bonus purse below the share caps it', '"bonus_amount": 0.4, "extra_cash": 0.3', ['0.40', '0.00', '48.60']],
+    ['a wallet without a bonus purse holds none', '"deposit_amount": 45', ['0.00', '0.00', '49.00']],
+  ])('%s', (_name, info, expected) => {
+    expect(shown(duoJoinAmounts(49, 10, 0, info === '' ? undefined : wallet(info)))).toEqual(expected)
   })
 
   it('labels the percent with two decimals', () => {
@@ -25,16 +23,18 @@ describe('the duo join split', () => {
 
 describe('the checks before a duo join', () => {
   it.each<[string, number, number, string, string]>([
-    ['a payable equal to the wallet', 149, 30, '"wallet_amount": 104.30', 'join'],
-    ['one paisa short', 149, 30, '"wallet_amount": 104.29', 'add-cash'],
-    ['a whole bonus fee and an empty wallet', 49, 100, '"wallet_amount": 0', 'join'],
+    ['a payable equal to the wallet', 149, 30, '"bonus_amount": 44.70, "wallet_amount": 104.30', 'join'],
+    ['one paisa short', 149, 30, '"bonus_amount": 44.70, "wallet_amount": 104.29', 'add-cash'],
+    // the bonus purse pays less than the share: the rest is to pay
+    ['a bonus a paisa short of the share', 149, 30, '"bonus_amount": 44.69, "wallet_amount": 104.30', 'add-cash'],
+    ['a whole bonus fee and an empty wallet', 49, 100, '"bonus_amount": 49, "wallet_amount": 0', 'join'],
     ['a wallet that names no amount', 10, 0, '"deposit_amount": 50', 'add-cash'],
     ['a free contest for an unverified user', 0, 0, '"document_verified": 0, "wallet_amount": 100', 'verify-document'],
     ['an unverified user with money', 10, 0, '"document_verified": 0, "wallet_amount": 100', 'verify-document'],
     ['no document state at all', 10, 0, '"wallet_amount": 100', 'join'],
     ['a document under review', 10, 0, '"document_verified": 1, "wallet_amount": 100', 'join'],
   ])('%s', (_name, fee, bonus, info, gate) => {
-    expect(duoJoinGate(duoJoinAmounts(fee, bonus, 0).payable, wallet(info))).toBe(gate)
+    expect(duoJoinGate(duoJoinAmounts(fee, bonus, 0, wallet(info)), wallet(info))).toBe(gate)
   })
 })
 

@@ -1,25 +1,21 @@
-import { ZERO_PAISE, comparePaise, paiseOf, shareOf, subtractPaise, twoDecimalText, type Paise } from '../../models/money'
+import { paiseOf, twoDecimalText } from '../../models/money'
+import { feeSplit, sharePursesOf, walletCovers, walletFiguresOf, type FeeSplit } from '../../models/fee-split'
 import type { WalletResponse } from '../../models/wallet'
 
-// How a duo entry fee splits over the wallet and whether the wallet may pay it. A duo entry is
-// always one entry. Everything is whole paise, so a payable equal to the wallet joins.
+// How a duo entry fee splits over the wallet and whether the wallet may pay it: the split every
+// join sheet shows (src/models/fee-split.ts), for the one entry a duo contest takes.
 
-export interface DuoJoinAmounts {
-  fee: Paise
-  /** The contest's usable-bonus percent of the fee. */
-  bonus: Paise
-  /** The extra-cash percent of the fee; a duo contest passes 0. */
-  extraCash: Paise
-  /** The fee less both parts: what the wallet must cover. */
-  payable: Paise
-}
+/** The duo split: `total` is the entry fee. */
+export type DuoJoinAmounts = FeeSplit
 
-export function duoJoinAmounts(feeRupees: number, bonusPercent: number, extraCashPercent: number): DuoJoinAmounts {
+/**
+ * The fee's split over the wallet as the service takes it: the contest's shares, each as far as
+ * its purse holds it; before the wallet is read, the shares whole.
+ */
+export function duoJoinAmounts(feeRupees: number, bonusPercent: number, extraCashPercent: number, wallet?: WalletResponse): DuoJoinAmounts {
   const fee = paiseOf(feeRupees)
   if (fee === undefined) throw new RangeError(`the entry fee is not an amount: ${feeRupees}`)
-  const bonus = shareOf(fee, bonusPercent)
-  const extraCash = shareOf(fee, extraCashPercent)
-  return { fee, bonus, extraCash, payable: subtractPaise(subtractPaise(fee, bonus), extraCash) }
+  return feeSplit(fee, bonusPercent, extraCashPercent, wallet === undefined ? {} : sharePursesOf(walletFiguresOf(wallet)))
 }
 
 /** What "Join Contest" does with a fresh wallet: send the user to verify, to add cash, or join. */
@@ -29,11 +25,10 @@ export type DuoJoinGate = 'verify-document' | 'add-cash' | 'join'
  * Only a "document_verified" of 0 stops the join; an absent one counts as verified. A wallet that
  * names no spendable amount has none.
  */
-export function duoJoinGate(payable: Paise, wallet: WalletResponse): DuoJoinGate {
-  const info = wallet.walletInfo
-  if (info.document_verified === 0) return 'verify-document'
-  const spendable = info.wallet_amount === undefined ? ZERO_PAISE : (paiseOf(info.wallet_amount) ?? ZERO_PAISE)
-  return comparePaise(payable, spendable) > 0 ? 'add-cash' : 'join'
+export function duoJoinGate(amounts: DuoJoinAmounts, wallet: WalletResponse): DuoJoinGate {
+  const figures = walletFiguresOf(wallet)
+  if (figures.documentVerified === 0) return 'verify-document'
+  return walletCovers(amounts.payable, figures.spendable) ? 'join' : 'add-cash'
 }
 
 /** The four purses above the split: the shortest decimal of a real ("100.0", "12.5"), extra cash with two decimals; "0" when absent. */

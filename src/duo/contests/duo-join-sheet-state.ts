@@ -1,19 +1,23 @@
 import { createElement } from 'react'
-import { failureText, isLostReply, type Failure, type Outcome } from '../../api/outcome'
+import { failureText, type Failure, type Outcome } from '../../api/outcome'
 import type { DuoContestOfMatch, DuoJoin } from '../../api/endpoints/duo'
+import { pendingActions, type PendingActions } from '../../api/pending-actions'
 import { cricketDuoRepository } from '../../api/repositories/duo'
 import { cricketWalletRepository } from '../../api/repositories/wallet'
 import { AadhaarKycScreen } from '../../accounts'
 import type { ActionReply } from '../../models/action-reply'
 import type { MasterTeamResponse } from '../../models/duo'
 import type { WalletResponse } from '../../models/wallet'
+import { NO_INTERNET_TEXT } from '../../platform/connectivity'
 import { storedUserId } from '../../platform/signed-in-user'
-import { ScreenState, slideRightRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { isStillOpen, ScreenState, slideRightRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { loaderContext } from '../../ui/loader-dialog'
-import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
+import { runMoneyAction, type Found, type MoneyActionResult } from '../../ui/money-action'
+import { ScreenWaits, type UserWait } from '../../ui/user-action'
 import { AddCashScreen } from '../../wallet'
+import { DUO_RESULT_NOT_KNOWN_TEXT, duoFields, isShownIn, teamEntries } from '../pending-duo'
 import { NO_PURSES, duoJoinAmounts, duoJoinGate, purseTextsOf, type DuoJoinAmounts, type PurseTexts } from './duo-join-amounts'
 
 export const JOINING_TEXT = 'Please-wait We are Joining the Contest'
@@ -23,10 +27,8 @@ export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'
 export const JOINREFRESH = 'joinrefresh'
 /** A refusal without a "message". */
 export const JOIN_REFUSED_TEXT = 'Could not join the contest'
-/** The wallet or the join did not reach the service. */
+/** The wallet read before the join did not reach the service: nothing was sent. */
 export const JOIN_FAILED_TEXT = 'Could not join the contest. Please try again.'
-/** A lost join whose check got no answer either. */
-export const RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. Joined Contest will show it.'
 
 export interface DuoJoinSheetParams {
   /** Whole rupees. */
@@ -46,6 +48,8 @@ export interface DuoJoinSources {
   entries(ids: DuoContestOfMatch, ctx: ScreenContext): Promise<Outcome<MasterTeamResponse>>
   openDocumentVerification(ctx: ScreenContext): void
   openAddCash(ctx: ScreenContext): void
+  /** Where a join whose outcome is not known is kept beyond the sheet. */
+  pending: PendingActions
 }
 
 export const duoJoinSources: DuoJoinSources = {
@@ -55,19 +59,23 @@ export const duoJoinSources: DuoJoinSources = {
   entries: (ids, ctx) => cricketDuoRepository.getMasterTeamByMatchId(ids, ctx, true),
   openDocumentVerification: (ctx) => void ctx.navigator.push(slideRightRoute(() => createElement(AadhaarKycScreen), 'AadhaarKycScreen')),
   openAddCash: (ctx) => void ctx.navigator.push(slideRightRoute(() => createElement(AddCashScreen), 'AddCashScreen')),
+  pending: pendingActions,
 }
 
 /** The context of a loader's route: a server-error dialog's "Back" then closes the loader, not the sheet. */
 
 /**
- * The duo join confirmation: the fee split over the wallet, the document and balance checks,
- * then "masterJoinContest", once per press with one request id per join. A lost reply is settled
- * by asking the contest's entries, never by sending the join again.
+ * The duo join confirmation: the fee split over the wallet as the service takes it, the document
+ * and balance checks, then "masterJoinContest", once per press with the join's request id. A
+ * lost reply is settled by asking the contest's entries, never by sending the join again; one
+ * they do not show yet stays pending, and the same join asked again goes with the same id.
  */
 export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
-  readonly amounts: DuoJoinAmounts
+  /** The shares whole until the wallet is read, then as far as its purses hold them. */
+  amounts: DuoJoinAmounts
   wallet: WalletResponse | undefined = undefined
   purses: PurseTexts = NO_PURSES
+  private readonly waits: ScreenWaits
 
   constructor(
     props: DuoJoinSheetParams,
@@ -75,15 +83,15 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
     private readonly sources: DuoJoinSources = duoJoinSources,
   ) {
     super(props, ctx)
-    // computed once: a later wallet reply does not change them
-    this.amounts = duoJoinAmounts(props.entryFee, props.usableBonus, props.extraCashPercent)
+    this.waits = new ScreenWaits(ctx)
+    this.amounts = this.amountsOver(undefined)
   }
 
   override initState(): void {
     void this.loadWallet()
   }
 
-  /** Reloads the wallet and its four purse texts; `ctx` is whose route an error dialog's "Back" closes. */
+  /** Reloads the wallet, its four purse texts and the split; `ctx` is whose route an error dialog's "Back" closes. */
   async loadWallet(ctx: ScreenContext = this.ctx): Promise<Outcome<WalletResponse>> {
     const userId = (await storedUserId()) ?? ''
     const outcome = await this.sources.wallet(userId, ctx)
@@ -91,30 +99,40 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
       this.setState(() => {
         this.wallet = outcome.value
         this.purses = purseTextsOf(outcome.value)
+        this.amounts = this.amountsOver(outcome.value)
       })
     }
     return outcome
   }
 
-  /** "Join Contest"; a second press while one is handled sends nothing. */
-  onJoinPressed = (): Promise<void> => this.singleFlight('join', () => this.press())
+  /**
+   * "Join Contest"; a second press while one is handled sends nothing. While a join whose loader
+   * the user closed is still out, the sheet sends no other and says why.
+   */
+  onJoinPressed = (): Promise<void> => {
+    if (this.waits.state === 'while-sent') return Promise.resolve(this.ctx.overlay.toast(DUO_RESULT_NOT_KNOWN_TEXT))
+    return this.singleFlight('join', () => this.press())
+  }
 
   /** The close icon: the dialog goes without a word. */
   close = (): void => this.closeOwnRoute()
 
-  // one id per join: kept while its result is not known, so a retry of it is never charged twice
-  private readonly requestIds = new ActionRequestIds()
-  private readonly waits = new GivenUpWaits()
+  private amountsOver(wallet: WalletResponse | undefined): DuoJoinAmounts {
+    const { entryFee, usableBonus, extraCashPercent } = this.props
+    return duoJoinAmounts(entryFee, usableBonus, extraCashPercent, wallet)
+  }
 
   private async press(): Promise<void> {
-    if (this.waits.state === 'while-sent') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
-    if (this.waits.state) return
-    const requestId = this.requestIds.forTap()
+    // the user gave up a join before it left: nothing more goes until the sheet is opened again
+    if (this.waits.state === 'before-sending') return
     const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
+    const waiting = this.waits.start(loader)
     const onLoader = loaderContext(this.ctx)
     const wallet = await this.loadWallet(onLoader)
+    if (waiting.ended()) return
     if (wallet.kind !== 'ok') return this.stop(loader, () => this.showFailure(wallet))
-    const gate = duoJoinGate(this.amounts.payable, wallet.value)
+    // the split of the wallet just read: the one the service will take
+    const gate = duoJoinGate(this.amountsOver(wallet.value), wallet.value)
     if (gate === 'verify-document') {
       return this.stop(loader, () => {
         this.sources.openDocumentVerification(this.ctx)
@@ -127,36 +145,62 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
         MessageBar.show(this.ctx, INSUFFICIENT_TEXT)
       })
     }
-    await this.joinDuo(loader, onLoader, requestId)
+    await this.joinDuo(loader, waiting, onLoader)
   }
 
-  private async joinDuo(loader: LoaderHandle, onLoader: ScreenContext, requestId: string): Promise<void> {
+  private async joinDuo(loader: LoaderHandle, waiting: UserWait, onLoader: ScreenContext): Promise<void> {
     const { matchId, contestId, userPlayerId } = this.props
     const userId = (await storedUserId()) ?? ''
-    if (this.waits.stops(loader, this.ctx)) return
-    const outcome = await this.sources.join({ matchId: String(matchId), userId, contestId, userPlayerId, requestId }, onLoader)
-    if (this.waits.stops(loader, this.ctx, true)) return
-    let result: 'joined' | 'not-joined' | 'unknown' = outcome.kind === 'ok' && outcome.value.status === true ? 'joined' : 'not-joined'
-    if (isLostReply(outcome)) {
-      const check = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, onLoader)
-      if (this.waits.stops(loader, this.ctx, true)) return
-      if (check.kind === 'ok') result = (check.value.joined_teams ?? []).some((e) => e.user_id !== undefined && String(e.user_id) === userId) ? 'joined' : 'not-joined'
-      else result = 'unknown'
+    const result = await runMoneyAction(
+      {
+        kind: 'duo-join',
+        fields: duoFields(matchId, contestId, userPlayerId),
+        send: (requestId) => this.sources.join({ matchId: String(matchId), userId, contestId, userPlayerId, requestId }, onLoader),
+        check: async (action): Promise<Found> => {
+          const entries = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, onLoader)
+          // no answer shows nothing: the join may still be made
+          return entries.kind === 'ok' && isShownIn(action, teamEntries(entries.value.joined_teams ?? []), userId) ? { done: true, what: undefined } : { done: false }
+        },
+      },
+      waiting,
+      this.sources.pending,
+    )
+    await this.tell(result, loader)
+  }
+
+  /**
+   * What became of the join, in the same words whether the user waited or not: the toast shows
+   * over whatever screen is on top by then. A sheet still open closes with the reload word, so
+   * the lists behind show it; once gone, they hear of it from the pending actions.
+   */
+  private async tell(result: MoneyActionResult<ActionReply>, loader: LoaderHandle): Promise<void> {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        await wait(0)
+        loader.close()
+        this.ctx.overlay.toast(DUO_JOINED_TEXT)
+        return this.closeIfOpen()
+      case 'not-known':
+        loader.close()
+        // Joined Contest shows what became of it
+        this.ctx.overlay.toast(DUO_RESULT_NOT_KNOWN_TEXT)
+        return this.closeIfOpen()
+      case 'refused':
+        loader.close()
+        return this.ctx.overlay.toast(result.message || JOIN_REFUSED_TEXT)
+      case 'not-sent':
+        loader.close()
+        if (result.why === 'offline') this.ctx.overlay.toast(NO_INTERNET_TEXT)
+        return
+      case 'signed-out':
+        // the sign-out has said all there is
+        return loader.close()
     }
-    // an answer settles the join: another press is a new one; a lost one keeps its id for the retry
-    if (!isLostReply(outcome) || result === 'joined') this.requestIds.drop()
-    if (result !== 'not-joined') {
-      await wait(0)
-      loader.close()
-      // not known: the lists behind reload, and Joined Contest shows what became of it
-      this.ctx.overlay.toast(result === 'joined' ? DUO_JOINED_TEXT : RESULT_NOT_KNOWN_TEXT)
-      this.closeOwnRoute(JOINREFRESH)
-      return
-    }
-    loader.close()
-    if (outcome.kind === 'ok') this.ctx.overlay.toast(outcome.value.message ?? JOIN_REFUSED_TEXT)
-    else if (isLostReply(outcome)) this.ctx.overlay.toast(JOIN_FAILED_TEXT)
-    else this.showFailure(outcome)
+  }
+
+  private closeIfOpen(): void {
+    if (isStillOpen(this.ctx)) this.closeOwnRoute(JOINREFRESH)
   }
 
   private showFailure(failure: Failure): void {
@@ -165,7 +209,6 @@ export class DuoJoinSheetState extends ScreenState<DuoJoinSheetParams> {
   }
 
   private stop(loader: LoaderHandle, then: () => void): void {
-    if (this.waits.stops(loader, this.ctx)) return
     loader.close()
     then()
   }

@@ -1,11 +1,13 @@
 import { isValidElement } from 'react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ok, type Outcome } from '../../api/outcome'
 import type { MasterTeamResponse } from '../../models/duo'
 import { memoryBackend, preferences, setPreferencesBackend } from '../../platform/preferences'
 import { PrefKeys, setPref } from '../../platform/prefs-keys'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../../toolkit'
+import { freshPendingActions } from '../../testing/api/pending'
 import { MasterTeamNotifier } from '../master-team-notifier'
+import { duoFields } from '../pending-duo'
 import { CHOOSE_TEXT, DuoJoinState, TAKEN_TEXT, type DuoJoinParams } from './duo-join-state'
 
 beforeEach(async () => {
@@ -27,13 +29,14 @@ const PARAMS: DuoJoinParams = {
 const reply = (pids: number[], holders: [number, number][] = [[202, 2]]): Outcome<MasterTeamResponse> =>
   ok({ status: true, joined_teams: holders.map(([user_id, user_player_id]) => ({ user_id, user_player_id })), match_teams: pids.map((pid) => ({ pid, match_id: 1001 })) })
 
-function openScreen(replies: Outcome<MasterTeamResponse>[]) {
+function openScreen(replies: Outcome<MasterTeamResponse>[], pending = freshPendingActions().store) {
   const navigator = new Navigator()
   const route = pageRoute(() => null, { name: 'duo-join' })
   void navigator.push(route)
   const holders = new HolderRegistry().provide(MasterTeamNotifier, new MasterTeamNotifier(async () => replies.shift() ?? reply([])))
   const overlay = new OverlayController()
-  const state = new DuoJoinState(PARAMS, new MutableScreenContext(navigator, holders, new ScreenSize(390, 844), overlay, route))
+  const state = new DuoJoinState(PARAMS, new MutableScreenContext(navigator, holders, new ScreenSize(390, 844), overlay, route), pending)
+  state.refresh.onRefresh = state.reload
   const names = () => navigator.routes.map((r) => r.name)
   const texts = () => overlay.entries.map((e) => `${e.kind}: ${e.text}`)
   const player = (pid: number) => state.players.find((p) => p.pid === pid) ?? { pid }
@@ -83,5 +86,18 @@ describe('the duo join screen', () => {
     navigator.pop('joinrefresh')
     await confirming
     await expect(closed).resolves.toBe('Refresh')
+  })
+
+  it('a join of its contest told after the sheet let go of it reloads the picks; another contest\'s does not', async () => {
+    const { store } = freshPendingActions()
+    const { state } = openScreen([reply([1, 2, 3]), reply([1, 2, 3], [[202, 2], [101, 3]])], store)
+    state.initState()
+    await vi.waitFor(() => expect(state.players).toHaveLength(3))
+    const told = (contestId: number) => store.tell({ kind: 'duo-join', fields: duoFields(1001, contestId, 3), requestId: 'r1', at: 0 }, 'told')
+    told(100105)
+    await Promise.resolve()
+    expect(state.refresh.refreshing).toBe(false)
+    told(100104)
+    await vi.waitFor(() => expect(state.holder.joinedTeams).toHaveLength(2))
   })
 })

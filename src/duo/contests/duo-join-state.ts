@@ -1,4 +1,5 @@
 import { createElement } from 'react'
+import { pendingActions, type PendingActions } from '../../api/pending-actions'
 import type { MasterContest, MasterTeamPlayer } from '../../models/duo'
 import { storedUserId } from '../../platform/signed-in-user'
 import { RefreshController, ScreenState, TabController, dialogRoute, type ScreenContext } from '../../toolkit'
@@ -6,6 +7,7 @@ import { MessageBar } from '../../ui/message-bar'
 import { openWalletScreen } from '../../wallet'
 import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
+import { onDuoActionChange } from '../pending-duo'
 import { DuoPlayerSelection, takenPlayerIds } from './duo-contest-rules'
 import { DuoJoinDialog } from './duo-join-sheet'
 import type { DuoJoinSheetParams } from './duo-join-sheet-state'
@@ -35,14 +37,35 @@ export class DuoJoinState extends ScreenState<DuoJoinParams> {
   readonly selection = new DuoPlayerSelection()
   readonly holder: MasterTeamNotifier
   userId: string | undefined = undefined
+  private stopHearing: (() => void) | undefined
 
-  constructor(props: DuoJoinParams, ctx: ScreenContext) {
+  constructor(
+    props: DuoJoinParams,
+    ctx: ScreenContext,
+    private readonly pending: PendingActions = pendingActions,
+  ) {
     super(props, ctx)
     this.holder = ctx.holders.get(MasterTeamNotifier)
   }
 
   override initState(): void {
     void this.refresh.show()
+    // a join or switch in this contest told after its sheet let go of it changes the picks
+    const { matchId, contest } = this.props
+    if (contest.contestId === undefined) return
+    this.stopHearing = onDuoActionChange(
+      matchId,
+      () => {
+        if (this.ctx.mounted) void this.refresh.show()
+      },
+      this.pending,
+      contest.contestId,
+    )
+  }
+
+  override dispose(): void {
+    this.stopHearing?.()
+    super.dispose()
   }
 
   get contestId(): string {

@@ -1,8 +1,10 @@
 import { createElement } from 'react'
+import { pendingActions, type PendingActions } from '../../api/pending-actions'
 import type { MasterContest } from '../../models/duo'
 import { RefreshController, ScreenState, slideRightRoute, type ScreenContext } from '../../toolkit'
 import type { DuoMatchValues } from '../duo-match-values'
 import { MasterContestNotifier } from '../master-contest-notifier'
+import { onDuoActionChange } from '../pending-duo'
 import type { DuoJoinParams } from './duo-join-state'
 import { DuoJoinScreen } from './duo-join-screen'
 
@@ -12,14 +14,32 @@ export type MasterContestListView = 'loading' | 'groups' | 'empty'
 export class MasterContestListState extends ScreenState<DuoMatchValues> {
   readonly refresh = new RefreshController()
   readonly holder: MasterContestNotifier
+  private stopHearing: (() => void) | undefined
 
-  constructor(props: DuoMatchValues, ctx: ScreenContext) {
+  constructor(
+    props: DuoMatchValues,
+    ctx: ScreenContext,
+    private readonly pending: PendingActions = pendingActions,
+  ) {
     super(props, ctx)
     this.holder = ctx.holders.get(MasterContestNotifier)
   }
 
   override initState(): void {
     void this.refresh.show()
+    // a join of this match told after its sheet let go of it fills a spot
+    this.stopHearing = onDuoActionChange(
+      this.props.matchId,
+      (action) => {
+        if (action.kind === 'duo-join' && this.ctx.mounted) void this.refresh.show()
+      },
+      this.pending,
+    )
+  }
+
+  override dispose(): void {
+    this.stopHearing?.()
+    super.dispose()
   }
 
   get view(): MasterContestListView {

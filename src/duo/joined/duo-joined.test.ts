@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
+import type { PendingActions } from '../../api/pending-actions'
 import { LOST_REPLIES } from '../../testing/api/lost-replies'
+import { freshPendingActions } from '../../testing/api/pending'
 import { ActionReply } from '../../models/action-reply'
 import { DuoJoinedContest, MasterJoinedResponse, MasterTeamResponse } from '../../models/duo'
 import { preferences } from '../../platform/preferences'
@@ -10,11 +12,10 @@ import { makeTestContext } from '../../testing/test-context'
 import { DuoJoinedNotifier } from '../duo-joined-notifier'
 import { MasterTeamNotifier } from '../master-team-notifier'
 import { duoCardLook } from './duo-card-rules'
+import { DuoJoinedContestsState } from './duo-joined-tab-state'
+import { DUO_JOIN_DONE_TEXT, DUO_RESULT_NOT_KNOWN_TEXT, DUO_SWITCH_DONE_TEXT, duoFields } from '../pending-duo'
 import {
   NO_SWITCH_PICK_TEXT,
-  SWITCH_DONE_TEXT,
-  PLAYER_SWITCH_NOT_DONE_TEXT,
-  SWITCH_NOT_KNOWN_TEXT,
   SwitchPlayerSheetState,
   TAKEN_SWITCH_TEXT,
   selectionIn,
@@ -74,6 +75,69 @@ describe('the joined duo holder', () => {
   })
 })
 
+describe('the Joined Contest tab', () => {
+  // the own entry in contest 9 holds player 5; contest 8 is not the user's
+  const reply = joinedReply([
+    { contestId: 9, joinedTeams: [{ user_id: '202', master_player_id: 4 }, { user_id: ME, master_player_id: 5 }] },
+    { contestId: 8, joinedTeams: [{ user_id: '202', master_player_id: 6 }] },
+  ])
+
+  async function tab(answers: Outcome<MasterJoinedResponse>[] = [reply]) {
+    const { store } = freshPendingActions()
+    const source = vi.fn(async () => answers.shift() ?? reply)
+    const holders = new HolderRegistry().provide(DuoJoinedNotifier, new DuoJoinedNotifier(source))
+    const ctx = makeTestContext({ holders })
+    const state = new DuoJoinedContestsState({ matchId: 7 }, ctx, store)
+    state.refreshKey.onRefresh = state.reload
+    const said = () => ctx.overlay.entries.map((e) => e.text)
+    const keep = (kind: 'duo-join' | 'duo-switch', matchId: number, contestId: number, playerId: number) =>
+      store.keep({ kind, fields: duoFields(matchId, contestId, playerId), requestId: `${kind}-${matchId}-${contestId}-${playerId}`, at: Date.UTC(2027, 0, 1, 12) })
+    const pendingIds = async () => (await store.list()).map((a) => a.requestId)
+    return { state, store, source, ctx, said, keep, pendingIds }
+  }
+
+  it('tells once each pending join or switch of its match that its own reply shows made, and keeps the rest', async () => {
+    const t = await tab()
+    await t.keep('duo-join', 7, 9, 5)
+    await t.keep('duo-switch', 7, 9, 5)
+    // the reply shows the old player, no entry of the user, another match
+    await t.keep('duo-switch', 7, 9, 3)
+    await t.keep('duo-join', 7, 8, 6)
+    await t.keep('duo-join', 11, 9, 5)
+    t.state.initState()
+    await t.state.reload()
+    expect(t.said()).toEqual([DUO_JOIN_DONE_TEXT, DUO_SWITCH_DONE_TEXT])
+    expect(await t.pendingIds()).toEqual(['duo-switch-7-9-3', 'duo-join-7-8-6', 'duo-join-11-9-5'])
+    // its own reply showed them: the look asks for nothing more
+    expect(t.source).toHaveBeenCalledOnce()
+    await t.state.reload()
+    expect(t.said()).toHaveLength(2)
+  })
+
+  it('a reply that did not come tells nothing: the one shown before is older than what was sent since', async () => {
+    const t = await tab([reply, noReply])
+    await t.state.reload()
+    await t.keep('duo-join', 7, 9, 5)
+    await t.state.reload()
+    expect([t.said(), await t.pendingIds()]).toEqual([[], ['duo-join-7-9-5']])
+  })
+
+  it('reloads when a join or switch of its match is told after its sheet let go of it, and not for another match', async () => {
+    const t = await tab()
+    t.state.initState()
+    const action = { kind: 'duo-switch', fields: duoFields(7, 9, 5), requestId: 'r1', at: 0 } as const
+    t.store.tell(action, 'told')
+    await settle()
+    t.store.tell({ ...action, fields: duoFields(11, 9, 5) }, 'told')
+    await settle()
+    expect(t.source).toHaveBeenCalledOnce()
+    t.state.dispose()
+    t.store.tell(action, 'told')
+    await settle()
+    expect(t.source).toHaveBeenCalledOnce()
+  })
+})
+
 describe('a joined duo card', () => {
   const contest = DuoJoinedContest.fromJson({
     totalWinningPrize: 150000,
@@ -118,23 +182,48 @@ describe('the player the opponent holds', () => {
   })
 })
 
+const switched = ok(ActionReply.fromJson({ status: true, message: 'Player Switched Successfully' }))
+const team = (...joined: ReturnType<typeof entry>[]) => ok(MasterTeamResponse.fromJson({ status: true, joined_teams: joined }))
+
 function sheet(
-  flip: SwitchSources['flip'] = vi.fn(async () => ok(ActionReply.fromJson({ status: true, message: 'Player Switched Successfully' }))),
+  flip: SwitchSources['flip'] = vi.fn(async () => switched),
   entries: SwitchSources['entries'] = vi.fn(async () => noReply),
+  pending: PendingActions = freshPendingActions().store,
 ) {
   const team = vi.fn(async () => ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)], match_teams: players(3, 4, 5, 6) })))
   const holders = new HolderRegistry().provide(MasterTeamNotifier, new MasterTeamNotifier(team))
   const base = makeTestContext({ holders })
   const route = sheetRoute(() => null)
   const closed = base.navigator.push(route)
-  const ctx: ScreenContext = { ...base, navigator: base.navigator, route, mounted: true }
+  const ctx: ScreenContext & { mounted: boolean } = { ...base, navigator: base.navigator, route, mounted: true }
   const messages = vi.spyOn(ctx.overlay, 'messageBar')
-  const state = new SwitchPlayerSheetState({ matchId: 1002, contestId: 100201 }, ctx, { flip, entries })
-  return { state, team, closed, route, messages, flip, entries, notifier: holders.get(MasterTeamNotifier) }
+  const state = new SwitchPlayerSheetState({ matchId: 1002, contestId: 100201 }, ctx, { flip, entries, pending })
+  const said = () => messages.mock.calls.map((c) => c[0])
+  const closeLoader = () => void ctx.navigator.removeRoute(ctx.navigator.routes.find((r) => r.name === 'loader')!)
+  return { state, team, closed, route, messages, said, flip, entries, pending, ctx, closeLoader, notifier: holders.get(MasterTeamNotifier) }
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 const player = (state: SwitchPlayerSheetState, pid: number) => state.notifier.matchPlayers.find((p) => p.pid === pid)!
+
+/** A sheet with its players loaded and player 5 picked. */
+async function picked(...args: Parameters<typeof sheet>) {
+  const t = sheet(...args)
+  await t.state.initState()
+  await settle()
+  t.state.tapPlayer(player(t.state, 5))
+  t.messages.mockClear()
+  return t
+}
+
+const idsOf = (flip: SwitchSources['flip']) => vi.mocked(flip).mock.calls.map((c) => c[0].requestId)
+
+// every way a switch's reply can be lost: the transport's, and a 200 that says neither done nor refused
+const LOST: readonly (readonly [string, Outcome<ActionReply>])[] = [
+  ...LOST_REPLIES,
+  ['a reply without a status', ok(ActionReply.fromJson({}))],
+  ['a status written as text', ok(ActionReply.fromJson({ status: 'true' }))],
+]
 
 describe('the switch sheet', () => {
   it('refuses the taken player, toggles a selection and starts empty in every sheet', async () => {
@@ -170,95 +259,85 @@ describe('the switch sheet', () => {
   it('sends one switch per tap and closes the sheet with "refresh" on success', async () => {
     let answer: (o: Outcome<ActionReply>) => void = () => undefined
     const flip = vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r)))
-    const { state, closed, messages } = sheet(flip)
-    await state.initState()
-    await settle()
-    state.tapPlayer(player(state, 5))
+    const { state, closed, said, pending } = await picked(flip)
     const first = state.switchTeam()
     void state.switchTeam()
-    await settle()
-    expect(flip).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(flip).toHaveBeenCalledOnce())
     expect(flip.mock.calls[0]).toEqual([{ userId: ME, matchId: 1002, contestId: 100201, userPlayerId: 5, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) }, expect.anything()])
-    answer(ok(ActionReply.fromJson({ status: true, message: 'Player Switched Successfully' })))
+    answer(switched)
     await first
     expect(await closed).toBe('refresh')
-    expect(messages.mock.calls.at(-1)?.[0]).toBe('Player Switched Successfully')
+    expect([said(), await pending.list()]).toEqual([['Player Switched Successfully'], []])
   })
 
-  it('keeps the sheet and its selection open on a refusal, with the service words', async () => {
-    const { state, route, messages } = sheet(vi.fn(async () => refused('Match has already started')))
-    await state.initState()
-    await settle()
-    state.tapPlayer(player(state, 5))
-    await state.switchTeam()
-    expect([route.isComplete, state.selected, messages.mock.calls.at(-1)?.[0]]).toEqual([false, 5, 'Match has already started'])
-  })
-
-  const FOUND: [string, Outcome<MasterTeamResponse>, 'refresh' | undefined, string][] = [
-    ['made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 5)] })), 'refresh', SWITCH_DONE_TEXT],
-    ['not made', ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(202, 4), entry(101, 3)] })), undefined, PLAYER_SWITCH_NOT_DONE_TEXT],
-    ['not known', failed(new LostReplyError(new TypeError('fetch failed'))), 'refresh', SWITCH_NOT_KNOWN_TEXT],
-  ]
-  it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, check, closes, said]) => [lost, found, outcome, check, closes, said] as const)))(
-    'after %s, the entries show the switch %s: said so, never sent again',
-    async (_lost, _found, outcome, check, closesWith, said) => {
-      const entries = vi.fn(async () => check)
-      const flip = vi.fn<SwitchSources['flip']>(async () => outcome)
-      const { state, route, messages } = sheet(flip, entries)
-      await state.initState()
-      await settle()
-      state.tapPlayer(player(state, 5))
-      messages.mockClear()
-      await state.switchTeam()
-      expect(entries).toHaveBeenCalledWith({ matchId: '1002', userId: ME, contestId: '100201' }, expect.anything())
-      expect([route.isComplete, messages.mock.calls.map((c) => c[0])]).toEqual([closesWith !== undefined, [said]])
-      if (closesWith === undefined) {
-        // the way to try again: the same switch with the same id, so the service applies it once
-        await state.switchTeam()
-        expect(flip.mock.calls[1][0].requestId).toBe(flip.mock.calls[0][0].requestId)
-      } else expect(flip).toHaveBeenCalledOnce()
-    },
-  )
-
-  it('a new player, or a switch after an answer, is a new action with a new id', async () => {
+  it('a refusal keeps the sheet and its selection open with the service words; a new tap or another player is a new action with a new id', async () => {
     const flip = vi.fn<SwitchSources['flip']>(async () => refused('Match has already started'))
-    const { state } = sheet(flip)
-    await state.initState()
-    await settle()
-    state.tapPlayer(player(state, 5))
+    const { state, route, said, entries, pending } = await picked(flip)
     await state.switchTeam()
+    expect([route.isComplete, state.selected, said(), vi.mocked(entries).mock.calls.length, await pending.list()]).toEqual([false, 5, ['Match has already started'], 0, []])
     await state.switchTeam()
     state.tapPlayer(player(state, 6))
     await state.switchTeam()
-    expect(new Set(flip.mock.calls.map((c) => c[0].requestId)).size).toBe(3)
+    expect(new Set(idsOf(flip)).size).toBe(3)
   })
 
-  // the user closes the loader at each wait in turn: before the send nothing leaves; after it the
-  // sheet sends no other and asks nothing more
-  it.each([
-    ['reading the user', 0, 0],
-    ['the switch', 1, 0],
-    ['the check', 1, 1],
-  ])('a loader closed during %s: nothing more is sent, nothing shown, and the sheet sends no other', async (_name, flips, checks) => {
-    const cut = (): void => void state.ctx.navigator.pop()
-    const flip = vi.fn(async () => {
-      if (flips === 1 && checks === 0) cut()
-      return failed(new LostReplyError(500))
-    })
-    const entries = vi.fn(async () => {
-      cut()
-      return ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [entry(101, 5)] }))
-    })
-    const { state, route, messages } = sheet(flip, entries)
-    await state.initState()
-    await settle()
-    state.tapPlayer(player(state, 5))
-    messages.mockClear()
+  // after a lost reply: what the contest's entries show, what is said, and what a sheet opened
+  // again sends for the same switch (the same id while it is pending) and says of its answer
+  const CASES: [string, Outcome<MasterTeamResponse>, string, Outcome<ActionReply> | undefined, string | undefined][] = [
+    ['made before the check', team(entry(202, 4), entry(101, 5)), DUO_SWITCH_DONE_TEXT, undefined, undefined],
+    ['made after the check', team(entry(202, 4), entry(101, 3)), DUO_RESULT_NOT_KNOWN_TEXT, switched, 'Player Switched Successfully'],
+    ['never made, the check unanswered', failed(new LostReplyError(new TypeError('fetch failed'))), DUO_RESULT_NOT_KNOWN_TEXT, refused('Match has already started'), 'Match has already started'],
+  ]
+  it.each(LOST.flatMap(([lost, outcome]) => CASES.map((c) => [lost, outcome, ...c] as const)))(
+    'after %s, the switch %s: said so, never sent again by itself, and the same switch from a sheet opened again goes with the same id',
+    async (_lost, outcome, _case, check, first, again, second) => {
+      const entries = vi.fn(async () => check)
+      const flip = vi.fn<SwitchSources['flip']>(async () => outcome)
+      const { state, route, said, pending } = await picked(flip, entries)
+      await state.switchTeam()
+      expect(entries).toHaveBeenCalledWith({ matchId: '1002', userId: ME, contestId: '100201' }, expect.anything())
+      // found or not, the sheet closes and the tab behind reloads
+      expect([route.isComplete, said(), flip.mock.calls.length]).toEqual([true, [first], 1])
+      expect((await pending.list()).map((a) => [a.kind, a.fields, a.requestId])).toEqual(
+        again ? [['duo-switch', { match: 1002, contest: 100201, player: 5 }, idsOf(flip)[0]]] : [],
+      )
+      if (!again) return
+      flip.mockResolvedValueOnce(again)
+      const reopened = await picked(flip, entries, pending)
+      await reopened.state.switchTeam()
+      expect([idsOf(flip), reopened.said(), await pending.list()]).toEqual([[idsOf(flip)[0], idsOf(flip)[0]], [second], []])
+    },
+  )
+
+  // the user closes the loader while the switch is out: the call is heard to its end and told in
+  // the same words over whatever is on top; meanwhile the sheet sends no other and says why
+  it.each<[string, Outcome<ActionReply>, Outcome<MasterTeamResponse>, string, boolean]>([
+    ['switched', switched, noReply, 'Player Switched Successfully', true],
+    ['refused', refused('Match has already started'), noReply, 'Match has already started', false],
+    ['lost and found', failed(new LostReplyError(500)), team(entry(101, 5)), DUO_SWITCH_DONE_TEXT, true],
+    ['lost and not found', failed(new LostReplyError(500)), team(entry(101, 3)), DUO_RESULT_NOT_KNOWN_TEXT, true],
+  ])('a loader closed while the switch is out, then %s: still told, and the sheet closes as it would', async (_name, answer, check, text, closes) => {
+    let reply!: (o: Outcome<ActionReply>) => void
+    const flip = vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (reply = r)))
+    const { state, route, said, pending, closeLoader } = await picked(flip, vi.fn(async () => check))
+    const heard: string[] = []
+    pending.listen((action, change) => heard.push(`${action.kind} ${change}`))
     const done = state.switchTeam()
-    if (flips === 0) cut()
-    await done
-    expect([flip.mock.calls.length, entries.mock.calls.length, route.isComplete, messages.mock.calls]).toEqual([flips, checks, false, []])
+    await vi.waitFor(() => expect(flip).toHaveBeenCalled())
+    closeLoader()
     await state.switchTeam()
-    expect(flip.mock.calls.length).toBe(flips)
+    expect([flip.mock.calls.length, said()]).toEqual([1, [DUO_RESULT_NOT_KNOWN_TEXT]])
+    reply(answer)
+    await done
+    expect([route.isComplete, said().slice(1), heard.at(-1)]).toEqual([closes, [text], 'duo-switch told'])
+  })
+
+  it('a loader closed before the switch leaves: nothing is sent or shown, then or on the next tap', async () => {
+    const t = await picked()
+    const done = t.state.switchTeam()
+    t.closeLoader()
+    await done
+    await t.state.switchTeam()
+    expect([vi.mocked(t.flip).mock.calls.length, t.route.isComplete, t.said()]).toEqual([0, false, []])
   })
 })

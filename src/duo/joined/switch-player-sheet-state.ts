@@ -1,26 +1,26 @@
 import type { Outcome } from '../../api/outcome'
 import { cricketDuoRepository } from '../../api/repositories/duo'
 import type { DuoContestOfMatch, FlipBodyFields } from '../../api/endpoints/duo'
-import { isLostReply } from '../../api/outcome'
+import { pendingActions, type PendingActions } from '../../api/pending-actions'
 import type { ActionReply } from '../../models/action-reply'
 import type { MasterJoinedTeam, MasterTeamPlayer, MasterTeamResponse } from '../../models/duo'
+import { NO_INTERNET_TEXT } from '../../platform/connectivity'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
-import { ScreenState, type ScreenContext } from '../../toolkit'
+import { isStillOpen, ScreenState, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
-import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
+import { runMoneyAction, type Found, type MoneyActionResult } from '../../ui/money-action'
+import { ScreenWaits } from '../../ui/user-action'
 import { openDuoPlayerHistory } from '../duo-player-history'
 import { MasterTeamNotifier } from '../master-team-notifier'
+import { DUO_RESULT_NOT_KNOWN_TEXT, DUO_SWITCH_DONE_TEXT, duoFields, isShownIn, teamEntries } from '../pending-duo'
 
 export const TAKEN_SWITCH_TEXT = 'This Player is already Selected , Choose another Player to Switch'
 export const NO_SWITCH_PICK_TEXT = 'Choose atleast One Player to Switch'
 export const SWITCH_LOADER_TEXT = 'Please-wait We are Switch the Player'
 export const SWITCHED_RESULT = 'refresh'
-export const PLAYER_SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
-/** A switch whose reply was lost, found made. */
-export const SWITCH_DONE_TEXT = 'Your player was switched.'
-/** A lost switch whose check got no answer either. */
-export const SWITCH_NOT_KNOWN_TEXT = 'The result is not known yet. Joined Contest will show it.'
+/** A refusal without a "message". */
+export const SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
 
 export interface SwitchSheetProps {
   matchId: number
@@ -32,11 +32,14 @@ export interface SwitchSources {
   flip(fields: FlipBodyFields, ctx: ScreenContext): Promise<Outcome<ActionReply>>
   /** The contest's entries, to learn whether a switch whose reply was lost was made; no dialog of its own. */
   entries(ids: DuoContestOfMatch, ctx: ScreenContext): Promise<Outcome<MasterTeamResponse>>
+  /** Where a switch whose outcome is not known is kept beyond the sheet. */
+  pending: PendingActions
 }
 
 const appSources: SwitchSources = {
   flip: cricketDuoRepository.flipMasterPlayer,
   entries: (ids, ctx) => cricketDuoRepository.getMasterTeamByMatchId(ids, ctx, true),
+  pending: pendingActions,
 }
 
 /**
@@ -57,6 +60,7 @@ export function selectionIn(players: readonly MasterTeamPlayer[], selectedPid: n
 export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
   private selectedPid: number | undefined = undefined
   userId: string | undefined = undefined
+  private readonly waits: ScreenWaits
 
   constructor(
     props: SwitchSheetProps,
@@ -64,6 +68,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     private readonly sources: SwitchSources = appSources,
   ) {
     super(props, ctx)
+    this.waits = new ScreenWaits(ctx)
   }
 
   get notifier(): MasterTeamNotifier {
@@ -96,47 +101,71 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
     openDuoPlayerHistory(this.ctx, player)
   }
 
-  /** "Switch Team": one request per tap; a second tap while it runs sends nothing. */
-  readonly switchTeam = (): Promise<void> => this.singleFlight('switch', () => this.sendSwitch())
-
-  // one id per switch to one player: kept while its result is not known, so its retry is applied once
-  private readonly requestIds = new ActionRequestIds()
-  private readonly waits = new GivenUpWaits()
+  /**
+   * "Switch Team": one request per tap; a second tap while it runs sends nothing. While a switch
+   * whose loader the user closed is still out, the sheet sends no other and says why.
+   */
+  readonly switchTeam = (): Promise<void> => {
+    if (this.waits.state === 'while-sent') return Promise.resolve(MessageBar.show(this.ctx, DUO_RESULT_NOT_KNOWN_TEXT))
+    return this.singleFlight('switch', () => this.sendSwitch())
+  }
 
   private async sendSwitch(): Promise<void> {
     const pid = this.selected
     if (pid === undefined) return MessageBar.show(this.ctx, NO_SWITCH_PICK_TEXT)
-    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
-    if (this.waits.state) return
-    const requestId = this.requestIds.forTap(String(pid))
+    // the user gave up a switch before it left: nothing more goes until the sheet is opened again
+    if (this.waits.state === 'before-sending') return
     const loader = AppUtils.showLoader(this.ctx, SWITCH_LOADER_TEXT, 10.5)
+    const waiting = this.waits.start(loader)
     const userId = userIdText(await storedUserId())
-    if (this.waits.stops(loader, this.ctx)) return
     const { matchId, contestId } = this.props
-    const outcome = await this.sources.flip({ userId, matchId, contestId, userPlayerId: pid, requestId }, this.ctx)
-    if (this.waits.stops(loader, this.ctx, true)) return
-    if (!isLostReply(outcome)) {
-      loader.close()
-      this.requestIds.drop()
-      // a sign-out took every screen: nothing more to say
-      if (outcome.kind === 'no-reply') return
-      const done = outcome.kind === 'ok' && outcome.value.status === true
-      if (done) this.closeOwnRoute(SWITCHED_RESULT)
-      const text = outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : undefined
-      return MessageBar.show(this.ctx, text || (done ? SWITCH_DONE_TEXT : PLAYER_SWITCH_NOT_DONE_TEXT))
-    }
-    const check = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, this.ctx)
-    if (this.waits.stops(loader, this.ctx, true)) return
+    const result = await runMoneyAction(
+      {
+        kind: 'duo-switch',
+        fields: duoFields(matchId, contestId, pid),
+        send: (requestId) => this.sources.flip({ userId, matchId, contestId, userPlayerId: pid, requestId }, this.ctx),
+        check: async (action): Promise<Found> => {
+          const entries = await this.sources.entries({ matchId: String(matchId), userId, contestId: String(contestId) }, this.ctx)
+          // no answer, or the old player still shown: the switch may still be made
+          return entries.kind === 'ok' && isShownIn(action, teamEntries(entries.value.joined_teams ?? []), userId) ? { done: true, what: undefined } : { done: false }
+        },
+      },
+      waiting,
+      this.sources.pending,
+    )
     loader.close()
-    if (check.kind !== 'ok') {
-      // the tab reloads behind the sheet and shows what became of it
-      this.closeOwnRoute(SWITCHED_RESULT)
-      return MessageBar.show(this.ctx, SWITCH_NOT_KNOWN_TEXT)
+    this.tell(result)
+  }
+
+  /**
+   * What became of the switch, in the same words whether the user waited or not: the bar shows
+   * over whatever screen is on top. A sheet still open closes with its word, so the tab behind
+   * reloads; once gone, the tab hears of it from the pending actions.
+   */
+  private tell(result: MoneyActionResult<ActionReply>): void {
+    switch (result.kind) {
+      case 'done':
+        this.closeIfOpen()
+        return MessageBar.show(this.ctx, result.message || DUO_SWITCH_DONE_TEXT)
+      case 'found':
+        this.closeIfOpen()
+        return MessageBar.show(this.ctx, DUO_SWITCH_DONE_TEXT)
+      case 'not-known':
+        // the tab reloads behind the sheet and shows what became of it
+        this.closeIfOpen()
+        return MessageBar.show(this.ctx, DUO_RESULT_NOT_KNOWN_TEXT)
+      case 'refused':
+        return MessageBar.show(this.ctx, result.message || SWITCH_NOT_DONE_TEXT)
+      case 'not-sent':
+        if (result.why === 'offline') MessageBar.show(this.ctx, NO_INTERNET_TEXT)
+        return
+      case 'signed-out':
+        // the sign-out has said all there is
+        return
     }
-    const made = (check.value.joined_teams ?? []).some((e) => String(e.user_id) === userId && e.user_player_id === pid)
-    if (!made) return MessageBar.show(this.ctx, PLAYER_SWITCH_NOT_DONE_TEXT)
-    this.requestIds.drop()
-    this.closeOwnRoute(SWITCHED_RESULT)
-    MessageBar.show(this.ctx, SWITCH_DONE_TEXT)
+  }
+
+  private closeIfOpen(): void {
+    if (isStillOpen(this.ctx)) this.closeOwnRoute(SWITCHED_RESULT)
   }
 }
