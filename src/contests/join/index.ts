@@ -16,6 +16,7 @@ export type { JoinContestValues, JoinRequest, JoinResult, JoinStatusLike } from 
 export type { JoinSources } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
 export { layoutOf, sentText, shortAmount, wholeOf } from './joined-contest-rules'
+export { lookUpJoins, onLateJoin } from './pending-joins'
 
 const join = () => import('./join-entry')
 

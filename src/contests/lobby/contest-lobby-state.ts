@@ -43,6 +43,7 @@ import {
 import { CricketContestTypeListScreen, FootballContestTypeListScreen, KabaddiContestTypeListScreen } from './contest-type-list-screen'
 import type { ContestTypeListProps } from './contest-type-list-state'
 import { FilterSheet } from './filtered-list'
+import { onLateJoin } from '../join/pending-joins'
 import { PrivateChoiceSheet } from './private-choice-sheet'
 import { JOIN_PATHS, runJoinDecision, type JoinHost, type JoinPath, type JoinStatusLike, type JoinableContest } from './join-decision'
 import { leaveStepOf, type LeaveAction } from './lobby-leaving'
@@ -92,6 +93,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   private appliedCounts = 0
   private pendingFrames = new Set<() => void>()
   private countdown: MatchCountdownProvider | undefined
+  private stopHearingJoins: (() => void) | undefined
 
   constructor(
     props: P,
@@ -126,6 +128,8 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
     countdown.start(this.props.timestampStart, this.props.timestampEnd, this.ctx)
     countdownOwners.set(countdown, this)
     this.countdown = countdown
+    // a join told after its sheet let go of it changes the counts and the spots, whatever tab is shown
+    this.stopHearingJoins = onLateJoin(this.sport.name, this.props.matchId, () => void (this.ctx.mounted && this.refresh()))
   }
 
   protected onListChange(list: PagedList<unknown>): void {
@@ -296,6 +300,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   }
 
   override dispose(): void {
+    this.stopHearingJoins?.()
     for (const cancel of this.pendingFrames) cancel()
     this.pendingFrames.clear()
     if (this.countdown && countdownOwners.get(this.countdown) === this) {
