@@ -6,7 +6,7 @@ import type { Outcome } from '../../api/outcome'
 import type { PendingAction, PendingFields, PendingKind } from '../../api/pending-actions'
 import type { PlainJsonObject } from '../../models/kit/json-text'
 import type { JoinedContest, MyContestsResponse } from '../../models/my-contests'
-import type { Sport } from '../../models/sport'
+import { SPORTS, type Sport } from '../../models/sport'
 import type { LoaderHandle, ScreenContext } from '../../toolkit'
 import type { Found } from '../../ui/money-action'
 import { UserWait } from '../../ui/user-action'
@@ -29,8 +29,8 @@ export const teamIdsOf = (fields: PendingFields): number[] =>
     .filter((id) => id !== '')
     .map(Number)
 
-/** The sport of the list that shows the action, and its match. */
-export const sportOf = (fields: PendingFields): Sport => text(fields, 'sport') as Sport
+/** The sport of the list that shows the action (none for a kept entry that names no sport), and its match. */
+export const sportOf = (fields: PendingFields): Sport | undefined => SPORTS.find((sport) => sport === fields.sport)
 export const matchIdOf = (fields: PendingFields): number => Number(fields.matchId)
 
 /**
@@ -88,13 +88,17 @@ export function foundIn(action: PendingAction, reply: MyContestsResponse): Found
 
 /** After a lost reply: the user's contests of the match say whether the service did it. */
 export async function checkJoinAction(action: PendingAction, look: ContestsLook): Promise<Found> {
-  const list = await look(sportOf(action.fields), matchIdOf(action.fields))
+  const sport = sportOf(action.fields)
+  if (sport === undefined) return { done: false }
+  const list = await look(sport, matchIdOf(action.fields))
   return list.kind === 'ok' ? foundIn(action, list.value) : { done: false }
 }
 
 /** The count the check compares with, taken before the first send; none when the list could not be had. */
 export async function countBefore(kind: JoinKind, fields: PendingFields, look: ContestsLook): Promise<PlainJsonObject | undefined> {
-  const list = await look(sportOf(fields), matchIdOf(fields))
+  const sport = sportOf(fields)
+  if (sport === undefined) return undefined
+  const list = await look(sport, matchIdOf(fields))
   return list.kind === 'ok' ? { count: countIn(kind, fields, list.value) } : undefined
 }
 
