@@ -3,13 +3,14 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import { config } from '../config'
 import { setFetch } from '../api/transport/http-client'
+import { memoryBackend, setPreferencesBackend } from '../platform/preferences'
 import { dialogRoute, sheetRoute } from '../toolkit'
 import { CouponJoinSheetState } from '../contests/join/coupon-join-sheet-state'
-import { RESULT_NOT_KNOWN_TEXT } from '../contests/join/join-check'
-import { FootballJoinContestSheetState, JOINED_TEXT, JOIN_FAILED_TEXT, JoinContestSheetState, KabaddiJoinContestSheetState } from '../contests/join/join-contest-sheet-state'
+import { FootballJoinContestSheetState, JOINED_TEXT, JoinContestSheetState, KabaddiJoinContestSheetState } from '../contests/join/join-contest-sheet-state'
 import { MATCH, stackWithBase, teamJson } from './join-test-kit'
-import { CODE_JOIN_FAILED_TEXT, PrivateContestCodeSheetState } from '../contests/private/private-contest-code-sheet-state'
-import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from '../contests/private/private-contest-confirm-sheet-state'
+import { JOIN_RESULT_NOT_KNOWN_TEXT } from '../contests/join/pending-joins'
+import { PrivateContestCodeSheetState } from '../contests/private/private-contest-code-sheet-state'
+import { CREATED_TEXT, PrivateContestConfirmSheetState } from '../contests/private/private-contest-confirm-sheet-state'
 import { PAID_CONFIRM_PARAMS } from './private-test-kit'
 
 export type Answer = { status: number; body: string; contentType?: string } | 'drop' | 'hang'
@@ -25,7 +26,14 @@ export const LOSSES: [string, Answer][] = [
   ['an empty body', { status: 200, body: '' }],
   ['JSON of the wrong kind', { status: 200, body: '[{"status":true}]' }],
   ['JSON that says neither done nor refused', { status: 200, body: '{"code":200,"message":"OK"}' }],
+  ['an empty object', { status: 200, body: '{}' }],
+  ['a status that is a text', { status: 200, body: '{"status":"true","message":"Joined"}' }],
 ]
+
+/** The service's refusal, in its words. */
+export const REFUSAL: Answer = { status: 200, body: '{"status":false,"message":"Contest is full"}' }
+/** The service's answer that it did it, without words of its own. */
+export const DONE: Answer = { status: 200, body: '{"status":true}' }
 
 const MATCH_ID = MATCH.matchId
 const CONTEST_ID = 100201
@@ -52,7 +60,8 @@ export interface Call {
   /** The list of the user's contests when the call was done. */
   done: object
   open(stack: ReturnType<typeof stackWithBase>): Sheet
-  said: { done: string; notDone: string; unknown: string }
+  /** What the user is told, each with where it shows ("toast: ", "messageBar: "). */
+  said: { done: string; unknown: string; refused: string }
   /** What the call awaits before it sends: a request by its endpoint, or the sport's one-second wait. */
   waits: string[]
   /** The word the sheet closes with when the result was not known: the opener reloads. */
@@ -73,7 +82,7 @@ const joinCall = (sport: 'cricket' | 'football' | 'kabaddi', base: string): Call
       sport === 'cricket' ? new JoinContestSheetState(params, ctx) : sport === 'football' ? new FootballJoinContestSheetState(params, ctx) : new KabaddiJoinContestSheetState(params, ctx)
     return { press: () => state.onJoinPressed(), close: state.popSheet, word }
   },
-  said: { done: `toast: ${JOINED_TEXT}`, notDone: `toast: ${JOIN_FAILED_TEXT}`, unknown: `toast: ${RESULT_NOT_KNOWN_TEXT}` },
+  said: { done: `toast: ${JOINED_TEXT}`, unknown: `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, refused: 'toast: Contest is full' },
   reloadWord: 'joinrefresh',
   waits: sport === 'cricket' ? ['getWallet'] : ['getWallet', 'second'],
 })
@@ -94,7 +103,7 @@ export const CALLS: Call[] = [
       state.setCode('SAVE20')
       return { press: () => state.joinWithCoupon(), close: state.close, word }
     },
-    said: { done: `toast: ${JOINED_TEXT}`, notDone: `messageBar: ${JOIN_FAILED_TEXT}`, unknown: `messageBar: ${RESULT_NOT_KNOWN_TEXT}` },
+    said: { done: `toast: ${JOINED_TEXT}`, unknown: `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, refused: 'messageBar: Contest is full' },
     reloadWord: 'joinrefresh',
     // no loader: the sheet itself is the wait
     waits: [],
@@ -111,9 +120,10 @@ export const CALLS: Call[] = [
       state.setCode(CODE)
       return { press: () => state.onConfirmPressed(), close: state.close, word }
     },
-    said: { done: `messageBar: ${JOINED_TEXT}`, notDone: `messageBar: ${CODE_JOIN_FAILED_TEXT}`, unknown: `messageBar: ${RESULT_NOT_KNOWN_TEXT}` },
+    said: { done: `messageBar: ${JOINED_TEXT}`, unknown: `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, refused: 'messageBar: Contest is full' },
     reloadWord: 'refresh',
-    waits: ['getMyTeam'],
+    // the teams, then the count of the code's contests before it is sent
+    waits: ['getMyTeam', 'getMyContest'],
   },
   {
     name: 'the private creation',
@@ -128,7 +138,7 @@ export const CALLS: Call[] = [
       const state = new PrivateContestConfirmSheetState(params, stack.contextOn(route))
       return { press: () => state.onCreatePressed(), close: state.popSheet, word }
     },
-    said: { done: `toast: ${CREATED_TEXT}`, notDone: `toast: ${CREATE_FAILED_TEXT}`, unknown: `toast: ${RESULT_NOT_KNOWN_TEXT}` },
+    said: { done: `toast: ${CREATED_TEXT}`, unknown: `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, refused: 'toast: Contest is full' },
     reloadWord: 'joinrefresh',
     // the count of such contests before it is sent
     waits: ['getMyContest'],
@@ -144,10 +154,12 @@ interface Sent {
 }
 
 /**
- * A scripted service: the money call answers `loss`; the user's contests answer `before` until
- * it came, then `after`. A request to `held` waits for `release`.
+ * A scripted service: the money call answers `answers.money`; the user's contests answer `before`
+ * until it came, then `answers.after`. A test may change either between taps. A request to `held`
+ * waits for `release`.
  */
 export function service(call: Call, loss: Answer, after: object | 'drop', held?: string) {
+  const answers = { money: loss, after }
   const sent: Sent[] = []
   let reached = false
   let release = () => undefined as void
@@ -166,15 +178,16 @@ export function service(call: Call, loss: Answer, after: object | 'drop', held?:
     const json = (value: object) => answer({ status: 200, body: JSON.stringify(value) })
     if (url.endsWith(`${call.base}${call.endpoint}`)) {
       reached = true
-      return answer(loss)
+      return answer(answers.money)
     }
     if (url.endsWith('getWallet')) return json({ status: true, walletInfo: { wallet_amount: 1000, bonus_amount: 100, extra_cash: 100, document_verified: 2, is_account_verified: {} } })
     if (url.endsWith('getMyTeam')) return json({ status: true, response: { myteam: [teamJson('cricket', TEAM)] } })
-    if (url.endsWith(`${call.base}getMyContest`)) return reached ? (after === 'drop' ? answer('drop') : json(after)) : json(before(call))
+    if (url.endsWith(`${call.base}getMyContest`)) return reached ? (answers.after === 'drop' ? answer('drop') : json(answers.after)) : json(before(call))
     return answer({ status: 404, body: '{}' })
   })
   const moneyRequests = () => sent.filter((s) => s.url.endsWith(`${call.base}${call.endpoint}`))
-  return { sent, moneyRequests, release: () => release() }
+  const requestIds = () => moneyRequests().map((s) => s.body.request_id)
+  return { sent, moneyRequests, requestIds, answers, release: () => release() }
 }
 
 /** Runs timers and replies until `done` holds. */
@@ -193,9 +206,12 @@ export function screen() {
   return { ...stack, shown: () => [...seen.values()] }
 }
 
-/** Fake timers for the waits and time-outs; the replies still come in their own turns. */
+/** Fake timers for the waits and time-outs; the replies still come in their own turns. Each test has its own preferences, so nothing is pending from another. */
 export function withScriptedService(): void {
-  beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+  beforeEach(() => {
+    setPreferencesBackend(memoryBackend())
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  })
   afterEach(() => {
     vi.useRealTimers()
     setFetch()

@@ -2,9 +2,11 @@
 // its own, and sources whose replies each test chooses.
 import { vi } from 'vitest'
 import { noReply, ok, type Outcome } from '../api/outcome'
+import { freshPendingActions } from './api/pending'
+import { ActionReply } from '../models/action-reply'
 import { WalletResponse } from '../models/wallet'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute, type Route } from '../toolkit'
-import type { JoinReply, JoinSources } from '../contests/join/join-sources'
+import type { JoinSources } from '../contests/join/join-sources'
 
 export function stackWithBase() {
   const navigator = new Navigator()
@@ -26,16 +28,21 @@ export function walletReply(info: Record<string, unknown>): Outcome<WalletRespon
   return ok(WalletResponse.fromJson({ walletInfo: { is_account_verified: {}, ...info } }))
 }
 
+/** A money call's reply as the service sends it, `readMoneyReply` to read. */
+export const actionReply = (json: object): Outcome<ActionReply> => ok(ActionReply.fromJson(json))
+
 /** Sources that answer what the test sets; calls are recorded by the mocks. */
-export function fakeSources(overrides: { [K in keyof JoinSources]?: (...args: never[]) => Promise<unknown> } = {}) {
+export function fakeSources(overrides: { [K in keyof JoinSources]?: JoinSources[K] extends (...args: never[]) => unknown ? (...args: never[]) => Promise<unknown> : JoinSources[K] } = {}) {
   const sources = {
     joinStatus: vi.fn<(...args: Parameters<JoinSources['joinStatus']>) => Promise<Outcome<unknown>>>(async () => noReply),
     wallet: vi.fn<JoinSources['wallet']>(async () => walletReply({ wallet_amount: 1000, document_verified: 2 })),
-    joinContest: vi.fn<JoinSources['joinContest']>(async () => ok<JoinReply>({ joined: true, message: 'Contest joined successfully' })),
-    joinPublicContest: vi.fn<JoinSources['joinPublicContest']>(async () => ok<JoinReply>({ joined: true })),
+    joinContest: vi.fn<JoinSources['joinContest']>(async () => actionReply({ status: true, message: 'Contest joined successfully' })),
+    joinPublicContest: vi.fn<JoinSources['joinPublicContest']>(async () => actionReply({ status: true })),
     myContests: vi.fn<JoinSources['myContests']>(async () => noReply),
-    checkMyContests: vi.fn<NonNullable<JoinSources['checkMyContests']>>(async () => noReply),
+    checkMyContests: vi.fn<JoinSources['checkMyContests']>(async () => noReply),
     teamPoints: vi.fn<JoinSources['teamPoints']>(async () => noReply),
+    // a store of its own: nothing pending from another test
+    pending: freshPendingActions().store,
     ...overrides,
   }
   return sources as unknown as typeof sources & JoinSources

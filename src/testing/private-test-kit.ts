@@ -1,12 +1,13 @@
 // Fakes the private-contest states are driven with: sources whose replies each test chooses,
 // and the replies themselves in the services' own JSON.
 import { vi } from 'vitest'
-import { ok, type Outcome } from '../api/outcome'
+import { noReply, ok, type Outcome } from '../api/outcome'
+import { freshPendingActions } from './api/pending'
 import { PrivateBreakupResponse } from '../models/joins'
 import { CricketMyTeamsResponse } from '../models/teams'
-import { teamJson, walletReply } from './join-test-kit'
+import { actionReply, teamJson, walletReply } from './join-test-kit'
 import type { PrivateContestConfirmParams } from '../contests/private/private-params'
-import type { PrivateReply, PrivateSources } from '../contests/private/private-sources'
+import type { PrivateSources } from '../contests/private/private-sources'
 
 export { MATCH, settle, stackWithBase } from './join-test-kit'
 
@@ -47,16 +48,18 @@ export function myTeamsReply(ids: number[]): Outcome<CricketMyTeamsResponse> {
   return ok(CricketMyTeamsResponse.fromJson({ status: true, response: { myteam: ids.map((id) => teamJson('cricket', id)) } }))
 }
 
-export function fakePrivateSources(overrides: { [K in keyof PrivateSources]?: (...args: never[]) => Promise<unknown> } = {}) {
+export function fakePrivateSources(overrides: { [K in keyof PrivateSources]?: PrivateSources[K] extends (...args: never[]) => unknown ? (...args: never[]) => Promise<unknown> : PrivateSources[K] } = {}) {
   const defaults = {
     userId: vi.fn(async () => '101'),
     breakup: vi.fn<PrivateSources['breakup']>(async () => breakupReply(BREAKUP_JSON)),
     wallet: vi.fn<PrivateSources['wallet']>(async () => walletReply({ wallet_amount: 1000 })),
     myTeams: vi.fn<PrivateSources['myTeams']>(async () => myTeamsReply([11])),
-    createContest: vi.fn<PrivateSources['createContest']>(async () => ok<PrivateReply>({ done: true, message: 'Contest created successfully' })),
-    joinByCode: vi.fn<PrivateSources['joinByCode']>(async () => ok<PrivateReply>({ done: true, message: 'Contest joined successfully' })),
+    createContest: vi.fn<PrivateSources['createContest']>(async () => actionReply({ status: true, message: 'Contest created successfully' })),
+    joinByCode: vi.fn<PrivateSources['joinByCode']>(async () => actionReply({ status: true, message: 'Contest joined successfully' })),
     // the user's contests could not be listed
-    countEntered: vi.fn<PrivateSources['countEntered']>(async () => undefined),
+    checkMyContests: vi.fn<PrivateSources['checkMyContests']>(async () => noReply),
+    // a store of its own: nothing pending from another test
+    pending: freshPendingActions().store,
   }
   // an override is a mock too: the tests read its calls through the defaults' types
   return { ...defaults, ...overrides } as unknown as typeof defaults & PrivateSources

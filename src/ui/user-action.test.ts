@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MutableScreenContext, pageRoute, type LoaderHandle } from '../toolkit'
 import { makeTestContext } from '../testing/test-context'
-import { GivenUpWaits, UserWait } from './user-action'
+import { MutableScreenContext, pageRoute, type LoaderHandle } from '../toolkit'
+import { ScreenWaits, UserWait } from './user-action'
 
 const fakeLoader = () => {
   const loader = { cancelled: false, close: vi.fn(), whenCancelled: new Promise<void>(() => {}) }
@@ -17,16 +17,16 @@ function openScreen() {
 }
 
 describe('UserWait', () => {
-  it('a loader closed by the user gives the wait up for good: heard once, its signal aborted, the loader closed on the way out', () => {
+  it('a loader closed by the user gives the wait up for good: heard once, the loader closed on the way out', () => {
     const { ctx } = openScreen()
     const loader = fakeLoader()
     const onCancelled = vi.fn()
     const wait = new UserWait(ctx, loader, { onCancelled })
-    expect([wait.wanted(), wait.ended(), wait.signal.aborted]).toEqual([true, false, false])
+    expect([wait.wanted(), wait.ended()]).toEqual([true, false])
     loader.cancelled = true
     expect(wait.ended()).toBe(true)
     loader.cancelled = false
-    expect([wait.givenUp, wait.signal.aborted, onCancelled.mock.calls.length, loader.close.mock.calls.length]).toEqual([true, true, 1, 1])
+    expect([wait.givenUp, onCancelled.mock.calls.length, loader.close.mock.calls.length]).toEqual([true, 1, 1])
   })
 
   it.each([
@@ -40,26 +40,23 @@ describe('UserWait', () => {
     else made.ctx.mounted = false
     expect([plain.givenUp, left.givenUp]).toEqual([gonePlain, true])
   })
-
-  it('counting its route, the signal aborts the moment the route leaves, before anything asks', () => {
-    const { ctx, route } = openScreen()
-    const wait = new UserWait(ctx, undefined, { untilLeft: true })
-    const signal = wait.signal
-    ctx.navigator.removeRoute(route)
-    expect(signal.aborted).toBe(true)
-  })
 })
 
-describe('GivenUpWaits', () => {
-  it('records a wait given up before and then while its request was out; a wait still wanted records nothing', () => {
-    const ctx = makeTestContext()
-    const waits = new GivenUpWaits()
+describe('ScreenWaits', () => {
+  it('says a wait was given up while its call was out until that call has its outcome, and one given up before sending for good', () => {
+    const { ctx } = openScreen()
+    const waits = new ScreenWaits(ctx)
     const loader = fakeLoader()
-    expect([waits.stops(loader, ctx), waits.state]).toEqual([false, undefined])
+    const out = waits.start(loader)
+    out.sent = true
+    expect(waits.state).toBeUndefined()
     loader.cancelled = true
-    expect([waits.stops(loader, ctx), waits.state, loader.close.mock.calls.length]).toEqual([true, 'before-sending', 1])
-    waits.stops(loader, ctx, true)
-    waits.stops(loader, ctx)
     expect(waits.state).toBe('while-sent')
+    out.settled = true
+    expect(waits.state).toBeUndefined()
+    const second = fakeLoader()
+    waits.start(second)
+    second.cancelled = true
+    expect(waits.state).toBe('before-sending')
   })
 })

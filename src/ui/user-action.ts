@@ -1,7 +1,6 @@
 // A user action that moves money or an entry: the wait the user may give up. Once given up, a
 // wait sends nothing more and opens nothing; a call already out is still heard, and its outcome
 // told over whatever screen is on top (`runMoneyAction`, src/ui/money-action.ts).
-import { newRequestId } from '../api/transport'
 import { isStillOpen, type LoaderHandle, type ScreenContext } from '../toolkit'
 
 export interface UserWaitOptions {
@@ -14,7 +13,6 @@ export interface UserWaitOptions {
 /** One wait: its loader closed by the user, or its screen gone. Once given up it stays so. */
 export class UserWait {
   private gaveUp = false
-  private readonly controller = new AbortController()
   /** Its call has left the device: its outcome is told even once the wait is given up. */
   sent = false
   /** Its call's outcome has come (or its check's). */
@@ -24,16 +22,7 @@ export class UserWait {
     private readonly ctx: ScreenContext,
     readonly loader?: LoaderHandle,
     private readonly options: UserWaitOptions = {},
-  ) {
-    if (!options.untilLeft) return
-    const look = () => {
-      if (this.givenUp) {
-        this.controller.abort()
-        ctx.navigator.removeListener(look)
-      }
-    }
-    ctx.navigator.addListener(look)
-  }
+  ) {}
 
   get givenUp(): boolean {
     if (!this.gaveUp && (this.loader?.cancelled === true || !this.screenThere())) {
@@ -41,12 +30,6 @@ export class UserWait {
       if (this.loader?.cancelled) this.options.onCancelled?.()
     }
     return this.gaveUp
-  }
-
-  /** @deprecated a money call once sent is heard to its end */
-  get signal(): AbortSignal {
-    if (this.givenUp) this.controller.abort()
-    return this.controller.signal
   }
 
   /** Asked before a send and after every await: whether the wait is still wanted. */
@@ -89,41 +72,5 @@ export class ScreenWaits {
     const given = this.waits.filter((wait) => wait.givenUp)
     if (given.some((wait) => wait.sent && !wait.settled)) return 'while-sent'
     return given.some((wait) => !wait.sent) ? 'before-sending' : undefined
-  }
-}
-
-// ---- on their way out: the flows not moved to `runMoneyAction` yet still use these ----------
-
-/** @deprecated the flows moved to `runMoneyAction` take the pending action's id instead */
-export class ActionRequestIds {
-  private held: { action: string; id: string } | undefined
-
-  forTap(action = ''): string {
-    if (this.held?.action !== action) this.held = { action, id: newRequestId() }
-    return this.held.id
-  }
-
-  holds(action = ''): boolean {
-    return this.held?.action === action
-  }
-
-  drop(): void {
-    this.held = undefined
-  }
-}
-
-/** @deprecated `ScreenWaits` */
-export class GivenUpWaits {
-  private given: 'before-sending' | 'while-sent' | undefined = undefined
-
-  get state(): 'before-sending' | 'while-sent' | undefined {
-    return this.given
-  }
-
-  stops(loader: LoaderHandle | undefined, ctx: ScreenContext, sent = false): boolean {
-    if (!new UserWait(ctx, loader).ended()) return false
-    if (sent) this.given = 'while-sent'
-    else this.given ??= 'before-sending'
-    return true
   }
 }

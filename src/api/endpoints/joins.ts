@@ -6,12 +6,11 @@ import { apiCall, type Variant } from '../transport'
 import type { ContestUser } from './params'
 
 /**
- * A request that moves money or an entry: the one id of the user's action, sent as "request_id",
- * and the signal of a wait the user may give up, which stops it before it is sent.
+ * A request that moves money or an entry: the one id of the user's action, sent as "request_id".
+ * Once sent it is never aborted: its answer is heard even after the user stopped waiting.
  */
 export interface OneAction {
   requestId: string
-  signal?: AbortSignal
 }
 
 /** A join: the contest and the chosen teams, which always go as one array, even for one team. */
@@ -82,7 +81,6 @@ function joinMethods<V extends Variant>(sport: Sport, variant: V) {
         body: { match_id: join.matchId, user_id: join.userId, contest_id: String(join.contestId), created_team_id: [...join.teamIds], request_id: join.requestId },
         ctx,
         checksLostReply: true,
-        signal: join.signal,
       }),
   }
 }
@@ -105,7 +103,6 @@ export const cricketJoins = {
       },
       ctx,
       checksLostReply: true,
-      signal: join.signal,
     }),
 
   privateContestPrizeBreakup: (ask: PrivateBreakupAsk, ctx: ScreenContext) =>
@@ -139,11 +136,10 @@ export const cricketJoins = {
       },
       ctx,
       checksLostReply: true,
-      signal: draft.signal,
     }),
 
   /** Joins a private contest by its code; same endpoint as the creation, a shorter body. */
-  joinPrivateContest: (body: JoinPrivateContestBody, ctx: ScreenContext, signal?: AbortSignal) =>
+  joinPrivateContest: (body: JoinPrivateContestBody, ctx: ScreenContext) =>
     apiCall({
       sport: 'cricket',
       endpoint: 'joinPrivateContest',
@@ -157,7 +153,6 @@ export const cricketJoins = {
       },
       ctx,
       checksLostReply: true,
-      signal,
     }),
 }
 

@@ -40,8 +40,8 @@ export const cricketJoinsRepository = {
   createPrivateContest: (draft: PrivateContestDraft, ctx: ScreenContext) =>
     outcomeOf(() => cricketJoins.createPrivateContest(draft, ctx), ActionReply.fromJson),
 
-  joinPrivateContest: (body: JoinPrivateContestBody, ctx: ScreenContext, signal?: AbortSignal) =>
-    outcomeOf(() => cricketJoins.joinPrivateContest(body, ctx, signal), ActionReply.fromJson),
+  joinPrivateContest: (body: JoinPrivateContestBody, ctx: ScreenContext) =>
+    outcomeOf(() => cricketJoins.joinPrivateContest(body, ctx), ActionReply.fromJson),
 }
 
 export const footballJoinsRepository = joinRepository(footballJoins, FootballJoinStatusResponse)

@@ -12,6 +12,7 @@ import { breakupViewOf, type BreakupView } from '../../ui/board/breakup-rows'
 import { MessageBar } from '../../ui/message-bar'
 import type { JoinMatch } from '../join/join-params'
 import { joinSources, type JoinSources, type JoinStatusOf } from '../join/join-sources'
+import { onLateJoin } from '../join/pending-joins'
 import { openTeamPreviewOf } from '../join/team-preview-opening'
 import { openTeamSwitch } from './detail-openings'
 import { detailVariant, type DetailContest, type DetailEntry, type DetailScreenParams, type DetailVariant } from './detail-variants'
@@ -123,8 +124,12 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
     return match
   }
 
+  private stopHearingJoins: (() => void) | undefined
+
   override initState(): void {
     this.startLoading()
+    // a join or switch of this match told after its screen let go of it changes the board
+    this.stopHearingJoins = onLateJoin(this.sport, this.props.matchId, () => void (this.ctx.mounted && this.reloadFromPageOne()))
   }
 
   /** The set-up step: the breakup and page 1. */
@@ -330,6 +335,7 @@ export class ContestDetailState extends ScreenState<DetailScreenParams> implemen
   onBack = (): void => this.close(undefined)
 
   override dispose(): void {
+    this.stopHearingJoins?.()
     this.board.removeListener(this.onBoardChanged)
     this.board.dispose()
     this.tabs.dispose()

@@ -1,11 +1,13 @@
-import { failureText } from '../../api/outcome'
-import { ScreenState, closeOwnRoute, dialogRoute, handleOfRoute, wait, type ScreenContext } from '../../toolkit'
+import type { ActionReply } from '../../models/action-reply'
+import { ScreenState, dialogRoute, handleOfRoute, isStillOpen, wait, type ScreenContext } from '../../toolkit'
 import { MessageBar } from '../../ui/message-bar'
-import { ActionRequestIds } from '../../ui/user-action'
+import { runMoneyAction, type MoneyActionResult } from '../../ui/money-action'
+import { ScreenWaits } from '../../ui/user-action'
 import { JOINED_TEXT, JOIN_FAILED_TEXT, JOIN_REFUSED_TEXT } from './join-contest-sheet-state'
 import { JOINREFRESH, type CouponJoinSheetParams } from './join-params'
-import { joinWait, RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply } from './join-check'
-import { joinSources, type JoinSources } from './join-sources'
+import { checkJoinAction } from './join-check'
+import { contestsLookOf, joinSources, type JoinSources } from './join-sources'
+import { couponJoinFields, JOIN_RESULT_NOT_KNOWN_TEXT } from './pending-joins'
 import { JoinSpinner } from './join-spinner'
 
 export const ENTER_CODE_TEXT = 'Enter Promocode'
@@ -20,8 +22,7 @@ export class CouponJoinSheetState extends ScreenState<CouponJoinSheetParams> {
   code = ''
   /** Set while a join is under way: a second "Confirm" sends nothing. */
   isJoining = false
-  /** The join being tried with its code: kept after a lost reply, so that trying the same code again is the same action. */
-  private readonly requestIds = new ActionRequestIds()
+  private readonly waits: ScreenWaits
   /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -31,6 +32,7 @@ export class CouponJoinSheetState extends ScreenState<CouponJoinSheetParams> {
     protected readonly sources: JoinSources = joinSources,
   ) {
     super(props, ctx)
+    this.waits = new ScreenWaits(ctx)
   }
 
   /** The field's text; longer input is cut to the code's length. */
@@ -48,41 +50,69 @@ export class CouponJoinSheetState extends ScreenState<CouponJoinSheetParams> {
   }
 
   async joinWithCoupon(): Promise<void> {
-    if (this.isJoining) return
+    // the sheet left while its join was out: none other goes until it is told
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, JOIN_RESULT_NOT_KNOWN_TEXT)
+    if (this.isJoining || this.waits.state === 'before-sending') return
     this.isJoining = true
     // the sheet is the wait here: once it has gone, nothing is sent
-    const waiting = joinWait(this.ctx)
+    const waiting = this.waits.start(undefined, { untilLeft: true })
     try {
       const { matchId, contestId, teamIds } = this.props
+      const sport = this.props.sport ?? 'cricket'
       const code = this.code
-      const requestId = this.requestIds.forTap(code)
-      if (waiting.givenUp) return
-      this.unsettled = true
-      const outcome = await this.sources.joinPublicContest(this.ctx, matchId, contestId, teamIds, code, { requestId, signal: waiting.signal })
-      // a lost reply: the user's contests say whether the team went in; the join is not sent again
-      const check = isLostReply(outcome) && !waiting.givenUp ? await checkEntered(this.sources, this.props.sport ?? 'cricket', this.ctx, matchId, teamIds, contestOfId(contestId)) : undefined
-      if (waiting.givenUp) return
-      this.unsettled = check === 'unknown'
-      // the service answered: a later tap is a new action; after a lost reply it is this one again
-      if (check === undefined) this.requestIds.drop()
-      if (check === 'unknown') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
-      if ((outcome.kind === 'ok' && outcome.value.joined) || check === 'entered') {
-        // a tap outside must not close the spinner: the close below would then take the sheet's opener
-        const route = dialogRoute(() => <JoinSpinner />, { name: 'join-spinner', dismissible: false })
-        void this.ctx.navigator.push(route)
-        await wait(COUPON_SPINNER_MS)
-        handleOfRoute(this.ctx.navigator, route).close()
-        this.ctx.overlay.toast(JOINED_TEXT)
-        closeOwnRoute(this.ctx, JOINREFRESH)
-        return
-      }
-      if (outcome.kind === 'ok') MessageBar.show(this.ctx, outcome.value.message ?? JOIN_REFUSED_TEXT)
-      else if (outcome.kind !== 'no-reply') MessageBar.show(this.ctx, failureText(outcome, JOIN_FAILED_TEXT))
+      const result = await runMoneyAction(
+        {
+          kind: 'coupon-join',
+          fields: couponJoinFields(sport, matchId, contestId, teamIds, code),
+          send: (requestId) => {
+            // out and not told yet: the close control has the opener reload
+            this.unsettled = true
+            return this.sources.joinPublicContest(this.ctx, matchId, contestId, teamIds, code, requestId)
+          },
+          // the user's contests of the contest's own sport say whether the team went in
+          check: (action) => checkJoinAction(action, contestsLookOf(this.sources, this.ctx)),
+        },
+        waiting,
+        this.sources.pending,
+      )
+      await this.tell(result)
     } finally {
       this.isJoining = false
     }
   }
 
+  /** What became of the join, in the same words whether the sheet is still open or not. */
+  private async tell(result: MoneyActionResult<ActionReply>): Promise<void> {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        this.unsettled = false
+        if (isStillOpen(this.ctx)) {
+          // a tap outside must not close the spinner: the close below would then take the sheet's opener
+          const route = dialogRoute(() => <JoinSpinner />, { name: 'join-spinner', dismissible: false })
+          void this.ctx.navigator.push(route)
+          await wait(COUPON_SPINNER_MS)
+          handleOfRoute(this.ctx.navigator, route).close()
+        }
+        this.ctx.overlay.toast(JOINED_TEXT)
+        if (isStillOpen(this.ctx)) this.closeOwnRoute(JOINREFRESH)
+        return
+      case 'refused':
+        this.unsettled = false
+        return MessageBar.show(this.ctx, result.message ?? JOIN_REFUSED_TEXT)
+      case 'not-known':
+        // the opener reloads once the sheet closes, to show what became of it
+        this.unsettled = true
+        return MessageBar.show(this.ctx, JOIN_RESULT_NOT_KNOWN_TEXT)
+      case 'not-sent':
+        // no network before the send: known not joined
+        if (result.why === 'offline') MessageBar.show(this.ctx, JOIN_FAILED_TEXT)
+        return
+      case 'signed-out':
+        return
+    }
+  }
+
   /** The close image: the sheet goes with no word, or with the reload word after a join it could not tell. */
-  close = (): void => closeOwnRoute(this.ctx, this.unsettled ? JOINREFRESH : undefined)
+  close = (): void => this.closeOwnRoute(this.unsettled ? JOINREFRESH : undefined)
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ok } from '../../api/outcome'
+import { ok, refused } from '../../api/outcome'
 import { FootballJoinStatusResponse } from '../../models/joins'
 import { pageRoute, sheetRoute } from '../../toolkit'
 import { CouponJoinSheetState, ENTER_CODE_TEXT, SINGLE_TEAM_TEXT } from './coupon-join-sheet-state'
@@ -41,7 +41,7 @@ describe('the coupon sheet', () => {
     state.onConfirm()
     await settle()
     expect(sources.joinPublicContest).toHaveBeenCalledTimes(1)
-    expect(sources.joinPublicContest).toHaveBeenCalledWith(expect.anything(), 1002, 100213, [11], 'save20', { requestId: expect.any(String), signal: expect.any(AbortSignal) })
+    expect(sources.joinPublicContest).toHaveBeenCalledWith(expect.anything(), 1002, 100213, [11], 'save20', expect.stringMatching(/^[0-9a-f-]{36}$/))
     expect(names()).toEqual(['base', 'coupon-sheet', 'join-spinner'])
     await settle(1000)
     expect(names()).toEqual(['base'])
@@ -50,7 +50,7 @@ describe('the coupon sheet', () => {
   })
 
   it('a refused code shows the service\'s message and keeps the sheet with the code', async () => {
-    const sources = fakeSources({ joinPublicContest: vi.fn(async () => ok({ joined: false, message: 'Invalid coupon code' })) })
+    const sources = fakeSources({ joinPublicContest: vi.fn(async () => refused('Invalid coupon code')) })
     const { state, names, texts } = openSheet([11], sources)
     state.setCode('WRONG1')
     state.onConfirm()

@@ -12,6 +12,7 @@ export type { JoinRequest, JoinResult, JoinStatusLike } from './join-sequence'
 export type { JoinSources } from './join-sources'
 export type { MyContestsTabParams } from './my-contests-state'
 export { layoutOf, sentText, shortAmount, wholeOf } from './joined-contest-rules'
+export { lookUpJoins, onLateJoin } from './pending-joins'
 
 const loadJoinScreens = () => import('./join-entry')
 

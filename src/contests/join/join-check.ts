@@ -1,64 +1,101 @@
-// After a join, a coupon join, a code join or a creation lost its reply: the service may have
-// taken the money and entered the team, so the app asks it (the user's contests of the match)
-// and shows what is true. It never resends.
-import { isLostReply } from '../../api/outcome'
-import type { JoinedContest } from '../../models/my-contests'
-import type { Sport } from '../../models/sport'
-import type { LoaderHandle, ScreenContext } from '../../toolkit'
-import { UserWait } from '../../ui/user-action'
-import type { JoinSources } from './join-sources'
+// After a join, a coupon join, a code join, a creation or a team switch lost its reply: the
+// service may have taken the money and entered the team, so the app asks it (the user's contests
+// of the match) and says what it shows. It never resends, and a list that does not show the
+// action yet is "not known", never "not done": a slow service may still do it.
+import type { Outcome } from '../../api/outcome'
+import type { PendingAction, PendingFields, PendingKind } from '../../api/pending-actions'
+import type { PlainJsonObject } from '../../models/kit/json-text'
+import type { JoinedContest, MyContestsResponse } from '../../models/my-contests'
+import { SPORTS, type Sport } from '../../models/sport'
+import type { Found } from '../../ui/money-action'
 
-/** The check itself got no answer either. */
-export const RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. My Contests will show it.'
+/** The join family's kinds of pending action: each enters teams in a contest of one match. */
+export type JoinKind = Extract<PendingKind, 'join' | 'coupon-join' | 'code-join' | 'private-creation' | 'team-switch'>
+export const JOIN_KINDS: readonly JoinKind[] = ['join', 'coupon-join', 'code-join', 'private-creation', 'team-switch']
 
-export type JoinCheck = 'entered' | 'not-entered' | 'unknown'
+export const isJoinKind = (kind: PendingKind): kind is JoinKind => (JOIN_KINDS as readonly PendingKind[]).includes(kind)
 
-export { isLostReply }
+/** The user's contests of a match, as the check reads them: no error dialog, a failure is the caller's. */
+export type ContestsLook = (sport: Sport, matchId: number) => Promise<Outcome<MyContestsResponse>>
+
+const text = (fields: PendingFields, name: string): string => String(fields[name] ?? '')
+
+/** The teams an action enters, as its fields hold them ("11,12"). */
+export const teamIdsOf = (fields: PendingFields): number[] =>
+  text(fields, 'teamIds')
+    .split(',')
+    .filter((id) => id !== '')
+    .map(Number)
+
+/** The sport of the list that shows the action (none for a kept entry that names no sport), and its match. */
+export const sportOf = (fields: PendingFields): Sport | undefined => SPORTS.find((sport) => sport === fields.sport)
+export const matchIdOf = (fields: PendingFields): number => Number(fields.matchId)
 
 /**
- * How many contests that `isContest` picks out hold every team of `teamIds`; undefined when the
- * list could not be had.
+ * A private contest of the match this user made from the form: theirs, of the spots, the name
+ * (when one was typed; the service names an unnamed one itself) and for a paid one the fee
+ * asked for. The service remakes the prizes itself.
  */
-export async function countEntered(
-  sources: JoinSources,
-  sport: Sport,
-  ctx: ScreenContext,
-  matchId: number,
-  teamIds: readonly number[],
-  isContest: (contest: JoinedContest) => boolean,
-): Promise<number | undefined> {
-  const look = sources.checkMyContests ?? sources.myContests
-  const outcome = await look.call(sources, sport, ctx, matchId)
-  if (outcome.kind !== 'ok') return undefined
+function madeFrom(fields: PendingFields): (contest: JoinedContest) => boolean {
+  const title = text(fields, 'title').trim()
+  return (contest) =>
+    contest.is_private_creater?.value === 1 &&
+    contest.totalSpots?.value === Number(fields.spots) &&
+    (fields.giveaway === 1 || contest.entryFees?.value === Number(fields.fee)) &&
+    (title === '' || (contest.contestTitle ?? '').trim() === title)
+}
+
+const ofContest = (fields: PendingFields) => (contest: JoinedContest) => contest.contestId?.value === Number(fields.contestId)
+
+/**
+ * How each kind shows in the list: the contests it may have entered, and whether it needs the
+ * count taken before it was sent. A join, a coupon join or a switch entered a team no such contest
+ * held, so any is done; a code contest the team was in already, or a contest made like an earlier
+ * one, count only beyond what stood before.
+ */
+const SHOWS: Record<JoinKind, { isContest: (fields: PendingFields) => (contest: JoinedContest) => boolean; needsBefore: boolean }> = {
+  join: { isContest: ofContest, needsBefore: false },
+  'coupon-join': { isContest: ofContest, needsBefore: false },
+  'team-switch': { isContest: ofContest, needsBefore: false },
+  'code-join': { isContest: (fields) => (contest) => contest.private_contest_code === text(fields, 'code'), needsBefore: false },
+  'private-creation': { isContest: madeFrom, needsBefore: true },
+}
+
+/** How many contests the action may have entered hold every one of its teams. */
+export function countIn(kind: JoinKind, fields: PendingFields, reply: MyContestsResponse): number {
+  const teamIds = teamIdsOf(fields)
   if (teamIds.length === 0) return 0
-  const contests = outcome.value.response?.my_joined_contest ?? []
+  const isContest = SHOWS[kind].isContest(fields)
   const holdsAll = (contest: JoinedContest) => {
     const ids = new Set((contest.joinedTeams ?? []).map((team) => team.createdTeamId?.value))
     return teamIds.every((id) => ids.has(id))
   }
-  return contests.filter((contest) => isContest(contest) && holdsAll(contest)).length
+  return (reply.response?.my_joined_contest ?? []).filter((contest) => isContest(contest) && holdsAll(contest)).length
 }
 
-/** Whether every team of `teamIds` is now in a contest that `isContest` picks out. */
-export async function checkEntered(...look: Parameters<typeof countEntered>): Promise<JoinCheck> {
-  return checkOfCounts(undefined, await countEntered(...look))
+const countBeforeOf = (action: PendingAction): number | undefined => (typeof action.note?.count === 'number' ? action.note.count : undefined)
+
+/** What the user's contests show of a pending join-family action: done when it holds more than before. */
+export function foundIn(action: PendingAction, reply: MyContestsResponse): Found {
+  if (!isJoinKind(action.kind)) return { done: false }
+  const before = countBeforeOf(action)
+  // without the count from before, a contest made like an earlier one cannot be told from it
+  if (SHOWS[action.kind].needsBefore && before === undefined) return { done: false }
+  return countIn(action.kind, action.fields, reply) > (before ?? 0) ? { done: true, what: undefined } : { done: false }
 }
 
-/**
- * The check from the counts before and after the request: more than before is done, as many is
- * not done, and no count on either side cannot tell. With no count before (a join, where the
- * teams were in no such contest) any is done.
- */
-export function checkOfCounts(before: number | undefined, after: number | undefined, needsBefore = false): JoinCheck {
-  if (after === undefined || (needsBefore && before === undefined)) return 'unknown'
-  return after > (before ?? 0) ? 'entered' : 'not-entered'
+/** After a lost reply: the user's contests of the match say whether the service did it. */
+export async function checkJoinAction(action: PendingAction, look: ContestsLook): Promise<Found> {
+  const sport = sportOf(action.fields)
+  if (sport === undefined) return { done: false }
+  const list = await look(sport, matchIdOf(action.fields))
+  return list.kind === 'ok' ? foundIn(action, list.value) : { done: false }
 }
 
-/**
- * A join's wait: given up once its loader is closed by the user or its screen leaves the stack,
- * when its signal stops the request at once. `onCancelled` hears of the loader closed by the user.
- */
-export const joinWait = (ctx: ScreenContext, loader?: LoaderHandle, onCancelled?: () => void): UserWait => new UserWait(ctx, loader, { untilLeft: true, onCancelled })
-
-/** The contest of this id. */
-export const contestOfId = (contestId: number) => (contest: JoinedContest) => contest.contestId?.value === contestId
+/** The count the check compares with, taken before the first send; none when the list could not be had. */
+export async function countBefore(kind: JoinKind, fields: PendingFields, look: ContestsLook): Promise<PlainJsonObject | undefined> {
+  const sport = sportOf(fields)
+  if (sport === undefined) return undefined
+  const list = await look(sport, matchIdOf(fields))
+  return list.kind === 'ok' ? { count: countIn(kind, fields, list.value) } : undefined
+}

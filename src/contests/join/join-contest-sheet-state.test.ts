@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LostReplyError, failed, ok, type Outcome } from '../../api/outcome'
+import { LostReplyError, failed, ok, refused, type Outcome } from '../../api/outcome'
+import type { ActionReply } from '../../models/action-reply'
 import { MyContestsResponse } from '../../models/my-contests'
-import { RESULT_NOT_KNOWN_TEXT } from './join-check'
+import { connectivityStream, manualConnectivity, setConnectivitySource } from '../../platform/connectivity'
 import { dialogRoute } from '../../toolkit'
 import {
   DOCUMENT_TEXT,
@@ -13,11 +14,15 @@ import {
   KabaddiJoinContestSheetState,
 } from './join-contest-sheet-state'
 import type { JoinSheetParams } from './join-params'
-import type { JoinReply, JoinSources } from './join-sources'
-import { fakeSources, settle, stackWithBase, walletReply } from '../../testing/join-test-kit'
+import type { JoinSources } from './join-sources'
+import { actionReply, fakeSources, settle, stackWithBase, walletReply } from '../../testing/join-test-kit'
+import { JOIN_RESULT_NOT_KNOWN_TEXT } from './pending-joins'
 
 beforeEach(() => void vi.useFakeTimers())
-afterEach(() => void vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  setConnectivitySource(manualConnectivity())
+})
 
 const myContestsWith = (contestId: number, teamIds: number[]) =>
   MyContestsResponse.fromJson({ status: true, response: { my_joined_contest: [{ contestId, joinedTeams: teamIds.map((createdTeamId) => ({ createdTeamId })) }] } })
@@ -52,7 +57,7 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
       expect(sources.joinContest).not.toHaveBeenCalled()
     }
     await settle(delayMs)
-    expect(sources.joinContest).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201, [11, 12, 13], { requestId: expect.any(String), signal: expect.any(AbortSignal) })
+    expect(sources.joinContest).toHaveBeenCalledWith(sport, expect.anything(), 1002, 100201, [11, 12, 13], expect.stringMatching(/^[0-9a-f-]{36}$/))
     expect(names()).toEqual(['base'])
     expect(texts()).toEqual([`toast: ${JOINED_TEXT}`])
     await expect(word).resolves.toBe('joinrefresh')
@@ -81,7 +86,7 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
   })
 
   it('a refusal shows its message, closes the loader and keeps the sheet for another try', async () => {
-    const sources = fakeSources({ joinContest: vi.fn(async () => ok({ joined: false, message: 'Contest is full' })) })
+    const sources = fakeSources({ joinContest: vi.fn(async () => refused('Contest is full')) })
     const { state, names, texts } = openSheet(make, sources)
     void state.onJoinPressed()
     await settle(delayMs)
@@ -89,20 +94,11 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
     expect(texts()).toEqual(['toast: Contest is full'])
   })
 
-  it('a join that fails in transport closes the loader with the failure text', async () => {
-    const sources = fakeSources({ joinContest: vi.fn(async () => failed(new TypeError('Failed to fetch'))) })
-    const { state, names, texts } = openSheet(make, sources)
-    void state.onJoinPressed()
-    await settle(delayMs)
-    expect(names()).toEqual(['base', 'sheet'])
-    expect(texts()).toEqual([`toast: ${JOIN_FAILED_TEXT}`])
-  })
-
   it.each([
-    ['the teams are in: the join\'s success', ok(myContestsWith(100201, [11, 12, 13])), ['base'], `toast: ${JOINED_TEXT}`],
-    ['they are not: the failure', ok(myContestsWith(100201, [11])), ['base', 'sheet'], `toast: ${JOIN_FAILED_TEXT}`],
-    ['the look fails too: the result is not known', failed(new LostReplyError('drop')), ['base', 'sheet'], `toast: ${RESULT_NOT_KNOWN_TEXT}`],
-  ])('a lost join reply is checked in My Contests, never resent: %s', async (_name, look, stack, text) => {
+    ['the teams are in: the join\'s success', ok(myContestsWith(100201, [11, 12, 13])), ['base'], `toast: ${JOINED_TEXT}`, 0],
+    ['not all are, yet: not known, never "not joined"', ok(myContestsWith(100201, [11])), ['base', 'sheet'], `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, 1],
+    ['the look fails too: not known', failed(new LostReplyError('drop')), ['base', 'sheet'], `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, 1],
+  ])('a lost join reply is checked in My Contests, never resent: %s', async (_name, look, stack, text, pending) => {
     const sources = fakeSources({
       joinContest: vi.fn(async () => failed(new LostReplyError(500))),
       checkMyContests: vi.fn(async () => look),
@@ -112,21 +108,34 @@ describe.each(SHEETS)('the %s sheet', (sport, make, delayMs) => {
     await settle(delayMs)
     expect(sources.joinContest).toHaveBeenCalledTimes(1)
     expect(sources.checkMyContests).toHaveBeenCalledWith(sport, expect.anything(), 1002)
-    expect(names()).toEqual(stack)
-    expect(texts()).toEqual([text])
+    expect([names(), texts(), (await sources.pending.list()).length]).toEqual([stack, [text], pending])
   })
 
-  it('a reply that comes after the user closed the loader shows and opens nothing', async () => {
-    let answer!: (o: Outcome<JoinReply>) => void
-    const sources = fakeSources({ joinContest: vi.fn(() => new Promise<Outcome<JoinReply>>((r) => (answer = r))) })
+  it.each([
+    ['joined', actionReply({ status: true }), ['base'], `toast: ${JOINED_TEXT}`],
+    ['refused', refused('Contest is full'), ['base', 'sheet'], 'toast: Contest is full'],
+  ])('a reply that comes after the user closed the loader is still told: %s', async (_name, outcome, stack, text) => {
+    let answer!: (o: Outcome<ActionReply>) => void
+    const sources = fakeSources({ joinContest: vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r))) })
     const { state, names, texts, navigator } = openSheet(make, sources)
     void state.onJoinPressed()
     await settle(delayMs)
     navigator.removeRoute(navigator.top!) // the double back on the loader
-    answer(ok({ joined: true }))
+    answer(outcome)
     await settle()
-    expect(names()).toEqual(['base', 'sheet'])
-    expect(texts()).toEqual([])
+    expect([names(), texts()]).toEqual([stack, [text]])
+  })
+
+  it('a device that says it has no network sends no join, and says it was not made', async () => {
+    setConnectivitySource(manualConnectivity('none'))
+    connectivityStream()
+    await settle()
+    const sources = fakeSources()
+    const { state, names, texts } = openSheet(make, sources)
+    void state.onJoinPressed()
+    await settle(delayMs)
+    expect(sources.joinContest).not.toHaveBeenCalled()
+    expect([names(), texts()]).toEqual([['base', 'sheet'], [`toast: ${JOIN_FAILED_TEXT}`]])
   })
 
   it('the close control closes only the sheet, with no word', async () => {

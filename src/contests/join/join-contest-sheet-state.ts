@@ -1,10 +1,12 @@
 import { failureText, type Failure, type Outcome } from '../../api/outcome'
+import type { ActionReply } from '../../models/action-reply'
 import type { WalletResponse } from '../../models/wallet'
-import { ScreenState, closeOwnRoute, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { isStillOpen, ScreenState, wait, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { loaderContext } from '../../ui/loader-dialog'
 import { MessageBar } from '../../ui/message-bar'
-import { ActionRequestIds } from '../../ui/user-action'
+import { runMoneyAction, type MoneyActionResult } from '../../ui/money-action'
+import { ScreenWaits, type UserWait } from '../../ui/user-action'
 import {
   extraCashPurseText,
   joinAmounts,
@@ -16,10 +18,11 @@ import {
   type WalletFigures,
 } from './join-amounts'
 import { openAddCash, openDocumentVerification } from './join-openings'
-import { JOINREFRESH, type JoinSheetParams, type JoinWord } from './join-params'
+import { JOINREFRESH, type JoinSheetParams } from './join-params'
 import { JOINING_TEXT } from './join-paths'
-import { joinWait, RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId, isLostReply, type JoinCheck } from './join-check'
-import { joinSources, type JoinReply, type JoinSources } from './join-sources'
+import { checkJoinAction } from './join-check'
+import { contestsLookOf, joinSources, type JoinSources } from './join-sources'
+import { JOIN_RESULT_NOT_KNOWN_TEXT, joinFields } from './pending-joins'
 import { CRICKET_SHEET, FOOTBALL_SHEET, KABADDI_SHEET, type SheetSport } from './join-sports'
 
 export const JOINED_TEXT = 'SuccessFully Join the Contest'
@@ -27,7 +30,7 @@ export const DOCUMENT_TEXT = 'You have Not Verified Document Yet Please Verify D
 export const INSUFFICIENT_TEXT = 'You have Insufficiant Balance'
 /** A join the service refused without saying why. */
 export const JOIN_REFUSED_TEXT = 'Could not join the contest'
-/** The wallet or the join did not reach the service. */
+/** The wallet did not load, or the join could not leave the device. */
 export const JOIN_FAILED_TEXT = 'Could not join the contest. Please try again.'
 
 /** Shows what a join's failure leaves the user with; nothing after a dialog or a sign-out. */
@@ -46,11 +49,7 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
   figures: WalletFigures = {}
   /** Set while a press is being handled: a second press sends nothing. */
   isJoining = false
-  /** Set once the user closed this sheet's loader: the wait stays given up, the sheet sends nothing more. */
-  givenUp = false
-  private readonly giveUp = () => (this.givenUp = true)
-  /** The join being tried: kept after a lost reply, so that trying again is the same action to the service. */
-  private readonly requestIds = new ActionRequestIds()
+  private readonly waits: ScreenWaits
   /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -61,6 +60,7 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
     protected readonly sources: JoinSources = joinSources,
   ) {
     super(props, ctx)
+    this.waits = new ScreenWaits(ctx)
     // the amounts never change while the sheet is open
     this.computeAmounts()
   }
@@ -104,11 +104,14 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
 
   /** "Join Contest": a fresh wallet, the document and balance gates, then the join. */
   async onJoinPressed(): Promise<void> {
-    if (this.isJoining || this.givenUp) return
+    // the user stopped waiting for a join still out: none other goes until it is told
+    if (this.waits.state === 'while-sent') return this.ctx.overlay.toast(JOIN_RESULT_NOT_KNOWN_TEXT)
+    // a loader closed before its join left: nothing goes until the sheet is opened again
+    if (this.isJoining || this.waits.state === 'before-sending') return
     this.isJoining = true
     const loader = AppUtils.showLoader(this.ctx, JOINING_TEXT, 11)
     const onLoader = loaderContext(this.ctx)
-    const waiting = joinWait(this.ctx, loader, this.giveUp)
+    const waiting = this.waits.start(loader, { untilLeft: true })
     try {
       const wallet = await this.loadWallet(onLoader)
       if (waiting.ended()) return
@@ -131,54 +134,73 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
           MessageBar.show(this.ctx, INSUFFICIENT_TEXT)
         })
       }
-      await this.joinContest(loader, onLoader, waiting)
+      await this.joinContest(waiting, onLoader)
     } finally {
       this.isJoining = false
     }
   }
 
   /**
-   * Sends the join under the open loader; a success closes the loader and then this sheet. A
-   * lost reply is checked with the user's contests, never resent; a loader the user closed
-   * before the join left sends nothing, and once it has left leaves the reply unshown.
+   * Sends the join under the open loader, once: a lost reply is checked with the user's
+   * contests, never resent. Once sent it is heard to its end, even after the user closed the
+   * loader, and told in the same words over whatever is on top.
    */
-  async joinContest(loader: LoaderHandle, onLoader: ScreenContext = this.ctx, waiting = joinWait(this.ctx, loader, this.giveUp)): Promise<void> {
-    if (waiting.ended()) return
+  async joinContest(waiting: UserWait, onLoader: ScreenContext = this.ctx): Promise<void> {
     const { matchId, contestId, teamIds } = this.props
-    const requestId = this.requestIds.forTap()
-    this.unsettled = true
-    const outcome = await this.sources.joinContest(this.sport.name, onLoader, matchId, contestId, teamIds, { requestId, signal: waiting.signal })
-    if (waiting.ended()) return
-    let check: JoinCheck | undefined
-    if (isLostReply(outcome)) {
-      check = await checkEntered(this.sources, this.sport.name, onLoader, matchId, teamIds, contestOfId(contestId))
-      if (waiting.ended()) return
+    const sport = this.sport.name
+    const result = await runMoneyAction(
+      {
+        kind: 'join',
+        fields: joinFields(sport, matchId, contestId, teamIds),
+        send: (requestId) => {
+          // out and not told yet: the close control has the opener reload
+          this.unsettled = true
+          return this.sources.joinContest(sport, onLoader, matchId, contestId, teamIds, requestId)
+        },
+        check: (action) => checkJoinAction(action, contestsLookOf(this.sources, onLoader)),
+      },
+      waiting,
+      this.sources.pending,
+    )
+    await this.tell(result, waiting.loader)
+  }
+
+  /** What became of the join, in the same words whether the user waited or not. */
+  private async tell(result: MoneyActionResult<ActionReply>, loader: LoaderHandle | undefined): Promise<void> {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        this.unsettled = false
+        await wait(0)
+        loader?.close()
+        this.ctx.overlay.toast(JOINED_TEXT)
+        if (isStillOpen(this.ctx)) this.closeOwnRoute(JOINREFRESH)
+        return
+      case 'refused':
+        this.unsettled = false
+        loader?.close()
+        return this.ctx.overlay.toast(result.message ?? JOIN_REFUSED_TEXT)
+      case 'not-known':
+        // the opener reloads once the sheet closes, to show what became of it
+        this.unsettled = true
+        loader?.close()
+        return this.ctx.overlay.toast(JOIN_RESULT_NOT_KNOWN_TEXT)
+      case 'not-sent':
+        loader?.close()
+        // no network before the send: known not joined
+        if (result.why === 'offline') this.ctx.overlay.toast(JOIN_FAILED_TEXT)
+        return
+      case 'signed-out':
+        // the sign-out has said all there is
+        loader?.close()
+        return
     }
-    this.unsettled = check === 'unknown'
-    // the service answered: a later tap is a new action; after a lost reply it is this one again
-    if (check === undefined) this.requestIds.drop()
-    if ((outcome.kind === 'ok' && outcome.value.joined) || check === 'entered') {
-      await wait(0)
-      loader.close()
-      this.ctx.overlay.toast(JOINED_TEXT)
-      this.close(JOINREFRESH)
-      return
-    }
-    loader.close()
-    if (check === 'unknown') this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
-    else if (outcome.kind === 'ok') this.ctx.overlay.toast(refusalText(outcome.value))
-    else showJoinFailure(this.ctx, outcome) // a lost reply checked and not entered reads as the failure it is
   }
 
   /** The close control: the sheet goes with no word, or with the reload word after a join it could not tell. */
   popSheet = (): void => {
-    this.close(this.unsettled ? JOINREFRESH : undefined)
+    this.closeOwnRoute(this.unsettled ? JOINREFRESH : undefined)
   }
-
-  private close(word: JoinWord | undefined): void {
-    closeOwnRoute(this.ctx, word)
-  }
-
 
   private stop(loader: LoaderHandle, then: () => void): void {
     const abandoned = loader.cancelled
@@ -186,8 +208,6 @@ export class JoinContestSheetState extends ScreenState<JoinSheetParams> {
     if (this.ctx.mounted && !abandoned) then()
   }
 }
-
-const refusalText = (reply: JoinReply) => reply.message ?? JOIN_REFUSED_TEXT
 
 export class FootballJoinContestSheetState extends JoinContestSheetState {
   constructor(props: JoinSheetParams, ctx: ScreenContext, sources?: JoinSources) {

@@ -1,56 +1,79 @@
 // Every call that moves money or an entry, through the real sources and transport against a
 // scripted service: a reply lost in any way is never resent; the user's contests are asked, and
-// what they show is what the user is told.
+// what they show is what the user is told. A list that does not show it yet is "not known", never
+// "not done": the service may still do it, and the same action asked again goes with the same id.
 import { describe, expect, it } from 'vitest'
-import { CALLS, LOSSES, before, screen, service, until, withScriptedService } from '../../testing/join-calls-kit'
+import { pendingActions } from '../../api/pending-actions'
+import { CALLS, DONE, LOSSES, REFUSAL, before, screen, service, until, withScriptedService, type Call } from '../../testing/join-calls-kit'
 
 withScriptedService()
 
-const CASES = CALLS.flatMap((call) =>
-  LOSSES.flatMap(([loss, answer]) => [
-    [call, loss, answer, 'done', call.done] as const,
-    [call, loss, answer, 'not done', before(call)] as const,
-    [call, loss, answer, 'the look failing too', 'drop'] as const,
-  ]),
-)
+// what the user's contests show when the check looks
+const SHOWN = [
+  ['did it before the check', 'done'],
+  ['has not done it (yet)', 'not shown'],
+  ['the look failing too', 'drop'],
+] as const
+
+const listAt = (call: Call, shown: (typeof SHOWN)[number][1]) => (shown === 'done' ? call.done : shown === 'drop' ? 'drop' : before(call))
+
+/** One press, run until the user was told something. */
+async function pressed(stack: ReturnType<typeof screen>, sheet: ReturnType<Call['open']>, told = stack.shown().length + 1) {
+  const press = sheet.press()
+  await until(() => stack.shown().length >= told)
+  await press
+}
 
 describe.each(CALLS.map((c) => [c.name, c] as const))('%s', (_name, call) => {
-  it.each(CASES.filter(([c]) => c === call).map(([, loss, answer, did, after]) => [loss, did, answer, after] as const))(
-    'after %s, with the service\'s list showing it %s: sent once, then told the truth',
-    async (_loss, did, answer, after) => {
+  it.each(LOSSES.flatMap(([loss, answer]) => SHOWN.map(([did, shown]) => [loss, did, answer, shown] as const)))(
+    'after %s, when the service %s: sent once, told the truth, kept pending while not known',
+    async (_loss, _did, answer, shown) => {
       const stack = screen()
-      const { moneyRequests } = service(call, answer, after)
+      const { requestIds } = service(call, answer, listAt(call, shown))
       const sheet = call.open(stack)
-      const pressed = sheet.press()
-      await until(() => stack.shown().length > 0)
-      await pressed
+      await pressed(stack, sheet)
 
-      expect(moneyRequests()).toHaveLength(1)
-      expect(moneyRequests()[0].body.request_id).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/))
-      const said = did === 'done' ? call.said.done : did === 'not done' ? call.said.notDone : call.said.unknown
-      expect(stack.shown()).toEqual([said])
-      if (did === 'done') {
-        expect(stack.names()).toEqual(['base'])
+      expect(requestIds()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)])
+      const pending = await pendingActions.list()
+      if (shown === 'done') {
+        expect([stack.shown(), stack.names(), pending]).toEqual([[call.said.done], ['base'], []])
         return
       }
-      // the sheet stays, for the way to try again; a result not known has the opener reload once it closes
-      expect(stack.names()).toEqual(['base', 'sheet'])
+      // never "not done": the sheet stays, the action is pending with its id, the opener reloads once it closes
+      expect([stack.shown(), stack.names(), pending.map((a) => a.requestId)]).toEqual([[call.said.unknown], ['base', 'sheet'], requestIds()])
       sheet.close()
-      await expect(sheet.word).resolves.toBe(did === 'not done' ? undefined : call.reloadWord)
+      await expect(sheet.word).resolves.toBe(call.reloadWord)
     },
   )
 
-  it('trying again after a result not known is the same action: the same request id', async () => {
+  it('done by the service after the check: a second tap, and a sheet opened anew, send the same id and are told it was done', async () => {
     const stack = screen()
-    const { moneyRequests } = service(call, 'drop', 'drop')
+    const svc = service(call, 'drop', before(call))
+    const first = call.open(stack)
+    await pressed(stack, first)
+    await pressed(stack, first)
+    expect(stack.shown()).toEqual([call.said.unknown, call.said.unknown])
+    first.close()
+    await first.word
+
+    // the service did it meanwhile, and answers the same id with its first answer
+    svc.answers.money = DONE
+    svc.answers.after = call.done
+    const again = call.open(stack)
+    await pressed(stack, again)
+    const [id] = svc.requestIds()
+    expect([svc.requestIds(), stack.shown().at(-1), stack.names(), await pendingActions.list()]).toEqual([[id, id, id], call.said.done, ['base'], []])
+  })
+
+  it('a refusal is the answer: its words, nothing pending, no check, and the next tap is a new action', async () => {
+    const stack = screen()
+    const svc = service(call, REFUSAL, call.done)
     const sheet = call.open(stack)
-    const first = sheet.press()
-    await until(() => stack.shown().length > 0)
-    await first
-    const second = sheet.press()
-    await until(() => stack.shown().length > 1)
-    await second
-    expect(moneyRequests()).toHaveLength(2)
-    expect(moneyRequests()[1].body.request_id).toBe(moneyRequests()[0].body.request_id)
+    await pressed(stack, sheet)
+    expect([stack.shown(), stack.names(), await pendingActions.list()]).toEqual([[call.said.refused], ['base', 'sheet'], []])
+    await pressed(stack, sheet)
+    // the only looks at the user's contests are the counts taken before each send
+    const looks = svc.sent.filter((s) => s.url.endsWith('getMyContest')).length
+    expect([new Set(svc.requestIds()).size, looks]).toEqual([2, call.waits.includes('getMyContest') ? 2 : 0])
   })
 })

@@ -2,8 +2,8 @@
 // the joined contests and a team's points, each as one `Outcome`. The rest of this folder never
 // calls a client or a repository itself.
 import type { Sport } from '../../models/sport'
-import { LostReplyError, failed, ok, type Outcome } from '../../api/outcome'
-import type { OneAction } from '../../api/endpoints/joins'
+import type { Outcome } from '../../api/outcome'
+import { pendingActions, type PendingActions } from '../../api/pending-actions'
 import { cricketJoinsRepository, footballJoinsRepository, kabaddiJoinsRepository } from '../../api/repositories/joins'
 import { cricketMyContestsRepository, footballMyContestsRepository, kabaddiMyContestsRepository } from '../../api/repositories/my-contests'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../../api/repositories/teams'
@@ -15,6 +15,7 @@ import type { TeamPointsResponse } from '../../models/teams-points'
 import type { WalletResponse } from '../../models/wallet'
 import { storedUserId, userIdOrEmpty } from '../../platform/signed-in-user'
 import type { ScreenContext } from '../../toolkit'
+import type { ContestsLook } from './join-check'
 
 interface SportTeams {
   cricket: CricketUserTeam
@@ -33,48 +34,26 @@ export interface JoinStatusOf<S extends Sport> {
   team_list?: { open_team?: OpenTeamOf<S>[] }[]
 }
 
-/** What a join answers: joined or not, and the service's words. */
-export interface JoinReply {
-  joined: boolean
-  message?: string
-}
-
 /** Every call the join screens make; tests hand the states a fake of this. */
 export interface JoinSources {
   joinStatus<S extends Sport>(sport: S, ctx: ScreenContext, matchId: number, contestId: number): Promise<Outcome<JoinStatusOf<S>>>
   /** The wallet always comes from the cricket base, whatever the contest's sport. */
   wallet(ctx: ScreenContext): Promise<Outcome<WalletResponse>>
-  joinContest(sport: Sport, ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], action: OneAction): Promise<Outcome<JoinReply>>
+  /** A join as the service answers it; `readMoneyReply` reads it. */
+  joinContest(sport: Sport, ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], requestId: string): Promise<Outcome<ActionReply>>
   /** A coupon join, on the cricket base for every sport; the code goes as typed. */
-  joinPublicContest(ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], couponCode: string, action: OneAction): Promise<Outcome<JoinReply>>
+  joinPublicContest(ctx: ScreenContext, matchId: number, contestId: number, teamIds: readonly number[], couponCode: string, requestId: string): Promise<Outcome<ActionReply>>
   myContests(sport: Sport, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
   /** The same list as the look after a lost reply: no error dialog, a failure is the caller's. */
-  checkMyContests?(sport: Sport, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
+  checkMyContests(sport: Sport, ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
   teamPoints(sport: Sport, ctx: ScreenContext, matchId: string, teamId: number): Promise<Outcome<TeamPointsResponse>>
+  /** The joins whose outcome is not known yet, beyond the sheet that sent them. */
+  pending: PendingActions
 }
 
 const JOINS = { cricket: cricketJoinsRepository, football: footballJoinsRepository, kabaddi: kabaddiJoinsRepository }
 const MY_CONTESTS = { cricket: cricketMyContestsRepository, football: footballMyContestsRepository, kabaddi: kabaddiMyContestsRepository }
 const TEAMS = { cricket: cricketTeamsRepository, football: footballTeamsRepository, kabaddi: kabaddiTeamsRepository }
-
-/**
- * What a reply that moves money or an entry says: done, or refused with the service's words.
- * A reply that says neither (no "status" it can read) is as good as lost: the caller asks.
- */
-export function actionReplyOf(outcome: Outcome<ActionReply>): Outcome<{ done: boolean; message?: string }> {
-  if (outcome.kind === 'ok') {
-    if (outcome.value.status !== true) return failed(new LostReplyError('the reply said neither done nor refused'))
-    return ok({ done: true, message: outcome.value.message })
-  }
-  if (outcome.kind === 'refused') return ok({ done: false, message: outcome.message })
-  return outcome
-}
-
-/** A join's outcome as the sheets read it: a refusal is an answer ("Insufficient balance"), not a failure. */
-function joinReplyOf(outcome: Outcome<ActionReply>): Outcome<JoinReply> {
-  const reply = actionReplyOf(outcome)
-  return reply.kind === 'ok' ? ok({ joined: reply.value.done, message: reply.value.message }) : reply
-}
 
 export const joinSources: JoinSources = {
   async joinStatus<S extends Sport>(sport: S, ctx: ScreenContext, matchId: number, contestId: number) {
@@ -87,14 +66,12 @@ export const joinSources: JoinSources = {
     return cricketWalletRepository.getWallet(userIdOrEmpty(await storedUserId()), ctx)
   },
 
-  async joinContest(sport, ctx, matchId, contestId, teamIds, action) {
-    const join = { matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()), contestId, teamIds, ...action }
-    return joinReplyOf(await JOINS[sport].joinContest(join, ctx))
+  async joinContest(sport, ctx, matchId, contestId, teamIds, requestId) {
+    return JOINS[sport].joinContest({ matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()), contestId, teamIds, requestId }, ctx)
   },
 
-  async joinPublicContest(ctx, matchId, contestId, teamIds, couponCode, action) {
-    const join = { matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()), contestId, teamIds, couponCode, ...action }
-    return joinReplyOf(await cricketJoinsRepository.joinPublicContest(join, ctx))
+  async joinPublicContest(ctx, matchId, contestId, teamIds, couponCode, requestId) {
+    return cricketJoinsRepository.joinPublicContest({ matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()), contestId, teamIds, couponCode, requestId }, ctx)
   },
 
   async myContests(sport, ctx, matchId) {
@@ -109,4 +86,12 @@ export const joinSources: JoinSources = {
   async teamPoints(sport, ctx, matchId, teamId) {
     return TEAMS[sport].getPoints({ matchId, userId: userIdOrEmpty(await storedUserId()), teamId }, ctx)
   },
+
+  pending: pendingActions,
 }
+
+/** The look a join's check takes at the user's contests of its match. */
+export const contestsLookOf =
+  (sources: JoinSources, ctx: ScreenContext): ContestsLook =>
+  (sport, matchId) =>
+    sources.checkMyContests(sport, ctx, matchId)

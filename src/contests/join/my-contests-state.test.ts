@@ -8,7 +8,9 @@ import { TeamPointsResponse } from '../../models/teams-points'
 import { RecordingShareSheet, setShareSheet } from '../../platform/share'
 import { StandInShareLinks, setShareLinks } from '../../platform/share-link'
 import { pageRoute, type ScreenContext } from '../../toolkit'
+import type { Sport } from '../../models/sport'
 import type { JoinSources } from './join-sources'
+import { JOIN_MADE_TEXT, joinFields } from './pending-joins'
 import { MATCH, fakeSources, settle, stackWithBase, teamJson } from '../../testing/join-test-kit'
 import {
   CONTESTS_NOT_LOADED_TEXT,
@@ -83,6 +85,30 @@ describe.each(SPORTS)('the %s tab', (sport, make) => {
     navigator.pop()
     await state.openTeamPreview(5, 'T2')
     expect([names(), texts()]).toEqual([['base', 'lobby'], ['messageBar: Team not found']])
+  })
+
+  it('a join of the match left pending that the list shows is told once, and no longer pending', async () => {
+    const sources = fakeSources({ myContests: vi.fn(async () => list([{ contestId: 7, joinedTeams: [{ createdTeamId: 11 }] }])) })
+    const shown = await sources.pending.begin('join', joinFields(sport as Sport, 1002, 7, [11]))
+    const notYet = await sources.pending.begin('join', joinFields(sport as Sport, 1002, 8, [11]))
+    await sources.pending.keep(shown)
+    await sources.pending.keep(notYet)
+    const { state, texts } = await open(make, sources)
+    // a reload tells nothing more
+    void state.refreshController.show()
+    await settle()
+    expect([texts(), (await sources.pending.list()).map((a) => a.requestId)]).toEqual([[`messageBar: ${JOIN_MADE_TEXT}`], [notYet.requestId]])
+  })
+
+  it('reloads when a join of its match is told after its sheet let go of it, not for another match', async () => {
+    const sources = fakeSources({ myContests: vi.fn(async () => list([])) })
+    await open(make, sources)
+    sources.pending.tell(await sources.pending.begin('join', joinFields(sport as Sport, 1003, 7, [11])), 'told')
+    await settle()
+    expect(sources.myContests).toHaveBeenCalledTimes(1)
+    sources.pending.tell(await sources.pending.begin('join', joinFields(sport as Sport, 1002, 7, [11])), 'told')
+    await settle()
+    expect(sources.myContests).toHaveBeenCalledTimes(2)
   })
 })
 

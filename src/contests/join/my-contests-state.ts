@@ -9,6 +9,7 @@ import { JOIN_PATHS, type JoinPath } from './join-paths'
 import { runJoinSequence } from './join-sequence'
 import { joinSources, type JoinSources, type JoinStatusOf } from './join-sources'
 import { joinValuesOf, wholeOf } from './joined-contest-rules'
+import { lookUpJoins, onLateJoin } from './pending-joins'
 import { shareChallenge } from './challenge-share'
 import { openTeamPreviewOf } from './team-preview-opening'
 
@@ -96,9 +97,18 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
     return myContestsViewOf(this.reply, this.failure)
   }
 
+  private stopHearing: (() => void) | undefined
+
   // the first load runs through the refresh indicator, after the first frame
   override initState(): void {
     this.showRefreshIndicator()
+    // a join of this match told after its sheet let go of it shows here at once
+    this.stopHearing = onLateJoin(this.sport.name, this.props.matchId, () => this.reload(), this.sources.pending)
+  }
+
+  override dispose(): void {
+    this.stopHearing?.()
+    super.dispose()
   }
 
   /** Shows the pull-to-refresh indicator after the next frame, which runs the load. */
@@ -117,6 +127,8 @@ export class MyContestsState extends ScreenState<MyContestsTabParams> {
     const outcome = await this.sources.myContests(this.sport.name, this.ctx, this.props.matchId)
     if (!this.ctx.mounted) return
     this.setState(() => this.apply(outcome))
+    // a join of this match left pending that the list now shows is told once
+    if (outcome.kind === 'ok' && this.reply === outcome.value) await lookUpJoins(this.ctx, this.sport.name, this.props.matchId, outcome.value, this.sources.pending)
   }
 
   private apply(outcome: Outcome<MyContestsResponse>): void {

@@ -36,6 +36,7 @@ import {
   type MatchParams,
 } from './lobby-openings'
 import { LobbyPrivateContests } from './lobby-private-contests'
+import { onLateJoin } from '../join/pending-joins'
 
 // The lobby that last started the app-wide countdown: only it may stop it, so a lobby torn down
 // after a newer one opened (a link replacing the stack) leaves the newer one's countdown running.
@@ -58,6 +59,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   joining = false
   private pendingFrames = new Set<() => void>()
   private countdown: MatchCountdownProvider | undefined
+  private stopHearingJoins: (() => void) | undefined
 
   constructor(
     props: P,
@@ -89,6 +91,8 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
     countdown.start(this.props.timestampStart, this.props.timestampEnd, this.ctx)
     countdownOwners.set(countdown, this)
     this.countdown = countdown
+    // a join told after its sheet let go of it changes the counts and the spots, whatever tab is shown
+    this.stopHearingJoins = onLateJoin(this.sport.name, this.props.matchId, () => void (this.ctx.mounted && this.refresh()))
   }
 
   /** The list the Contest page shows and pages. */
@@ -219,6 +223,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
   }
 
   override dispose(): void {
+    this.stopHearingJoins?.()
     for (const cancel of this.pendingFrames) cancel()
     this.pendingFrames.clear()
     if (this.countdown && countdownOwners.get(this.countdown) === this) {

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { LOST_REPLIES } from '../../testing/api/lost-replies'
+import { freshPendingActions } from '../../testing/api/pending'
 import { MyContestsResponse } from '../../models/my-contests'
 import { switchBody, type SwitchBodyFields } from '../../api/endpoints/teams'
 import { ActionReply } from '../../models/action-reply'
 import { pageRoute } from '../../toolkit'
 import { fakeSources, joinStatusJson, settle, stackWithBase } from '../../testing/join-test-kit'
 import { PULL_WAIT_MS } from '../join/team-choice-state'
-import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
+import { JOIN_RESULT_NOT_KNOWN_TEXT } from '../join/pending-joins'
 import {
   CricketTeamSwitchState,
   FootballTeamSwitchState,
@@ -33,13 +34,14 @@ async function open(
   make: Make = CricketTeamSwitchState,
   switched: Outcome<ActionReply> = ok(ActionReply.fromJson({ status: true, message: 'Team Switched Successfully' })),
   look: () => Promise<Outcome<MyContestsResponse>> = async () => noReply,
+  pending = freshPendingActions().store,
 ) {
   const stack = stackWithBase()
   const joinStatus = vi.fn(async (): Promise<Outcome<unknown>> => noReply)
   for (const reply of replies) joinStatus.mockResolvedValueOnce(ok(reply))
   const send = vi.fn<(sport: string, fields: SwitchBodyFields) => Promise<Outcome<ActionReply>>>(async () => switched)
   const ctx = stack.contextOn(pageRoute(() => null, { name: 'switch' }))
-  const sources = fakeSources({ joinStatus, checkMyContests: vi.fn(look) })
+  const sources = fakeSources({ joinStatus, checkMyContests: vi.fn(look), pending })
   const state = new make(PARAMS, ctx, sources, send)
   state.initState()
   await settle()
@@ -88,9 +90,9 @@ it('nothing chosen: the message and no request; chosen: the body names created t
 })
 
 it.each([
-  ['football, refused without words', FootballTeamSwitchState, ok(ActionReply.fromJson({ status: false })), SWITCH_ERROR_TEXT],
+  ['football, refused without words', FootballTeamSwitchState, refused(undefined), SWITCH_ERROR_TEXT],
   ['kabaddi, refused in its words', KabaddiTeamSwitchState, refused('Match has already started'), 'Match has already started'],
-  ['cricket, refused without words', CricketTeamSwitchState, ok(ActionReply.fromJson({ status: false })), SWITCH_NOT_DONE_TEXT],
+  ['cricket, refused without words', CricketTeamSwitchState, refused(undefined), SWITCH_NOT_DONE_TEXT],
 ] as const)('%s: the screen and its choice stay, with a plain text', async (_name, make, outcome, text) => {
   const { state, names, texts, sources } = await open([joinStatusJson('football', [512])], make, outcome)
   state.selectTeam(0, true)
@@ -101,62 +103,67 @@ it.each([
   expect(sources.checkMyContests).not.toHaveBeenCalled()
 })
 
-// what the user's teams in the contest show; the screen closes (and its opener reloads) unless not switched
-const FOUND: [string, Outcome<MyContestsResponse>, string[], string][] = [
-  ['switched', entered(512), ['base'], `messageBar: ${SWITCHED_TEXT}`],
-  ['not switched', entered(5001), ['base', 'switch'], `messageBar: ${SWITCH_NOT_DONE_TEXT}`],
-  ['not known', failed(new LostReplyError(500)), ['base'], `messageBar: ${RESULT_NOT_KNOWN_TEXT}`],
+// what the user's teams in the contest show after a lost reply; the screen closes (and its opener
+// reloads) but while the chosen team is not there yet, when it is not known
+const FOUND: [string, Outcome<MyContestsResponse>, string][] = [
+  ['switched', entered(512), `messageBar: ${SWITCHED_TEXT}`],
+  ['not yet switched', entered(5001), `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`],
+  ['not known', failed(new LostReplyError(500)), `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`],
 ]
-it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, look, stack, text]) => [lost, found, outcome, look, stack, text] as const)))(
+it.each(LOST_REPLIES.flatMap(([lost, outcome]) => FOUND.map(([found, look, text]) => [lost, found, outcome, look, text] as const)))(
   'after %s the contest shows the team %s: said so, never sent again',
-  async (_lost, found, outcome, look, stack, text) => {
+  async (_lost, found, outcome, look, text) => {
     const { state, send, names, texts, sources } = await open([joinStatusJson('cricket', [512])], CricketTeamSwitchState, outcome, async () => look)
     state.selectTeam(0, true)
     state.onSwitchPressed()
     await settle()
     expect(sources.checkMyContests).toHaveBeenCalledWith('cricket', expect.anything(), 1006)
-    expect([send.mock.calls.length, names(), texts()]).toEqual([1, stack, [text]])
-    if (found !== 'not switched') return
-    // trying again is the same switch: the same id, so the service applies it once
-    state.onSwitchPressed()
-    await settle()
-    expect(send.mock.calls[1][1].requestId).toBe(send.mock.calls[0][1].requestId)
+    const pending = await sources.pending.list()
+    expect([send.mock.calls.length, names(), texts(), pending.map((a) => a.requestId)]).toEqual([1, ['base'], [text], found === 'switched' ? [] : [send.mock.calls[0][1].requestId]])
   },
 )
 
-it('kabaddi: a lost switch found not made says the error text and keeps the choice', async () => {
-  const { state, texts } = await open([joinStatusJson('kabaddi', [512])], KabaddiTeamSwitchState, failed(new LostReplyError(502)), async () => entered(5001))
-  state.selectTeam(0, true)
-  state.onSwitchPressed()
+it('a switch not known yet is the same switch from a screen opened anew: the same id, so the service applies it once', async () => {
+  const first = await open([joinStatusJson('cricket', [512])], CricketTeamSwitchState, failed(new LostReplyError(500)), async () => entered(5001))
+  first.state.selectTeam(0, true)
+  first.state.onSwitchPressed()
   await settle()
-  expect([texts(), state.selection.ids]).toEqual([[`messageBar: ${SWITCH_ERROR_TEXT}`], [512]])
+  const again = await open([joinStatusJson('cricket', [512])], CricketTeamSwitchState, ok(ActionReply.fromJson({ status: true })), async () => entered(512), first.sources.pending)
+  again.state.selectTeam(0, true)
+  again.state.onSwitchPressed()
+  await settle()
+  expect([again.send.mock.calls[0][1].requestId, again.texts(), await first.sources.pending.list()]).toEqual([first.send.mock.calls[0][1].requestId, [`messageBar: ${SWITCHED_TEXT}`], []])
 })
 
-// the user closes the loader at each wait in turn: what is still to be sent is not sent, nothing
-// is shown, and the screen sends no other switch
-it.each([
-  ['reading the user', 0, 0],
-  ['the switch', 1, 0],
-  ['the check', 1, 1],
-] as const)('a loader closed during %s: nothing more is sent or shown, and the screen sends no other', async (at, sends, checks) => {
-  let cut = (): void => undefined
-  const { state, send, sources, names, texts } = await open([joinStatusJson('football', [512])], FootballTeamSwitchState, failed(new LostReplyError(500)), async () => {
-    cut()
-    return entered(512)
-  })
-  cut = () => void state.ctx.navigator.pop()
-  send.mockImplementation(async () => {
-    if (at === 'the switch') cut()
-    return failed(new LostReplyError(500))
-  })
+// the user closes the loader before the switch leaves: nothing is sent or shown, then or on the next tap
+it('a loader closed while the user is read: nothing is sent or shown, and the screen sends no other', async () => {
+  const { state, send, names, texts } = await open([joinStatusJson('football', [512])], FootballTeamSwitchState)
   state.selectTeam(0, true)
   state.onSwitchPressed()
-  if (at === 'reading the user') cut()
+  void state.ctx.navigator.pop()
   await settle()
-  expect([send.mock.calls.length, vi.mocked(sources.checkMyContests).mock.calls.length, names(), texts(), state.isSwitching]).toEqual([sends, checks, ['base', 'switch'], [], false])
   state.onSwitchPressed()
   await settle()
-  expect(send.mock.calls.length).toBe(sends)
+  expect([send.mock.calls.length, names(), texts(), state.isSwitching]).toEqual([0, ['base', 'switch'], [], false])
+})
+
+// once the switch is out, closing the loader leaves it heard: its outcome is told over what is on top
+it.each([
+  ['switched', ok(ActionReply.fromJson({ status: true, message: 'Team Switched Successfully' })), entered(512), ['base'], 'messageBar: Team Switched Successfully'],
+  ['refused', refused('Match has already started'), entered(5001), ['base', 'switch'], 'messageBar: Match has already started'],
+  ['lost, and not there yet', failed(new LostReplyError(500)), entered(5001), ['base'], `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`],
+] as const)('a loader closed while the switch is out, %s: still told; a tap meanwhile says it is not known', async (_name, outcome, look, stack, text) => {
+  let answer: (o: Outcome<ActionReply>) => void = () => undefined
+  const { state, send, names, texts } = await open([joinStatusJson('football', [512])], FootballTeamSwitchState, outcome, async () => look)
+  send.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+  state.selectTeam(0, true)
+  state.onSwitchPressed()
+  await settle()
+  void state.ctx.navigator.pop()
+  state.onSwitchPressed()
+  answer(outcome)
+  await settle()
+  expect([send.mock.calls.length, names(), texts(), state.isSwitching]).toEqual([1, stack, [`messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, text], false])
 })
 
 it('a join status that lists nothing, or says no, shows why in a view that can be pulled again', async () => {

@@ -1,15 +1,17 @@
-import { isLostReply, type Outcome } from '../../api/outcome'
+import type { Outcome } from '../../api/outcome'
 import { cricketTeamsRepository, footballTeamsRepository, kabaddiTeamsRepository } from '../../api/repositories/teams'
 import type { SwitchBodyFields } from '../../api/endpoints/teams'
 import type { ActionReply } from '../../models/action-reply'
 import type { Sport } from '../../models/sport'
 import { storedUserId } from '../../platform/signed-in-user'
-import type { ScreenContext } from '../../toolkit'
+import { isStillOpen, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
-import { ActionRequestIds, GivenUpWaits } from '../../ui/user-action'
+import { runMoneyAction, type MoneyActionResult } from '../../ui/money-action'
+import { ScreenWaits } from '../../ui/user-action'
 import { MessageBar } from '../../ui/message-bar'
-import { RESULT_NOT_KNOWN_TEXT, checkEntered, contestOfId } from '../join/join-check'
-import { joinSources, type JoinSources, type OpenTeamOf } from '../join/join-sources'
+import { checkJoinAction } from '../join/join-check'
+import { contestsLookOf, joinSources, type JoinSources, type OpenTeamOf } from '../join/join-sources'
+import { JOIN_RESULT_NOT_KNOWN_TEXT, switchFields } from '../join/pending-joins'
 import { PULL_WAIT_MS, TeamChoiceState, teamIdOf, type TeamChoiceBase } from '../join/team-choice-state'
 import { wait } from '../../toolkit'
 
@@ -90,58 +92,80 @@ export class TeamSwitchState<S extends Sport> extends TeamChoiceState<S, SwitchC
   }
 
   onSwitchPressed = (): void => {
+    // the user stopped waiting for a switch still out: none other goes until it is told
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, JOIN_RESULT_NOT_KNOWN_TEXT)
     if (this.selection.ids.length === 0) return MessageBar.show(this.ctx, SELECT_TO_SWITCH_TEXT)
     void this.singleFlight('switch', () => this.switchTeam())
   }
 
-  // one id per switch to one team: kept while its result is not known, so its retry is applied once
-  private readonly requestIds = new ActionRequestIds()
-  private readonly waits = new GivenUpWaits()
+  private readonly waits = new ScreenWaits(this.ctx)
 
+  /**
+   * Sends the switch once: a lost reply is checked with the user's teams in the contest, never
+   * resent. Once sent it is heard to its end, even after the user closed the loader, and told
+   * in the same words over whatever is on top.
+   */
   private async switchTeam(): Promise<void> {
-    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
-    if (this.waits.state) return
+    // a loader closed before its switch left: nothing goes until the screen is opened again
+    if (this.waits.state === 'before-sending') return
     const chosenTeamIds = [...this.selection.ids]
-    const teamIds = chosenTeamIds.join(',')
-    const requestId = this.requestIds.forTap(teamIds)
     const loader = AppUtils.showLoader(this.ctx, SWITCHING_TEXT, 10.5)
+    const waiting = this.waits.start(loader)
     const covers = this.sport !== 'cricket'
     if (covers) this.setState(() => (this.isSwitching = true))
-    let result: 'switched' | 'not-switched' | 'unknown' | undefined
-    let outcome: Outcome<ActionReply> | undefined
+    let result: MoneyActionResult<ActionReply>
     try {
       const userId = (await storedUserId()) ?? ''
-      if (this.waits.stops(loader, this.ctx)) return
       const { switchMatchId: matchId, switchContestId: contestId, currentTeamId } = this.props
-      outcome = await this.send(this.sport, { userId, matchId, contestId, chosenTeamIds, currentTeamId, requestId }, this.ctx)
-      if (this.waits.stops(loader, this.ctx, true)) return
-      if (isLostReply(outcome)) {
-        // the user's teams in the contest tell whether the chosen one is in now
-        const check = await checkEntered(this.sources, this.sport, this.ctx, matchId, chosenTeamIds, contestOfId(contestId))
-        if (this.waits.stops(loader, this.ctx, true)) return
-        result = check === 'entered' ? 'switched' : check === 'not-entered' ? 'not-switched' : 'unknown'
-      } else {
-        result = outcome.kind === 'ok' && outcome.value.status === true ? 'switched' : 'not-switched'
-        this.requestIds.drop()
-      }
+      result = await runMoneyAction(
+        {
+          kind: 'team-switch',
+          fields: switchFields(this.sport, matchId, contestId, currentTeamId, chosenTeamIds),
+          send: (requestId) => this.send(this.sport, { userId, matchId, contestId, chosenTeamIds, currentTeamId, requestId }, this.ctx),
+          // the user's teams in the contest tell whether the chosen one is in now
+          check: (action) => checkJoinAction(action, contestsLookOf(this.sources, this.ctx)),
+        },
+        waiting,
+        this.sources.pending,
+      )
     } finally {
       loader.close()
       if (covers) this.setState(() => (this.isSwitching = false))
     }
-    if (outcome.kind === 'no-reply') return
-    if (result === 'switched') this.requestIds.drop()
-    // the screen closes once the team is switched, so "Current Team" never names a team no longer
-    // entered; and when it is not known, so the contest reloads and shows what became of it
-    if (result !== 'not-switched') this.back()
-    MessageBar.show(this.ctx, this.textOf(outcome, result))
+    this.tell(result)
   }
 
-  private textOf(outcome: Outcome<ActionReply>, result: 'switched' | 'not-switched' | 'unknown'): string {
-    if (result === 'unknown') return RESULT_NOT_KNOWN_TEXT
-    const own = outcome.kind === 'ok' ? outcome.value.message : outcome.kind === 'refused' ? outcome.message : undefined
-    if (own) return own
-    if (result === 'switched') return SWITCHED_TEXT
+  /**
+   * What became of the switch. The screen closes once the team is switched, so "Current Team"
+   * never names a team no longer entered; and when it is not known, so the contest reloads and
+   * shows what became of it.
+   */
+  private tell(result: MoneyActionResult<ActionReply>): void {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        this.closeIfOpen()
+        return MessageBar.show(this.ctx, (result.kind === 'done' && result.message) || SWITCHED_TEXT)
+      case 'not-known':
+        this.closeIfOpen()
+        return MessageBar.show(this.ctx, JOIN_RESULT_NOT_KNOWN_TEXT)
+      case 'refused':
+        return MessageBar.show(this.ctx, result.message || this.notDoneText)
+      case 'not-sent':
+        // no network before the send: known not switched
+        if (result.why === 'offline') MessageBar.show(this.ctx, this.notDoneText)
+        return
+      case 'signed-out':
+        return
+    }
+  }
+
+  private get notDoneText(): string {
     return this.sport === 'cricket' ? SWITCH_NOT_DONE_TEXT : SWITCH_ERROR_TEXT
+  }
+
+  private closeIfOpen(): void {
+    if (isStillOpen(this.ctx)) this.back()
   }
 }
 

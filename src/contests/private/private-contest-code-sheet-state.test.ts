@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LostReplyError, failed, ok } from '../../api/outcome'
-import { RESULT_NOT_KNOWN_TEXT } from '../join/join-check'
+import { LostReplyError, failed, ok, refused, type Outcome } from '../../api/outcome'
+import { MyContestsResponse } from '../../models/my-contests'
+import { JOIN_RESULT_NOT_KNOWN_TEXT } from '../join/pending-joins'
 import { memoryBackend, preferences, setPreferencesBackend } from '../../platform/preferences'
 import { PrefKeys, setPref } from '../../platform/prefs-keys'
 import { sheetRoute } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { JOINING_PRIVATE_TEXT } from '../join/join-paths'
-import { CODE_JOIN_FAILED_TEXT, ENTER_PROMOCODE_TEXT, PrivateContestCodeSheetState } from './private-contest-code-sheet-state'
-import type { PrivateReply } from './private-sources'
+import { ENTER_PROMOCODE_TEXT, PrivateContestCodeSheetState } from './private-contest-code-sheet-state'
 import { MATCH, fakePrivateSources, myTeamsReply, settle, stackWithBase } from '../../testing/private-test-kit'
 
 beforeEach(() => {
@@ -60,18 +60,43 @@ describe('the code sheet', () => {
     await expect(word).resolves.toBe('refresh')
   })
 
+  // the user's contests of the match: the code's contest holding team 11 `n` times
+  const holding = (n: number): Outcome<MyContestsResponse> =>
+    ok(MyContestsResponse.fromJson({ status: true, response: { my_joined_contest: Array.from({ length: n }, (_, i) => ({ contestId: 500 + i, private_contest_code: 'PV1001', joinedTeams: [{ createdTeamId: 11 }] })) } }))
+
   it.each([
-    ['the team is in the contest of that code: the join\'s success', 1, ['base'], 'messageBar: SuccessFully Join the Contest'],
-    ['it is not: the failure', 0, ['base', 'PrivateContestCodeSheet'], `messageBar: ${CODE_JOIN_FAILED_TEXT}`],
-    ['the look gets no answer either', undefined, ['base', 'PrivateContestCodeSheet'], `messageBar: ${RESULT_NOT_KNOWN_TEXT}`],
-  ] as const)('a lost join reply is checked, not resent: %s', async (_name, count, stack, text) => {
-    const sources = fakePrivateSources({ joinByCode: vi.fn(async () => failed(new LostReplyError('drop'))), countEntered: vi.fn(async () => count) })
+    ['the team is in the contest of that code: the join\'s success', [holding(0), holding(1)], ['base'], 'messageBar: SuccessFully Join the Contest', []],
+    ['it is not, yet: not known, never "not joined"', [holding(0), holding(0)], ['base', 'PrivateContestCodeSheet'], `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, [{ count: 0 }]],
+    ['it was in one of that code before: only one more counts', [holding(1), holding(1)], ['base', 'PrivateContestCodeSheet'], `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, [{ count: 1 }]],
+    ['the look gets no answer either', [holding(0), failed(new LostReplyError('drop'))], ['base', 'PrivateContestCodeSheet'], `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, [{ count: 0 }]],
+  ] as const)('a lost join reply is checked against the count before, not resent: %s', async (_name, looks, stack, text, notes) => {
+    const checkMyContests = vi.fn(async () => looks[1])
+    checkMyContests.mockResolvedValueOnce(looks[0])
+    const sources = fakePrivateSources({ joinByCode: vi.fn(async () => failed(new LostReplyError('drop'))), checkMyContests })
     const { state, names, texts } = await openSheet(sources)
     state.setCode('PV1001')
     await state.onConfirmPressed()
     await settle()
     expect(sources.joinByCode).toHaveBeenCalledTimes(1)
-    expect([names(), texts()]).toEqual([stack, [text]])
+    // what stays pending keeps the count it is judged against
+    expect([names(), texts(), (await sources.pending.list()).map((a) => a.note)]).toEqual([stack, [text], notes])
+  })
+
+  it('asked again from a sheet opened anew after a result not known: the same id, judged against the first count', async () => {
+    const checkMyContests = vi.fn(async () => holding(0))
+    const sources = fakePrivateSources({ joinByCode: vi.fn(async () => failed(new LostReplyError('drop'))), checkMyContests })
+    const first = await openSheet(sources)
+    first.state.setCode('PV1001')
+    await first.state.onConfirmPressed()
+    first.state.close()
+    // the service joined it meanwhile; the new sheet takes no new count
+    checkMyContests.mockImplementation(async () => holding(1))
+    const again = await openSheet(sources)
+    again.state.setCode('PV1001')
+    await again.state.onConfirmPressed()
+    await settle()
+    const ids = sources.joinByCode.mock.calls.map((c) => c[4])
+    expect([ids[1], checkMyContests.mock.calls.length, again.texts().at(-1), await sources.pending.list()]).toEqual([ids[0], 3, 'messageBar: SuccessFully Join the Contest', []])
   })
 
   it('no team: the loader goes and the builder opens over the sheet', async () => {
@@ -100,8 +125,8 @@ describe('the code sheet', () => {
   })
 
   it.each([
-    ['a refusal', ok<PrivateReply>({ done: false, message: 'Invalid contest code' }), 'messageBar: Invalid contest code'],
-    ['a lost connection', failed(new TypeError('Failed to fetch')), `messageBar: ${CODE_JOIN_FAILED_TEXT}`],
+    ['a refusal', refused('Invalid contest code'), 'messageBar: Invalid contest code'],
+    ['a lost connection', failed(new TypeError('Failed to fetch')), `messageBar: ${JOIN_RESULT_NOT_KNOWN_TEXT}`],
   ])('%s closes the loader only; the sheet keeps the code', async (_case, outcome, shown) => {
     const { state, names, texts, word } = await openSheet(fakePrivateSources({ joinByCode: vi.fn(async () => outcome) }))
     state.setCode('PV9999')

@@ -1,26 +1,29 @@
-import { failureText, isLostReply, type Outcome } from '../../api/outcome'
-import { joinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts } from '../join/join-check'
+import { failureText, type Outcome } from '../../api/outcome'
+import type { ActionReply } from '../../models/action-reply'
+import { checkJoinAction, countBefore } from '../join/join-check'
 import { JOINED_TEXT } from '../join/join-contest-sheet-state'
+import { codeJoinFields, JOIN_RESULT_NOT_KNOWN_TEXT } from '../join/pending-joins'
 import type { CricketMyTeamsResponse } from '../../models/teams'
 import { preferences } from '../../platform/preferences'
 import { PrefKeys, getPref } from '../../platform/prefs-keys'
-import { ScreenState, closeOwnRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import { isStillOpen, ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
 import { loaderContext } from '../../ui/loader-dialog'
 import { MessageBar } from '../../ui/message-bar'
-import { ActionRequestIds, type UserWait } from '../../ui/user-action'
+import { runMoneyAction, type MoneyActionResult } from '../../ui/money-action'
+import { ScreenWaits, type UserWait } from '../../ui/user-action'
 import { newTeamValuesOf, openTeamBuilder } from '../join/join-openings'
 import { JOINING_PRIVATE_TEXT } from '../join/join-paths'
 import { hideKeyboard } from './hide-keyboard'
 import { REFRESH, type PrivateContestCodeSheetParams } from './private-params'
 import { openPrivateCodeSelectTeam } from './private-select-team-screen'
-import { privateSources, savedTeamsOf, type PrivateSources } from './private-sources'
+import { privateContestsLook, privateSources, savedTeamsOf, type PrivateSources } from './private-sources'
 
 export const ENTER_PROMOCODE_TEXT = 'Enter Promocode'
 export const PRIVATE_CODE_LENGTH = 6
 /** A join the service refused without saying why. */
 export const CODE_JOIN_REFUSED_TEXT = 'Could not join the private contest'
-/** The lookup or the join did not reach the service. */
+/** The team lookup failed, or the join could not leave the device. */
 export const CODE_JOIN_FAILED_TEXT = 'Could not join the private contest. Please try again.'
 
 /**
@@ -31,13 +34,9 @@ export const CODE_JOIN_FAILED_TEXT = 'Could not join the private contest. Please
 export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCodeSheetParams> {
   code = ''
   myTeams: CricketMyTeamsResponse | undefined = undefined
-  /** Set once the user closed this sheet's loader: the wait stays given up, the sheet sends nothing more. */
-  givenUp = false
-  private readonly giveUp = () => (this.givenUp = true)
   private loader: LoaderHandle | undefined
   private waiting: UserWait | undefined
-  /** The join being tried with its team and code: kept after a lost reply, so that trying again is the same action. */
-  private readonly requestIds = new ActionRequestIds()
+  private readonly waits: ScreenWaits
   /** A join went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -47,6 +46,7 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
     protected readonly sources: PrivateSources = privateSources,
   ) {
     super(props, ctx)
+    this.waits = new ScreenWaits(ctx)
   }
 
   override initState(): void {
@@ -68,14 +68,19 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
   clearCode = (): void => this.setCode('')
 
   /** "Confirm": once at a time, under the loader. */
-  onConfirmPressed = (): Promise<void> => this.singleFlight('confirm', () => this.confirm())
+  onConfirmPressed = (): Promise<void> => {
+    // the user stopped waiting for a join still out: none other goes until it is told
+    if (this.waits.state === 'while-sent') return Promise.resolve(MessageBar.show(this.ctx, JOIN_RESULT_NOT_KNOWN_TEXT))
+    return this.singleFlight('confirm', () => this.confirm())
+  }
 
   private async confirm(): Promise<void> {
-    if (this.givenUp) return
+    // a loader closed before its join left: nothing goes until the sheet is opened again
+    if (this.waits.state === 'before-sending') return
     hideKeyboard()
     if (this.code === '') return MessageBar.show(this.ctx, ENTER_PROMOCODE_TEXT)
     this.loader = AppUtils.showLoader(this.ctx, JOINING_PRIVATE_TEXT, 10)
-    const waiting = (this.waiting = joinWait(this.ctx, this.loader, this.giveUp))
+    const waiting = (this.waiting = this.waits.start(this.loader, { untilLeft: true }))
     const outcome = await this.loadMyTeams()
     // a loader the user closed: nothing opens, nothing is sent
     if (waiting.ended()) return this.closeLoader()
@@ -101,43 +106,66 @@ export class PrivateContestCodeSheetState extends ScreenState<PrivateContestCode
     return outcome
   }
 
-  /** Sends the code with the team; a success closes the loader and then the sheet with "refresh". */
+  /**
+   * Sends the code with the team, once: a lost reply is checked with the user's contests against
+   * their count before the first send, never resent. Once sent it is heard to its end, even after
+   * the user closed the loader, and told in the same words over whatever is on top.
+   */
   async joinByCode(teamId: number): Promise<void> {
-    const waiting = this.waiting ?? joinWait(this.ctx, this.loader, this.giveUp)
+    const waiting = this.waiting ?? this.waits.start(this.loader, { untilLeft: true })
     if (waiting.ended()) return this.closeLoader()
     const code = this.code
-    const requestId = this.requestIds.forTap(`${teamId}:${code}`)
-    this.unsettled = true
-    const outcome = await this.sources.joinByCode(loaderContext(this.ctx), this.props.matchId, teamId, code, { requestId, signal: waiting.signal })
-    if (waiting.ended()) return this.closeLoader()
-    if (isLostReply(outcome)) return this.checkCodeJoin(teamId, code, waiting)
-    // the service answered: a later tap is a new action
-    this.unsettled = false
-    this.requestIds.drop()
-    if (outcome.kind !== 'ok') return this.endWith(outcome, CODE_JOIN_FAILED_TEXT)
+    const { matchId } = this.props
+    const fields = codeJoinFields(matchId, teamId, code)
+    const look = privateContestsLook(this.sources, loaderContext(this.ctx))
+    const result = await runMoneyAction(
+      {
+        kind: 'code-join',
+        fields,
+        // a contest of that code the team was in already counts only beyond those
+        before: () => countBefore('code-join', fields, look),
+        send: (requestId) => {
+          // out and not told yet: the close icon has the opener reload
+          this.unsettled = true
+          return this.sources.joinByCode(loaderContext(this.ctx), matchId, teamId, code, requestId)
+        },
+        check: (action) => checkJoinAction(action, look),
+      },
+      waiting,
+      this.sources.pending,
+    )
     this.closeLoader()
-    if (outcome.value.done) closeOwnRoute(this.ctx, REFRESH)
-    // shown either way: over the lobby after a join, over the sheet and its code after a refusal
-    const text = outcome.value.message ?? (outcome.value.done ? undefined : CODE_JOIN_REFUSED_TEXT)
-    if (text) MessageBar.show(this.ctx, text)
+    this.tell(result)
   }
 
-  /** A lost join reply: the user's contests say whether the team is in the contest of that code; nothing is resent. */
-  private async checkCodeJoin(teamId: number, code: string, waiting: UserWait): Promise<void> {
-    const count = await this.sources.countEntered(loaderContext(this.ctx), this.props.matchId, teamId, (c) => c.private_contest_code === code)
-    if (waiting.ended()) return this.closeLoader()
-    const check = checkOfCounts(undefined, count)
-    this.unsettled = check === 'unknown'
-    this.closeLoader()
-    if (check === 'entered') {
-      closeOwnRoute(this.ctx, REFRESH)
-      return MessageBar.show(this.ctx, JOINED_TEXT)
+  /** What became of the join, in the same words whether the user waited or not. */
+  private tell(result: MoneyActionResult<ActionReply>): void {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        this.unsettled = false
+        if (isStillOpen(this.ctx)) this.closeOwnRoute(REFRESH)
+        // shown over the lobby, in the service's words where it gave some
+        return MessageBar.show(this.ctx, (result.kind === 'done' && result.message) || JOINED_TEXT)
+      case 'refused':
+        // over the sheet and its code, for another try
+        this.unsettled = false
+        return MessageBar.show(this.ctx, result.message ?? CODE_JOIN_REFUSED_TEXT)
+      case 'not-known':
+        // the opener reloads once the sheet closes, to show what became of it
+        this.unsettled = true
+        return MessageBar.show(this.ctx, JOIN_RESULT_NOT_KNOWN_TEXT)
+      case 'not-sent':
+        // no network before the send: known not joined
+        if (result.why === 'offline') MessageBar.show(this.ctx, CODE_JOIN_FAILED_TEXT)
+        return
+      case 'signed-out':
+        return
     }
-    MessageBar.show(this.ctx, check === 'not-entered' ? CODE_JOIN_FAILED_TEXT : RESULT_NOT_KNOWN_TEXT)
   }
 
   /** The close icon: the sheet goes with no word, or with "refresh" after a join it could not tell. */
-  close = (): void => closeOwnRoute(this.ctx, this.unsettled ? REFRESH : undefined)
+  close = (): void => this.closeOwnRoute(this.unsettled ? REFRESH : undefined)
 
   private endWith(failure: Exclude<Outcome<unknown>, { kind: 'ok' }>, fallback: string): void {
     this.closeLoader()

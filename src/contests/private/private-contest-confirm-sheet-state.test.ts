@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { LostReplyError, failed, noReply, ok } from '../../api/outcome'
+import { LostReplyError, failed, noReply, ok, refused, type Outcome } from '../../api/outcome'
 import { MyContestsResponse } from '../../models/my-contests'
 import { dialogRoute } from '../../toolkit'
 import { walletReply } from '../../testing/join-test-kit'
-import { CREATED_TEXT, CREATE_FAILED_TEXT, PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
+import { JOIN_RESULT_NOT_KNOWN_TEXT } from '../join/pending-joins'
+import { CREATED_TEXT, PrivateContestConfirmSheetState } from './private-contest-confirm-sheet-state'
 import type { PrivateContestConfirmParams } from './private-params'
-import type { PrivateReply } from './private-sources'
+import type { PrivateSources } from './private-sources'
 import { BREAKUP_JSON, PAID_CONFIRM_PARAMS, breakupReply, fakePrivateSources, settle, stackWithBase } from '../../testing/private-test-kit'
 
 beforeEach(() => void vi.useFakeTimers())
@@ -59,17 +60,17 @@ describe('private contest confirmation', () => {
       prizeBreakup: breakup.data,
       isGiveaway: 0,
       contestTitle: 'Friends Cup',
-      requestId: expect.any(String),
-      signal: expect.any(AbortSignal),
+      requestId: expect.stringMatching(/^[0-9a-f-]{36}$/),
     })
     expect([names(), texts()]).toEqual([['base'], [`toast: ${CREATED_TEXT}`]])
     await expect(word).resolves.toBe('joinrefresh')
   })
 
   it.each([
-    ['a refusal', ok<PrivateReply>({ done: false, message: 'Insufficient balance' }), ['toast: Insufficient balance']],
-    ['a lost connection', failed(new TypeError('Failed to fetch')), [`toast: ${CREATE_FAILED_TEXT}`]],
-    ['a signed-out session', noReply, []],
+    ['a refusal', refused('Insufficient balance'), ['toast: Insufficient balance']],
+    ['a lost connection, nothing to count', failed(new TypeError('Failed to fetch')), [`toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`]],
+    // no one signed in here: nothing tells a sign-out from a lost reply
+    ['no reply', noReply, [`toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`]],
   ])('%s closes the loader only and keeps the sheet', async (_case, outcome, shown) => {
     const { state, names, texts } = openSheet({}, fakePrivateSources({ createContest: vi.fn(async () => outcome) }))
     await settle()
@@ -77,20 +78,40 @@ describe('private contest confirmation', () => {
     expect([names(), texts()]).toEqual([['base', 'PrivateContestConfirmSheet'], shown])
   })
 
-  it('what counts as the contest just made: the user\'s own, of the spots, the fee and the name asked for', async () => {
-    const sources = fakePrivateSources({ createContest: vi.fn(async () => failed(new LostReplyError(500))), countEntered: vi.fn(async () => 0) })
-    const { state } = openSheet({}, sources)
+  // the user's contests of the match: `n` contests like the one asked for, each holding team 12
+  const MINE = { is_private_creater: 1, totalSpots: 10, entryFees: 50, contestTitle: 'Friends Cup' }
+  const like = (n: number, fields: object = {}): Outcome<MyContestsResponse> =>
+    ok(MyContestsResponse.fromJson({ status: true, response: { my_joined_contest: Array.from({ length: n }, (_, i) => ({ ...MINE, ...fields, contestId: 700 + i, joinedTeams: [{ createdTeamId: 12 }] })) } }))
+
+  it.each([
+    ['one more like it than before: made', like(1), like(2), `toast: ${CREATED_TEXT}`, ['base']],
+    ['as many as before: not known', like(1), like(1), `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, ['base', 'PrivateContestConfirmSheet']],
+    ['no count before: not known, whatever stands after', failed(new LostReplyError('drop')), like(2), `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, ['base', 'PrivateContestConfirmSheet']],
+    ['one more, but not the user\'s own', like(1), ok(MyContestsResponse.fromJson({ status: true, response: { my_joined_contest: [{ ...MINE, contestId: 700, joinedTeams: [{ createdTeamId: 12 }] }, { ...MINE, is_private_creater: 0, contestId: 701, joinedTeams: [{ createdTeamId: 12 }] }] } })), `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, ['base', 'PrivateContestConfirmSheet']],
+    ['one more of other spots', like(1), like(2, { totalSpots: 20 }), `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, ['base', 'PrivateContestConfirmSheet']],
+    ['one more of another fee', like(1), like(2, { entryFees: 49 }), `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, ['base', 'PrivateContestConfirmSheet']],
+    ['one more of another name', like(1), like(2, { contestTitle: 'Office Cup' }), `toast: ${JOIN_RESULT_NOT_KNOWN_TEXT}`, ['base', 'PrivateContestConfirmSheet']],
+  ] as const)('a lost creation reply is judged by the user\'s contests like it, before and after: %s', async (_name, before, after, text, stack) => {
+    const checkMyContests = vi.fn<PrivateSources['checkMyContests']>(async () => after)
+    checkMyContests.mockResolvedValueOnce(before)
+    const sources = fakePrivateSources({ createContest: vi.fn(async () => failed(new LostReplyError(500))), checkMyContests })
+    const { state, names, texts } = openSheet({}, sources)
     await state.onCreatePressed()
-    const [, matchId, teamId, isMade] = sources.countEntered.mock.calls[0]
-    expect([matchId, teamId]).toEqual([1002, 12])
-    const contest = (fields: object) => MyContestsResponse.fromJson({ response: { my_joined_contest: [fields] } }).response!.my_joined_contest![0]
-    const mine = { is_private_creater: 1, totalSpots: 10, entryFees: 50, contestTitle: 'Friends Cup' }
-    expect([
-      isMade(contest(mine)),
-      isMade(contest({ ...mine, is_private_creater: 0 })),
-      isMade(contest({ ...mine, totalSpots: 20 })),
-      isMade(contest({ ...mine, entryFees: 49 })),
-      isMade(contest({ ...mine, contestTitle: 'Office Cup' })),
-    ]).toEqual([true, false, false, false, false])
+    expect([sources.createContest.mock.calls.length, checkMyContests.mock.calls.map((c) => c[1]), names(), texts()]).toEqual([1, [1002, 1002], stack, [text]])
+  })
+
+  it('asked again from a sheet opened anew after a result not known: the same id, judged against the first count', async () => {
+    const checkMyContests = vi.fn(async () => like(1))
+    const sources = fakePrivateSources({ createContest: vi.fn(async () => failed(new LostReplyError(500))), checkMyContests })
+    const first = openSheet({}, sources)
+    await first.state.onCreatePressed()
+    first.state.popSheet()
+    await expect(first.word).resolves.toBe('joinrefresh')
+    // the service made it meanwhile: one more than the first count, though the new sheet would count two
+    checkMyContests.mockImplementation(async () => like(2))
+    const again = openSheet({}, sources)
+    await again.state.onCreatePressed()
+    const ids = sources.createContest.mock.calls.map((c) => c[1].requestId)
+    expect([ids[1], checkMyContests.mock.calls.length, again.texts(), again.names(), await sources.pending.list()]).toEqual([ids[0], 3, [`toast: ${CREATED_TEXT}`], ['base'], []])
   })
 })

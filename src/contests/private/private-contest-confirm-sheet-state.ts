@@ -1,34 +1,21 @@
-import { failureText, isLostReply } from '../../api/outcome'
-import type { JoinedContest } from '../../models/my-contests'
-import { joinWait, RESULT_NOT_KNOWN_TEXT, checkOfCounts } from '../join/join-check'
-import { ScreenState, closeOwnRoute, type LoaderHandle, type ScreenContext } from '../../toolkit'
+import type { ActionReply } from '../../models/action-reply'
+import { isStillOpen, ScreenState, type LoaderHandle, type ScreenContext } from '../../toolkit'
 import { AppUtils } from '../../ui/app-utils'
-import { loaderContext } from '../../ui/loader-dialog'
-import { ActionRequestIds } from '../../ui/user-action'
+import { runMoneyAction, type MoneyActionResult } from '../../ui/money-action'
+import { ScreenWaits } from '../../ui/user-action'
 import { extraCashPurseText, purseText, walletFiguresOf } from '../join/join-amounts'
+import { checkJoinAction, countBefore } from '../join/join-check'
+import { loaderContext } from '../../ui/loader-dialog'
 import { JOINING_TEXT } from '../join/join-paths'
+import { creationFields, JOIN_RESULT_NOT_KNOWN_TEXT } from '../join/pending-joins'
 import { JOINREFRESH, type PrivateContestConfirmParams } from './private-params'
-import { privateSources, type PrivateSources } from './private-sources'
+import { privateContestsLook, privateSources, type PrivateSources } from './private-sources'
 
 export const CREATED_TEXT = 'SuccessFully Create the Contest'
 /** A creation the service refused without saying why. */
 export const CREATE_REFUSED_TEXT = 'Could not create the contest'
-/** The creation did not reach the service. */
+/** The creation could not leave the device. */
 export const CREATE_FAILED_TEXT = 'Could not create the contest. Please try again.'
-
-/**
- * A private contest of the match this user made from this form: theirs, of the spots, the name
- * (when one was typed; the service names an unnamed one itself) and for a paid one the fee
- * asked for. The service remakes the prizes itself; the team is counted by the caller.
- */
-function madeFrom(p: PrivateContestConfirmParams): (contest: JoinedContest) => boolean {
-  const title = p.contestTitle.trim()
-  return (contest) =>
-    contest.is_private_creater?.value === 1 &&
-    contest.totalSpots?.value === Number(p.totalSpots) &&
-    (p.isGiveaway || contest.entryFees?.value === Number(p.entryFee)) &&
-    (title === '' || (contest.contestTitle ?? '').trim() === title)
-}
 
 /**
  * The last step of making a private contest: the wallet's purses, what the creator pays, and
@@ -39,13 +26,7 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
   extraCash = '0'
   deposit = '0'
   winning = '0'
-  /** Set once the user closed this sheet's loader: the wait stays given up, the sheet sends nothing more. */
-  givenUp = false
-  private readonly giveUp = () => (this.givenUp = true)
-  /** Kept after a lost reply, so that trying again is the same action, judged against the same count. */
-  private readonly creationIds = new ActionRequestIds()
-  // the count before the creation kept above was first sent
-  private before: number | undefined
+  private readonly waits: ScreenWaits
   /** A creation went out whose result the sheet could not tell: the opener reloads once the sheet closes. */
   private unsettled = false
 
@@ -55,6 +36,7 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
     protected readonly sources: PrivateSources = privateSources,
   ) {
     super(props, ctx)
+    this.waits = new ScreenWaits(ctx)
   }
 
   override initState(): void {
@@ -83,62 +65,92 @@ export class PrivateContestConfirmSheetState extends ScreenState<PrivateContestC
   }
 
   /** "Create Contest": once at a time, under the loader. */
-  onCreatePressed = (): Promise<void> =>
-    this.singleFlight('create', async () => {
-      if (!this.givenUp) await this.createContest(AppUtils.showLoader(this.ctx, JOINING_TEXT, 11))
+  onCreatePressed = (): Promise<void> => {
+    // the user stopped waiting for a creation still out: none other goes until it is told
+    if (this.waits.state === 'while-sent') return Promise.resolve(this.ctx.overlay.toast(JOIN_RESULT_NOT_KNOWN_TEXT))
+    return this.singleFlight('create', async () => {
+      // a loader closed before its creation left: nothing goes until the sheet is opened again
+      if (this.waits.state !== 'before-sending') await this.createContest(AppUtils.showLoader(this.ctx, JOINING_TEXT, 11))
     })
+  }
 
   /**
-   * Counts the user's such contests, then sends the creation under the open loader; a success
-   * closes the loader and then this sheet. A lost reply is told by a contest more than before.
+   * Counts the user's such contests before the first send, then sends the creation under the
+   * open loader, once: a lost reply is told by a contest more than that count, never resent.
+   * Once sent it is heard to its end, even after the user closed the loader, and told in the
+   * same words over whatever is on top.
    */
   async createContest(loader: LoaderHandle): Promise<void> {
-    const waiting = joinWait(this.ctx, loader, this.giveUp)
+    const waiting = this.waits.start(loader, { untilLeft: true })
     const p = this.props
-    const count = () => this.sources.countEntered(loaderContext(this.ctx), Number(p.matchId), Number(p.createdTeamId), madeFrom(p))
     const userId = await this.sources.userId()
-    if (waiting.ended()) return
-    if (!this.creationIds.holds()) {
-      const before = await count()
-      if (waiting.ended()) return
-      this.before = before
-    }
-    const requestId = this.creationIds.forTap()
-    const before = this.before
-    this.unsettled = true
-    const outcome = await this.sources.createContest(loaderContext(this.ctx), {
-      matchId: p.matchId,
-      userId,
-      entryFee: p.entryFee,
-      teamId: p.createdTeamId,
-      totalSpots: p.totalSpots,
-      totalWinningPrize: p.totalWinningPrize,
-      firstPrize: p.firstPrize,
-      prizeBreakup: p.breakup?.data,
-      isGiveaway: p.isGiveaway ? 1 : 0,
-      contestTitle: p.contestTitle,
-      requestId,
-      signal: waiting.signal,
+    const fields = creationFields({
+      matchId: Number(p.matchId),
+      teamId: Number(p.createdTeamId),
+      spots: p.totalSpots,
+      fee: p.entryFee,
+      isGiveaway: p.isGiveaway,
+      pool: p.prizePool,
+      title: p.contestTitle,
     })
-    if (waiting.ended()) return
-    // a lost reply: the user's private contests of the match say whether it was made; it is not sent again
-    const check = isLostReply(outcome) ? checkOfCounts(before, await count(), true) : undefined
-    if (waiting.ended()) return
-    this.unsettled = check === 'unknown'
-    // the service answered: a later tap is a new action; after a lost reply it is this one again
-    if (check === undefined) this.creationIds.drop()
+    const look = privateContestsLook(this.sources, loaderContext(this.ctx))
+    const result = await runMoneyAction(
+      {
+        kind: 'private-creation',
+        fields,
+        before: () => countBefore('private-creation', fields, look),
+        send: (requestId) => {
+          // out and not told yet: the close icon has the opener reload
+          this.unsettled = true
+          return this.sources.createContest(loaderContext(this.ctx), {
+            matchId: p.matchId,
+            userId,
+            entryFee: p.entryFee,
+            teamId: p.createdTeamId,
+            totalSpots: p.totalSpots,
+            totalWinningPrize: p.totalWinningPrize,
+            firstPrize: p.firstPrize,
+            prizeBreakup: p.breakup?.data,
+            isGiveaway: p.isGiveaway ? 1 : 0,
+            contestTitle: p.contestTitle,
+            requestId,
+          })
+        },
+        check: (action) => checkJoinAction(action, look),
+      },
+      waiting,
+      this.sources.pending,
+    )
     loader.close()
-    if (check === 'unknown') return this.ctx.overlay.toast(RESULT_NOT_KNOWN_TEXT)
-    if ((outcome.kind === 'ok' && outcome.value.done) || check === 'entered') {
-      this.ctx.overlay.toast(CREATED_TEXT)
-      closeOwnRoute(this.ctx, JOINREFRESH)
-      return
+    this.tell(result)
+  }
+
+  /** What became of the creation, in the same words whether the user waited or not. */
+  private tell(result: MoneyActionResult<ActionReply>): void {
+    switch (result.kind) {
+      case 'done':
+      case 'found':
+        this.unsettled = false
+        this.ctx.overlay.toast(CREATED_TEXT)
+        if (isStillOpen(this.ctx)) this.closeOwnRoute(JOINREFRESH)
+        return
+      case 'refused':
+        // the sheet stays with everything it was given, for another try or the close icon
+        this.unsettled = false
+        return this.ctx.overlay.toast(result.message || CREATE_REFUSED_TEXT)
+      case 'not-known':
+        // the opener reloads once the sheet closes, to show what became of it
+        this.unsettled = true
+        return this.ctx.overlay.toast(JOIN_RESULT_NOT_KNOWN_TEXT)
+      case 'not-sent':
+        // no network before the send: known not made
+        if (result.why === 'offline') this.ctx.overlay.toast(CREATE_FAILED_TEXT)
+        return
+      case 'signed-out':
+        return
     }
-    // the sheet stays with everything it was given, for another try or the close icon
-    if (outcome.kind === 'ok') this.ctx.overlay.toast(outcome.value.message || CREATE_REFUSED_TEXT)
-    else if (outcome.kind !== 'no-reply') this.ctx.overlay.toast(failureText(outcome, CREATE_FAILED_TEXT))
   }
 
   /** The close icon: the sheet goes with no word, or with the reload word after a creation it could not tell. */
-  popSheet = (): void => closeOwnRoute(this.ctx, this.unsettled ? JOINREFRESH : undefined)
+  popSheet = (): void => this.closeOwnRoute(this.unsettled ? JOINREFRESH : undefined)
 }

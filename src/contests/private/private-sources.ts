@@ -1,7 +1,8 @@
 // The one door of the private-contest screens to the services. Every call is one `Outcome`;
 // the rest of this folder never calls a client or a repository itself.
 import { ok, type Outcome } from '../../api/outcome'
-import type { OneAction, PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
+import type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
+import { pendingActions, type PendingActions } from '../../api/pending-actions'
 import { cricketJoinsRepository } from '../../api/repositories/joins'
 import { cricketTeamsRepository } from '../../api/repositories/teams'
 import type { ActionReply } from '../../models/action-reply'
@@ -9,18 +10,12 @@ import type { PrivateBreakupResponse } from '../../models/joins'
 import type { CricketMyTeamsResponse, CricketUserTeam } from '../../models/teams'
 import type { WalletResponse } from '../../models/wallet'
 import type { ScreenContext } from '../../toolkit'
-import type { JoinedContest } from '../../models/my-contests'
-import { countEntered } from '../join/join-check'
+import type { MyContestsResponse } from '../../models/my-contests'
+import type { ContestsLook } from '../join/join-check'
 import { storedUserId, userIdOrEmpty } from '../../platform/signed-in-user'
-import { actionReplyOf, joinSources, type JoinSources, type JoinStatusOf } from '../join/join-sources'
+import { joinSources, type JoinSources, type JoinStatusOf } from '../join/join-sources'
 
 export type { PrivateBreakupAsk, PrivateContestDraft } from '../../api/endpoints/joins'
-
-/** What the create and the code join answer: done or not, and the service's words. */
-export interface PrivateReply {
-  done: boolean
-  message?: string
-}
 
 export interface PrivateSources {
   /** "user_id" of every request. */
@@ -29,14 +24,14 @@ export interface PrivateSources {
   wallet(ctx: ScreenContext): Promise<Outcome<WalletResponse>>
   /** The user's saved cricket teams of the match. */
   myTeams(ctx: ScreenContext, matchId: number): Promise<Outcome<CricketMyTeamsResponse>>
-  createContest(ctx: ScreenContext, draft: PrivateContestDraft): Promise<Outcome<PrivateReply>>
-  joinByCode(ctx: ScreenContext, matchId: number, teamId: number, code: string, action: OneAction): Promise<Outcome<PrivateReply>>
-  /** How many contests of the match that `isContest` picks out hold the team; undefined when the list could not be had. */
-  countEntered(ctx: ScreenContext, matchId: number, teamId: number, isContest: (contest: JoinedContest) => boolean): Promise<number | undefined>
+  /** The creation as the service answers it; `readMoneyReply` reads it. */
+  createContest(ctx: ScreenContext, draft: PrivateContestDraft): Promise<Outcome<ActionReply>>
+  joinByCode(ctx: ScreenContext, matchId: number, teamId: number, code: string, requestId: string): Promise<Outcome<ActionReply>>
+  /** The user's cricket contests of the match, as a lost reply's check reads them: no error dialog. */
+  checkMyContests(ctx: ScreenContext, matchId: number): Promise<Outcome<MyContestsResponse>>
+  /** The creations and code joins whose outcome is not known yet, beyond the sheet that sent them. */
+  pending: PendingActions
 }
-
-/** A refusal is an answer with the service's words, not a failure; a reply that says neither is lost. */
-const replyOf = (outcome: Outcome<ActionReply>): Outcome<PrivateReply> => actionReplyOf(outcome)
 
 export const privateSources: PrivateSources = {
   userId: async () => userIdOrEmpty(await storedUserId()),
@@ -45,15 +40,20 @@ export const privateSources: PrivateSources = {
   async myTeams(ctx, matchId) {
     return cricketTeamsRepository.getMyTeam({ matchId: String(matchId), userId: userIdOrEmpty(await storedUserId()) }, ctx)
   },
-  async createContest(ctx, draft) {
-    return replyOf(await cricketJoinsRepository.createPrivateContest(draft, ctx))
+  createContest: (ctx, draft) => cricketJoinsRepository.createPrivateContest(draft, ctx),
+  async joinByCode(ctx, matchId, teamId, code, requestId) {
+    const body = { match_id: String(matchId), user_id: userIdOrEmpty(await storedUserId()), created_team_id: teamId, coupon_code: code, request_id: requestId }
+    return cricketJoinsRepository.joinPrivateContest(body, ctx)
   },
-  async joinByCode(ctx, matchId, teamId, code, action) {
-    const body = { match_id: String(matchId), user_id: userIdOrEmpty(await storedUserId()), created_team_id: teamId, coupon_code: code, request_id: action.requestId }
-    return replyOf(await cricketJoinsRepository.joinPrivateContest(body, ctx, action.signal))
-  },
-  countEntered: (ctx, matchId, teamId, isContest) => countEntered(joinSources, 'cricket', ctx, matchId, [teamId], isContest),
+  checkMyContests: (ctx, matchId) => joinSources.checkMyContests('cricket', ctx, matchId),
+  pending: pendingActions,
 }
+
+/** The look a creation's or a code join's check takes: the private contests are cricket's. */
+export const privateContestsLook =
+  (sources: PrivateSources, ctx: ScreenContext): ContestsLook =>
+  (_sport, matchId) =>
+    sources.checkMyContests(ctx, matchId)
 
 /** The saved teams of a my-teams reply; none when the list is absent. */
 export const savedTeamsOf = (reply: CricketMyTeamsResponse): CricketUserTeam[] => reply.response.myteam ?? []

@@ -14,6 +14,10 @@ import { MatchScoreLoads } from '../score/match-score-loads'
 import { footballCentre, kabaddiCentre, type CentreSport, type CentreTeamsReply } from './centre-sports'
 import { CricketMatchCentreState } from './cricket-match-centre-state'
 import { SportMatchCentreState } from './sport-match-centre-state'
+import type { PendingActions } from '../../api/pending-actions'
+import { freshPendingActions } from '../../testing/api/pending'
+import { JOIN_MADE_TEXT, joinFields } from '../../contests/join/pending-joins'
+import type { Sport } from '../../models/sport'
 
 const PROPS: MatchCentreProps = {
   matchId: '1013',
@@ -220,6 +224,48 @@ describe.each([
     await settle()
     expect(teams.asked).toHaveLength(0)
     expect(state.contestsLoading).toBe(true)
+  })
+})
+
+describe('the joined contests of every match centre', () => {
+  const shown = '{"status": true, "response": {"my_joined_contest": [{"contestId": 7, "joinedTeams": [{"createdTeamId": 11}]}]}}'
+  const centres = {
+    cricket: (getMyContest: () => Promise<Outcome<MyContestsResponse>>, pending: PendingActions) =>
+      new CricketMatchContestsState(
+        { matchId: '1013', onScoreRefresh: vi.fn(async () => undefined), status: 'Live', teamAFullName: 'Mumbai', teamAShortName: 'MUM', teamALogo: '/a.png', teamAId: 11, teamBFullName: 'Delhi', teamBShortName: 'DEL', teamBLogo: '/b.png', teamBId: 12 },
+        ctx,
+        { getMyContest, teamPoints: vi.fn(), openLiveContest: vi.fn(), pending },
+      ),
+    football: (getMyContest: () => Promise<Outcome<MyContestsResponse>>, pending: PendingActions) =>
+      new SportMatchCentreState(PROPS, ctx, { ...footballCentre(), getMyContest, getMyTeam: async () => ok(TEAMS) } as CentreSport, {
+        scores: scoresWith(async () => ok(scoreBody('2'))).scores,
+        teamPoints: vi.fn(),
+        openLiveContest: vi.fn(),
+        pending,
+      }),
+    kabaddi: (getMyContest: () => Promise<Outcome<MyContestsResponse>>, pending: PendingActions) =>
+      new SportMatchCentreState(PROPS, ctx, { ...kabaddiCentre(), getMyContest, getMyTeam: async () => ok(TEAMS) } as CentreSport, {
+        scores: scoresWith(async () => ok(scoreBody('2'))).scores,
+        teamPoints: vi.fn(),
+        openLiveContest: vi.fn(),
+        pending,
+      }),
+  }
+
+  it.each(Object.entries(centres))('%s: a join of the match left pending that the list shows is told once; a late one told elsewhere reloads it', async (sport, make) => {
+    const { store } = freshPendingActions()
+    const join = await store.begin('join', joinFields(sport as Sport, 1013, 7, [11]))
+    await store.keep(join)
+    const getMyContest = vi.fn(async () => ok(contestsReply(shown)))
+    const state = make(getMyContest, store)
+    state.initState()
+    await vi.waitFor(async () => expect(await store.list()).toEqual([]))
+    store.tell(await store.begin('code-join', joinFields(sport as Sport, 1013, 8, [11])), 'told')
+    store.tell(await store.begin('join', joinFields(sport as Sport, 1014, 8, [11])), 'told')
+    await vi.waitFor(() => expect(getMyContest).toHaveBeenCalledTimes(2))
+    await settle()
+    expect([getMyContest.mock.calls.length, ctx.overlay.entries.map((e) => e.text)]).toEqual([2, [JOIN_MADE_TEXT]])
+    state.dispose()
   })
 })
 

@@ -2,7 +2,9 @@ import { failureText, type Outcome } from '../../api/outcome'
 import type { JoinedContest, JoinedTeamEntry, MyContestsResponse } from '../../models/my-contests'
 import type { ScoreResponse } from '../../models/score'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
+import type { PendingActions } from '../../api/pending-actions'
 import { LatestOnly, RefreshController, ScreenState, TabController, loadAfterPaint, type ScreenContext } from '../../toolkit'
+import { lookUpJoins, onLateJoin } from '../../contests'
 import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, openTeamPointsOf, type TeamPointsSource } from '../../team'
 import { CANCELLED_MESSAGE, contestIdsOf, joinedCardLookOf, teamTapOf, type JoinedCardLook } from '../cards/joined-card-rules'
@@ -23,6 +25,8 @@ export interface SportCentreSources {
   openLiveContest(ctx: ScreenContext, sport: 'football' | 'kabaddi', props: SportLiveContestProps): void
   /** Readies what a joined contest's card opens, once the centre is drawn. */
   readyLiveContests?(): Promise<unknown>
+  /** The joins whose outcome is not known yet; the app's store when not given. */
+  pending?: PendingActions
 }
 
 const appSources: SportCentreSources = { scores: matchScoreLoads, teamPoints: appTeamPoints, openLiveContest: pushSportLiveContest, readyLiveContests: preloadLiveContests }
@@ -41,6 +45,7 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
   contestsFailure: string | undefined = undefined
   private readonly contestsLoads = new LatestOnly()
   private cancelReady: (() => void) | undefined
+  private stopHearing: (() => void) | undefined
 
   constructor(
     props: MatchCentreProps,
@@ -56,10 +61,13 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
     void this.loadScore()
     const ready = this.sources.readyLiveContests
     if (ready) this.cancelReady = loadAfterPaint(ready)
+    // a join of this match told after its sheet let go of it shows here at once
+    this.stopHearing = onLateJoin(this.sport.name, Number(this.props.matchId), () => void this.loadContestsAndTeams(), this.sources.pending)
   }
 
   override dispose(): void {
     this.cancelReady?.()
+    this.stopHearing?.()
     super.dispose()
   }
 
@@ -92,6 +100,8 @@ export class SportMatchCentreState extends ScreenState<MatchCentreProps> {
         this.contestsLoading = false
         this.contestsFailure = undefined
       })
+      // a join of this match left pending that the list now shows is told once
+      await lookUpJoins(this.ctx, this.sport.name, Number(this.props.matchId), contestsReply, this.sources.pending)
       return
     }
     // a failed pull keeps what is shown; the first one says why nothing is

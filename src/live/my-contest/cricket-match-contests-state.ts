@@ -3,7 +3,9 @@ import { cricketMyContestsRepository } from '../../api/repositories/my-contests'
 import type { MyContestsResponse, JoinedContest, JoinedTeamEntry } from '../../models/my-contests'
 import { ProfitLossCalculator, ProfitLossError, type ProfitLossSummary } from '../../models/profit-loss-calculator'
 import { storedUserId, userIdText } from '../../platform/signed-in-user'
+import type { PendingActions } from '../../api/pending-actions'
 import { LatestOnly, RefreshController, ScreenState, type ScreenContext } from '../../toolkit'
+import { lookUpJoins, onLateJoin } from '../../contests'
 import { MessageBar } from '../../ui/message-bar'
 import { appTeamPoints, openTeamPointsOf, type TeamPointsSource } from '../../team'
 import type { MatchUser } from '../../api/endpoints/params'
@@ -35,6 +37,8 @@ export interface MatchContestsSources {
   getMyContest(ids: MatchUser, ctx: ScreenContext): Promise<Outcome<MyContestsResponse>>
   teamPoints: TeamPointsSource
   openLiveContest(ctx: ScreenContext, props: CricketLiveContestProps): void
+  /** The joins whose outcome is not known yet; the app's store when not given. */
+  pending?: PendingActions
 }
 
 const appSources: MatchContestsSources = {
@@ -67,9 +71,18 @@ export class CricketMatchContestsState extends CricketMatchContestsStateBase<Cri
     super(props, ctx)
   }
 
+  private stopHearing: (() => void) | undefined
+
   // the first load shows no indicator and leaves the score alone
   override initState(): void {
     void this.loadContests()
+    // a join of this match told after its sheet let go of it shows here at once
+    this.stopHearing = onLateJoin('cricket', Number(this.props.matchId), () => void this.loadContests(), this.sources.pending)
+  }
+
+  override dispose(): void {
+    this.stopHearing?.()
+    super.dispose()
   }
 
   get contests(): readonly JoinedContest[] {
@@ -96,6 +109,8 @@ export class CricketMatchContestsState extends CricketMatchContestsStateBase<Cri
         const list = reply.response?.my_joined_contest
         if (list) this.summary = summaryOf(list)
       })
+      // a join of this match left pending that the list now shows is told once
+      await lookUpJoins(this.ctx, 'cricket', Number(this.props.matchId), reply, this.sources.pending)
       return
     }
     if (outcome.kind === 'no-reply' || !this.isLoading) return
