@@ -8,16 +8,7 @@ import { AppUtils } from '../../ui/app-utils'
 import type { Outcome } from '../../api/outcome'
 import { cardKindOf, type CardKind } from './contest-card-rules'
 import type { ContestLobbyProps, LobbyWithLastMatchesProps } from './contest-lobby-props'
-import {
-  CARD_JOINS,
-  cricketSport,
-  footballSport,
-  kabaddiSport,
-  type AnyContestCard,
-  type AnyContestCategory,
-  type ContestSport,
-  type CricketSport,
-} from './contest-lobby-sports'
+import { CARD_JOINS, cricketSport, footballSport, kabaddiSport, type AnyContestCard, type AnyContestCategory, type ContestSport, type CricketSport } from './contest-lobby-sports'
 import { openContestTypeList } from './contest-type-list-screen'
 import { CricketFilter } from './cricket-filter'
 import { runJoinDecision, type JoinHost, type JoinStatusLike, type JoinableContest } from './join-decision'
@@ -91,7 +82,7 @@ export class ContestLobbyState<P extends ContestLobbyProps = ContestLobbyProps> 
     countdown.start(this.props.timestampStart, this.props.timestampEnd, this.ctx)
     countdownOwners.set(countdown, this)
     this.countdown = countdown
-    // a join told after its sheet let go of it changes the counts and the spots, whatever tab is shown
+    // a join told after its sheet let go of it changes counts and spots, whatever tab is shown
     this.stopHearingJoins = onLateJoin(this.sport.name, this.props.matchId, () => void (this.ctx.mounted && this.refresh()))
   }
 
