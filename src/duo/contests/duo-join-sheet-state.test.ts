@@ -17,6 +17,7 @@ import {
   type DuoJoinSheetParams,
   type DuoJoinSources,
 } from './duo-join-sheet-state'
+import { settleTimers } from '../../testing/settle'
 
 beforeEach(async () => {
   vi.useFakeTimers()
@@ -25,9 +26,6 @@ beforeEach(async () => {
 })
 afterEach(() => void vi.useRealTimers())
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1)
-}
 const wallet = (info: Record<string, unknown>): Outcome<WalletResponse> => ok(WalletResponse.fromJson({ walletInfo: { is_account_verified: {}, ...info } }))
 const entries = (...userIds: number[]): Outcome<MasterTeamResponse> => ok({ status: true, joined_teams: userIds.map((user_id) => ({ user_id, user_player_id: user_id })) })
 
@@ -61,11 +59,11 @@ describe('the duo join sheet', () => {
   it('joins with the picked player when the wallet holds exactly the payable, and closes with "joinrefresh"', async () => {
     const s = sources()
     const { state, word, names, texts } = openSheet(s)
-    await settle()
+    await settleTimers(1)
     expect(state.purses).toEqual({ bonus: '0', extraCash: '0', deposit: '0', winning: '0' })
     void state.onJoinPressed()
     expect(names()).toEqual(['join', 'sheet', 'loader'])
-    await settle()
+    await settleTimers(1)
     expect(s.join).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: 100105, userPlayerId: 1000003, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) }, expect.anything())
     expect([names(), texts()]).toEqual([['join'], [`toast: ${JOINED_TEXT}`]])
     await expect(word).resolves.toBe('joinrefresh')
@@ -76,10 +74,10 @@ describe('the duo join sheet', () => {
     const s = sources({ join: vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r))) })
     const { state } = openSheet(s)
     void state.onJoinPressed()
-    await settle()
+    await settleTimers(1)
     void state.onJoinPressed()
     answer(ok({ status: true }))
-    await settle()
+    await settleTimers(1)
     expect(s.join).toHaveBeenCalledTimes(1)
   })
 
@@ -90,7 +88,7 @@ describe('the duo join sheet', () => {
     const s = sources({ wallet: vi.fn(async () => wallet(info)) })
     const { state, names, texts } = openSheet(s)
     void state.onJoinPressed()
-    await settle()
+    await settleTimers(1)
     expect(s.join).not.toHaveBeenCalled()
     expect([names(), texts()]).toEqual([['join', 'sheet', pushed], [text]])
   })
@@ -102,7 +100,7 @@ describe('the duo join sheet', () => {
     const s = sources({ join: vi.fn(async () => outcome) })
     const { state, names, texts } = openSheet(s)
     void state.onJoinPressed()
-    await settle()
+    await settleTimers(1)
     expect([names(), texts()]).toEqual([['join', 'sheet'], [text]])
   })
 
@@ -118,14 +116,14 @@ describe('the duo join sheet', () => {
       const s = sources({ join: vi.fn(async () => outcome), entries: vi.fn(async () => look) })
       const { state, word, names, texts } = openSheet(s)
       void state.onJoinPressed()
-      await settle()
+      await settleTimers(1)
       expect(s.join).toHaveBeenCalledTimes(1)
       expect(s.entries).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: '100105' }, expect.anything())
       expect([names(), texts()]).toEqual([stack, [text]])
       if (found === 'not joined') {
         // trying again is the same join: the same id, so the service charges it once
         void state.onJoinPressed()
-        await settle()
+        await settleTimers(1)
         expect(vi.mocked(s.join).mock.calls[1][0].requestId).toBe(vi.mocked(s.join).mock.calls[0][0].requestId)
       } else await expect(word).resolves.toBe('joinrefresh')
     },
@@ -136,7 +134,7 @@ describe('the duo join sheet', () => {
     const { state } = openSheet(s)
     for (const _ of [1, 2]) {
       void state.onJoinPressed()
-      await settle()
+      await settleTimers(1)
     }
     expect(vi.mocked(s.join).mock.calls[1][0].requestId).not.toBe(vi.mocked(s.join).mock.calls[0][0].requestId)
   })
@@ -165,12 +163,12 @@ describe('the duo join sheet', () => {
     })
     const { state, names, texts } = openSheet(s)
     const nav = () => state.ctx.navigator
-    await settle()
+    await settleTimers(1)
     void state.onJoinPressed()
-    await settle()
+    await settleTimers(1)
     expect([vi.mocked(s.join).mock.calls.length, vi.mocked(s.entries).mock.calls.length, names(), texts()]).toEqual([joins, checks, ['join', 'sheet'], []])
     void state.onJoinPressed()
-    await settle()
+    await settleTimers(1)
     expect(vi.mocked(s.join).mock.calls.length).toBe(joins)
   })
 })

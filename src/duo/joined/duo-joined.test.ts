@@ -20,6 +20,7 @@ import {
   takenPlayerId,
   type SwitchSources,
 } from './switch-player-sheet-state'
+import { nextTask } from '../../testing/settle'
 
 const ME = '101'
 
@@ -132,14 +133,13 @@ function sheet(
   return { state, team, closed, route, messages, flip, entries, notifier: holders.get(MasterTeamNotifier) }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
 const player = (state: SwitchPlayerSheetState, pid: number) => state.notifier.matchPlayers.find((p) => p.pid === pid)!
 
 describe('the switch sheet', () => {
   it('refuses the taken player, toggles a selection and starts empty in every sheet', async () => {
     const { state, messages } = sheet()
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 4))
     expect(messages.mock.calls.at(-1)?.[0]).toBe(TAKEN_SWITCH_TEXT)
     expect(state.selected).toBeUndefined()
@@ -159,7 +159,7 @@ describe('the switch sheet', () => {
   it('drops a selection whose player a reload no longer lists', async () => {
     const { state, team } = sheet()
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 6))
     team.mockResolvedValueOnce(ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [], match_teams: players(3, 5) })))
     await state.notifier.load(state.ctx, 1002, '100201')
@@ -171,11 +171,11 @@ describe('the switch sheet', () => {
     const flip = vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r)))
     const { state, closed, messages } = sheet(flip)
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 5))
     const first = state.switchTeam()
     void state.switchTeam()
-    await settle()
+    await nextTask()
     expect(flip).toHaveBeenCalledOnce()
     expect(flip.mock.calls[0]).toEqual([{ userId: ME, matchId: 1002, contestId: 100201, userPlayerId: 5, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) }, expect.anything()])
     answer(ok(ActionReply.fromJson({ status: true, message: 'Player Switched Successfully' })))
@@ -187,7 +187,7 @@ describe('the switch sheet', () => {
   it('keeps the sheet and its selection open on a refusal, with the service words', async () => {
     const { state, route, messages } = sheet(vi.fn(async () => refused('Match has already started')))
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 5))
     await state.switchTeam()
     expect([route.isComplete, state.selected, messages.mock.calls.at(-1)?.[0]]).toEqual([false, 5, 'Match has already started'])
@@ -205,7 +205,7 @@ describe('the switch sheet', () => {
       const flip = vi.fn<SwitchSources['flip']>(async () => outcome)
       const { state, route, messages } = sheet(flip, entries)
       await state.initState()
-      await settle()
+      await nextTask()
       state.tapPlayer(player(state, 5))
       messages.mockClear()
       await state.switchTeam()
@@ -223,7 +223,7 @@ describe('the switch sheet', () => {
     const flip = vi.fn<SwitchSources['flip']>(async () => refused('Match has already started'))
     const { state } = sheet(flip)
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 5))
     await state.switchTeam()
     await state.switchTeam()
@@ -250,7 +250,7 @@ describe('the switch sheet', () => {
     })
     const { state, route, messages } = sheet(flip, entries)
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 5))
     messages.mockClear()
     const done = state.switchTeam()

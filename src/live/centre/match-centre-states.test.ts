@@ -13,6 +13,7 @@ import { MatchScoreLoads } from '../score/match-score-loads'
 import { footballCentre, kabaddiCentre, type CentreSport, type CentreTeamsReply } from './centre-sports'
 import { CricketMatchCentreState } from './cricket-match-centre-state'
 import { SportMatchCentreState } from './sport-match-centre-state'
+import { nextTask } from '../../testing/settle'
 
 const PROPS: MatchCentreProps = {
   matchId: '1013',
@@ -32,7 +33,6 @@ const scoreBody = (line: string): ScoreBody => {
   return { body, score: ScoreResponse.fromJson(parseJsonText(body)) }
 }
 const contestsReply = (json: string) => MyContestsResponse.fromJson(parseJsonText(json))
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 let ctx: MutableScreenContext
 beforeEach(async () => {
@@ -120,7 +120,7 @@ describe('the cricket My Contest tab', () => {
     const order: string[] = []
     const { state, onScoreRefresh } = tab(async () => (order.push('contests'), ok(contestsReply(list))), vi.fn(async () => void order.push('score')))
     state.initState()
-    await settle()
+    await nextTask()
     expect(order).toEqual(['contests'])
     expect(state.summary).toEqual({ investmentPaise: 2500, winningsPaise: 0, winCount: 0, loseCount: 1, profitPaise: -2500 })
     await state.refresh()
@@ -172,13 +172,13 @@ describe.each([
   it('asks its own base for the score, and the contests before the teams; both must say "status" true', async () => {
     const { state, contests, teams, asked } = centre()
     state.initState()
-    await settle()
+    await nextTask()
     expect(asked).toEqual([sportName])
     expect(teams.asked).toHaveLength(0)
     contests.asked[0].resolve(ok(contestsReply('{"status": true, "response": {}}')))
-    await settle()
+    await nextTask()
     teams.asked[0].resolve(ok({ status: false, response: {} }))
-    await settle()
+    await nextTask()
     expect(state).toMatchObject({ scoreLoading: false, contestsLoading: true, contestsFailure: expect.any(String) })
     expect(state.joinedContests).toEqual([])
   })
@@ -187,15 +187,15 @@ describe.each([
     let scoreAnswer: Outcome<ScoreBody> = failed(new Error('down'))
     const { state, contests, teams, asked } = centre({}, async () => scoreAnswer)
     state.initState()
-    await settle()
+    await nextTask()
     contests.asked[0].resolve(refused('No contests today'))
-    await settle()
+    await nextTask()
     expect(state).toMatchObject({ scoreLoading: true, scoreFailure: expect.stringContaining('Failed to load match score'), contestsFailure: 'No contests today' })
     scoreAnswer = ok(scoreBody('3'))
     const pull = state.onRefresh()
-    await settle()
+    await nextTask()
     contests.asked[1].resolve(ok(contestsReply('{"status": true, "response": {"my_joined_contest": [{"contestId": 7}]}}')))
-    await settle()
+    await nextTask()
     teams.asked[0].resolve(ok(TEAMS))
     await pull
     expect(asked).toHaveLength(2)
@@ -213,10 +213,10 @@ describe.each([
   it('drops the replies of a screen that has closed', async () => {
     const { state, contests, teams } = centre()
     state.initState()
-    await settle()
+    await nextTask()
     ctx.mounted = false
     contests.asked[0].resolve(ok(contestsReply('{"status": true}')))
-    await settle()
+    await nextTask()
     expect(teams.asked).toHaveLength(0)
     expect(state.contestsLoading).toBe(true)
   })
@@ -245,8 +245,8 @@ describe('every match centre readies the live contest views once drawn', () => {
     const closed = make(ready)
     closed.initState()
     closed.dispose()
-    await settle()
-    await settle()
+    await nextTask()
+    await nextTask()
     expect(ready).toHaveBeenCalledTimes(1)
   })
 })
