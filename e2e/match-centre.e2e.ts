@@ -81,7 +81,8 @@ it('a live cricket match: the header, My Contest with its summary and the duo en
   await centre.getByRole('button', { name: 'Back' }).click()
   await routesSettled(page)
   // past the moment in which a body just fetched stands for the service's answer
-  await page.waitForTimeout(SCORE_FRESH_MS)
+  await page.clock.install()
+  await page.clock.fastForward(SCORE_FRESH_MS)
   harness.fault('getScore', 'delay', { times: 1, ms: 1500, base: 'cricket' })
   await page.locator('[data-sport="cricket"] [data-testid="my-matches-page"]').getByTestId('my-matches-card').first().click()
   const again = page.locator(`${route('match-centre')} .match-centre`)
