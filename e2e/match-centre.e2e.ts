@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { SCORE_FRESH_MS } from '../src/live/score/match-score-loads'
 import type { Sport } from '../src/models/sport'
 import { checkAccessible, openApp, pullToRefresh, route, routesSettled, type Harness } from './harness'
+import { appIdle } from './app-idle'
 import { SPORT_TABS } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -119,6 +120,8 @@ it('a live football match: the card kinds, a My Team card opens its points', asy
   const team = centre.getByTestId('centre-team-card').first()
   await team.waitFor()
   expect(await team.textContent()).toMatch(/Points\d+(\.\d+)?/)
+  // measured once the tab has slid in: mid-slide the boxes read a fraction off
+  await appIdle(page)
   expect(await photoSizes(team)).toEqual([[40, 45], [40, 45]])
   await team.click()
   await page.locator(route('FootballTeamPointsScreen')).waitFor()
