@@ -21,4 +21,6 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
   },
+  // the app's one debug output is src/toolkit/debug-log.ts; a production build prints nothing
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/toolkit/debug-log.ts'], rules: { 'no-console': 'error' } },
 )

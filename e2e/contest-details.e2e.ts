@@ -7,6 +7,7 @@ import type { Sport } from '../operator-stub/data/catalog'
 import { CONTEST_CATEGORIES, contestsOf, type StubContest } from '../operator-stub/data/contests'
 import { detailSampleMatch, DETAIL_FEE } from '../operator-stub/data/detail-seed'
 import { checkAccessible, openApp, route, type Harness } from './harness'
+import { appIdle } from './app-idle'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -79,7 +80,7 @@ it('My Contests: the ₹49 card opens its detail screen; the breakup shows the p
   await page.goBack()
   await switchScreen.waitFor({ state: 'detached' })
   await expect.poll(() => leaderRequests(harness, mark)).toEqual([1])
-  await page.waitForTimeout(300)
+  await appIdle(page)
   expect(leaderRequests(harness, mark)).toEqual([1])
 })
 

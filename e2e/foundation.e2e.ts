@@ -76,6 +76,7 @@ describe('foundation fixtures in Chromium', () => {
     const back = async (page: Page, leaving: string) => {
       await page.evaluate(() => history.back())
       await page.locator(`[data-leaving-route="${leaving}"]`).waitFor({ state: 'attached', timeout: 2000 })
+      // the user's pause before the next tap or back, into the exit: what these cases test
       await page.waitForTimeout(300)
     }
     const pagesLeft = (page: Page) =>

@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startServer } from '../operator-stub/server'
 import type { StubServer, Fault, Base } from '../operator-stub/stub-core'
 import { findChromium } from './chromium'
+import { watchAppWork } from './app-idle'
 
 export { findChromium }
 
@@ -34,6 +35,7 @@ export async function openApp(opts: { path?: string; signedIn?: boolean; distDir
   page.on('console', (message) => {
     if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refusals.push(message.text())
   })
+  await watchAppWork(page)
   await page.goto(url + (opts.path ?? '/'))
   return {
     url,
@@ -64,11 +66,8 @@ export const routesSettled = (page: Page) => page.locator('[data-leaving-route]'
  */
 export async function pullToRefresh(page: Page, area: Locator, whilePulled?: () => Promise<void>): Promise<void> {
   await routesSettled(page)
-  let box = await area.boundingBox()
-  for (let tries = 0; box?.x !== 0 && tries < 100; tries++) {
-    await page.waitForTimeout(50)
-    box = await area.boundingBox()
-  }
+  await page.waitForFunction((el) => el?.getBoundingClientRect().x === 0, await area.elementHandle(), { timeout: 5000 }).catch(() => undefined)
+  const box = await area.boundingBox()
   if (!box || box.x !== 0) throw new Error('the area is not on screen')
   const x = box.x + box.width / 2
   await page.mouse.move(x, box.y + 20)

@@ -52,10 +52,13 @@ it('a live cricket contest: the breakup, the leaderboard page by page, a team, a
   await board.getByTestId('leader-row').first().waitFor()
   expect(await view.getByText('All teams (10000)').count()).toBe(1)
   await expect.poll(() => requestsOf('leaderBoard').length).toBe(1)
-  for (let i = 0; i < 20 && requestsOf('leaderBoard').length < 2; i++) {
-    await board.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(100)
-  }
+  // the end of the list, until the next page is asked for: a first scroll may land before the rows are measured
+  await expect
+    .poll(async () => {
+      await board.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      return requestsOf('leaderBoard').length
+    })
+    .toBeGreaterThanOrEqual(2)
   await expect.poll(() => requestsOf('leaderBoard').map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2'])
   // the rows of page 2 are drawn below those of page 1: ranks past the first hundred (equal points share a rank)
   const lowestRank = async () => Math.max(...(await board.getByTestId('leader-row').allInnerTexts()).map((t) => Number(/#(\d+)/.exec(t)?.[1] ?? 0)))

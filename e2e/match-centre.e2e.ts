@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import { SCORE_FRESH_MS } from '../src/live/score/match-score-loads'
 import type { Sport } from '../src/models/sport'
 import { checkAccessible, openApp, pullToRefresh, route, routesSettled, type Harness } from './harness'
+import { appIdle } from './app-idle'
 import { SPORT_TABS } from './lobby-steps'
 import { signInBrowser } from './sign-in'
 
@@ -81,7 +82,8 @@ it('a live cricket match: the header, My Contest with its summary and the duo en
   await centre.getByRole('button', { name: 'Back' }).click()
   await routesSettled(page)
   // past the moment in which a body just fetched stands for the service's answer
-  await page.waitForTimeout(SCORE_FRESH_MS)
+  await page.clock.install()
+  await page.clock.fastForward(SCORE_FRESH_MS)
   harness.fault('getScore', 'delay', { times: 1, ms: 1500, base: 'cricket' })
   await page.locator('[data-sport="cricket"] [data-testid="my-matches-page"]').getByTestId('my-matches-card').first().click()
   const again = page.locator(`${route('match-centre')} .match-centre`)
@@ -118,6 +120,8 @@ it('a live football match: the card kinds, a My Team card opens its points', asy
   const team = centre.getByTestId('centre-team-card').first()
   await team.waitFor()
   expect(await team.textContent()).toMatch(/Points\d+(\.\d+)?/)
+  // measured once the tab has slid in: mid-slide the boxes read a fraction off
+  await appIdle(page)
   expect(await photoSizes(team)).toEqual([[40, 45], [40, 45]])
   await team.click()
   await page.locator(route('FootballTeamPointsScreen')).waitFor()

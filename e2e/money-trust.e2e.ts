@@ -11,6 +11,7 @@ import { toPaise, totalPaise, walletOf } from '../operator-stub/data/wallet-ledg
 import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-users'
 import type { StubUser } from '../operator-stub/stub-core'
 import { route, routeNames, routesSettled } from './harness'
+import { appIdle } from './app-idle'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { appPerTest } from './app-per-test'
 
@@ -394,15 +395,15 @@ it('a join whose loader is closed while a slow wallet read waits sends nothing a
     .toBe(0)
   // the slow wallet reply comes after the loader was closed
   await expect.poll(() => sent('getWallet') - wallets).toBe(1)
-  await page.waitForResponse((r) => r.url().endsWith('getWallet'), { timeout: 5000 }).catch(() => undefined)
-  await page.waitForTimeout(500)
+  // the slow reply has come and the app has done all it does with it
+  await appIdle(page)
   expect(sent('joinContest') - joins).toBe(0)
   expect([charges(TEST_USER.id) - played, wallet - totalPaise(walletOf(harness().stub.state, TEST_USER.id))]).toEqual([0, 0])
 
   // the sheet sends nothing more until it is opened again
   if ((await sheet.count()) > 0) {
     await sheet.getByRole('button', { name: 'Join Contest' }).click()
-    await page.waitForTimeout(500)
+    await appIdle(page)
     expect(sent('joinContest') - joins).toBe(0)
   }
   expect(charges(TEST_USER.id) - played).toBe(0)

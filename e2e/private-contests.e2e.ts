@@ -28,6 +28,7 @@ const privateContests = (): StubContest[] => contestsOf(harness().stub.state, 'c
 const walletTotal = (userId: string) => totalPaise(walletOf(harness().stub.state, userId))
 const loggedBodies = (endpoint: string) => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.body)
 const messageBar = (page: Page) => page.getByTestId('message-bar')
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())))
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
 
 /** Signs `user` in, with a share sheet that records what it is given. */
@@ -146,9 +147,16 @@ it('back in the lobby after a contest is made, an end reached while it reloads s
   const scroller = lobby.getByTestId('contest-page').getByTestId('refresh-scroller')
   // the lobby's reload is slow, and the user reaches the end of the list while it runs
   harness().fault('getContestByMatch', 'delay', { times: 1, ms: 1500 })
+  const isReload = (r: { url(): string }) => new URL(r.url()).pathname.endsWith('/getContestByMatch')
+  const reloadSent = page.waitForRequest(isReload)
+  let reloaded = false
+  void page.waitForResponse(isReload).then(() => (reloaded = true), () => undefined)
   await page.locator(route('PrivateContestConfirmSheet')).getByRole('button', { name: 'Create Contest' }).click()
   await form.waitFor({ state: 'detached' })
-  for (let i = 0; i < 5; i++) await (await scrollToEnd(scroller), page.waitForTimeout(100))
+  await reloadSent
+  // the end, reached again frame after frame, all while the reload is out
+  for (let i = 0; i < 5; i++) await (await scrollToEnd(scroller), nextFrame(page))
+  expect(reloaded).toBe(false)
   // a scroller already at its bottom sends no more scroll events: the pages must come by themselves
   const section = lobby.getByTestId('category-section').filter({ has: page.getByRole('heading', { name: 'Private Contests' }) })
   await expect.poll(async () => (await scrollToEnd(scroller), section.count()), { timeout: 8000 }).toBe(1)

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import { expectAccessible, openApp, type Harness, route } from './harness'
+import { appIdle } from './app-idle'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -114,7 +115,7 @@ it('a swipe right between sport tabs moves to the left tab and opens no "Exit Ap
   for (let x = 40; x <= 340; x += 30) await touch('touchMove', x)
   await touch('touchEnd', 340)
   await expect.poll(selectedSport).toEqual(['CRICKET'])
-  await page.waitForTimeout(500)
+  await appIdle(page)
   expect(await page.getByText('Exit App?').count()).toBe(0)
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none')
 })

@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { expectAccessible, openApp, type Harness } from './harness'
+import { appIdle } from './app-idle'
 
 let app: Harness | undefined
 afterEach(() => app?.close())
@@ -142,11 +143,12 @@ it('three quick taps on Register, 80 ms apart, send one request', async () => {
   if (!box) throw new Error('the Register button is not on screen')
   // the later taps land while the loader is up or while the OTP screen slides in over the form
   for (let tap = 0; tap < 3; tap++) {
+    // the user's own pause between taps, which the test is about
     if (tap > 0) await page.waitForTimeout(80)
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
   }
   await screen(harness, 'otp-verification').waitFor()
-  await page.waitForTimeout(1000)
+  await appIdle(page)
   const log: unknown = await (await page.request.get(`${harness.url}/__stub/requests`)).json()
   const endpoints = Array.isArray(log) ? log.map((call: { endpoint?: unknown }) => call.endpoint) : []
   expect(endpoints.filter((e) => e === 'register')).toHaveLength(1)

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import { expectAccessible, openApp, type Harness, route } from './harness'
+import { appIdle } from './app-idle'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -17,11 +18,17 @@ it('a signed-in start reports the device and reaches the main shell', async () =
   app = await openApp()
   // the update check answers late, so the splash is still up well after the shell is drawn ahead
   app.fault('apkUpdate', 'delay', { ms: 3000, times: 1 })
+  const checkOut = app.page.waitForRequest((r) => r.url().endsWith('/apkUpdate'))
   await signInBrowser(app.page, app.url)
   // drawn ahead, unseen, while the splash waits: the splash stays on screen until it routes
-  await app.page.getByTestId('home-tab').first().waitFor({ state: 'attached' })
-  await app.page.waitForTimeout(500)
-  expect([await app.page.locator(route('splash')).count(), await app.page.getByTestId('splash').isVisible(), await app.page.getByTestId('home-tab').first().isVisible()]).toEqual([1, true, false])
+  const { page } = app
+  const splashShown = async () => [await page.locator(route('splash')).count(), await page.getByTestId('splash').isVisible(), await page.getByTestId('home-tab').first().isVisible()]
+  await page.getByTestId('home-tab').first().waitFor({ state: 'attached' })
+  expect(await splashShown()).toEqual([1, true, false])
+  // and still once the update check is out and the app has done all else it had to
+  await checkOut
+  await appIdle(page, { except: '/apkUpdate' })
+  expect(await splashShown()).toEqual([1, true, false])
   await app.page.locator(route('main-shell')).waitFor()
   expect([sentTo(app, 'deviceNotification'), sentTo(app, 'apkUpdate')]).toEqual([1, 1])
 })
@@ -73,6 +80,8 @@ it('a start whose checks fail offline shows the no-internet page with its pictur
   app = await openApp()
   const { page } = app
   await signInBrowser(page, app.url)
+  // the splash runs its checks 2 s after it opened; offline they fail
+  const checkFailed = page.waitForEvent('requestfailed', { predicate: (r) => r.url().endsWith('/apkUpdate'), timeout: 10_000 })
   // what the offline page draws is fetched at start, before the network goes
   await expect
     .poll(() =>
@@ -83,7 +92,8 @@ it('a start whose checks fail offline shows the no-internet page with its pictur
   await app.context.setOffline(true)
   const offline = page.getByTestId('offline-page')
   await offline.waitFor()
-  await page.waitForTimeout(3000) // the splash runs its checks 2 s after it opened; offline they fail
+  await checkFailed
+  await appIdle(page)
   expect(sentTo(app, 'deviceNotification')).toBe(0)
   expect(await page.getByTestId('server-error-dialog').count()).toBe(0)
   expect(await offline.locator('.offline-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)

@@ -4,6 +4,7 @@ import { catalogOf } from '../operator-stub/data/catalog'
 import { teamsOf } from '../operator-stub/data/teams'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { checkAccessible, openApp, route, type Harness } from './harness'
+import { appIdle } from './app-idle'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -236,7 +237,7 @@ it('by touch: a tap on a row picks it once and the next tap takes it back; a tap
   await row.locator('.pick-row-short').tap()
   await expect.poll(() => playersValue(page).textContent()).toBe('1/11')
   // the click the browser would make of the same touch must not take the pick back
-  await page.waitForTimeout(300)
+  await appIdle(page)
   expect([await playersValue(page).textContent(), await row.getAttribute('class')]).toEqual(['1/11', 'pick-row picked'])
   await row.locator('.pick-row-short').tap()
   await expect.poll(() => row.getAttribute('class')).toBe('pick-row')

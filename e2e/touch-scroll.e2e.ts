@@ -4,6 +4,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core'
 import { afterEach, expect, it } from 'vitest'
 import { openApp, route, type Harness } from './harness'
+import { appIdle } from './app-idle'
 import { signInBrowser } from './sign-in'
 
 let app: Harness | undefined
@@ -43,6 +44,31 @@ async function drag(cdp: CDPSession, area: Locator, dx: number, dy: number): Pro
 
 const scrollTopOf = (area: Locator) => area.evaluate((el) => el.scrollTop)
 
+/** Resolves once the list has stopped gliding: its scroll has ended, or no scroll came for a few frames. */
+const scrollAtRest = (area: Locator) =>
+  area.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let quietFrames = 0
+        let done = false
+        const finish = () => {
+          done = true
+          el.removeEventListener('scroll', moved)
+          el.removeEventListener('scrollend', finish)
+          resolve()
+        }
+        const moved = () => (quietFrames = 0)
+        const frame = () => {
+          if (done) return
+          if (++quietFrames >= 5) finish()
+          else requestAnimationFrame(frame)
+        }
+        el.addEventListener('scroll', moved)
+        el.addEventListener('scrollend', finish)
+        requestAnimationFrame(frame)
+      }),
+  )
+
 it('a finger drag scrolls the lobby contest page and the detail leaderboard, a sideways drift keeps the tab, and a sideways swipe turns it', async () => {
   const { page, cdp } = await signedIn()
   await page.locator('[data-testid="home-tab"][data-sport="cricket"]').getByTestId('upcoming-card').nth(3).locator('.upcoming-card-date').click()
@@ -61,17 +87,11 @@ it('a finger drag scrolls the lobby contest page and the detail leaderboard, a s
   // up the list with the finger drifting to the right, as a thumb does
   await drag(cdp, board, 80, -400)
   await expect.poll(() => scrollTopOf(board)).toBeGreaterThan(150)
-  await page.waitForTimeout(400)
+  await appIdle(page)
   expect(await detail.getByRole('tab', { name: 'LeaderBoard' }).getAttribute('aria-selected')).toBe('true')
 
   // the swipe starts once the list has come to rest: a finger on a list still gliding only stops it
-  await expect
-    .poll(async () => {
-      const before = await scrollTopOf(board)
-      await page.waitForTimeout(150)
-      return (await scrollTopOf(board)) - before
-    })
-    .toBe(0)
+  await scrollAtRest(board)
   await drag(cdp, board, 200, -20)
   await expect.poll(() => detail.getByRole('tab', { name: 'Prize Breakup' }).getAttribute('aria-selected')).toBe('true')
 })

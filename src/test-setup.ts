@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest'
 import { createElement } from 'react'
 import { appRoutes, lazyScreen, slideRightRoute } from './toolkit'
 import { setPreferencesBackend, memoryBackend } from './platform/preferences'
@@ -17,4 +18,17 @@ appRoutes.register({
   maintenance: () => slideRightRoute(() => createElement(MaintenanceScreen), 'maintenance'),
   showUpdateSheet: (ctx, url) => void import('./app/update-sheet').then((m) => m.showUpdateSheet(ctx, url)),
   loadFailed: () => createElement('div', { 'data-testid': 'route-load-failed' }),
+})
+
+// React warns when a screen updates outside act(...): the test has read the screen before it
+// caught up, or left work running past its end. Such a warning fails the test that caused it.
+const ACT_WARNINGS = [/not wrapped in act\(/, /suspended inside an `act` scope, but the `act` call was not awaited/]
+let consoleErrors: MockInstance<typeof console.error> | undefined
+beforeEach(() => {
+  consoleErrors = vi.spyOn(console, 'error')
+})
+afterEach(() => {
+  const lines = (consoleErrors?.mock.calls ?? []).map((args) => args.map(String).join(' '))
+  const warnings = lines.filter((line) => ACT_WARNINGS.some((warning) => warning.test(line)))
+  if (warnings.length > 0) throw new Error(`React updated outside act(...):\n${warnings.map((w) => w.split('\n')[0]).join('\n')}`)
 })

@@ -11,8 +11,8 @@ import { NO_LOADER, slideRightRoute } from '../toolkit'
 import type { LoginDeps } from './login-state'
 import { LoginScreen } from './login-screen'
 import { renderStack } from '../testing/render-stack'
+import { settleView } from '../testing/settle'
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
 async function showLogin(opts: { google?: GoogleSignInService; token?: string } = {}) {
   const services = createAppServices()
@@ -32,7 +32,7 @@ async function showLogin(opts: { google?: GoogleSignInService; token?: string } 
   }
   void services.navigator.push(slideRightRoute(() => <LoginScreen deps={deps} />, 'login'))
   renderStack(services)
-  await flush() // the set-up reads the device and asks for the messaging token
+  await settleView(20) // the set-up reads the device and asks for the messaging token
   const toasts = () => services.overlay.entries.filter((e) => e.kind === 'toast').map((e) => e.text)
   const names = () => services.navigator.routes.map((r) => r.name)
   return { services, mobileLogins, googleLogins, loaders, toasts, names, exits: () => exits }
@@ -56,7 +56,7 @@ describe('LoginScreen', () => {
     type('Phone number', phone)
     type('Password', password)
     fireEvent.click(screen.getByText('Login'))
-    await flush()
+    await settleView(20)
     expect(view.toasts()).toEqual(toasts)
     expect(view.mobileLogins).toEqual(sent)
     expect(view.loaders).toHaveLength(sent.length)
@@ -68,7 +68,7 @@ describe('LoginScreen', () => {
     type('Phone number', '9876543210')
     type('Password', 'Test@123')
     fireEvent.click(screen.getByText('Login'))
-    await flush()
+    await settleView(20)
     expect(view.mobileLogins).toEqual([['9876543210', 'Test@123', 'fcm-7']])
   })
 
@@ -85,14 +85,14 @@ describe('LoginScreen', () => {
     google.account = undefined
     const view = await showLogin({ google })
     fireEvent.click(screen.getByText('Login With Google'))
-    await flush()
+    await settleView(20)
     expect([view.loaders, view.googleLogins, view.toasts()]).toEqual([[], [], []])
   })
 
   it('Google: the request in its order, "null" without a token, the failure map for an unreadable device', async () => {
     const view = await showLogin()
     fireEvent.click(screen.getByText('Login With Google'))
-    await flush()
+    await settleView(20)
     expect(view.loaders).toHaveLength(1)
     expect(view.googleLogins.map((body) => Object.entries(body))).toEqual([
       [
@@ -120,7 +120,7 @@ describe('LoginScreen', () => {
   ])('Google on a device: %s as "provider_id"', async (_name, signInWithGoogle, sent) => {
     const view = await showLogin({ google: new PluginGoogleSignIn(async () => ({ signInWithGoogle, signOut: async () => {} })) })
     fireEvent.click(screen.getByText('Login With Google'))
-    await flush()
+    await settleView(20)
     expect(view.googleLogins.map((body) => body.provider_id)).toEqual(sent)
     expect(view.toasts()).toEqual([])
   })
@@ -131,12 +131,12 @@ describe('LoginScreen', () => {
     await act(() => view.services.navigator.maybePop())
     expect(view.names()).toEqual(['login', 'exit-sheet'])
     fireEvent.click(screen.getByText('Not Now'))
-    await flush()
+    await settleView(20)
     expect(view.names()).toEqual(['login'])
     expect(screen.getByLabelText<HTMLInputElement>('Phone number').value).toBe('98765')
     await act(() => view.services.navigator.maybePop())
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }))
-    await flush()
+    await settleView(20)
     expect(view.exits()).toBe(1)
   })
 
@@ -145,8 +145,9 @@ describe('LoginScreen', () => {
     ['Register Now', 'sign-up'],
   ])('"%s" opens its screen over the login screen', async (link, route) => {
     const view = await showLogin()
-    fireEvent.click(screen.getByText(link))
-    await flush()
+    // the screen loads on demand: the tap's act is awaited while it does
+    await act(async () => fireEvent.click(screen.getByText(link)))
+    await settleView(20)
     expect(view.names()).toEqual(['login', route])
   })
 })

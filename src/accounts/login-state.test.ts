@@ -4,6 +4,7 @@ import { makeTestContext } from '../testing/test-context'
 import { showLoader } from '../ui/loader-dialog'
 import { LoginState, loginDeps, postLoginFlow, type LoginDeps } from './login-state'
 import { loginByMobileNumber } from './post-login-flow'
+import { nextTask } from '../testing/settle'
 
 vi.mock('./post-login-flow', () => ({ loginByMobileNumber: vi.fn(async () => undefined), loginWithGoogle: vi.fn(async () => undefined) }))
 
@@ -23,19 +24,18 @@ describe('a sign-in whose loader the user closed', () => {
       },
     } as Partial<LoginDeps> as LoginDeps
     const state = new LoginState(ctx, deps)
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
     state.setMobile('9876543210')
     state.setPassword('Test@123')
     state.onLoginPressed()
-    await settle()
+    await nextTask()
     state.onLoginPressed() // the first attempt still holds the button
-    await settle()
+    await nextTask()
     expect(sent).toEqual(['9876543210'])
     ctx.navigator.removeRoute(ctx.navigator.top!) // the loader's double back
-    await settle()
+    await nextTask()
     state.setMobile('9876500100')
     state.onLoginPressed()
-    await settle()
+    await nextTask()
     expect(sent).toEqual(['9876543210', '9876500100'])
   })
 })

@@ -10,6 +10,7 @@ import { EditProfileScreen } from './edit-profile-screen'
 import { MyProfileScreen } from './my-profile-screen'
 import { UserProfileNotifier } from './user-profile-notifier'
 import { renderStack } from '../testing/render-stack'
+import { settleView } from '../testing/settle'
 
 const PROFILE = { status: true, user_data: { id: 101, name: 'Asha', email: 'asha@example.com', gender: 'Female', state: 'Not Found', total_winnnings: 150 } }
 
@@ -25,7 +26,6 @@ function show(build: () => React.ReactNode, profile?: Record<string, unknown>) {
 }
 
 // lets queued frames, timers and replies run
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
 
 afterEach(() => setFetch())
 
@@ -46,7 +46,7 @@ describe('MyProfileScreen', () => {
   it('loads on opening, and again whenever the edit form closes', async () => {
     const sent: SentRequest[] = scriptFetch(() => ({ status: 200, body: JSON.stringify(PROFILE) }))
     const { names } = show(() => <MyProfileScreen />)
-    await flush()
+    await settleView()
     expect(screen.getByText('Asha')).toBeTruthy()
     expect(screen.getByText('₹ 150.00')).toBeTruthy()
     expect(screen.getByText('Enter Location')).toBeTruthy()
@@ -55,7 +55,7 @@ describe('MyProfileScreen', () => {
     const form = document.querySelector<HTMLElement>('[data-route="EditProfileScreen"]')
     if (!form) throw new Error('the form did not open')
     fireEvent.click(within(form).getByLabelText('Back'))
-    await flush()
+    await settleView()
     expect(names()).toEqual(['home', 'screen'])
     expect(sent.filter((r) => r.url.endsWith('/getProfile'))).toHaveLength(2)
   })
@@ -82,7 +82,7 @@ describe('EditProfileScreen', () => {
     fireEvent.click(screen.getByLabelText('Open calendar'))
     fireEvent.change(screen.getByLabelText('Date Of Birth'), { target: { value: '2001-03-05' } })
     fireEvent.click(screen.getByText('Done'))
-    await flush()
+    await settleView()
     expect((screen.getByLabelText('Enter Date Of Birth') as HTMLInputElement).value).toBe('05-03-2001')
   })
 })

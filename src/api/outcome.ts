@@ -4,6 +4,7 @@ import { ERROR_MAP, ERROR_MAP_AFTER_DIALOG, type StatusReply } from './transport
 import { LostReplyError } from './transport/lost-reply'
 import { ServiceFailure, serviceFailureStatus } from './transport/service-failure'
 import { NO_INTERNET_TEXT, reportsOffline } from '../platform/connectivity'
+import { debugLog } from '../toolkit/debug-log'
 
 export { LostReplyError }
 
@@ -141,9 +142,8 @@ export async function outcomeOf<T>(
 }
 
 // the user sees only plain words for a failure; a developer's build logs what it was
-const env = import.meta.env ?? {}
 function failedReading(error: unknown): Failed {
-  if (env.DEV && env.MODE !== 'test') console.debug(String(error))
+  debugLog(String(error))
   return failed(error)
 }
 

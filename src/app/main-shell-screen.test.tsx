@@ -6,13 +6,19 @@ import { MutableScreenContext } from '../toolkit'
 import { MainShell } from './main-shell-screen'
 import { mountScreen } from '../testing/main-shell-testing'
 import { showPromotionPopup } from './promotion-popup'
+import { flushMicrotasks } from '../testing/settle'
 
 // the pages belong to their features; here each only names itself
 vi.mock('./main-shell-pages', () => ({
   sportPages: (sport: string) => [0, 1, 2, 3, 4].map((i) => <p key={i}>{`${sport} page ${i}`}</p>),
 }))
 
-const mountShell = () => mountScreen(() => <MainShell isLudoActive={1} />, 'MainShell')
+/** The shell once its start-up reads (the package's version) are in. */
+async function mountShell() {
+  const mounted = mountScreen(() => <MainShell isLudoActive={1} />, 'MainShell')
+  await act(() => flushMicrotasks())
+  return mounted
+}
 
 /** The page the given sport's stack shows. */
 const shownPage = (sport: string) => document.querySelector(`[data-sport="${sport}"] .shell-stack-page:not([hidden])`)?.textContent
@@ -22,8 +28,8 @@ const tapSport = (label: string) => fireEvent.click(screen.getByRole('tab', { na
 const walletAction = () => screen.queryByRole('button', { name: 'Wallet' })
 
 describe('MainShell', () => {
-  it('switches sports and pages, each sport keeping its own page and the wallet action following', () => {
-    mountShell()
+  it('switches sports and pages, each sport keeping its own page and the wallet action following', async () => {
+    await mountShell()
     expect(shownPage('cricket')).toBe('cricket page 0')
     tapSport('Football')
     expect(screen.getByRole('tab', { name: 'FOOTBALL' }).getAttribute('aria-selected')).toBe('true')
@@ -38,14 +44,15 @@ describe('MainShell', () => {
     expect(walletAction()).toBeTruthy()
   })
 
-  it('opens the wallet from the app bar, sliding in from the bottom', () => {
-    const { services } = mountShell()
-    fireEvent.click(screen.getByRole('button', { name: 'Wallet' }))
+  it('opens the wallet from the app bar, sliding in from the bottom', async () => {
+    const { services } = await mountShell()
+    // the wallet loads on demand: the tap's act is awaited while it does
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Wallet' })))
     expect([services.navigator.top?.name, services.navigator.top?.transition]).toEqual(['WalletScreen', 'bottom'])
   })
 
   it('fills the open drawer in when the profile arrives', async () => {
-    const { profile } = mountShell()
+    const { profile } = await mountShell()
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }))
     const drawer = within(screen.getByTestId('drawer'))
     expect(await drawer.findByText(`App Version ${config.versionName}+${config.buildNumber}`)).toBeTruthy()
@@ -59,13 +66,13 @@ describe('MainShell', () => {
     expect(drawer.getByText('9876543210')).toBeTruthy()
   })
 
-  it('runs a drawer row on a tap of the row, not of its arrow', () => {
-    const { routeNames } = mountShell()
+  it('runs a drawer row on a tap of the row, not of its arrow', async () => {
+    const { routeNames } = await mountShell()
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }))
     const row = within(screen.getByTestId('drawer')).getByText('Transaction-History').closest('.drawer-row')
     fireEvent.click(within(row as HTMLElement).getByTestId('drawer-row-arrow'))
     expect(routeNames()).toEqual(['MainShell'])
-    fireEvent.click(within(screen.getByTestId('drawer')).getByText('Transaction-History'))
+    await act(async () => fireEvent.click(within(screen.getByTestId('drawer')).getByText('Transaction-History')))
     expect(routeNames()).toEqual(['MainShell', 'TransactionHistoryScreen'])
   })
 
@@ -73,7 +80,7 @@ describe('MainShell', () => {
     ['one promotion gives a single picture', [{ url: '/assets/p.png' }], 0],
     ['a promotion without "url" shows the error icon', [{}], 1],
   ])('promotions: %s', async (_name, list, failed) => {
-    const { services } = mountShell()
+    const { services } = await mountShell()
     act(() => showPromotionPopup(new MutableScreenContext(services.navigator, services.holders, services.size, services.overlay), list))
     expect(document.querySelector('.promotion-single')).toBeTruthy()
     expect(screen.queryAllByLabelText('Image failed to load')).toHaveLength(failed)

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { setFetch } from '../api/transport'
 import { scriptFetch } from '../testing/api/script-fetch'
 import { MatchCountdownProvider } from '../home'
@@ -23,5 +23,7 @@ describe('lobbies readied ahead', () => {
     act(() => void renderStack(services))
     expect(screen.queryByTestId('route-loading')).toBeNull()
     expect(screen.getByTestId('contest-lobby').dataset.sport).toBe(sport)
+    // the lobby's start ends in a dialog over it (the 500's, or the one of a match whose time is over): the test ends there
+    await waitFor(() => expect(services.navigator.routes.length).toBeGreaterThan(1))
   })
 })

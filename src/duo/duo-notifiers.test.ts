@@ -4,6 +4,7 @@ import type { MasterContestsResponse, MasterTeamResponse } from '../models/duo'
 import { makeTestContext } from '../testing/test-context'
 import { MasterContestNotifier } from './master-contest-notifier'
 import { MasterTeamNotifier } from './master-team-notifier'
+import { nextTask } from '../testing/settle'
 
 // a source whose replies the test hands out, in any order
 function heldSource<A, T>() {
@@ -11,7 +12,6 @@ function heldSource<A, T>() {
   const source = (args: A) => new Promise<Outcome<T>>((answer) => asked.push({ args, answer }))
   return { source, asked }
 }
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const ctx = makeTestContext()
 
 const contests = (title: string, status = true): MasterContestsResponse => ({
@@ -29,7 +29,7 @@ describe('MasterContestNotifier', () => {
     const { source, asked } = heldSource<unknown, MasterContestsResponse>()
     const n = new MasterContestNotifier(source)
     const first = n.load(ctx, 1001)
-    await flush()
+    await nextTask()
     asked[0].answer(ok(contests('A')))
     await first
     expect([n.holdsMatch(1001), n.groups.map((g) => g.contestTitle)]).toEqual([true, ['A']])
@@ -37,7 +37,7 @@ describe('MasterContestNotifier', () => {
     const slowA = n.load(ctx, 1001)
     const b = n.load(ctx, 1002)
     expect([n.groups, n.holdsMatch(1001), n.holdsMatch(1002)]).toEqual([[], false, false])
-    await flush()
+    await nextTask()
     asked[2].answer(ok(contests('B')))
     asked[1].answer(ok(contests('A again')))
     await Promise.all([slowA, b])
@@ -60,14 +60,14 @@ describe('MasterTeamNotifier', () => {
     const n = new MasterTeamNotifier(source)
     const players = n.matchPlayers
     const first = n.load(ctx, 1001, '100101')
-    await flush()
+    await nextTask()
     asked[0].answer(ok(team([7, 8, 9])))
     await first
     expect([players.map((p) => p.pid), n.joinedTeams.map((e) => e.user_player_id), n.holdsContest(1001, '100101')]).toEqual([[7, 8, 9], [7], true])
 
     const other = n.load(ctx, 1001, '100102')
     expect([players.length, n.joinedTeams.length, n.holdsContest(1001, '100101')]).toEqual([0, 0, false])
-    await flush()
+    await nextTask()
     expect(asked[1].args.contestId).toBe('100102')
     asked[1].answer(ok({ status: true, match_teams: [{ pid: 4 }] }))
     await other

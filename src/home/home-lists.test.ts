@@ -5,6 +5,7 @@ import { HOME_LOAD_FAILED, HomeLists, homeViewOf } from './home-lists'
 import type { BannerRow, HomeReply, JoinedMatchRow, UpcomingMatchRow } from './home-rows'
 import type { HomeSport } from './home-sports'
 import { SPORT_ROWS, homeJson, joinedJson, upcomingJson, type SportRows } from '../testing/home-test-data'
+import { flushMicrotasks } from '../testing/settle'
 
 type Reply = HomeReply<UpcomingMatchRow, BannerRow, JoinedMatchRow>
 type Answer = Reply | Failure
@@ -15,9 +16,6 @@ interface Call {
   answer(reply: Answer): Promise<void>
 }
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve()
-}
 
 /** Home lists of one sport over a repository whose replies the test gives out call by call. */
 function homeOf(rows: SportRows) {
@@ -29,7 +27,7 @@ function homeOf(rows: SportRows) {
         page,
         answer: async (reply) => {
           resolve(isFailure(reply) ? reply : ok(reply))
-          await flush()
+          await flushMicrotasks()
         },
       })
     })
@@ -42,13 +40,13 @@ function homeOf(rows: SportRows) {
   void ctx.navigator.push(pageRoute(() => null, { name: 'main-shell' }))
   /** Answers the latest request to `endpoint`, once the loads have had time to send it. */
   const answer = async (endpoint: Call['endpoint'], reply: Answer) => {
-    await flush()
+    await flushMicrotasks()
     const call = calls.filter((c) => c.endpoint === endpoint).at(-1)
     if (!call) throw new Error(`no ${endpoint} was asked`)
     await call.answer(reply)
   }
   const asked = async () => {
-    await flush()
+    await flushMicrotasks()
     return calls.map((c) => (c.page ? `${c.endpoint} ${c.page}` : c.endpoint))
   }
   return { lists, ctx, answer, asked }

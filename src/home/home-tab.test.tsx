@@ -16,6 +16,7 @@ import { CRICKET_HOME } from './home-sports'
 import { SPORT_ROWS, homeJson, joinedJson, upcomingJson } from '../testing/home-test-data'
 import { UpcomingMatchCard } from './upcoming-match-card'
 import { renderStack } from '../testing/render-stack'
+import { settleView } from '../testing/settle'
 
 const nowS = () => Math.floor(Date.now() / 1000)
 
@@ -44,7 +45,6 @@ function show(tab: React.ReactNode) {
   return { services, top: () => services.navigator.top }
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
 const cards = () => screen.queryAllByTestId('upcoming-card')
 
 // the carousel asks for media queries and watches its slides, which jsdom cannot
@@ -95,12 +95,12 @@ describe('home tab', () => {
   it('a card opens its lobby; a tap on its lineup badge opens the notice instead', async () => {
     answerHome()
     const { top } = show(<CricketHomeTab isLudoActive={0} />)
-    await flush()
+    await settleView()
     fireEvent.click(within(cards()[0]).getByText('Lineups Out'))
     expect(top()?.name).toBe('main-shell')
     expect(screen.getByTestId('tooltip-layer').textContent).toContain('Go and Edit Your Team')
-    fireEvent.click(within(cards()[1]).getByText('Premier T20'))
-    await flush()
+    await act(async () => fireEvent.click(within(cards()[1]).getByText('Premier T20')))
+    await settleView()
     expect(top()?.name).toBe('contest-lobby')
     const lobby = top()?.build()
     expect(isValidElement(lobby) && lobby.props).toMatchObject({ matchId: 2, teamAShortName: 'MUS', isLineup: false, lastMatchPlayed: [{ player_id: '7' }] })
@@ -117,7 +117,7 @@ describe('home tab', () => {
     try {
       answerHome()
       show(tab)
-      await flush()
+      await settleView()
       fireEvent.click(screen.getByTestId('banner-carousel').querySelectorAll('img')[1])
       expect(opened).toEqual([link])
     } finally {
@@ -129,13 +129,13 @@ describe('home tab', () => {
     let failing = true
     const sent = answerHome(() => (failing ? 'drop' : undefined))
     show(<FootballHomeTab />)
-    await flush()
+    await settleView()
     expect(screen.queryByTestId('home-shimmer')).toBeNull()
     expect(screen.getByRole('alert').textContent).toContain(HOME_LOAD_FAILED)
     expect(cards()).toHaveLength(0)
     failing = false
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
-    await flush()
+    await settleView()
     expect(cards()).toHaveLength(2)
     expect(sent.filter((r) => r.url.includes('/api/fb/v1/getMatch'))).toHaveLength(2)
   })

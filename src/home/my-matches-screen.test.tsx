@@ -10,6 +10,7 @@ import { NO_DATA_TEXT } from './my-matches-list-state'
 import { CricketCompletedMatchesProvider, CricketLiveMatchesProvider, CricketUpcomingMatchesProvider, MATCHES_LOAD_FAILED_TEXT } from './my-matches-providers'
 import { CricketMyMatchesScreen, FootballMyMatchesScreen, KabaddiMyMatchesScreen } from './my-matches-screen'
 import { renderStack } from '../testing/render-stack'
+import { settleView } from '../testing/settle'
 
 const side = (id: number, short: string) => ({ team_id: id, name: `${short} side`, short_name: short, logo_url: `/${short}.svg` })
 const match = (id: number, fields: Record<string, unknown>) => ({
@@ -45,7 +46,6 @@ async function showPage(page: () => React.ReactNode) {
   return services
 }
 
-const settleView = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)))
 
 beforeEach(() => {
   setConnectivitySource(manualConnectivity('wifi'))
@@ -63,17 +63,17 @@ describe('the My Matches page', () => {
   it('loads each tab when it is shown, again on every return, and draws its cards', async () => {
     const sent = scriptFetch((request) => history(MATCHES[actionOf(request.body)]))
     await showPage(() => <KabaddiMyMatchesScreen />)
-    await settleView()
+    await settleView(10)
     expect(screen.getByText('24 Apr 2024')).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'Completed' }))
-    await settleView()
+    await settleView(10)
     const card = screen.getByTestId('my-matches-card')
     expect(within(card).getByText('2 Contests | 2 Team')).toBeTruthy()
     expect(within(card).getByText('₹ 125.00')).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'Live' }))
-    await settleView()
+    await settleView(10)
     fireEvent.click(screen.getByRole('tab', { name: 'Upcoming' }))
-    await settleView()
+    await settleView(10)
     expect(sent.map((r) => [new URL(r.url).pathname, actionOf(r.body)])).toEqual([
       ['/api/kb/v1/getMatchHistory', 'upcoming'],
       ['/api/kb/v1/getMatchHistory', 'completed'],
@@ -86,7 +86,7 @@ describe('the My Matches page', () => {
     const many = Array.from({ length: 500 }, (_, i) => match(4000 + i, { date_start: `day ${i}` }))
     scriptFetch(() => history({ upcomingMatch: many }))
     await showPage(() => <FootballMyMatchesScreen />)
-    await settleView()
+    await settleView(10)
     const drawn = screen.getAllByTestId('my-matches-card').length
     expect(screen.getByText('day 0')).toBeTruthy()
     expect(drawn).toBeGreaterThan(3)
@@ -101,7 +101,7 @@ describe('the My Matches page', () => {
     scriptFetch((request) => history(MATCHES[actionOf(request.body)]))
     await showPage(page)
     fireEvent.click(screen.getByRole('tab', { name: 'Live' }))
-    await settleView()
+    await settleView(10)
     expect(screen.getByTestId('my-matches-card').classList.contains(look)).toBe(true)
   })
 
@@ -115,7 +115,8 @@ describe('the My Matches page', () => {
     const services = await showPage(page)
     await settleView()
     expect(screen.getByText('1 Contests | 1 Team')).toBeTruthy()
-    const lobby = services.navigator.push(pageRoute(() => null, { name: 'contest-lobby' }))
+    let lobby: Promise<unknown> = Promise.resolve()
+    act(() => void (lobby = services.navigator.push(pageRoute(() => null, { name: 'contest-lobby' }))))
     await settleView()
     joined = 2
     await settleView()
@@ -132,7 +133,8 @@ describe('the My Matches page', () => {
     const services = await showPage(() => <FootballMyMatchesScreen />)
     await settleView()
     expect(screen.getByText(MATCHES_LOAD_FAILED_TEXT)).toBeTruthy()
-    const lobby = services.navigator.push(pageRoute(() => null, { name: 'contest-lobby' }))
+    let lobby: Promise<unknown> = Promise.resolve()
+    act(() => void (lobby = services.navigator.push(pageRoute(() => null, { name: 'contest-lobby' }))))
     await settleView()
     act(() => void services.navigator.pop())
     await lobby
@@ -147,8 +149,8 @@ describe('the My Matches page', () => {
     scriptFetch((request) => history(MATCHES[actionOf(request.body)]))
     const services = await showPage(() => <CricketMyMatchesScreen />)
     fireEvent.click(screen.getByRole('tab', { name: tab }))
-    await settleView()
-    fireEvent.click(screen.getByTestId('my-matches-card'))
+    await settleView(10)
+    await act(async () => fireEvent.click(screen.getByTestId('my-matches-card')))
     const opened = services.navigator.top
     const view = opened?.build()
     expect(opened?.name).toBe(route)
@@ -159,10 +161,10 @@ describe('the My Matches page', () => {
     const answers: FakeAnswer[] = [{ status: 200, body: '{"status": true}' }, { status: 200, body: '{"status": true, "response": {}}' }]
     scriptFetch(() => answers.shift() ?? 'drop')
     await showPage(() => <CricketMyMatchesScreen />)
-    await settleView()
+    await settleView(10)
     expect(screen.getByText(MATCHES_LOAD_FAILED_TEXT)).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
-    await settleView()
+    await settleView(10)
     const empty = screen.getByText(NO_DATA_TEXT)
     expect(empty.closest('[data-testid="refresh-scroller"]')).toBeTruthy()
   })

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { commentaryEventsOf, CommentaryEvent } from './commentary'
 import { parseJsonText } from './kit'
+import { setDebugSink, type DebugSink } from '../toolkit/debug-log'
 
 const player = '{"pid": 1002400, "title": "Aditya Patel", "playing_role": "bat"}'
 const batsman = (extra = '') => `{"runs": 47, "balls_faced": 24, "fours": 5, "sixes": 2, "batsman_id": 1002400, "batsmen": ${player}${extra}}`
@@ -15,11 +16,13 @@ const ball = (extra = '') => `{"event": "ball", "over": "12", "ball": "3", "runs
 
 const read = (text: string) => CommentaryEvent.fromJson(parseJsonText(text))
 
-let log: MockInstance<typeof console.log>
+let log: Mock<DebugSink>
+let previousSink: DebugSink | undefined
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  log = vi.fn<DebugSink>()
+  previousSink = setDebugSink(log)
 })
-afterEach(() => log.mockRestore())
+afterEach(() => setDebugSink(previousSink))
 const lines = () => log.mock.calls.map((call) => String(call[0]).replace(/: .*/s, ': …'))
 
 describe('commentary events', () => {

@@ -11,6 +11,7 @@ import {
   textForm,
   type JsonValue,
 } from './kit'
+import { debugLog } from '../toolkit/debug-log'
 
 // Ball-by-ball commentary of a cricket match ("getCommentary"). Unlike the score models these
 // are tolerant: a bad value spoils at most its own event, which then comes back empty, and a
@@ -113,7 +114,7 @@ function guarded<T>(read: (value: JsonValue) => T, empty: () => T, label: string
     try {
       return read(value)
     } catch (error) {
-      console.log(`Error parsing ${label}: ${describeError(error)}`)
+      debugLog(`Error parsing ${label}: ${describeError(error)}`)
       return empty()
     }
   }

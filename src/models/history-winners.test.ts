@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ParseError, parseJsonText } from './kit'
 import { RecentWinnersResponse, storiesOf } from './history-winners'
+import { setDebugSink } from '../toolkit/debug-log'
 
 const story = (id: number) => `{"id": ${id}, "username": "Priya", "photo": "/s/${id}.svg", "video": "", "sort_by": ${id}}`
 const winnerMatch = (winners: string) =>
@@ -49,8 +50,13 @@ describe('recent winners', () => {
       ['Unexpected type for winnersList: object'],
     ],
   ])('%s', (_name, text, expected, lines) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    expect(RecentWinnersResponse.parseReply(text)).toEqual(expected)
+    const log = vi.fn()
+    const previous = setDebugSink(log)
+    try {
+      expect(RecentWinnersResponse.parseReply(text)).toEqual(expected)
+    } finally {
+      setDebugSink(previous)
+    }
     expect(log.mock.calls.map((call) => call.join(' '))).toEqual(lines)
   })
 

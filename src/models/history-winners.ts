@@ -1,5 +1,6 @@
 import type { z } from 'zod'
 import { defineModel, isJsonArray, isJsonObject, jInt, jListTolerant, jObj, jText, jsonKindName } from './kit'
+import { debugLog } from '../toolkit/debug-log'
 
 // The stories and recent winners of the Winners pages. The pages fetch these replies
 // themselves; the recent-winner lists read tolerantly, so one odd list empties only itself.
@@ -25,7 +26,7 @@ export function storiesOf(reply: unknown): HomeStory[] | undefined {
 }
 
 // The service has sent other kinds here; the line names what came so it can be traced.
-const reportOdd = (list: string) => (value: unknown) => console.log(`Unexpected type for ${list}: ${jsonKindName(value)}`)
+const reportOdd = (list: string) => (value: unknown) => debugLog(`Unexpected type for ${list}: ${jsonKindName(value)}`)
 
 export const RecentWinner = defineModel({
   name: jText,

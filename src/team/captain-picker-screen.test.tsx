@@ -7,13 +7,14 @@ import { renderStack } from '../testing/render-stack'
 import { slideRightRoute } from '../toolkit'
 import { CricketCaptainPickerScreen, FootballCaptainPickerScreen, KabaddiCaptainPickerScreen } from './captain-picker-screen'
 import { MATCH, playerJson } from '../testing/team-test-data'
+import { flushMicrotasks } from '../testing/settle'
 
 const lists = [2, 2, 3].map((n, role) => Array.from({ length: n }, (_, row) => KabaddiPlayer.fromJson(playerJson(role, row))))
 
 beforeEach(() => setConnectivitySource(manualConnectivity('wifi')))
 
 describe('the kabaddi captain screen', () => {
-  it('shows both header rows and its three groups, a red "Save Team" that asks for the vice-captain first, and marks a captain', () => {
+  it('shows both header rows and its three groups, a red "Save Team" that asks for the vice-captain first, and marks a captain', async () => {
     const services = createAppServices()
     const props = {
       ...MATCH,
@@ -28,6 +29,8 @@ describe('the kabaddi captain screen', () => {
     }
     void services.navigator.push(slideRightRoute(() => <KabaddiCaptainPickerScreen {...props} />, 'captain'))
     renderStack(services)
+    // the network's first answer comes in before the screen is read
+    await act(() => flushMicrotasks())
     expect(screen.getByText('PLAYERS')).toBeTruthy()
     expect(screen.getByText('Players')).toBeTruthy()
     expect(screen.getAllByTestId('captain-group').map((g) => [g.firstChild?.textContent, within(g).queryAllByTestId('captain-card').length])).toEqual([

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, waitFor } from '@testing-library/react'
 import { PLAYER_PHOTO_PLACEHOLDER, PlayerPhoto } from './player-pick-row'
+import { settlePaint } from '../testing/settle'
 
 describe('a pick row photo', () => {
   it('draws the placeholder first and asks for the photo once that draw is painted', async () => {
@@ -12,7 +13,8 @@ describe('a pick row photo', () => {
 
   it('without a photo keeps the placeholder alone', async () => {
     const { container } = render(<PlayerPhoto url={undefined} />)
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    // past the draw after which the photo would be asked for
+    await settlePaint()
     expect(container.querySelectorAll('img')).toHaveLength(1)
   })
 })

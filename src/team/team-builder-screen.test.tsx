@@ -6,6 +6,7 @@ import { renderStack } from '../testing/render-stack'
 import { pageRoute, slideRightRoute } from '../toolkit'
 import { CricketTeamBuilderScreen, FootballTeamBuilderScreen, KabaddiTeamBuilderScreen } from './team-builder-screen'
 import { MATCH, answer, answerTeamCalls, playersReply, restoreFetch, signedIn } from '../testing/team-test-data'
+import { settleView } from '../testing/settle'
 
 function show(builder: React.ReactNode) {
   const services = createAppServices()
@@ -15,7 +16,6 @@ function show(builder: React.ReactNode) {
   return services
 }
 
-const flush = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))
 const tabOf = (i: number) => screen.getAllByTestId('role-tab')[i]
 const rowsOf = (i: number) => within(tabOf(i)).getAllByTestId('pick-row')
 const boxes = () => screen.getAllByTestId('progress-box').map((box) => box.classList.contains('filled'))
@@ -46,7 +46,7 @@ describe('the selection screen', () => {
     answerTeamCalls()
     const services = show(<CricketTeamBuilderScreen {...MATCH} />)
     expect(screen.getByTestId('team-shimmer')).toBeTruthy()
-    await flush()
+    await settleView()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['WK (0)', 'BAT(0)', 'AR(0)', 'BOWL(0)'])
     expect(within(tabOf(0)).getByText(/^Select/).textContent).toBe('Select  0 - 8 Wicket-keeper')
     expect(screen.getByTestId('players-value').textContent).toBe('0/11')
@@ -60,14 +60,14 @@ describe('the selection screen', () => {
     for (const [tab, rows] of [[0, 1], [1, 4], [2, 2], [3, 4]]) {
       for (let row = 0; row < rows; row++) fireEvent.click(rowsOf(tab)[row])
     }
-    await flush()
+    await settleView()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['WK (1)', 'BAT(4)', 'AR(2)', 'BOWL(4)'])
     expect(screen.getByTestId('players-value').textContent).toBe('11/11')
     expect(boxes()).toEqual(Array(11).fill(true))
     expect(rowsOf(0)[0].classList.contains('picked')).toBe(true)
     fireEvent.click(next)
     expect(services.navigator.top?.name).toBe('CricketCaptainPickerScreen')
-    await flush()
+    await settleView()
     const save = screen.getByRole('button', { name: 'Save Team' })
     expect(save.classList.contains('active')).toBe(false)
     fireEvent.click(save)
@@ -77,7 +77,7 @@ describe('the selection screen', () => {
   it('a pick and its removal show on the row, both side counts, the tab, the hint and the boxes; "Yes Clear Team" puts every one back', async () => {
     answerTeamCalls()
     show(<CricketTeamBuilderScreen {...MATCH} />)
-    await flush()
+    await settleView()
     const shown = () => ({
       sides: [screen.getByTestId('side-a-count').textContent, screen.getByTestId('side-b-count').textContent],
       players: screen.getByTestId('players-value').textContent,
@@ -92,7 +92,7 @@ describe('the selection screen', () => {
     // rows 0 and 1 are of the two sides
     fireEvent.click(rowsOf(1)[0])
     fireEvent.click(rowsOf(1)[1])
-    await flush()
+    await settleView()
     expect(shown()).toEqual({
       sides: ['1', '1'],
       players: '2/11',
@@ -103,12 +103,12 @@ describe('the selection screen', () => {
     })
     const firstSide = rowsOf(1)[0].querySelector('.pick-row-chip')?.textContent
     fireEvent.click(rowsOf(1)[0])
-    await flush()
+    await settleView()
     expect(shown()).toMatchObject({ sides: firstSide === 'AAA' ? ['0', '1'] : ['1', '0'], players: '1/11', tab: 'BAT(1)', filled: 1, rows: [[false, 'Add'], [true, 'Remove'], [false, 'Add']] })
     fireEvent.click(screen.getByRole('button', { name: 'Clear team' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Yes Clear Team' }))
     // the sheet's slide out
-    await flush(500)
+    await settleView(500)
     expect(shown()).toEqual(none)
   })
 
@@ -117,7 +117,7 @@ describe('the selection screen', () => {
     show(<KabaddiTeamBuilderScreen {...MATCH} />)
     expect(screen.queryByText('Team Preview')).toBeNull()
     expect(screen.queryByText('Continue')).toBeNull()
-    await flush()
+    await settleView()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['RAI(0)', 'AR(0)', 'DEF(0)'])
     expect(screen.getByTestId('players-value').textContent).toBe('0/7')
     expect(boxes()).toHaveLength(7)
@@ -130,10 +130,10 @@ describe('the selection screen', () => {
     let calls = 0
     answerTeamCalls({ players: () => (++calls === 1 ? 'drop' : answer(playersReply('football'))) })
     show(<FootballTeamBuilderScreen {...MATCH} />)
-    await flush()
+    await settleView()
     expect(screen.getByRole('alert').textContent).toContain('Could not load the players')
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
-    await flush()
+    await settleView()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['GK (0)', 'DEF(0)', 'MID(0)', 'FOR(0)'])
     expect(screen.getByText('Max 7 players from one team')).toBeTruthy()
   })
@@ -146,7 +146,7 @@ describe('the selection screen', () => {
     setConnectivitySource(network)
     answerTeamCalls()
     show(builder)
-    await flush()
+    await settleView()
     act(() => network.emit('none'))
     expect(screen.queryByTestId('offline-page') !== null).toBe(gated)
     expect(screen.queryAllByTestId('role-tab').length > 0).toBe(!gated)

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { createElement } from 'react'
 import { HolderRegistry, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
 import { renderStack } from '../testing/render-stack'
@@ -78,12 +78,13 @@ it('a completed football team shows the legend and the dream mark after its spin
     }
     const services = show(() => createElement(FootballTeamPointsScreen, props))
     expect(screen.getByRole('progressbar')).toBeTruthy()
-    await vi.advanceTimersByTimeAsync(1000)
+    await act(() => vi.advanceTimersByTimeAsync(1000))
     expect(screen.getByTestId('total-points').textContent).toBe('36.0')
     expect(screen.getByText('In a Dream Team')).toBeTruthy()
     expect(screen.getAllByAltText('In the dream team')).toHaveLength(1)
     expect(screen.getAllByText('12.0 Pts')).toHaveLength(2)
-    fireEvent.click(screen.getByRole('button', { name: 'P2' }))
+    // the player pages load on demand: the tap's act is awaited while they do
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'P2' })))
     expect(services.navigator.top?.name).toBe('PlayerPointsInfoScreen')
   } finally {
     vi.useRealTimers()

@@ -49,11 +49,7 @@ export function fakeSources(overrides: { [K in keyof JoinSources]?: JoinSources[
 }
 
 /** Lets every pending promise and zero-delay timer run (fake timers). */
-export async function settle(ms = 0): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms)
-  // a zero timer set while timers run is put a millisecond later: those run too
-  for (let i = 0; i < 4; i++) await vi.advanceTimersByTimeAsync(1)
-}
+export { settleTimers as settle } from './settle'
 
 /** A saved team of `sport` as a join-status reply sends it, with `roles` players in each role list. */
 export function teamJson(sport: 'cricket' | 'football' | 'kabaddi', id: number, roles: Record<string, number> = {}) {

@@ -8,10 +8,12 @@ import type { Sport } from '../models/sport'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, ScreenSize, pageRoute } from '../toolkit'
 import type { CricketLiveContestProps, SportLiveContestProps } from '../live/contest/live-contest-props'
 import { LIVE_CONTEST_SPORTS, type LiveContestSport } from '../live/contest/live-contest-sports'
+import { flushMicrotasks, settleTimers } from './settle'
 
-export const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve()
-  await vi.advanceTimersByTimeAsync(0)
+/** Lets the awaited steps after a reply run, then the timers due now (fake timers). */
+export async function settle(): Promise<void> {
+  await flushMicrotasks()
+  await settleTimers(0, 0)
 }
 
 export function liveStack() {

@@ -119,9 +119,7 @@ export const countedPage = (titles: string[], totalPages: number): Outcome<Count
   ok({ status: true, response: { matchcontests: titles.map((t) => category(t)) }, pagination: { total_pages: totalPages } })
 
 /** Lets the awaited steps after a reply run. */
-export const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve()
-}
+export { flushMicrotasks as settle } from './settle'
 
 /** A context on a route of its own, over a navigator with a screen beneath, and the countdown holder. */
 export function lobbyContext(opts: { alone?: boolean } = {}) {

@@ -1,5 +1,6 @@
 import { currentPosition, type DevicePosition } from '../platform/geolocation'
 import { runtimePermissions } from '../platform/permissions'
+import { debugLog } from '../toolkit/debug-log'
 
 export interface LocationSources {
   request(): Promise<unknown>
@@ -22,7 +23,7 @@ export async function probeLocation(sources: LocationSources = deviceLocation): 
     await sources.request()
     if (!(await sources.isGranted())) return undefined
     const position = await sources.position()
-    if (import.meta.env?.DEV) console.debug(`Latitude: ${position.latitude}, Longitude: ${position.longitude}`)
+    debugLog(`Latitude: ${position.latitude}, Longitude: ${position.longitude}`)
     return position
   } catch {
     return undefined // no service or no permission: the screen carries on without it

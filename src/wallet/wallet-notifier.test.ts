@@ -4,6 +4,7 @@ import { LevelRewardResponse, WalletResponse } from '../models/wallet'
 import { makeTestContext } from '../testing/test-context'
 import { LEVEL_NOT_LOADED_TEXT, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 import { WalletNotifier, type WalletSources } from './wallet-notifier'
+import { nextTask } from '../testing/settle'
 
 const wallet = (amount: number) => WalletResponse.fromJson({ status: true, walletInfo: { wallet_amount: amount, is_account_verified: {} } })
 const level = (current: number) => LevelRewardResponse.fromJson({ is_level_reward_completed: 0, data: { current_level: current } })
@@ -37,7 +38,6 @@ function fakeSources() {
   return { sources, wallets, levels, userIds }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('WalletNotifier', () => {
   it('stores the wallet at once, then the level, and notifies once per completed load', async () => {
@@ -46,9 +46,9 @@ describe('WalletNotifier', () => {
     let notified = 0
     notifier.addListener(() => notified++)
     const load = notifier.load(makeTestContext())
-    await settle()
+    await nextTask()
     fake.wallets[0].resolve(ok(wallet(10)))
-    await settle()
+    await nextTask()
     expect([notifier.walletReply?.walletInfo.wallet_amount, notifier.isLoading, notified]).toEqual([10, true, 0])
     fake.levels[0].resolve(ok(level(2)))
     await load
@@ -63,13 +63,13 @@ describe('WalletNotifier', () => {
     const ctx = makeTestContext()
     const older = notifier.load(ctx)
     const newer = notifier.load(ctx)
-    await settle()
+    await nextTask()
     fake.wallets[1].resolve(ok(wallet(20)))
-    await settle()
+    await nextTask()
     fake.levels[0].resolve(ok(level(5)))
-    await settle()
+    await nextTask()
     fake.wallets[0].resolve(ok(wallet(10)))
-    await settle()
+    await nextTask()
     fake.levels[1].resolve(ok(level(5)))
     await newer
     // the older load's wallet arrived last, but the newer one's stays

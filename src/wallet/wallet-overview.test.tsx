@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { failed, ok, refused, type Outcome } from '../api/outcome'
 import { LevelRewardResponse, WalletResponse } from '../models/wallet'
 import { HolderRegistry, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
@@ -26,7 +26,7 @@ function mount(view: 'tab' | 'screen', documentVerified: number, level: Outcome<
   void navigator.push(pageRoute(() => (view === 'tab' ? <WalletTab /> : <WalletScreen />), { name: 'wallet' }))
   renderStack({ navigator, holders, size: new ScreenSize(390, 844), overlay: new OverlayController() })
   const reply = async (outcome: Outcome<WalletResponse> = ok(wallet)) => {
-    await vi.waitFor(() => expect(answer).toBeDefined())
+    await waitFor(() => expect(answer).toBeDefined())
     await act(async () => answer?.(outcome))
   }
   return { answer: reply, navigator }
@@ -38,7 +38,7 @@ describe('the wallet overview', () => {
     ['screen', 'progressbar', true],
   ])('the %s waits, then shows the balances and the level', async (view, waiting, titled) => {
     const { answer } = mount(view, 2)
-    await vi.waitFor(() => (waiting === 'progressbar' ? screen.getByRole('progressbar', { name: 'Loading' }) : screen.getByTestId(waiting)))
+    await waitFor(() => (waiting === 'progressbar' ? screen.getByRole('progressbar', { name: 'Loading' }) : screen.getByTestId(waiting)))
     expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull()
     await answer()
     await screen.findByText('₹ 250.50')

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { withSignedInStub } from '../../testing/api/signed-in-stub'
 import { commentaryEventsOf } from '../../models/commentary'
 import { apiCall } from '../transport'
+import { setDebugSink } from '../../toolkit/debug-log'
 
 withSignedInStub()
 
@@ -11,8 +12,9 @@ const askCommentary = (matchId: string) =>
 
 describe('commentary against the stand-in', () => {
   it('gives a live match its balls and over ends, newest first, every event readable', async () => {
-    const log = vi.spyOn(console, 'log')
-    const events = commentaryEventsOf(await askCommentary('1013'))
+    const log = vi.fn()
+    const previous = setDebugSink(log)
+    const events = await askCommentary('1013').then(commentaryEventsOf).finally(() => setDebugSink(previous))
     expect(log).not.toHaveBeenCalled()
     expect(events[0].event).not.toBe('overend')
     const overEnd = events.find((e) => e.event === 'overend')

@@ -9,6 +9,7 @@ import { renderStack } from '../../testing/render-stack'
 import { ContestDetailView } from './contest-detail-screen'
 import { CricketLobbyContestDetailState, CricketTypeListContestDetailState, FootballContestDetailState, type DetailSources } from './detail-state'
 import type { DetailScreenParams } from './detail-variants'
+import { settleViewTimers } from '../../testing/settle'
 
 const renders = vi.hoisted(() => ({ rows: 0, header: 0 }))
 vi.mock('../../ui/board/leader-list', async (importOriginal) => {
@@ -88,7 +89,6 @@ function show(State: StateClass, given = sources()) {
   return { services, given }
 }
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(30))
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -107,7 +107,7 @@ afterEach(() => {
 describe('the detail screen', () => {
   it('draws the breakup with its picture and texts, then the leaderboard rows in their formats', async () => {
     show(CricketTypeListContestDetailState)
-    await flush()
+    await settleViewTimers()
     const breakup = screen.getByRole('region', { name: 'Prize Breakup' })
     expect(within(breakup).getByRole('img', { name: 'Rank 1' })).toBeTruthy()
     expect(within(breakup).getByText('# 4-10')).toBeTruthy()
@@ -144,7 +144,7 @@ describe('the detail screen', () => {
       ],
     })
     show(State, { ...sources(), leaderBoard: async () => ok(expertOwn) })
-    await flush()
+    await settleViewTimers()
     fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
     const rows = screen.getAllByTestId('leader-row')
     expect(rows.map((r) => within(r).queryAllByRole('img', { name: 'Expert' }).length)).toEqual(marks)
@@ -152,18 +152,18 @@ describe('the detail screen', () => {
 
   it("keeps the selected tab through a redraw; another user's row sends no request", async () => {
     const { given } = show(FootballContestDetailState)
-    await flush()
+    await settleViewTimers()
     fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
     expect(screen.getByText('All teams')).toBeTruthy()
     fireEvent.click(screen.getAllByTestId('leader-row')[1])
-    await flush()
+    await settleViewTimers()
     expect(given.teamPoints).not.toHaveBeenCalled()
     expect(screen.getByRole('tab', { name: 'LeaderBoard' }).getAttribute('aria-selected')).toBe('true')
   })
 
   it('the app-bar countdown ticks without redrawing the header card or the list', async () => {
     show(CricketTypeListContestDetailState)
-    await flush()
+    await settleViewTimers()
     fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
     const before = { ...renders }
     // both counted parts have drawn, so a redraw of either would show

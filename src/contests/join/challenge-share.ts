@@ -7,6 +7,7 @@ import { SHARE_UNAVAILABLE_TEXT, shareWithNotice } from '../../ui/share-with-not
 import { shareDateText, shareTimeText } from '../../ui/share-date-text'
 import type { JoinMatch } from './join-params'
 import { sentText } from './joined-contest-rules'
+import { debugLog } from '../../toolkit/debug-log'
 
 export { SHARE_UNAVAILABLE_TEXT }
 /** No share sheet here: the challenge went to the clipboard instead. */
@@ -77,7 +78,7 @@ export async function shareChallenge(ctx: ScreenContext, contest: JoinedContest,
     await shareWithNotice(ctx, challengeShareText(contest, match, link), services.sheet, CHALLENGE_COPIED_TEXT)
   } catch (error) {
     // the user reads plain words; the cause stays in a developer's debug output
-    if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(error)
+    debugLog(error)
     if (ctx.mounted) MessageBar.show(ctx, SHARE_FAILED_TEXT)
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { ok } from '../../api/outcome'
 import { parseJsonText } from '../../models/kit'
 import { MyContestsResponse } from '../../models/my-contests'
@@ -54,7 +54,7 @@ it('says so when no contest was joined', async () => {
   const state = new CricketMyContestsState(MATCH, contextOn(pageRoute(() => null)), fakeSources({ myContests: vi.fn(async () => ok(MyContestsResponse.fromJson({ status: true }))) }))
   render(<MyContestsPage state={state} />)
   expect(screen.getByTestId('my-contests-loading')).toBeTruthy()
-  await state.loadJoinedContests()
+  await act(() => state.loadJoinedContests())
   expect(await screen.findByText('No Join Contest Found!')).toBeTruthy()
 })
 

@@ -9,6 +9,7 @@ import { createAppServices } from '../../toolkit/app-services'
 import { renderStack } from '../../testing/render-stack'
 import { CricketContestLobbyScreen, FootballContestLobbyScreen } from './contest-lobby-screen'
 import { MATCH } from '../../testing/lobby-test-kit'
+import { settleView } from '../../testing/settle'
 
 // the My Contests page is the joining screens' own (tested there); here it is a named stand-in
 vi.mock('../join', () => ({ myContestsTabPage: (sport: string) => `${sport} My Contests` }))
@@ -64,7 +65,6 @@ function show(node: React.ReactNode) {
   return services
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
 
 beforeEach(() => {
   setConnectivitySource(manualConnectivity('wifi'))
@@ -85,11 +85,11 @@ describe('cricket lobby view', () => {
     show(<CricketContestLobbyScreen {...match()} />)
     expect(screen.getByTestId('contest-skeleton')).toBeTruthy()
     expect(screen.queryByRole('tab')).toBeNull()
-    await flush()
+    await settleView()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Contest', 'My Contests(2)', 'My Teams(1)', 'Guide'])
     expect(screen.getByText('MUS vs DEC')).toBeTruthy()
     // the rows around the first window follow once it is painted (jsdom's rows are 0 px high)
-    await flush()
+    await settleView()
     const sections = screen.getAllByTestId('category-section')
     expect(sections.map((s) => within(s).getByRole('heading').textContent)).toEqual(['Mega Contest', 'Coupon Contests'])
     expect(within(sections[0]).getAllByTestId('public-card')).toHaveLength(2)
@@ -102,18 +102,19 @@ describe('cricket lobby view', () => {
   it('shows the "Create Team" bar only on "Full Match" with the Contest tab', async () => {
     scriptFetch(() => cricketPage(CATEGORIES))
     show(<CricketContestLobbyScreen {...match()} />)
-    await flush()
+    await settleView()
     const bar = () => screen.queryByRole('button', { name: 'Create Team' })
     expect(bar()).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'My Teams(1)' }))
     expect(bar()).toBeNull()
     fireEvent.click(screen.getByRole('tab', { name: 'Contest' }))
-    fireEvent.click(screen.getByRole('button', { name: 'DUO' }))
-    // the DUO page's code loads on its own
-    await flush()
+    // the DUO page's code loads on its own, while the tap's act is awaited
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'DUO' })))
+    await settleView()
     expect(bar()).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'Full Match' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Guru Team' }))
+    // the Guru page loads on demand: the tap's act is awaited while it does
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Guru Team' })))
     expect(screen.getByRole('tab', { name: 'Guide' }).getAttribute('aria-selected')).toBe('true')
   })
 
@@ -143,7 +144,7 @@ describe('football lobby view', () => {
         : json({ status: true, response: { matchcontests: [] }, pagination: { current_page: 1, total_pages: 1 } }),
     )
     show(<FootballContestLobbyScreen {...match()} />)
-    await flush()
+    await settleView()
     expect(screen.getByText('No Contests Found!')).toBeTruthy()
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Contest', 'My Contests(0)', 'My Teams(0)'])
   })
@@ -156,15 +157,15 @@ describe('football lobby view', () => {
       return pages === 1 ? { status: 500, body: '{}' } : json({ status: true, response: { matchcontests: CATEGORIES }, pagination: { current_page: 1, total_pages: 1 } })
     })
     show(<FootballContestLobbyScreen {...match()} />)
-    await flush()
+    await settleView()
     expect(screen.getByRole('alert').textContent).toBe('Could not load the contests. Pull down to try again.')
     const scroller = screen.getByTestId('contest-page').querySelector('[data-testid="refresh-scroller"]')
     if (!scroller) throw new Error('no scroller')
     fireEvent.mouseDown(scroller, { clientY: 10 })
     fireEvent.mouseMove(scroller, { clientY: 150, buttons: 1 })
     fireEvent.mouseUp(scroller)
-    await flush()
-    await flush()
+    await settleView()
+    await settleView()
     expect(screen.getAllByTestId('category-section')).toHaveLength(2)
     expect(sent.filter((r) => r.url.includes('getContestByMatch')).map((r) => r.url.slice(-7))).toEqual(['?page=1', '?page=1'])
   })

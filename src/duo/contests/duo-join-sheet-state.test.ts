@@ -19,6 +19,7 @@ import {
   type DuoJoinSheetParams,
   type DuoJoinSources,
 } from './duo-join-sheet-state'
+import { settleTimers } from '../../testing/settle'
 
 beforeEach(async () => {
   vi.useFakeTimers()
@@ -27,9 +28,8 @@ beforeEach(async () => {
 })
 afterEach(() => void vi.useRealTimers())
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await vi.advanceTimersByTimeAsync(1)
-}
+// the timers a press sets, and the zero-delay ones they set, run
+const settle = () => settleTimers(0, 8)
 const wallet = (info: Record<string, unknown>): Outcome<WalletResponse> => ok(WalletResponse.fromJson({ walletInfo: { is_account_verified: {}, ...info } }))
 const entries = (...userIds: number[]): Outcome<MasterTeamResponse> => ok({ status: true, joined_teams: userIds.map((user_id) => ({ user_id, user_player_id: user_id })) })
 const joined = ok(ActionReply.fromJson({ status: true, message: 'Contest Joined Successfully' }))
@@ -84,7 +84,7 @@ describe('the duo join sheet', () => {
     expect(state.purses).toEqual({ bonus: '44.7', extraCash: '0', deposit: '0', winning: '0' })
     void state.onJoinPressed()
     expect(names()).toEqual(['join', 'sheet', 'loader'])
-    await settle()
+    await settleTimers(1)
     expect(s.join).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: 100105, userPlayerId: 1000003, requestId: expect.stringMatching(/^[0-9a-f-]{36}$/) }, expect.anything())
     expect([names(), texts(), await s.pending.list()]).toEqual([['join'], [`toast: ${DUO_JOINED_TEXT}`], []])
     await expect(word).resolves.toBe('joinrefresh')
@@ -95,7 +95,7 @@ describe('the duo join sheet', () => {
     const s = sources({ join: vi.fn(() => new Promise<Outcome<ActionReply>>((r) => (answer = r))) })
     const { state } = openSheet(s)
     void state.onJoinPressed()
-    await settle()
+    await settleTimers(1)
     void state.onJoinPressed()
     answer(joined)
     await settle()
@@ -111,7 +111,7 @@ describe('the duo join sheet', () => {
     const s = sources({ wallet: vi.fn(async () => wallet(info)) })
     const { state, names, texts } = openSheet(s)
     void state.onJoinPressed()
-    await settle()
+    await settleTimers(1)
     expect(s.join).not.toHaveBeenCalled()
     expect([names(), texts()]).toEqual([['join', 'sheet', pushed], [text]])
   })
@@ -148,7 +148,7 @@ describe('the duo join sheet', () => {
       const s = sources({ join: vi.fn(async () => outcome), entries: vi.fn(async () => look) })
       const { state, word, names, texts } = openSheet(s)
       void state.onJoinPressed()
-      await settle()
+      await settleTimers(1)
       expect(s.join).toHaveBeenCalledTimes(1)
       expect(s.entries).toHaveBeenCalledWith({ matchId: '1001', userId: '101', contestId: '100105' }, expect.anything())
       // found or not, the sheet closes and the lists behind reload

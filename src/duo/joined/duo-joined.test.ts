@@ -22,6 +22,7 @@ import {
   takenPlayerId,
   type SwitchSources,
 } from './switch-player-sheet-state'
+import { nextTask } from '../../testing/settle'
 
 const ME = '101'
 
@@ -127,13 +128,13 @@ describe('the Joined Contest tab', () => {
     t.state.initState()
     const action = { kind: 'duo-switch', fields: duoFields(7, 9, 5), requestId: 'r1', at: 0 } as const
     t.store.tell(action, 'told')
-    await settle()
+    await nextTask()
     t.store.tell({ ...action, fields: duoFields(11, 9, 5) }, 'told')
-    await settle()
+    await nextTask()
     expect(t.source).toHaveBeenCalledOnce()
     t.state.dispose()
     t.store.tell(action, 'told')
-    await settle()
+    await nextTask()
     expect(t.source).toHaveBeenCalledOnce()
   })
 })
@@ -203,14 +204,13 @@ function sheet(
   return { state, team, closed, route, messages, said, flip, entries, pending, ctx, closeLoader, notifier: holders.get(MasterTeamNotifier) }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
 const player = (state: SwitchPlayerSheetState, pid: number) => state.notifier.matchPlayers.find((p) => p.pid === pid)!
 
 /** A sheet with its players loaded and player 5 picked. */
 async function picked(...args: Parameters<typeof sheet>) {
   const t = sheet(...args)
   await t.state.initState()
-  await settle()
+  await nextTask()
   t.state.tapPlayer(player(t.state, 5))
   t.messages.mockClear()
   return t
@@ -229,7 +229,7 @@ describe('the switch sheet', () => {
   it('refuses the taken player, toggles a selection and starts empty in every sheet', async () => {
     const { state, messages } = sheet()
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 4))
     expect(messages.mock.calls.at(-1)?.[0]).toBe(TAKEN_SWITCH_TEXT)
     expect(state.selected).toBeUndefined()
@@ -249,7 +249,7 @@ describe('the switch sheet', () => {
   it('drops a selection whose player a reload no longer lists', async () => {
     const { state, team } = sheet()
     await state.initState()
-    await settle()
+    await nextTask()
     state.tapPlayer(player(state, 6))
     team.mockResolvedValueOnce(ok(MasterTeamResponse.fromJson({ status: true, joined_teams: [], match_teams: players(3, 5) })))
     await state.notifier.load(state.ctx, 1002, '100201')

@@ -18,6 +18,7 @@ import type { PendingActions } from '../../api/pending-actions'
 import { freshPendingActions } from '../../testing/api/pending'
 import { JOIN_MADE_TEXT, joinFields } from '../../contests/join/pending-joins'
 import type { Sport } from '../../models/sport'
+import { nextTask } from '../../testing/settle'
 
 const PROPS: MatchCentreProps = {
   matchId: '1013',
@@ -37,7 +38,6 @@ const scoreBody = (line: string): ScoreBody => {
   return { body, score: ScoreResponse.fromJson(parseJsonText(body)) }
 }
 const contestsReply = (json: string) => MyContestsResponse.fromJson(parseJsonText(json))
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 let ctx: MutableScreenContext
 beforeEach(async () => {
@@ -125,7 +125,7 @@ describe('the cricket My Contest tab', () => {
     const order: string[] = []
     const { state, onScoreRefresh } = tab(async () => (order.push('contests'), ok(contestsReply(list))), vi.fn(async () => void order.push('score')))
     state.initState()
-    await settle()
+    await nextTask()
     expect(order).toEqual(['contests'])
     expect(state.summary).toEqual({ investmentPaise: 2500, winningsPaise: 0, winCount: 0, loseCount: 1, profitPaise: -2500 })
     await state.refresh()
@@ -177,13 +177,13 @@ describe.each([
   it('asks its own base for the score, and the contests before the teams; both must say "status" true', async () => {
     const { state, contests, teams, asked } = centre()
     state.initState()
-    await settle()
+    await nextTask()
     expect(asked).toEqual([sportName])
     expect(teams.asked).toHaveLength(0)
     contests.asked[0].resolve(ok(contestsReply('{"status": true, "response": {}}')))
-    await settle()
+    await nextTask()
     teams.asked[0].resolve(ok({ status: false, response: {} }))
-    await settle()
+    await nextTask()
     expect(state).toMatchObject({ scoreLoading: false, contestsLoading: true, contestsFailure: expect.any(String) })
     expect(state.joinedContests).toEqual([])
   })
@@ -192,15 +192,15 @@ describe.each([
     let scoreAnswer: Outcome<ScoreBody> = failed(new Error('down'))
     const { state, contests, teams, asked } = centre({}, async () => scoreAnswer)
     state.initState()
-    await settle()
+    await nextTask()
     contests.asked[0].resolve(refused('No contests today'))
-    await settle()
+    await nextTask()
     expect(state).toMatchObject({ scoreLoading: true, scoreFailure: expect.stringContaining('Failed to load match score'), contestsFailure: 'No contests today' })
     scoreAnswer = ok(scoreBody('3'))
     const pull = state.onRefresh()
-    await settle()
+    await nextTask()
     contests.asked[1].resolve(ok(contestsReply('{"status": true, "response": {"my_joined_contest": [{"contestId": 7}]}}')))
-    await settle()
+    await nextTask()
     teams.asked[0].resolve(ok(TEAMS))
     await pull
     expect(asked).toHaveLength(2)
@@ -218,10 +218,10 @@ describe.each([
   it('drops the replies of a screen that has closed', async () => {
     const { state, contests, teams } = centre()
     state.initState()
-    await settle()
+    await nextTask()
     ctx.mounted = false
     contests.asked[0].resolve(ok(contestsReply('{"status": true}')))
-    await settle()
+    await nextTask()
     expect(teams.asked).toHaveLength(0)
     expect(state.contestsLoading).toBe(true)
   })
@@ -263,7 +263,7 @@ describe('the joined contests of every match centre', () => {
     store.tell(await store.begin('code-join', joinFields(sport as Sport, 1013, 8, [11])), 'told')
     store.tell(await store.begin('join', joinFields(sport as Sport, 1014, 8, [11])), 'told')
     await vi.waitFor(() => expect(getMyContest).toHaveBeenCalledTimes(2))
-    await settle()
+    await nextTask()
     expect([getMyContest.mock.calls.length, ctx.overlay.entries.map((e) => e.text)]).toEqual([2, [JOIN_MADE_TEXT]])
     state.dispose()
   })
@@ -292,8 +292,8 @@ describe('every match centre readies the live contest views once drawn', () => {
     const closed = make(ready)
     closed.initState()
     closed.dispose()
-    await settle()
-    await settle()
+    await nextTask()
+    await nextTask()
     expect(ready).toHaveBeenCalledTimes(1)
   })
 })

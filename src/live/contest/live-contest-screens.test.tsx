@@ -10,6 +10,7 @@ import { renderStack } from '../../testing/render-stack'
 import { CricketLiveContestView, KabaddiLiveContestView } from './live-contest-screens'
 import { CricketLiveContestState, KabaddiLiveContestState } from './live-contest-twins'
 import { CRICKET_PROPS, SPORT_PROPS, fakeSport, type Reply } from '../../testing/live-test-kit'
+import { settleViewTimers } from '../../testing/settle'
 
 const renders = vi.hoisted(() => ({ rows: 0, commits: 0 }))
 vi.mock('./live-leader-row', async (importOriginal) => {
@@ -47,7 +48,6 @@ function showCricket(pages: (p: number) => Reply<LeaderboardResponse>, isBte = 0
   return { fake, services, state: () => held! }
 }
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(30))
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
@@ -66,7 +66,7 @@ afterEach(() => {
 describe('the cricket live view', () => {
   it('draws the leader rows: own row, expert marks on the others, points, rank and the live amount', async () => {
     showCricket(() => Promise.resolve(boardOf([row(1, { winning_amount: 12.5 }), row(2, { winning_amount: 0.75 }), row(3, { user: {} })])), 1)
-    await flush()
+    await settleViewTimers()
     fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
     expect(screen.getByText('All teams (3)')).toBeTruthy()
     const rows = screen.getAllByTestId('leader-row')
@@ -83,7 +83,7 @@ describe('the cricket live view', () => {
 
   it('a refused score shows the header\'s failure line, no empty score', async () => {
     showCricket(() => Promise.resolve(boardOf([row(1)])), 0, (fake) => fake.calls.loadScore.mockResolvedValue({ kind: 'failed', failure: refused('No score yet') }))
-    await flush()
+    await settleViewTimers()
     const header = () => screen.getByRole('banner')
     await vi.waitFor(() => expect(within(header()).getByRole('alert').textContent).toBe(SCORE_FAILED_TEXT))
     expect(header().textContent).not.toMatch(/0 \/ 0|0\/0/)
@@ -93,9 +93,9 @@ describe('the cricket live view', () => {
     const first = Array.from({ length: 1000 }, (_, i) => row(i + 1))
     let reply = boardOf(first)
     const { state } = showCricket(() => Promise.resolve(reply))
-    await flush()
+    await settleViewTimers()
     fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
-    await flush()
+    await settleViewTimers()
     const drawn = screen.getAllByTestId('leader-row').length
     expect(drawn).toBeGreaterThan(5)
     expect(drawn).toBeLessThan(60)
@@ -103,7 +103,7 @@ describe('the cricket live view', () => {
     reply = boardOf(first.map((r, i) => (i === 1 ? { ...r, point: 51.5 } : r)))
     const before = { ...renders }
     await act(() => state().refreshAll())
-    await flush()
+    await settleViewTimers()
     expect(screen.getAllByTestId('leader-row')[1].querySelector('.live-points')?.textContent).toBe('51.5')
     expect(renders.rows - before.rows).toBe(1)
     expect(renders.commits - before.commits).toBeGreaterThan(0)
@@ -111,9 +111,9 @@ describe('the cricket live view', () => {
 
   it('shows "Download Teams" once the sheet exists, and its sheet with "Download All Teams"', async () => {
     showCricket(() => Promise.resolve(boardOf([row(1)])))
-    await flush()
+    await settleViewTimers()
     fireEvent.click(screen.getByRole('button', { name: /Download Teams/ }))
-    await flush()
+    await settleViewTimers()
     const sheet = screen.getByTestId('download-sheet')
     expect(within(sheet).getByText('All Teams (1)')).toBeTruthy()
     expect(within(sheet).getByRole('button', { name: 'Download All Teams' })).toBeTruthy()
@@ -130,7 +130,7 @@ describe('the kabaddi live view', () => {
     const services = createAppServices()
     void services.navigator.push(pageRoute(() => <Screen />, { name: 'live' }))
     renderStack(services)
-    await flush()
+    await settleViewTimers()
     expect(screen.getByRole('button', { name: /Download Teams/ })).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'LeaderBoard' }))
     expect(screen.getByText('All teams')).toBeTruthy()

@@ -10,6 +10,7 @@ import { CommentaryState } from './commentary-state'
 import type { LiveTabSources } from './live-tab-state'
 import { PlayerStatsState } from './player-stats-state'
 import { ScorecardState } from './scorecard-state'
+import { nextTask } from '../../testing/settle'
 
 /** Sources whose calls wait until the test answers them, in any order. */
 function fakeSources() {
@@ -25,8 +26,7 @@ function fakeSources() {
     commentary: call('getCommentary'),
     playerStats: call('getPlayerStats'),
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-  return { sources, calls, settle }
+  return { sources, calls, settle: nextTask }
 }
 
 const EVENTS = (n: number) => commentaryEventsOf(parseJsonText(JSON.stringify({ commentary: Array.from({ length: n }, (_, i) => ({ event_id: `e${i}`, run: 1 })) })))
