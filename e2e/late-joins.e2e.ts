@@ -1,7 +1,7 @@
 // Joins the service carries out after the app stopped waiting (the stand-in answers after the
 // build's 8 s time-out), or after the user closed the loader: never called a failure, told once
 // when they show, and never charged twice when asked again from a sheet opened anew.
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { contestsOf, entriesOf } from '../operator-stub/data/contests'
 import { joinSampleMatch } from '../operator-stub/data/joins-seed'
@@ -9,7 +9,8 @@ import { totalPaise, walletOf } from '../operator-stub/data/wallet-ledger'
 import { TEST_USER } from '../operator-stub/endpoints/seed-users'
 import { appPerTest } from './app-per-test'
 import { route, routeNames, routesSettled } from './harness'
-import { openLobby, settled } from './lobby-steps'
+import { megaJoinSheet, privateConfirmSheet } from './join-steps'
+import { openLobby } from './lobby-steps'
 
 const session = appPerTest()
 const harness = session.harness
@@ -24,7 +25,6 @@ const wallet = () => totalPaise(walletOf(harness().stub.state, TEST_USER.id))
 const entries = () => entriesOf(harness().stub.state).filter((e) => e.userId === TEST_USER.id).length
 const privateContests = () => contestsOf(harness().stub.state, 'cricket', joinSampleMatch(harness().stub.state, 'cricket')!.match_id).filter((c) => c.kind === 'private')
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
-const feeButton = (area: Locator, fee: number) => area.locator('button[data-testid="entry-button"]').filter({ hasText: new RegExp(`^(₹\\d+)?${fee}$`) })
 
 async function signedInWithCash(): Promise<Page> {
   const page = await session.signedIn()
@@ -46,42 +46,6 @@ async function signedInWithCash(): Promise<Page> {
 }
 
 const said = (page: Page) => page.evaluate(() => (window as unknown as { said: string[] }).said.slice())
-
-async function pickFirstTeam(page: Page, screen: string): Promise<void> {
-  const choice = await settled(page, screen)
-  const cards = choice.getByTestId('team-card')
-  await cards.first().waitFor()
-  await cards.first().getByRole('checkbox').check()
-}
-
-/** The join sheet of the lobby's ₹49 Mega contest for the first open team. */
-async function megaJoinSheet(page: Page, lobby: Locator): Promise<Locator> {
-  await routesSettled(page)
-  await feeButton(lobby.getByTestId('category-section').filter({ hasText: 'Mega Contest' }), 49).click()
-  await pickFirstTeam(page, 'CricketSelectTeamScreen')
-  await page.locator(route('CricketSelectTeamScreen')).getByRole('button', { name: 'Join Contest' }).click()
-  const sheet = page.locator(route('JoinContestSheet'))
-  await sheet.getByText('Confirmation').waitFor()
-  return sheet
-}
-
-/** The private contest's confirmation sheet: ₹50 a spot, `spots` spots, the first team. */
-async function privateConfirmSheet(page: Page, lobby: Locator, spots: string): Promise<Locator> {
-  await routesSettled(page)
-  await lobby.getByRole('button', { name: 'Contest', exact: true }).click()
-  await page.getByRole('button', { name: 'Create a Contest' }).click()
-  const form = page.locator(route('CreatePrivateContestScreen'))
-  await form.getByTestId('create-private-contest').waitFor()
-  await form.getByLabel('Entry Fees').fill('50')
-  await form.getByLabel('Enter Spot').fill(spots)
-  await form.getByTestId('private-breakup').waitFor()
-  await form.getByRole('button', { name: 'Create Contest' }).click()
-  await pickFirstTeam(page, 'PrivateContestSelectTeamScreen')
-  await page.locator(route('PrivateContestSelectTeamScreen')).getByRole('button', { name: 'Create Contest' }).click()
-  const sheet = page.locator(route('PrivateContestConfirmSheet'))
-  await sheet.getByTestId('private-confirm-sheet').waitFor()
-  return sheet
-}
 
 /** The loader's double back, as a user who gives up does: the first only warns. */
 async function closeLoader(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import { TEST_USER, UNVERIFIED_USER } from '../operator-stub/endpoints/seed-user
 import type { StubUser } from '../operator-stub/stub-core'
 import { route, routeNames, routesSettled } from './harness'
 import { appIdle } from './app-idle'
+import { codeSheet, megaJoinSheet, pickTeams, privateConfirmSheet } from './join-steps'
 import { openLobby, scrollToEnd } from './lobby-steps'
 import { appPerTest } from './app-per-test'
 
@@ -23,8 +24,6 @@ const signedIn = (user: StubUser = TEST_USER) => session.signedIn(user)
 const sent = (endpoint: string) => harness().stub.state.requests.filter((r) => r.endpoint === endpoint).length
 const toast = (page: Page, text: string) => page.locator('.toast', { hasText: text })
 const messageBar = (page: Page) => page.getByTestId('message-bar')
-const feeButton = (area: Locator, fee: number) => area.locator('button[data-testid="entry-button"]').filter({ hasText: new RegExp(`^(₹\\d+)?${fee}$`) })
-const mega = (lobby: Locator) => lobby.getByTestId('category-section').filter({ hasText: 'Mega Contest' })
 const cricketSample = () => joinSampleMatch(harness().stub.state, 'cricket')!
 const privateContests = () => contestsOf(harness().stub.state, 'cricket', cricketSample().match_id).filter((c) => c.kind === 'private')
 const charges = (userId: string) => walletOf(harness().stub.state, userId).contestsPlayed
@@ -65,53 +64,6 @@ async function tapRepeatedly(page: Page, button: Locator, count: number, gapMs: 
   })
   await Promise.all(taps)
   await cdp.detach()
-}
-
-async function pickTeams(page: Page, screen: string, n: number): Promise<void> {
-  const choice = page.locator(route(screen))
-  const cards = choice.getByTestId('team-card')
-  await cards.first().waitFor()
-  await settledBox(choice)
-  for (let i = 0; i < n; i++) await cards.nth(i).getByRole('checkbox').check()
-}
-
-/** The join sheet of the Mega contest for the first open team. */
-async function megaJoinSheet(page: Page, lobby: Locator): Promise<Locator> {
-  await routesSettled(page)
-  await feeButton(mega(lobby), 49).click()
-  await pickTeams(page, 'CricketSelectTeamScreen', 1)
-  await page.locator(route('CricketSelectTeamScreen')).getByRole('button', { name: 'Join Contest' }).click()
-  const sheet = page.locator(route('JoinContestSheet'))
-  await sheet.getByText('Confirmation').waitFor()
-  return sheet
-}
-
-/** The private contest's confirmation sheet: the form, its breakup, the second team. */
-async function privateConfirmSheet(page: Page, lobby: Locator, spots: string): Promise<Locator> {
-  await routesSettled(page)
-  await lobby.getByRole('button', { name: 'Contest', exact: true }).click()
-  await page.getByRole('button', { name: 'Create a Contest' }).click()
-  const form = page.locator(route('CreatePrivateContestScreen'))
-  await form.getByTestId('create-private-contest').waitFor()
-  await form.getByLabel('Entry Fees').fill('50')
-  await form.getByLabel('Enter Spot').fill(spots)
-  await form.getByTestId('private-breakup').waitFor()
-  await form.getByRole('button', { name: 'Create Contest' }).click()
-  await pickTeams(page, 'PrivateContestSelectTeamScreen', 1)
-  await page.locator(route('PrivateContestSelectTeamScreen')).getByRole('button', { name: 'Create Contest' }).click()
-  const sheet = page.locator(route('PrivateContestConfirmSheet'))
-  await sheet.getByTestId('private-confirm-sheet').waitFor()
-  return sheet
-}
-
-async function codeSheet(page: Page, lobby: Locator, code: string): Promise<Locator> {
-  await routesSettled(page)
-  await lobby.getByRole('button', { name: 'Contest', exact: true }).click()
-  await page.getByRole('button', { name: 'Enter a Contest Code' }).click()
-  const sheet = page.locator(route('PrivateContestCodeSheet'))
-  await sheet.getByTestId('private-code-sheet').waitFor()
-  await sheet.getByLabel('Enter Code').fill(code)
-  return sheet
 }
 
 const LOBBY_STACK = ['main-shell', 'contest-lobby']
