@@ -14,7 +14,7 @@ import { runMoneyAction, type Found, type MoneyActionResult } from '../ui/money-
 import { ScreenWaits } from '../ui/user-action'
 import { DepositOffersSheet } from './deposit-offers-sheet'
 import { depositDecision, preselected, shownRows, type DepositPath, type PaymentChoice } from './deposit-rules'
-import { findMove, RESULT_NOT_KNOWN_TEXT, type ExpectedMove } from './money-call'
+import { findMove, WALLET_RESULT_NOT_KNOWN_TEXT, type ExpectedMove } from './money-call'
 import { addCashSources, LOADING_TEXT, PAYMENT_FAILED_TEXT, PAYMENT_SUCCESS_TEXT, type AddCashSources, type DepositCheck, type DepositHost, type DepositSend } from './paths/deposit-host'
 import { DEPOSIT_PATHS, depositPathOf, type DepositPathName } from './paths/deposit-paths'
 import { depositFields, depositWaitingText, lookUpWalletActions } from './pending-wallet'
@@ -239,7 +239,7 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
   /** One press at a time: a further press does nothing until the started path has its outcome. */
   readonly onAddPressed = async (): Promise<void> => {
     // the user stopped waiting for a start still out: none other goes until it is told
-    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, WALLET_RESULT_NOT_KNOWN_TEXT)
     return this.singleFlight('deposit', () => this.dispatch())
   }
 
@@ -317,7 +317,7 @@ export class AddCashState extends ScreenState<object> implements DepositHost {
       case 'found':
         return MessageBar.show(this.ctx, depositWaitingText(amountText))
       case 'not-known':
-        return MessageBar.show(this.ctx, result.note?.opened === true ? depositWaitingText(amountText) : RESULT_NOT_KNOWN_TEXT)
+        return MessageBar.show(this.ctx, result.note?.opened === true ? depositWaitingText(amountText) : WALLET_RESULT_NOT_KNOWN_TEXT)
       case 'refused':
         return MessageBar.show(this.ctx, result.message || PAYMENT_FAILED_TEXT)
       case 'not-sent':

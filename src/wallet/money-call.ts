@@ -9,7 +9,7 @@ import type { ScreenContext } from '../toolkit'
 import type { Found } from '../ui/money-action'
 
 /** The look got no answer, or found nothing yet: the service may still do it. */
-export const RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. My Transaction will show it.'
+export const WALLET_RESULT_NOT_KNOWN_TEXT = 'The result is not known yet. My Transaction will show it.'
 
 /** The two reads of the check; they show no error dialog of their own. */
 export interface MoneyCheckSources {

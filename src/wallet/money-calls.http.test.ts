@@ -8,7 +8,7 @@ import { okValue } from '../testing/api/outcome'
 import { freshPendingActions } from '../testing/api/pending'
 import { HolderRegistry, MutableScreenContext, Navigator, OverlayController, pageRoute, ScreenSize } from '../toolkit'
 import { AddCashState, addCashSources, PAYMENT_SUCCESS_TEXT } from './add-cash-state'
-import { RESULT_NOT_KNOWN_TEXT } from './money-call'
+import { WALLET_RESULT_NOT_KNOWN_TEXT } from './money-call'
 import { availableText } from './withdraw-rules'
 import { depositWaitingText } from './pending-wallet'
 import { WithdrawState, withdrawDoneText } from './withdraw-state'
@@ -59,8 +59,8 @@ describe('a withdrawal whose reply is lost', () => {
     // a check that finds nothing cannot tell a late service from one that never did it
     const expected: Record<Did, [string, string[], number]> = {
       applied: [withdrawDoneText('100', '65.5'), ['Wallet'], 65.5],
-      'not applied': [RESULT_NOT_KNOWN_TEXT, ['Wallet', 'WithdrawScreen'], 165.5],
-      'check fails': [RESULT_NOT_KNOWN_TEXT, ['Wallet', 'WithdrawScreen'], 65.5],
+      'not applied': [WALLET_RESULT_NOT_KNOWN_TEXT, ['Wallet', 'WithdrawScreen'], 165.5],
+      'check fails': [WALLET_RESULT_NOT_KNOWN_TEXT, ['Wallet', 'WithdrawScreen'], 65.5],
     }
     const [text, routes, left] = expected[did]
     expect([t.said, t.routes(), bodies('withdrawAmount').length, state.isSubmitting]).toEqual([[text], routes, 1, false])
@@ -138,7 +138,7 @@ describe('a deposit whose money call loses its reply', () => {
     await t.state.onAddPressed()
     // a start moves no money yet: the deposit it opened waits for the same "Add", or it is not known yet
     expect([t.said, t.routes(), bodies(endpoint).length, t.launched.mock.calls.length]).toEqual([
-      [did === 'applied' ? depositWaitingText('100') : RESULT_NOT_KNOWN_TEXT],
+      [did === 'applied' ? depositWaitingText('100') : WALLET_RESULT_NOT_KNOWN_TEXT],
       ['Wallet', 'AddCashScreen'],
       1,
       0,
@@ -161,7 +161,7 @@ describe('a deposit whose money call loses its reply', () => {
     await t.state.onAddPressed()
     const known = did !== 'check fails'
     expect([t.said, t.routes(), bodies('addUpiMoney').length]).toEqual([
-      [known ? PAYMENT_SUCCESS_TEXT : RESULT_NOT_KNOWN_TEXT],
+      [known ? PAYMENT_SUCCESS_TEXT : WALLET_RESULT_NOT_KNOWN_TEXT],
       known ? ['Wallet'] : ['Wallet', 'AddCashScreen'],
       1,
     ])

@@ -12,7 +12,7 @@ import { MessageBar } from '../ui/message-bar'
 import { runMoneyAction, type MoneyActionResult } from '../ui/money-action'
 import { ScreenWaits } from '../ui/user-action'
 import { probeLocation } from './location-probe'
-import { findMove, RESULT_NOT_KNOWN_TEXT, type MoneyCheckSources } from './money-call'
+import { findMove, WALLET_RESULT_NOT_KNOWN_TEXT, type MoneyCheckSources } from './money-call'
 import { lookUpWalletActions, withdrawalFields, withdrawMadeText } from './pending-wallet'
 import { loadFailureText, WALLET_NOT_LOADED_TEXT } from './wallet-load'
 import {
@@ -137,7 +137,7 @@ export class WithdrawState extends ScreenState<object> {
   /** The proceed button: one request per tap; a refusal lets the user try again with the amount kept. */
   readonly onSubmit = async (): Promise<void> => {
     // the user stopped waiting for a withdrawal still out: none other goes until it is told
-    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+    if (this.waits.state === 'while-sent') return MessageBar.show(this.ctx, WALLET_RESULT_NOT_KNOWN_TEXT)
     return this.singleFlight('withdraw', () => this.submit())
   }
 
@@ -198,7 +198,7 @@ export class WithdrawState extends ScreenState<object> {
         this.closeIfOpen()
         return MessageBar.show(this.ctx, result.what ? withdrawDoneText(amountText, availableText(result.what)) : withdrawMadeText(amountText))
       case 'not-known':
-        return MessageBar.show(this.ctx, RESULT_NOT_KNOWN_TEXT)
+        return MessageBar.show(this.ctx, WALLET_RESULT_NOT_KNOWN_TEXT)
       case 'refused':
         return MessageBar.show(this.ctx, result.message || WITHDRAW_NOT_DONE_TEXT)
       case 'not-sent':

@@ -20,7 +20,7 @@ export const NO_SWITCH_PICK_TEXT = 'Choose atleast One Player to Switch'
 export const SWITCH_LOADER_TEXT = 'Please-wait We are Switch the Player'
 export const SWITCHED_RESULT = 'refresh'
 /** A refusal without a "message". */
-export const SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
+export const PLAYER_SWITCH_NOT_DONE_TEXT = 'Could not switch the player. Please try again.'
 
 export interface SwitchSheetProps {
   matchId: number
@@ -155,7 +155,7 @@ export class SwitchPlayerSheetState extends ScreenState<SwitchSheetProps> {
         this.closeIfOpen()
         return MessageBar.show(this.ctx, DUO_RESULT_NOT_KNOWN_TEXT)
       case 'refused':
-        return MessageBar.show(this.ctx, result.message || SWITCH_NOT_DONE_TEXT)
+        return MessageBar.show(this.ctx, result.message || PLAYER_SWITCH_NOT_DONE_TEXT)
       case 'not-sent':
         if (result.why === 'offline') MessageBar.show(this.ctx, NO_INTERNET_TEXT)
         return

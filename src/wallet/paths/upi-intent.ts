@@ -3,7 +3,7 @@ import { NO_INTERNET_TEXT } from '../../platform/connectivity'
 import { isUpiPayAddress, UpiPlatformError } from '../../platform/upi-launcher'
 import { MessageBar } from '../../ui/message-bar'
 import { runMoneyAction, type MoneyActionResult } from '../../ui/money-action'
-import { findMove, RESULT_NOT_KNOWN_TEXT } from '../money-call'
+import { findMove, WALLET_RESULT_NOT_KNOWN_TEXT } from '../money-call'
 import { isUpiPending, parseUpiReply, upiStatusPayload } from '../payment-replies'
 import { upiReportFields } from '../pending-wallet'
 import { PAYMENT_FAILED_TEXT, PAYMENT_PENDING_TEXT, type DepositHost, type DepositPathRun } from './deposit-host'
@@ -52,7 +52,7 @@ export const payByUpiIntent: DepositPathRun = async (host, amountText) => {
 function tellUpiReport(host: DepositHost, report: MoneyActionResult<unknown, unknown>, pending: boolean): void {
   switch (report.kind) {
     case 'not-known':
-      return MessageBar.show(host.ctx, RESULT_NOT_KNOWN_TEXT)
+      return MessageBar.show(host.ctx, WALLET_RESULT_NOT_KNOWN_TEXT)
     case 'refused':
       return MessageBar.show(host.ctx, pending ? PAYMENT_PENDING_TEXT : report.message || PAYMENT_FAILED_TEXT)
     case 'not-sent':
