@@ -88,6 +88,10 @@ it('a start whose checks fail offline shows the no-internet page with its pictur
       page.evaluate(() => performance.getEntriesByType('resource').some((e) => e instanceof PerformanceResourceTiming && e.name.endsWith('/int.png') && e.responseEnd > 0)),
     )
     .toBe(true)
+  // and the faces the app keeps for it (every weight, for letters and the rupee sign) are in
+  await expect
+    .poll(() => page.evaluate(() => [400, 500, 600, 700].every((weight) => document.fonts.check(`${weight} 16px "Encode Sans Condensed"`, 'Aa ₹'))))
+    .toBe(true)
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
   await app.context.setOffline(true)
   const offline = page.getByTestId('offline-page')
