@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest'
-import type { BrowserContext, Locator } from 'playwright-core'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { openApp, route, routesSettled, type Harness } from './harness'
 import { openLobby } from './lobby-steps'
 import { signInBrowser } from './sign-in'
@@ -96,15 +96,20 @@ it('the red first prize reads on the red coupon card', async () => {
   await expect.poll(contrast, { timeout: 10_000 }).toBeGreaterThanOrEqual(3)
 })
 
+/** The cricket lobby drawn anew at `width` px. */
+async function lobbyAtWidth(page: Page, url: string, width: number): Promise<Locator> {
+  await page.setViewportSize({ width, height: 800 })
+  await page.goto(url)
+  await page.locator(route('main-shell')).waitFor()
+  return openLobby(page, 'cricket', 0)
+}
+
 it('the extra-cash ribbon and the discount badge read whole on a public card at 360 and 390 px', async () => {
   app = await openApp()
   const { page, url } = app
   await signInBrowser(page, url)
   for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 })
-    await page.goto(url)
-    await page.locator(route('main-shell')).waitFor()
-    const lobby = await openLobby(page, 'cricket', 0)
+    const lobby = await lobbyAtWidth(page, url, width)
     const card = lobby.getByTestId('public-card').first()
     await card.getByText('10% Discount').waitFor()
     // the lobby has slid in
@@ -122,10 +127,7 @@ it('the wide detail card: the ribbon leaves the pool amount whole, and the spots
   const { page, url } = app
   await signInBrowser(page, url)
   for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 })
-    await page.goto(url)
-    await page.locator(route('main-shell')).waitFor()
-    const lobby = await openLobby(page, 'cricket', 0)
+    const lobby = await lobbyAtWidth(page, url, width)
     await lobby.getByTestId('public-card').first().click()
     const detail = page.locator(route('CricketLobbyContestDetailScreen'))
     await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0)

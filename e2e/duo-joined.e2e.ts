@@ -1,7 +1,7 @@
 // The cricket lobby's "Guide" (expert teams previewed and copied into the builder), the duo hub's
 // "Joined Contest" tab with its switch sheet, and the duo live view, in Chromium against the
 // stand-in.
-import type { Locator } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import sharp from 'sharp'
 import { expect, it } from 'vitest'
 import { teamsOf } from '../operator-stub/data/teams'
@@ -93,6 +93,16 @@ it('Guide: opening it leaves the lobby\'s expert cards as they were drawn', asyn
 })
 
 /** The first upcoming match's duo contest that holds the rival, and two players the rival does not hold. */
+/** The duo hub of the cricket sample match, on its Joined Contest tab. */
+async function openDuoJoinedTab(page: Page): Promise<Locator> {
+  const lobby = await openLobby(page, 'cricket', 0)
+  await lobby.getByRole('button', { name: 'DUO' }).click()
+  await page.getByTestId('duo-banner').click()
+  const hub = page.locator(route('duo-hub'))
+  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  return hub
+}
+
 function duoWithRival() {
   const state = harness().stub.state
   const match = catalogOf(state).cricket.filter((m) => m.status === 1)[0]
@@ -108,11 +118,7 @@ it('Joined Contest: both entries of a joined duo, the own one switched to a free
   const page = await signedIn()
   const { state, match, withRival, rivalPick, mine, next } = duoWithRival()
 
-  const lobby = await openLobby(page, 'cricket', 0)
-  await lobby.getByRole('button', { name: 'DUO' }).click()
-  await page.getByTestId('duo-banner').click()
-  const hub = page.locator(route('duo-hub'))
-  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  const hub = await openDuoJoinedTab(page)
   await hub.getByText('No Contests Found! Join the Contest').waitFor()
   // joined meanwhile: the tab shown again loads again, with no pull
   const contestTab = hub.getByRole('tab', { name: 'Contest', exact: true })
@@ -185,11 +191,7 @@ it('Joined Contest: the switch sheet shows its loading boxes on the white sheet,
   const page = await signedIn()
   const { state, match, withRival, mine } = duoWithRival()
   expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
-  const lobby = await openLobby(page, 'cricket', 0)
-  await lobby.getByRole('button', { name: 'DUO' }).click()
-  await page.getByTestId('duo-banner').click()
-  const hub = page.locator(route('duo-hub'))
-  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  const hub = await openDuoJoinedTab(page)
   const own = hub.getByTestId('duo-joined-card').getByTestId('duo-entry').nth(1)
   const sheet = page.locator(route('SwitchPlayerSheet'))
 
@@ -234,11 +236,7 @@ it.each([
   const { state, match, withRival, mine, next } = duoWithRival()
   expect(joinDuo(state, TEST_USER, withRival, mine)).toBeUndefined()
 
-  const lobby = await openLobby(page, 'cricket', 0)
-  await lobby.getByRole('button', { name: 'DUO' }).click()
-  await page.getByTestId('duo-banner').click()
-  const hub = page.locator(route('duo-hub'))
-  await hub.getByRole('tab', { name: 'Joined Contest' }).click()
+  const hub = await openDuoJoinedTab(page)
   const entries = hub.getByTestId('duo-joined-card').getByTestId('duo-entry')
   await entries.nth(1).getByRole('button', { name: 'Switch player' }).click()
   const sheet = page.locator(route('SwitchPlayerSheet'))
